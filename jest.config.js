@@ -1,0 +1,19 @@
+const preset = require('jest-expo/android/jest-preset');
+
+// The preset's own transformIgnorePatterns list, widened for the ES-module-only @noble packages.
+const ignore = (preset.transformIgnorePatterns || []).map((p) =>
+  p.includes('node_modules/(?!') ? p.replace('node_modules/(?!', 'node_modules/(?!@noble|') : p,
+);
+
+module.exports = {
+  preset: 'jest-expo/android',
+  transformIgnorePatterns: ignore,
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  moduleNameMapper: {
+    // The browser build of axios has no transport under jest; the Node build talks real HTTP to the local gateway.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testTimeout: 20000,
+};
