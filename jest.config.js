@@ -1,8 +1,9 @@
 const preset = require('jest-expo/android/jest-preset');
 
-// The preset's own transformIgnorePatterns list, widened for the ES-module-only @noble packages.
+// The preset's own transformIgnorePatterns list, widened for the ES-module-only @noble packages and
+// the ES-module builds that the store libraries give the "react-native" condition.
 const ignore = (preset.transformIgnorePatterns || []).map((p) =>
-  p.includes('node_modules/(?!') ? p.replace('node_modules/(?!', 'node_modules/(?!@noble|') : p,
+  p.includes('node_modules/(?!') ? p.replace('node_modules/(?!', 'node_modules/(?!@noble|immer|redux|react-redux|@reduxjs|reselect|') : p,
 );
 
 module.exports = {

@@ -8,9 +8,11 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
-  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
-  ['web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']],
+  // Always exported afresh here; the stamp they leave lets the browser tests and the benchmark reuse them.
+  ['android bundle', 'node', ['scripts/demo-build.mjs', 'android', '--force']],
+  ['web bundle', 'node', ['scripts/demo-build.mjs', 'web', '--force']],
   ['android manifest', 'node', ['--test', 'test/build/']],
+  ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 
 for (const [name, cmd, args] of steps) {

@@ -39,3 +39,296 @@ jest.mock('@react-native-community/netinfo', () => {
     },
   };
 });
+
+// ---- expo-file-system + expo-sharing: an in-memory document directory (URI -> Base64 content)
+// and a share sheet that records what it was opened on. Tests read them through __files and __sharing.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const DOC = 'file:///data/user/0/id.example.essmobile/files/';
+  const B64 = /^[A-Za-z0-9+/]*={0,2}$/;
+  const join = (parts: unknown[]) =>
+    parts
+      .map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri))
+      .reduce((acc, p) => (acc === '' ? p : acc.replace(/\/+$/, '') + '/' + p.replace(/^\/+/, '')), '');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts).replace(/\/?$/, '/');
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.split('/').pop() ?? '';
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create() {
+      if (files.has(this.uri)) throw new Error('File already exists');
+      files.set(this.uri, '');
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error('File does not exist');
+    }
+    write(content: string, options?: { encoding?: string }) {
+      if (options?.encoding === 'base64') {
+        if (content.length % 4 !== 0 || !B64.test(content)) throw new Error('Invalid Base64 content');
+        files.set(this.uri, content);
+      } else {
+        files.set(this.uri, Buffer.from(content, 'utf8').toString('base64'));
+      }
+    }
+    async base64() {
+      const c = files.get(this.uri);
+      if (c === undefined) throw new Error('File does not exist');
+      return c;
+    }
+    async copy(dest: { uri: string }) {
+      const c = files.get(this.uri);
+      if (c === undefined) throw new Error('File does not exist');
+      files.set(dest.uri, c);
+    }
+  }
+  return {
+    __files: files,
+    File,
+    Directory,
+    Paths: { document: new Directory(DOC), cache: new Directory(DOC.replace('files/', 'cache/')) },
+  };
+});
+jest.mock('expo-sharing', () => {
+  const state = { available: true, shared: [] as { url: string; options?: unknown }[] };
+  return {
+    __sharing: state,
+    isAvailableAsync: jest.fn(async () => state.available),
+    shareAsync: jest.fn(async (url: string, options?: unknown) => {
+      state.shared.push({ url, options });
+    }),
+  };
+});
+
+// ---- react-native-modal-datetime-picker: while visible, a stand-in with confirm and cancel
+// buttons ("dateTimePicker.confirm" / "dateTimePicker.cancel"). Pressing confirm with a Date as
+// the event, fireEvent.press(button, someDate), confirms that moment; otherwise the opening date.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View, Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function DateTimePickerModal(props: {
+    isVisible?: boolean;
+    mode?: string;
+    date?: Date;
+    minimumDate?: Date;
+    maximumDate?: Date;
+    is24Hour?: boolean;
+    locale?: string;
+    onConfirm: (d: Date) => void;
+    onCancel: () => void;
+  }) {
+    if (!props.isVisible) return null;
+    const h = React.createElement;
+    return h(
+      View,
+      {
+        testID: 'dateTimePicker',
+        accessibilityHint: `${props.mode ?? 'date'}|${props.is24Hour ? '24h' : '12h'}|${props.locale ?? ''}`,
+      },
+      h(
+        Pressable,
+        {
+          testID: 'dateTimePicker.confirm',
+          onPress: (e: unknown) => props.onConfirm(e instanceof Date ? e : (props.date ?? new Date())),
+        },
+        h(Text, null, 'Confirm'),
+      ),
+      h(Pressable, { testID: 'dateTimePicker.cancel', onPress: () => props.onCancel() }, h(Text, null, 'Cancel')),
+    );
+  }
+  return { __esModule: true, default: DateTimePickerModal };
+});
+
+// ---- expo-notifications: permission, token and listeners under the test's control.
+// `__state` steers the answers, `__emitReceived` / `__emitResponse` deliver a message or a tap
+// to the listeners still subscribed, `__reset` restores the defaults.
+jest.mock('expo-notifications', () => {
+  const defaults = { permission: 'undetermined', requestAnswer: 'granted', token: 'test-device-token', tokenFails: false };
+  const state: Record<string, unknown> & typeof defaults = { ...defaults, channels: new Map(), handler: null };
+  type MockListener = (mockEvent: unknown) => void;
+  const received = new Set<MockListener>();
+  const responses = new Set<MockListener>();
+  const subscribe = (set: Set<MockListener>, fn: MockListener) => {
+    set.add(fn);
+    return { remove: () => set.delete(fn) };
+  };
+  return {
+    __esModule: true,
+    __state: state,
+    __reset: () => {
+      Object.assign(state, defaults, { channels: new Map() });
+      received.clear();
+      responses.clear();
+    },
+    __emitReceived: (message: unknown) => [...received].forEach((fn) => fn(message)),
+    __emitResponse: (tap: unknown) => [...responses].forEach((fn) => fn(tap)),
+    __listenerCount: () => received.size + responses.size,
+    AndroidImportance: { UNSPECIFIED: -1000, NONE: 0, MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+    setNotificationHandler: jest.fn((handler: unknown) => {
+      state.handler = handler;
+    }),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: unknown) => {
+      (state.channels as Map<string, unknown>).set(id, channel);
+      return channel;
+    }),
+    getPermissionsAsync: jest.fn(async () => ({ status: state.permission, granted: state.permission === 'granted' })),
+    requestPermissionsAsync: jest.fn(async () => {
+      state.permission = state.requestAnswer;
+      return { status: state.permission, granted: state.permission === 'granted' };
+    }),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      if (state.tokenFails) throw new Error('No push configuration');
+      return { type: 'android', data: state.token };
+    }),
+    addNotificationReceivedListener: jest.fn((fn: MockListener) => subscribe(received, fn)),
+    addNotificationResponseReceivedListener: jest.fn((fn: MockListener) => subscribe(responses, fn)),
+  };
+});
+
+// ---- expo-device: a physical device unless a test sets `isDevice` to false.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, osName: 'Android', modelName: 'Test Phone' }));
+
+// ---- expo-application: a fixed device id and version name.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'id.example.essmobile',
+  getAndroidId: jest.fn(() => 'test-android-id'),
+}));
+
+// ---- expo-linking: the app's scheme "essmobile"; `__state.initialURL` is the start link,
+// `__emitUrl` delivers an incoming link to the "url" listeners.
+jest.mock('expo-linking', () => {
+  const state = { initialURL: null as string | null };
+  type MockUrlListener = (mockEvent: { url: string }) => void;
+  const listeners = new Set<MockUrlListener>();
+  return {
+    __esModule: true,
+    __state: state,
+    __emitUrl: (url: string) => [...listeners].forEach((fn) => fn({ url })),
+    __listenerCount: () => listeners.size,
+    createURL: jest.fn((path: string) => 'essmobile:///' + String(path).replace(/^\/+/, '')),
+    getInitialURL: jest.fn(async () => state.initialURL),
+    addEventListener: jest.fn((_type: string, fn: MockUrlListener) => {
+      listeners.add(fn);
+      return { remove: () => listeners.delete(fn) };
+    }),
+    openURL: jest.fn(async () => true),
+    canOpenURL: jest.fn(async () => true),
+  };
+});
+
+// ---- react-native-toast-message: the host without its slide animation (whose frames would run
+// outside act after each test). It draws the latest toast with the host's own `config`, hides it
+// after `visibilityTime`, and keeps every shown toast in `__shown` ({ type, text1 }) for the test.
+type MockToast = { type?: string; text1?: string; visibilityTime?: number };
+type MockToastHost = (mockToast: MockToast | null) => void;
+type MockToastProps = { config?: { [mockType: string]: (mockParams: unknown) => unknown }; visibilityTime?: number };
+jest.mock('react-native-toast-message', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const hosts: MockToastHost[] = [];
+  const shown: MockToast[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  function Toast({ config }: MockToastProps) {
+    const [toast, setToast] = React.useState<MockToast | null>(null);
+    React.useEffect(() => {
+      const host: MockToastHost = (t) => setToast(t);
+      hosts.push(host);
+      return () => {
+        hosts.splice(hosts.indexOf(host), 1);
+      };
+    }, []);
+    if (!toast) return null;
+    const draw = config?.[toast.type ?? 'success'];
+    const noop = () => undefined;
+    return draw ? draw({ ...toast, position: 'top', isVisible: true, show: noop, hide: noop, onPress: noop, props: {} }) : null;
+  }
+  Toast.show = (params: MockToast) => {
+    shown.push({ type: params.type, text1: params.text1 });
+    const host = hosts[hosts.length - 1];
+    if (!host) return;
+    host(params);
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => host(null), params.visibilityTime ?? 4000);
+  };
+  Toast.hide = () => hosts[hosts.length - 1]?.(null);
+  return { __esModule: true, default: Toast, __shown: shown };
+});
+
+// ---- expo-font: every face counts as loaded, so icon glyphs draw at once instead of
+// updating themselves after the test has looked (the start-up's loadAsync calls are untouched).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  __esModule: true,
+  isLoaded: jest.fn(() => true),
+}));
+
+// ---- react-native-safe-area-context: the library's own jest stand-in (a 320x640 frame, no
+// insets), so providers draw their children at once as on a device.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// ---- expo-local-authentication: a reader with enrolled fingerprints whose prompt confirms,
+// unless a test steers `__state` (`hasHardware`, `enrolled`, `result` as the prompt's answer,
+// `throws` for a prompt that fails); `__reset` restores the defaults. Prompts are counted in
+// `authenticateAsync.mock.calls`.
+jest.mock('expo-local-authentication', () => {
+  const defaults = {
+    hasHardware: true,
+    enrolled: true,
+    result: { success: true } as { success: boolean; error?: string },
+    throws: false,
+  };
+  const state = { ...defaults };
+  return {
+    __esModule: true,
+    __state: state,
+    __reset: () => Object.assign(state, defaults),
+    hasHardwareAsync: jest.fn(async () => state.hasHardware),
+    isEnrolledAsync: jest.fn(async () => state.enrolled),
+    authenticateAsync: jest.fn(async () => {
+      if (state.throws) throw new Error('Biometric prompt failed');
+      return state.result;
+    }),
+  };
+});
+
+// ---- expo-location: the foreground permission and the current position under the test's
+// control. `__state.permission` is the current answer, `__state.requestAnswer` what a request
+// turns it into, `__state.position` the fix given; `__reset` restores the defaults.
+jest.mock('expo-location', () => {
+  const defaults = {
+    permission: 'undetermined',
+    requestAnswer: 'granted',
+    position: { latitude: -6.2, longitude: 106.816666, accuracy: 5 },
+    mocked: false,
+  };
+  const state = { ...defaults };
+  const answer = () => ({ status: state.permission, granted: state.permission === 'granted', canAskAgain: true, expires: 'never' });
+  return {
+    __esModule: true,
+    __state: state,
+    __reset: () => Object.assign(state, defaults),
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getForegroundPermissionsAsync: jest.fn(async () => answer()),
+    requestForegroundPermissionsAsync: jest.fn(async () => {
+      if (state.permission === 'undetermined') state.permission = state.requestAnswer;
+      return answer();
+    }),
+    getCurrentPositionAsync: jest.fn(async () => {
+      if (state.permission !== 'granted') throw new Error('Location permission not granted');
+      return { coords: { ...state.position, altitude: null, heading: null, speed: null, altitudeAccuracy: null }, timestamp: Date.now(), mocked: state.mocked };
+    }),
+  };
+});

@@ -1,6 +1,50 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { KitProvider } from '../ui/KitProvider';
+import { MainStack } from './navigation';
+import { Fcm } from './push';
+import { persistor, store } from './store';
+import { fontAssets, imageAssets } from './theme';
+
+// Importing the modules above starts the picture and font loads, creates the store (whose
+// persisted `login` slice starts restoring at once), installs the push presentation policy
+// and creates the navigator with its link prefix. No diagnostic is drawn over a screen.
+LogBox.ignoreLogs(['Remote debugger']);
+LogBox.ignoreAllLogs();
+
+/** Every start-up load, pictures and fonts; each one settles whether or not it succeeds. */
+const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets];
 
 export default function App() {
-  return <View />;
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    Fcm.init();
+    // A failed picture or font must not keep the app blank: wait for all to settle, then go on.
+    Promise.allSettled(preloads).then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+      Fcm.dispose();
+    };
+  }, []);
+
+  if (!loaded) return <View style={styles.fill} />;
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <KitProvider>
+          <MainStack />
+        </KitProvider>
+      </PersistGate>
+    </Provider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

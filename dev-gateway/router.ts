@@ -1,0 +1,58 @@
+import type { TokenClaims } from './crypto';
+import type { HandlerResult } from './envelope';
+import type { GatewayState } from './state';
+
+/** What a handler is given for one call (plain or out of the encrypted envelope). */
+export interface HandlerContext {
+  method: string;
+  /** The path after "/gateway/", without query. */
+  path: string;
+  body: unknown;
+  query: Record<string, string>;
+  /** Request headers, lower-cased names. */
+  headers: Record<string, string>;
+  /** The decoded bearer token; null on the services that take none. */
+  user: TokenClaims | null;
+  /** The "X-CustomHeader" value the client sends: the company-group code, "" when absent. */
+  companyGroupId: string;
+  state: GatewayState;
+}
+
+export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;
+
+/** Base paths of the services that are called without a bearer token (sign-in and password recovery). */
+const PUBLIC_SERVICES = new Set(['', 'api/user/']);
+
+interface Route {
+  handler: Handler;
+  isPublic: boolean;
+}
+
+export class Router {
+  private readonly routes = new Map<string, Route>();
+
+  /**
+   * Registers one operation: `servicePath` is the service's base under the gateway root
+   * ("api/master/", "" for the root itself), `methodPath` the operation's path under it.
+   */
+  register(servicePath: string, methodPath: string, handler: Handler): void {
+    const key = normalisePath(servicePath + '/' + methodPath);
+    // Two modules answering one path would hide one of them: fail at start instead.
+    if (this.routes.has(key)) throw new Error(`Gateway operation registered twice: ${key}`);
+    this.routes.set(key, { handler, isPublic: PUBLIC_SERVICES.has(servicePath) });
+  }
+
+  find(path: string): Route | undefined {
+    return this.routes.get(normalisePath(path));
+  }
+
+  /** Whether a path that has no operation would still need a token (everything but the public services). */
+  static needsToken(path: string): boolean {
+    return !normalisePath(path).startsWith('api/user/');
+  }
+}
+
+/** Joins repeated "/" into one and drops a leading "/", so "api/workflow//getAppRequest" finds its operation. */
+export function normalisePath(path: string): string {
+  return path.replace(/\/{2,}/g, '/').replace(/^\//, '');
+}

@@ -1,0 +1,91 @@
+// Demo master data: business parameters by category and parameter values by parameter.
+
+export interface BizparItem {
+  bizparId: string;
+  value: string;
+  bizparCategory: string;
+  /** "" for parameters shared by every company of the group. */
+  companyId: string;
+}
+
+export interface ParamValueItem {
+  paramValueId: string;
+  value: string;
+  paramId: string;
+}
+
+const biz = (bizparCategory: string, rows: [string, string][], companyId = ''): BizparItem[] =>
+  rows.map(([bizparId, value]) => ({ bizparId, value, bizparCategory, companyId }));
+
+export const seedBizpar: BizparItem[] = [
+  ...biz('LEAVEDOCTYPE', [
+    ['LEAVEDOC_MEDICAL', 'Medical Certificate'],
+    ['LEAVEDOC_INVITATION', 'Invitation Letter'],
+    ['LEAVEDOC_OTHER', 'Other Document'],
+  ]),
+  ...biz('RELATION', [
+    ['REL_SPOUSE', 'Spouse'],
+    ['REL_CHILD', 'Child'],
+    ['REL_FATHER', 'Father'],
+    ['REL_MOTHER', 'Mother'],
+    ['REL_SIBLING', 'Sibling'],
+  ]),
+  ...biz('COSTTYPE', [
+    ['COST_TRANSPORT', 'Transport'],
+    ['COST_MEAL', 'Meal'],
+    ['COST_HOTEL', 'Hotel'],
+  ]),
+  ...biz('TRAVELTYPE', [
+    ['TRAVEL_DOMESTIC', 'Domestic'],
+    ['TRAVEL_OVERSEAS', 'Overseas'],
+  ]),
+  ...biz('COMPETENCE', [
+    ['COMP_LEADERSHIP', 'Leadership'],
+    ['COMP_COMMUNICATION', 'Communication'],
+    ['COMP_ANALYTICAL', 'Analytical Thinking'],
+  ]),
+  ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
+];
+
+const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>
+  rows.map(([paramValueId, value]) => ({ paramValueId, value, paramId }));
+
+export const seedParamValues: ParamValueItem[] = [
+  ...pv('MARITALSTS', [
+    ['MARITAL_SINGLE', 'Single'],
+    ['MARITAL_MARRIED', 'Married'],
+    ['MARITAL_DIVORCED', 'Divorced'],
+  ]),
+  ...pv('EDUTYPE', [
+    ['EDU_FORMAL', 'Formal'],
+    ['EDU_INFORMAL', 'Informal'],
+  ]),
+  ...pv('BIZTYPE', [
+    ['BIZ_MEETING', 'Meeting'],
+    ['BIZ_TRAINING', 'Training'],
+    ['BIZ_AUDIT', 'Audit'],
+  ]),
+  ...pv('REIM_TRANS_TYPE', [
+    ['REIM_REIMBURSE', 'Reimbursement'],
+    ['REIM_CASH_ADVANCE', 'Cash Advance'],
+  ]),
+  ...pv('CHANGE_SHIFT_TYPE', [
+    ['CS_SWAP', 'Swap Shift'],
+    ['CS_CHANGE', 'Change Shift'],
+  ]),
+  ...pv('HELPQUESTCATEGORY', [
+    ['HQ_ATTENDANCE', 'Attendance'],
+    ['HQ_PAYROLL', 'Payroll'],
+    ['HQ_OTHER', 'Other'],
+  ]),
+  ...pv('CONTENT_TYPE', [
+    ['CT_PDF', 'application/pdf'],
+    ['CT_JPG', 'image/jpeg'],
+    ['CT_PNG', 'image/png'],
+  ]),
+  ...pv('NOTIFACTIVITY', [
+    ['NOTIF_APPROVAL', 'Approval'],
+    ['NOTIF_ANNOUNCEMENT', 'Announcement'],
+    ['NOTIF_REMINDER', 'Reminder'],
+  ]),
+];

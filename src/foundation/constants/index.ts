@@ -1,0 +1,1 @@
+export { strings, buildStrings, buildVersion, type Strings, type StringKey } from './strings';

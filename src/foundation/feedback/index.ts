@@ -1,0 +1,18 @@
+export {
+  ToastMsgErr,
+  ToastMsgWarning,
+  ToastMsgSuccess,
+  ToastHost,
+  TOAST_DURATION_MS,
+  DEFAULT_TOAST_TEXT,
+  type ToastKind,
+} from './toast';
+export {
+  checkResponseError,
+  toastForFailure,
+  MAINTENANCE_TEXT,
+  SERVER_BUSY_TEXT,
+  TIME_OUT_TEXT,
+  SOMETHING_WRONG_TEXT,
+} from './checkResponseError';
+export { checkConnection, OFFLINE_TEXT } from './checkConnection';

@@ -1,0 +1,120 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { makeStore, setUser, type AppStore } from '../../store';
+import { MainStack, navigateBack, type RouteEntry } from '..';
+
+const linking: { __emitUrl(url: string): void; __listenerCount(): number } = jest.requireMock('expo-linking');
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+function FormScreen({ navigation, route }: Props) {
+  return (
+    <>
+      <Text testID="form.params">{JSON.stringify(route.params ?? {})}</Text>
+      <Pressable onPress={() => navigation.navigate('Upload', { typeDoc: 'LEAVE' })}>
+        <Text>open upload</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function UploadScreen({ navigation }: Props) {
+  return (
+    <Pressable onPress={() => navigateBack(navigation, 'Form', { dataSucces: true, docName: 'a.pdf' })}>
+      <Text>hand back</Text>
+    </Pressable>
+  );
+}
+
+function Splash({ navigation }: Props) {
+  return (
+    <Pressable onPress={() => navigation.navigate('Form', { formType: 'edit', data: { id: 7 } })}>
+      <Text>splash</Text>
+    </Pressable>
+  );
+}
+
+const Tabs = createStackNavigator();
+function TabHost() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={() => <Text>home tab</Text>} />
+      <Tabs.Screen name="TaskList" component={() => <Text>task list tab</Text>} />
+    </Tabs.Navigator>
+  );
+}
+
+const routes: RouteEntry<string>[] = [
+  { name: 'Form', getComponent: () => FormScreen },
+  { name: 'SplashScreen', getComponent: () => Splash },
+  { name: 'Upload', getComponent: () => UploadScreen },
+  { name: 'Navigator', getComponent: () => TabHost },
+];
+
+function mount(store: AppStore, table: RouteEntry<string>[] = routes) {
+  return render(
+    <Provider store={store}>
+      <MainStack routes={table} />
+    </Provider>,
+  );
+}
+
+describe('MainStack', () => {
+  it('builds with an empty route table', async () => {
+    mount(makeStore(), []);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeTruthy();
+  });
+
+  it('loads the code of the first screen alone at start', async () => {
+    const table = routes.map((r) => ({ ...r, getComponent: jest.fn(r.getComponent) }));
+    mount(makeStore(), table);
+    await screen.findByText('splash');
+    expect(table.filter((r) => r.getComponent.mock.calls.length > 0).map((r) => r.name)).toEqual(['SplashScreen']);
+  });
+
+  it('starts at SplashScreen and hands results back by merging into the form', async () => {
+    mount(makeStore());
+    fireEvent.press(await screen.findByText('splash'));
+    expect(JSON.parse((await screen.findByTestId('form.params')).props.children)).toEqual({
+      formType: 'edit',
+      data: { id: 7 },
+    });
+    fireEvent.press(screen.getByText('open upload'));
+    fireEvent.press(await screen.findByText('hand back'));
+    await act(async () => undefined);
+    expect(screen.queryByText('hand back')).toBeNull();
+    expect(JSON.parse(screen.getByTestId('form.params').props.children)).toEqual({
+      formType: 'edit',
+      data: { id: 7 },
+      dataSucces: true,
+      docName: 'a.pdf',
+    });
+  });
+
+  it('drops an incoming link while signed out, and records and follows it once signed in', async () => {
+    const store = makeStore();
+    const view = mount(store);
+    await screen.findByText('splash');
+    const link = 'essmobile:///#/tasklist/bpmFlowType=WF_LEAVE&registerNo=REG-9';
+
+    act(() => linking.__emitUrl(link));
+    await act(async () => undefined);
+    expect(store.getState().app.deeplink).toEqual({});
+    expect(screen.queryByText('task list tab')).toBeNull();
+
+    act(() => {
+      store.dispatch(setUser({ user: { jwtToken: 't', name: 'ANA' } }));
+    });
+    act(() => linking.__emitUrl(link));
+    expect(store.getState().app.deeplink).toEqual({ url: link, isFromDeepLinking: true });
+    expect(await screen.findByText('task list tab')).toBeTruthy();
+
+    view.unmount();
+    expect(linking.__listenerCount()).toBe(0);
+  });
+});

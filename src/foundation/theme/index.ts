@@ -1,0 +1,5 @@
+// The app's visual resources: screens name colours, fonts and pictures by key.
+export { colors, type ColorName } from './colors';
+export { fonts, fontAssets, fontFiles } from './fonts';
+export { images, imageAssets, imageKeys, imageFor, type ImageKey } from './images';
+export { settle } from './preload';

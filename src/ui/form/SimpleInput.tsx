@@ -1,0 +1,228 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from '../../foundation/theme';
+import { checkChangeText } from './boxRules';
+import { ChipRow } from './ChipRow';
+import { CustomErrorText, CustomHelperText, CustomLabel, themeTextColor } from './FieldLines';
+import { SelectList } from './SelectList';
+import {
+  clearedComboChange,
+  comboChangeFor,
+  isPickField,
+  isReadOnly,
+  shownValue,
+  type ComboChange,
+  type SelectOption,
+} from './selectRules';
+
+type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
+
+/** The inputs the field reads itself; every other input goes to the text input unchanged. */
+export interface SimpleInputOwnProps {
+  label?: string;
+  themeColor?: string | null;
+  mandatory?: boolean;
+  name?: string;
+  value?: unknown;
+  onChangeText?: (text: string, name: string) => void;
+  typeInputCase?: string | null;
+  box?: string | null;
+  typeField?: string | null;
+  type?: string | null;
+  disabled?: boolean;
+  helperText?: string | null;
+  errorText?: string | null;
+  rightIcon?: string | null;
+  onRightIconPress?: () => void;
+  rightIconWithInput?: boolean;
+  onPressRemove?: (change: ComboChange) => void;
+  bizparData?: readonly SelectOption[] | null;
+  onChangeCombo?: (change: ComboChange) => void;
+  multipleDate?: boolean;
+  chipData?: readonly string[] | null;
+  onPressChip?: (position: number) => void;
+  innerRef?: React.Ref<TextInput>;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  testID?: string;
+}
+
+export type SimpleInputProps = SimpleInputOwnProps &
+  Omit<TextInputProps, keyof SimpleInputOwnProps | 'editable' | 'ref'>;
+
+/** The labelled form field: label, input, help line, error line and its select list. */
+export function SimpleInput(props: SimpleInputProps) {
+  const {
+    label,
+    themeColor,
+    mandatory = false,
+    name = '',
+    value,
+    onChangeText,
+    typeInputCase,
+    box,
+    typeField,
+    type,
+    disabled = false,
+    helperText,
+    errorText,
+    rightIcon,
+    onRightIconPress,
+    rightIconWithInput = false,
+    onPressRemove,
+    bizparData,
+    onChangeCombo,
+    multipleDate = false,
+    chipData,
+    onPressChip,
+    innerRef,
+    onSubmitEditing,
+    testID,
+    ...inputProps
+  } = props;
+
+  const [listOpen, setListOpen] = useState(false);
+  const id = testID ?? `form.${name || 'field'}`;
+  const readOnly = isReadOnly(type, disabled);
+  const pick = isPickField(typeField);
+  const textColor = themeTextColor(themeColor);
+  const lower = typeInputCase === 'lower';
+  const shown = shownValue(value, typeInputCase);
+  const invalid = !!errorText;
+
+  const pressAction = () => {
+    if (readOnly) return;
+    if (typeField === 'ddl') setListOpen(true);
+    else onRightIconPress?.();
+  };
+
+  const handleText = (text: string) => {
+    const reported = checkChangeText(text, box, typeInputCase);
+    if (reported !== null) onChangeText?.(reported, name);
+  };
+
+  const handleSelect = (chosen: unknown) => {
+    setListOpen(false);
+    onChangeCombo?.(comboChangeFor(name, chosen, bizparData));
+  };
+
+  const underline = invalid ? colors.red : readOnly ? colors.lightGray5 : themeColor === 'dark' ? colors.border : colors.white;
+
+  const input = (extra: Partial<TextInputProps>) => (
+    <TextInput
+      ref={innerRef}
+      value={shown}
+      onChangeText={handleText}
+      editable={!readOnly && !pick}
+      autoCorrect={false}
+      autoCapitalize={lower ? 'none' : 'characters'}
+      secureTextEntry={type === 'password'}
+      onSubmitEditing={onSubmitEditing}
+      placeholderTextColor={colors.textLight}
+      testID={id}
+      aria-disabled={readOnly}
+      {...inputProps}
+      {...extra}
+      style={[styles.input, { color: textColor, opacity: readOnly ? 0.7 : 1 }, inputProps.style, extra.style]}
+    />
+  );
+
+  const buttons = (rightIcon || readOnly) && (
+    <View style={styles.buttons}>
+      {onPressRemove && shown !== '' && rightIcon && type !== 'view' ? (
+        <Pressable
+          disabled={disabled}
+          onPress={() => onPressRemove(clearedComboChange(name))}
+          accessibilityRole="button"
+          accessibilityLabel="remove"
+          testID={`${id}.remove`}
+          style={styles.iconButton}
+        >
+          <Ionicons name="remove-circle" size={20} color={themeColor === 'dark' ? colors.lightBlue : colors.white} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        disabled={readOnly}
+        onPress={pressAction}
+        accessibilityRole="button"
+        testID={`${id}.button`}
+        style={styles.iconButton}
+      >
+        <Ionicons name={(readOnly ? 'lock-closed' : rightIcon) as GlyphName} size={20} color={textColor} />
+      </Pressable>
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (pick && multipleDate) {
+    body = (
+      <ChipRow
+        chipData={chipData}
+        readOnly={readOnly}
+        rightIcon={rightIcon}
+        iconColor={textColor}
+        onPressChip={onPressChip}
+        onPressButton={pressAction}
+        testID={id}
+      />
+    );
+  } else if (pick) {
+    body = (
+      <Pressable disabled={readOnly} onPress={pressAction} testID={`${id}.press`} accessibilityRole="button">
+        <View style={[styles.row, { borderBottomColor: underline }]}>
+          <View style={styles.grow} pointerEvents="none">
+            {input({})}
+          </View>
+          {buttons}
+        </View>
+      </Pressable>
+    );
+  } else if (typeField === 'textarea') {
+    body = (
+      <View style={[styles.row, { borderBottomColor: underline }]}>
+        {input({
+          multiline: true,
+          numberOfLines: inputProps.numberOfLines ?? 5,
+          style: [styles.grow, styles.textarea],
+        })}
+      </View>
+    );
+  } else {
+    const touchRuns = !!rightIcon && !readOnly && !rightIconWithInput;
+    body = (
+      <View style={[styles.row, { borderBottomColor: underline }]}>
+        <View style={styles.grow}>{input(touchRuns ? { onPressIn: pressAction } : {})}</View>
+        {buttons}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.field}>
+      <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} />
+      {body}
+      {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}
+      <CustomErrorText value={errorText ?? ''} />
+      {typeField === 'ddl' ? (
+        <SelectList
+          visible={listOpen && !readOnly}
+          options={bizparData ?? []}
+          onSelect={handleSelect}
+          onClose={() => setListOpen(false)}
+          testID={`${id}.select`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  grow: { flex: 1 },
+  input: { fontSize: 14, paddingVertical: 8, paddingHorizontal: 0 },
+  textarea: { minHeight: 100, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { paddingHorizontal: 4, paddingVertical: 4 },
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { placementDelays } from '../../../../dev-gateway/services/kitDropdowns';
+import { setGatewayRootForTests } from '../../../foundation/api';
+import { startLocalGatewayForTests as startLocalGateway } from '../../../foundation/api/testing';
+import { makeStore } from '../../../foundation/store';
+import { DDLBizpar } from '../ddl/DDLBizpar';
+import { DDLCompany } from '../ddl/DDLCompany';
+import { DDLParamValue } from '../ddl/DDLParamValue';
+import { DDLSearch } from '../ddl/DDLSearch';
+import { DDLSpecialAsg } from '../ddl/DDLSpecialAsg';
+import { NativeDDLParamValue } from '../native/NativePresets';
+import { startSlowProxy } from './slowProxy';
+
+const gw = startLocalGateway();
+const SELF = 'EM10000000000000001';
+const OTHER = 'EM10000000000000002';
+const NO_PLACEMENT = 'EM10000000000000003';
+
+function withStore(ui: React.ReactElement) {
+  const token = gw().state.signToken({ idUser: 'USR0001' });
+  const store = makeStore({ login: { user: { jwtToken: token, idEmp: SELF }, dataLogin: null } });
+  return <Provider store={store}>{ui}</Provider>;
+}
+
+/** Requests the gateway received on a path, as their bodies. */
+const calls = (path: string) => gw().log.filter((e) => e.path.endsWith(path)).map((e) => e.body);
+
+/** The labels the drop-down offers, read from its open list (closed again afterwards). */
+function offered(id: string): string[] {
+  fireEvent.press(screen.getByTestId(`${id}.press`));
+  const labels: string[] = [];
+  for (let i = 0; screen.queryByTestId(`${id}.select.row.${i}`); i++) {
+    const row = screen.getByTestId(`${id}.select.row.${i}`);
+    labels.push(String(row.findByType(Text).props.children));
+  }
+  fireEvent.press(screen.getByTestId(`${id}.select.close`));
+  return labels;
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+beforeEach(() => {
+  gw().log.length = 0;
+  gw().state.faults.clear();
+  placementDelays.clear();
+});
+
+describe('DDLBizpar', () => {
+  it('with an empty category sends nothing and offers no rows', async () => {
+    render(withStore(<DDLBizpar name="docTypeId" bizparCategory="" />));
+    await settle();
+    expect(calls('getBizpar')).toEqual([]);
+    expect(offered('form.docTypeId')).toEqual([]);
+  });
+
+  it('with all offers "All" first; a change of company reloads', async () => {
+    const { rerender } = render(withStore(<DDLBizpar name="cost" bizparCategory="COSTTYPE" companyId="CMP01" all />));
+    await waitFor(() => expect(offered('form.cost')).toEqual(['All', 'Transport', 'Meal', 'Hotel']));
+    expect(calls('getBizpar')).toEqual([{ companyId: 'CMP01', bizparCategory: 'COSTTYPE', type: null, description: null }]);
+    rerender(withStore(<DDLBizpar name="cost" bizparCategory="COSTTYPE" companyId="CMP02" all />));
+    await waitFor(() => expect(offered('form.cost')).toEqual(['All', 'Transport', 'Meal', 'Hotel', 'Fuel']));
+    expect(calls('getBizpar')).toHaveLength(2);
+  });
+
+  it('a failing reply is ignored and leaves the options as they were', async () => {
+    gw().state.faults.set('api/master/getBizpar', 'html');
+    render(withStore(<DDLBizpar name="rel" bizparCategory="RELATION" />));
+    await settle();
+    expect(calls('getBizpar')).toHaveLength(1);
+    expect(offered('form.rel')).toEqual([]);
+  });
+
+  it('a late reply to an earlier category never replaces the options of the latest one', async () => {
+    // Replies for RELATION come back 600 ms late; COSTTYPE answers at once.
+    const proxy = await startSlowProxy(gw().origin, (body) => (body.includes('RELATION') ? 600 : 0));
+    setGatewayRootForTests(proxy.root);
+    try {
+      const { rerender } = render(withStore(<DDLBizpar name="x" bizparCategory="RELATION" />));
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      rerender(withStore(<DDLBizpar name="x" bizparCategory="COSTTYPE" />));
+      await waitFor(() => expect(offered('form.x')).toEqual(['Transport', 'Meal', 'Hotel']));
+      await act(() => new Promise((r) => setTimeout(r, 800)));
+      expect(calls('getBizpar').map((b) => (b as { bizparCategory: string }).bizparCategory)).toEqual(['RELATION', 'COSTTYPE']);
+      expect(offered('form.x')).toEqual(['Transport', 'Meal', 'Hotel']);
+    } finally {
+      setGatewayRootForTests(gw().root);
+      await proxy.close();
+    }
+  });
+});
+
+describe('DDLParamValue and its platform-input twin', () => {
+  it('leaves out excluded values, keeps the reply order and does not reload on a new paramId', async () => {
+    const { rerender } = render(withStore(<DDLParamValue name="ms" paramId="MARITALSTS" excludeItem={['MARITAL_MARRIED']} />));
+    await waitFor(() => expect(offered('form.ms')).toEqual(['Single', 'Divorced']));
+    rerender(withStore(<DDLParamValue name="ms" paramId="EDUTYPE" excludeItem={['MARITAL_MARRIED']} />));
+    await settle();
+    expect(calls('getParamValue')).toEqual([{ paramId: 'MARITALSTS', type: null, value: null, description: null }]);
+  });
+
+  it('the platform-input twin reloads when paramId changes', async () => {
+    const { rerender } = render(withStore(<NativeDDLParamValue label="Type" name="t" paramId="MARITALSTS" />));
+    await waitFor(() => expect(offered('form.t')).toEqual(['Single', 'Married', 'Divorced']));
+    rerender(withStore(<NativeDDLParamValue label="Type" name="t" paramId="EDUTYPE" />));
+    await waitFor(() => expect(offered('form.t')).toEqual(['Formal', 'Informal']));
+  });
+});
+
+describe('DDLCompany', () => {
+  it('sends the empty group and lists the companies by name', async () => {
+    const onChange = jest.fn();
+    render(withStore(<DDLCompany name="companyId" onChangeCombo={onChange} />));
+    const names = gw().state.companies.map((c) => c.companyName);
+    await waitFor(() => expect(offered('form.companyId')).toEqual(names));
+    expect(calls('getCompanyDdl')).toEqual([{ companyGroupId: '' }]);
+    fireEvent.press(screen.getByTestId('form.companyId.press'));
+    fireEvent.press(screen.getByTestId('form.companyId.select.row.0'));
+    const first = gw().state.companies[0];
+    expect(onChange).toHaveBeenCalledWith({
+      companyId: first.companyId,
+      companyIdSelect: { value: first.companyId, label: first.companyName },
+    });
+  });
+});
+
+describe('DDLSpecialAsg', () => {
+  it('without emplId loads the signed-in employee once and never validates', async () => {
+    render(withStore(<DDLSpecialAsg name="placementJobId" />));
+    await waitFor(() =>
+      expect(offered('form.placementJobId')).toEqual([
+        'Recruitment Officer (L3) - Bandung Branch',
+        'Internal Auditor (L3) - Surabaya Branch',
+      ]),
+    );
+    await settle();
+    expect(calls('getSpecialAssignmentDdl')).toEqual([{ emplId: SELF }]);
+    expect(calls('special-assignment-validation/save')).toEqual([]);
+  });
+
+  it('reloads for the requester once the validation answers "S"', async () => {
+    const { rerender } = render(withStore(<DDLSpecialAsg name="p" emplId="" />));
+    await waitFor(() => expect(calls('getSpecialAssignmentDdl')).toHaveLength(1));
+    rerender(withStore(<DDLSpecialAsg name="p" emplId={OTHER} />));
+    await waitFor(() => expect(offered('form.p')).toEqual(['Project Lead (L5) - Jakarta Head Office']));
+    expect(calls('special-assignment-validation/save')).toEqual([{ emplId: OTHER }]);
+    expect(calls('getSpecialAssignmentDdl')).toEqual([{ emplId: SELF }, { emplId: OTHER }]);
+  });
+
+  it('a validation answer other than "S" does not block the list', async () => {
+    render(withStore(<DDLSpecialAsg name="p" emplId={NO_PLACEMENT} />));
+    await settle();
+    await settle();
+    expect(calls('special-assignment-validation/save')).toEqual([{ emplId: NO_PLACEMENT }]);
+    expect(calls('getSpecialAssignmentDdl')).toEqual([{ emplId: NO_PLACEMENT }]);
+    expect(offered('form.p')).toEqual([]);
+  });
+
+  it('a late list for an earlier employee never replaces the latest one', async () => {
+    placementDelays.set(SELF, 500);
+    const { rerender } = render(withStore(<DDLSpecialAsg name="p" />));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    rerender(withStore(<DDLSpecialAsg name="p" emplId={OTHER} />));
+    await waitFor(() => expect(offered('form.p')).toEqual(['Project Lead (L5) - Jakarta Head Office']));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(offered('form.p')).toEqual(['Project Lead (L5) - Jakarta Head Office']);
+  });
+});
+
+describe('DDLSearch', () => {
+  it('offers the caller options, reports extra members, and sends nothing', async () => {
+    const onChange = jest.fn();
+    const options = [{ value: 'S1', label: 'Morning', workIn: '08:00' }];
+    render(withStore(<DDLSearch name="shift" bizparData={options} onChangeCombo={onChange} />));
+    fireEvent.press(screen.getByTestId('form.shift.press'));
+    fireEvent.press(screen.getByText('Morning'));
+    expect(onChange).toHaveBeenCalledWith({ shift: 'S1', shiftSelect: options[0] });
+    render(withStore(<DDLSearch name="none" />));
+    expect(offered('form.none')).toEqual([]);
+    await settle();
+    expect(gw().log).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import React, { useEffect } from 'react';
+
+import { create } from '../../../foundation/api';
+import { SimpleInput } from '../SimpleInput';
+import type { DropDownFieldProps } from './DDLBizpar';
+import { companyBody, companyOptions } from './ddlOptions';
+import { useLatest, useOptionLoader, useSession } from './useOptionLoader';
+
+export interface DDLCompanyProps extends DropDownFieldProps {
+  all?: boolean;
+}
+
+/** A drop-down over the companies of the group, loaded once when first shown. */
+export function DDLCompany({ all = false, ...field }: DDLCompanyProps) {
+  const session = useSession();
+  const allRef = useLatest(all);
+  const { options, load } = useOptionLoader();
+
+  useEffect(() => {
+    load(
+      () => create('MASTERDATA_OBRIN', session.current.token).postGetCompany(companyBody()),
+      (data) => companyOptions(data, allRef.current),
+    );
+  }, [load, session, allRef]);
+
+  return <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options} />;
+}

@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { colors } from '../../../foundation/theme';
+import { checkChangeText } from '../boxRules';
+import { ChipRow } from '../ChipRow';
+import { SelectList } from '../SelectList';
+import { comboChangeFor, isPickField, isReadOnly, type ComboChange, type SelectOption } from '../selectRules';
+
+type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
+const nothing = () => undefined;
+
+export interface NativeSimpleInputProps {
+  label: string;
+  mandatory?: boolean;
+  name?: string | null;
+  value?: unknown;
+  onChangeText?: (text: string, name: string) => void;
+  typeInputCase?: string | null;
+  box?: string | null;
+  typeField?: string | null;
+  multiline?: boolean;
+  type?: string | null;
+  disabled?: boolean;
+  errorText?: string | null;
+  rightIcon?: string | null;
+  onRightIconPress?: () => void;
+  bizparData?: readonly SelectOption[] | null;
+  onChangeCombo?: (change: ComboChange) => void;
+  multipleDate?: boolean;
+  chipData?: readonly string[] | null;
+  onPressChip?: (position: number) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  testID?: string;
+}
+
+/**
+ * The form field drawn on the platform's plain text input (the twin of SimpleInput, with the same
+ * case and character rules, select list and chip row). The text shows as typed; the form gets
+ * the cased text.
+ */
+export function NativeSimpleInput({
+  label,
+  mandatory = false,
+  name = null,
+  value = '',
+  onChangeText = nothing,
+  typeInputCase = null,
+  box = null,
+  typeField = null,
+  multiline = false,
+  type = null,
+  disabled = false,
+  errorText = null,
+  rightIcon = null,
+  onRightIconPress = nothing,
+  bizparData = [],
+  onChangeCombo = nothing,
+  multipleDate = false,
+  chipData = [],
+  onPressChip = nothing,
+  keyboardType,
+  maxLength,
+  testID,
+}: NativeSimpleInputProps) {
+  const [listOpen, setListOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const fieldName = name ?? '';
+  const id = testID ?? `form.${fieldName || 'field'}`;
+  const readOnly = isReadOnly(type, disabled);
+  const pick = isPickField(typeField);
+  const shown = typeof value === 'string' ? value : '';
+  const invalid = !!errorText;
+
+  const pressAction = () => {
+    if (readOnly) return;
+    if (typeField === 'ddl') setListOpen(true);
+    else onRightIconPress();
+  };
+
+  const handleText = (text: string) => {
+    const reported = checkChangeText(text, box, typeInputCase);
+    if (reported !== null) onChangeText(reported, fieldName);
+  };
+
+  const input = multiline ? (
+    <TextInput
+      value={shown}
+      onChangeText={handleText}
+      editable={!readOnly && !pick}
+      multiline
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      testID={id}
+      style={[
+        styles.text,
+        styles.box,
+        { borderColor: invalid ? colors.red : colors.border, opacity: readOnly ? 0.4 : 0.75 },
+        focused ? { backgroundColor: colors.lightSkyBlue2 } : null,
+      ]}
+    />
+  ) : (
+    <View style={styles.line}>
+      <View style={styles.grow} pointerEvents={pick ? 'none' : 'auto'}>
+        <TextInput
+          value={shown}
+          onChangeText={handleText}
+          editable={!readOnly && !pick}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          testID={id}
+          style={[
+            styles.text,
+            styles.underlined,
+            { borderBottomColor: invalid ? colors.red : colors.border, opacity: readOnly ? 0.4 : 0.75 },
+            rightIcon || readOnly ? styles.withButton : null,
+          ]}
+        />
+      </View>
+      {rightIcon || readOnly ? (
+        <Pressable
+          disabled={readOnly}
+          onPress={pressAction}
+          accessibilityRole="button"
+          testID={`${id}.button`}
+          style={[styles.button, { opacity: readOnly ? 0.4 : 1 }]}
+        >
+          <Ionicons name={(readOnly ? 'lock-closed' : rightIcon) as GlyphName} size={20} color={colors.textDark} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  let body: React.ReactNode = input;
+  if (pick && multipleDate) {
+    body = (
+      <ChipRow
+        chipData={chipData}
+        readOnly={readOnly}
+        rightIcon={rightIcon}
+        iconColor={colors.textDark}
+        onPressChip={onPressChip}
+        onPressButton={pressAction}
+        testID={id}
+      />
+    );
+  } else if (pick) {
+    body = (
+      <Pressable disabled={readOnly} onPress={pressAction} testID={`${id}.press`} accessibilityRole="button">
+        {input}
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {mandatory ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      {body}
+      {invalid ? (
+        <View style={styles.errorRow} accessibilityRole="alert">
+          <Ionicons name="warning-outline" size={12} color={colors.red} />
+          <Text style={styles.error}>{errorText}</Text>
+        </View>
+      ) : null}
+      {typeField === 'ddl' ? (
+        <SelectList
+          visible={listOpen && !readOnly}
+          options={bizparData ?? []}
+          onSelect={(chosen) => {
+            setListOpen(false);
+            onChangeCombo(comboChangeFor(fieldName, chosen, bizparData));
+          }}
+          onClose={() => setListOpen(false)}
+          testID={`${id}.select`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 10 },
+  label: { color: colors.textDark2, fontWeight: '600', marginBottom: 8 },
+  required: { color: colors.red },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  text: { fontSize: 14, fontWeight: '500', color: colors.textDark, borderRadius: 5 },
+  underlined: { borderBottomWidth: 1, paddingVertical: 8, paddingHorizontal: 4 },
+  withButton: { paddingRight: 32 },
+  box: { borderWidth: 1, height: 150, textAlignVertical: 'top', paddingTop: 10, paddingLeft: 10 },
+  button: { position: 'absolute', right: 4, padding: 4 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  error: { color: colors.red, marginLeft: 8, flexShrink: 1, fontSize: 12 },
+});
