@@ -1,0 +1,67 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../foundation/theme';
+import { checkColorStatusSubmisison, checkStatusApproved } from '../../../foundation/utils';
+import { ActionMenu } from './ActionMenu';
+import type { RowActionHandlers } from './menuEntries';
+
+export type CardFooterProps = RowActionHandlers & {
+  status?: string;
+  /** true: the action menu's trigger stands at the right end, even with no handler given. */
+  withMenu?: boolean;
+};
+
+/** The foot of a list card: the request's status, centred, and the row's action menu. */
+export function CardFooter({ status = '', withMenu = false, onPressEdit, onPressView, onPressViewDocument, onPressDelete }: CardFooterProps) {
+  const approved = checkStatusApproved(status);
+  return (
+    <View style={styles.footer}>
+      <View style={styles.status}>
+        {approved && <MaterialCommunityIcons testID="kit.card.approved" name="check-decagram" size={20} color={colors.success} />}
+        <Text style={[styles.statusText, { color: checkColorStatusSubmisison(status) }]}>{status}</Text>
+      </View>
+      {withMenu && (
+        <View style={styles.menu}>
+          <ActionMenu
+            onPressEdit={onPressEdit}
+            onPressView={onPressView}
+            onPressViewDocument={onPressViewDocument}
+            onPressDelete={onPressDelete}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 8,
+  },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusText: {
+    marginLeft: 4,
+    fontSize: 16,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+  },
+  menu: {
+    position: 'absolute',
+    right: 4,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});
+
+export default CardFooter;

@@ -1,0 +1,79 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../../../foundation/theme';
+import { fontSize } from '../metrics';
+import { KitButton } from '../buttons/KitButton';
+
+export type DialogPermProps = {
+  visible?: boolean;
+  /** Called when the user dismisses the dialog (back button, a touch outside). */
+  onClose?: () => void;
+  image?: ImageSourcePropType;
+  title?: string;
+  body?: string;
+  footerText?: string;
+  /** Called by the button; the dialog stays open until the caller closes it. */
+  onPressFooter?: () => void;
+};
+
+const noop = () => undefined;
+
+/** The picture dialog that explains a permission or reports a result. */
+export function DialogPerm({ visible = false, onClose = noop, image, title = '', body = '', footerText = '', onPressFooter = noop }: DialogPermProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <Pressable testID="kit.dialogPerm.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" />
+        <View testID="kit.dialogPerm" style={styles.card}>
+          {image !== undefined && <Image source={image} style={styles.picture} resizeMode="contain" />}
+          <Text style={styles.title}>{title || 'Ask For Permission'}</Text>
+          {body !== '' && <Text style={styles.body}>{body}</Text>}
+          <KitButton testID="kit.dialogPerm.footer" label={footerText || 'Continue'} onPress={onPressFooter} style={styles.button} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  picture: {
+    width: 160,
+    height: 160,
+    marginBottom: 16,
+  },
+  title: {
+    color: colors.textDark,
+    fontWeight: 'bold',
+    fontSize: fontSize.md,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  body: {
+    color: colors.textLight,
+    fontSize: fontSize.sm,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  button: {
+    marginTop: 16,
+    minWidth: 140,
+  },
+});
+
+export default DialogPerm;

@@ -1,0 +1,31 @@
+// Screen chrome, cards and list rows, footers and dialogs of the UI kit.
+export { AppBar, type AppBarProps } from './chrome/AppBar';
+export { SearchField, type SearchFieldProps } from './chrome/SearchField';
+export { LoadingIndicator, type LoadingIndicatorProps } from './chrome/LoadingIndicator';
+export { NoData, type NoDataProps } from './chrome/NoData';
+export { Footer } from './chrome/Footer';
+export { capitalizeWords, displayTitle } from './chrome/titleCase';
+export { waitingText } from './chrome/waitingText';
+
+export { CustomCard, type CustomCardProps } from './cards/CustomCard';
+export { CardHeader, type CardHeaderProps } from './cards/CardHeader';
+export { CardBody, type CardBodyProps } from './cards/CardBody';
+export { CardBodyText, type CardBodyTextProps } from './cards/CardBodyText';
+export { CardFooter, type CardFooterProps } from './cards/CardFooter';
+export { ActionMenu } from './cards/ActionMenu';
+export { menuEntries, type MenuEntry, type RowActionHandlers } from './cards/menuEntries';
+export { ListSwipeable, type ListSwipeableProps } from './cards/ListSwipeable';
+export { Table, type TableProps } from './cards/Table';
+export { TextDark, TextLight, type TextLineProps } from './cards/Texts';
+export { ImageLazy, type ImageLazyProps } from './cards/ImageLazy';
+
+export { KitButton, type KitButtonProps } from './buttons/KitButton';
+export { FooterButtonSingle, type FooterButtonSingleProps } from './buttons/FooterButtonSingle';
+export { FooterDuo, type FooterDuoProps } from './buttons/FooterDuo';
+export { FooterButtonTransaction, type FooterButtonTransactionProps } from './buttons/FooterButtonTransaction';
+export { submitButtonLabel } from './buttons/transactionLabels';
+export { FabSingle, type FabSingleProps, type IconFont } from './buttons/FabSingle';
+
+export { DialogPerm, type DialogPermProps } from './dialogs/DialogPerm';
+export { DialogDelete, type DialogDeleteProps } from './dialogs/DialogDelete';
+export { DialogInfo, type DialogInfoProps } from './dialogs/DialogInfo';
