@@ -332,3 +332,59 @@ jest.mock('expo-location', () => {
     }),
   };
 });
+
+// ---- expo-document-picker + expo-image-picker: each picker answers with `__state.next`
+// (an asset record, or null for a cancelled picker) and records the options it was opened with.
+jest.mock('expo-document-picker', () => {
+  const state = { next: null as Record<string, unknown> | null, calls: [] as unknown[] };
+  return {
+    __esModule: true,
+    __state: state,
+    getDocumentAsync: jest.fn(async (options?: unknown) => {
+      state.calls.push(options);
+      return state.next ? { canceled: false, assets: [state.next] } : { canceled: true, assets: null };
+    }),
+  };
+});
+jest.mock('expo-image-picker', () => {
+  const state = { next: null as Record<string, unknown> | null, calls: [] as unknown[] };
+  return {
+    __esModule: true,
+    __state: state,
+    launchImageLibraryAsync: jest.fn(async (options?: unknown) => {
+      state.calls.push(options);
+      return state.next ? { canceled: false, assets: [state.next] } : { canceled: true, assets: null };
+    }),
+  };
+});
+
+// ---- expo-image-manipulator: reading a picture gives the Base64 that `__images` holds for its
+// URI (a test puts it there), encoded as asked; an unknown URI fails as on a device.
+jest.mock('expo-image-manipulator', () => {
+  const images = new Map<string, string>();
+  const manipulate = (uri: string) => ({
+    renderAsync: async () => ({
+      saveAsync: async (options?: { base64?: boolean; format?: string }) => {
+        const content = images.get(uri);
+        if (content === undefined) throw new Error('Image could not be loaded');
+        return { uri, width: 1, height: 1, base64: options?.base64 ? content : undefined, format: options?.format };
+      },
+    }),
+  });
+  return {
+    __esModule: true,
+    __images: images,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
+// ---- react-native-pdf: a plain view carrying the document's address as its accessibility label.
+jest.mock('react-native-pdf', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Pdf(props: { source?: { uri?: string } }) {
+    return React.createElement(View, { testID: 'pdf.native', accessibilityLabel: props.source?.uri ?? '' });
+  }
+  return { __esModule: true, default: Pdf };
+});

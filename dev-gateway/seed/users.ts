@@ -1,6 +1,8 @@
 // Demo sign-in users. The plain passwords are demo data, printed by the CLI for the demo;
 // the running gateway keeps only their hashes (see state.ts).
+import { homeSeedUsers } from './home';
 import { passwordSeedUsers } from './password';
+import { signinSeedUsers } from './signin';
 
 export interface SeedUser {
   idUser: string;
@@ -50,4 +52,6 @@ export const seedUsers: SeedUser[] = [
     formIds: ['ESS-010', 'ESS-011', 'ESS-012'],
   },
   ...passwordSeedUsers,
+  ...homeSeedUsers,
+  ...signinSeedUsers,
 ];

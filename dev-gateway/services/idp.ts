@@ -1,5 +1,5 @@
 // Sign-in (service key IDP: the gateway root itself, no bearer token).
-import { fail, ok } from '../envelope';
+import { fail, noData, ok } from '../envelope';
 import type { Router } from '../router';
 import type { GatewayUser } from '../state';
 import { text } from './fields';
@@ -26,7 +26,8 @@ export function registerIdp(router: Router): void {
     // The login form sends "<hex SHA-256>.<hex SHA-256 of hex MD5>"; the first part is checked.
     const given = password.split('.')[0].toLowerCase();
     if (!user || given !== user.passwordHash) return fail('Incorrect username or password', 401);
-    if (!user.active) return fail('Your account is not active, please contact your administrator', 403);
+    // An account that is no longer active has nothing to sign in: "S" with code 204.
+    if (!user.active) return noData('Your account is not active, please contact your administrator');
 
     const jwtToken = state.signToken({ idUser: user.idUser });
     return ok({

@@ -1,0 +1,64 @@
+import { StyleSheet, Text } from 'react-native';
+import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { colors, fonts } from '../../foundation/theme';
+
+export const CODE_LENGTH = 4;
+
+export interface CodeInputProps {
+  value: string;
+  onChange: (digits: string) => void;
+  testID?: string;
+}
+
+/**
+ * The verification-code field: four cells over one hidden input with the number pad and the
+ * one-time-code autofill hint. Tapping a cell removes the digits from that cell to the end;
+ * the field gives up the focus once all four digits are in.
+ */
+export function CodeInput({ value, onChange, testID = 'verifCode.input' }: CodeInputProps) {
+  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  const [clearProps, onCellLayout] = useClearByFocusCell({ value, setValue: onChange });
+
+  return (
+    <CodeField
+      ref={ref}
+      {...clearProps}
+      value={value}
+      onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      cellCount={CODE_LENGTH}
+      rootStyle={styles.root}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoFocus
+      testID={testID}
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text
+          key={index}
+          testID={`${testID}.cell${index}`}
+          style={[styles.cell, isFocused && styles.cellFocused]}
+          onLayout={onCellLayout(index)}
+        >
+          {/* A still cursor: the countdown is the only timer of this screen. */}
+          {symbol || (isFocused ? '|' : '')}
+        </Text>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'center', gap: 16, marginVertical: 16 },
+  cell: {
+    width: 48,
+    height: 56,
+    lineHeight: 54,
+    fontSize: 24,
+    fontFamily: fonts.openSan.semiBold,
+    color: colors.white,
+    textAlign: 'center',
+    borderBottomWidth: 2,
+    borderColor: colors.white,
+  },
+  cellFocused: { borderColor: colors.oceanGreen },
+});

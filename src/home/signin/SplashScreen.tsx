@@ -1,0 +1,135 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { recordDeepLinking } from '../../foundation/navigation/linkRules';
+import { getAppVersion } from '../../foundation/platform/device';
+import { openURL } from '../../foundation/platform/links';
+import { setItem } from '../../foundation/platform/secureStore';
+import { getStorePages, lookupStoreVersion } from '../../foundation/platform/storeVersion';
+import { useAppDispatch } from '../../foundation/store';
+import { colors, fonts, images } from '../../foundation/theme';
+import { goSomewhere } from './navigation';
+import { KEYS, getRememberedUser } from './signInFlow';
+
+/** How long the bar runs before the app moves on. */
+export const BAR_RUN_MS = 2000;
+/** Country of the store the version is looked up in. */
+export const STORE_COUNTRY = 'ID';
+
+// Taken once, when this code loads.
+const FULL_BAR_WIDTH = Dimensions.get('window').width * 0.8;
+
+/**
+ * The first screen of every launch: checks the store for a newer version (which blocks the app
+ * with an update dialog), runs the bar, records a task-list start link, then opens the
+ * verification screen for a remembered user or the login screen.
+ */
+export default function SplashScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [barWidth] = useState(() => new Animated.Value(0));
+  const [checking, setChecking] = useState(true);
+  const [dialog, setDialog] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+
+    const routeDecision = async () => {
+      // The start link is recorded alongside; the decision does not wait for it.
+      recordDeepLinking(null, dispatch).catch(() => undefined);
+      const remembered = await getRememberedUser();
+      if (live) goSomewhere(navigation, remembered ? 'VerificationScreen' : 'LoginScreen');
+    };
+
+    const startBar = (blocked: boolean) => {
+      setChecking(false);
+      timers.push(
+        setTimeout(() => {
+          Animated.timing(barWidth, {
+            toValue: FULL_BAR_WIDTH,
+            duration: BAR_RUN_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: false,
+          }).start();
+        }, 0),
+      );
+      timers.push(
+        setTimeout(() => {
+          if (!live) return;
+          setDialog(blocked);
+          if (!blocked) routeDecision();
+        }, BAR_RUN_MS),
+      );
+    };
+
+    lookupStoreVersion({ version: getAppVersion(), storePages: getStorePages(), country: STORE_COUNTRY })
+      .then((answer) => answer.result === 'new')
+      .catch(() => false)
+      .then((newer) => {
+        if (!live) return;
+        if (newer) setDialog(true);
+        startBar(newer);
+      });
+
+    return () => {
+      live = false;
+      timers.forEach(clearTimeout);
+      barWidth.stopAnimation();
+    };
+  }, [barWidth, dispatch, navigation]);
+
+  const updateNow = async () => {
+    try {
+      await setItem(KEYS.NEW_UPDATE, 'Yes');
+    } catch {
+      // The store page opens all the same: updating matters more than the note for the home screen.
+    }
+    await openURL(getStorePages().android);
+  };
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={images.logoByObrin} style={styles.logo} resizeMode="contain" />
+      <View style={styles.track}>
+        <Animated.View style={[styles.bar, { width: barWidth }]} testID="splash.bar" />
+      </View>
+      {checking ? <Text style={styles.checking}>Checking for updates...</Text> : null}
+      <Modal visible={dialog} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="splash.update">
+            <Image source={images.imgUpdate} style={styles.updateImage} resizeMode="contain" />
+            <Text style={styles.title}>Dear User</Text>
+            <Text style={styles.text}>To Enjoy our newest features tap the button below</Text>
+            <Pressable onPress={updateNow} style={styles.button} accessibilityRole="button" testID="splash.updateNow">
+              <Text style={styles.buttonText}>Update now</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 100 },
+  track: { width: FULL_BAR_WIDTH, marginTop: 16 },
+  bar: { height: 5, backgroundColor: colors.blue },
+  checking: { color: colors.textDark, marginTop: 12, fontFamily: fonts.openSan.regular, fontSize: 13 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 10,
+    backgroundColor: '#f3f5f8',
+    padding: 20,
+    alignItems: 'center',
+  },
+  updateImage: { width: 160, height: 160 },
+  title: { fontFamily: fonts.openSan.bold, fontSize: 18, textAlign: 'center', marginVertical: 8, color: colors.textDark },
+  text: { color: colors.textDark, fontSize: 13, textAlign: 'justify', marginBottom: 16, fontFamily: fonts.openSan.regular },
+  button: { alignSelf: 'stretch', backgroundColor: colors.oceanGreen, borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: colors.white, fontFamily: fonts.openSan.semiBold, fontSize: 14 },
+});

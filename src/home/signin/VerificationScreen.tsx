@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { checkResponseError, SOMETHING_WRONG_TEXT, ToastMsgWarning } from '../../foundation/feedback';
+import * as biometrics from '../../foundation/platform/biometrics';
+import { setUser, useAppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
+import { colors, fonts } from '../../foundation/theme';
+import { handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { KitButton } from '../../ui/components';
+import { goSomewhere, openForcedPasswordChange } from './navigation';
+import { PasswordField } from './PasswordField';
+import { forgetUser, getRememberedUser, saveCGId, saveIdUser, sendSignIn } from './signInFlow';
+import { FINGERPRINT_PROMPT, mustChangePassword, readSignInReply, TEXTS, validatePassword } from './signInRules';
+import { SignInFrame } from './SignInFrame';
+import { useKeyboardShown } from './useKeyboardShown';
+
+/** Signs the remembered user in again, with the password or the fingerprint. */
+export default function VerifcationScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const keyboardShown = useKeyboardShown();
+
+  const [loading, setLoading] = useState(false);
+  const [password, setPassword] = useState<string | null>(null);
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const remembered = useRef<DataLogin | null>(null);
+
+  const saveLogin = useCallback(
+    async (user: SessionUser, login: DataLogin) => {
+      dispatch(setUser({ user }));
+      await saveIdUser(user.idUser);
+      if (mustChangePassword(user)) {
+        openForcedPasswordChange(navigation, { register: login.register, companyGroupId: login.companyGroupId });
+        return;
+      }
+      goSomewhere(navigation, 'Navigator');
+    },
+    [dispatch, navigation],
+  );
+
+  const handleSubmit = useCallback(
+    async (afterFingerprint: boolean, typed: string | null) => {
+      Keyboard.dismiss();
+      const login = remembered.current;
+      let chosen: string;
+      if (afterFingerprint) {
+        chosen = login?.password ?? '';
+      } else {
+        const found = validatePassword(typed);
+        setErrors(found);
+        if (found.length > 0) return;
+        chosen = typed ?? '';
+      }
+      // Without a remembered user there is nobody to sign in here.
+      if (!login) {
+        goSomewhere(navigation, 'LoginScreen');
+        return;
+      }
+
+      setLoading(true);
+      try {
+        await saveCGId(login.companyGroupId);
+        const res = await sendSignIn({ register: login.register, password: chosen, companyGroupId: login.companyGroupId });
+        setLoading(false);
+        const reply = readSignInReply(res);
+        if (reply.kind === 'failed') {
+          checkResponseError(res);
+          return;
+        }
+        await saveLogin(reply.user, login);
+      } catch {
+        setLoading(false);
+        ToastMsgWarning(SOMETHING_WRONG_TEXT);
+      }
+    },
+    [navigation, saveLogin],
+  );
+
+  const scanFingerprint = useCallback(async () => {
+    const outcome = await biometrics.authenticate(FINGERPRINT_PROMPT);
+    if (outcome === 'confirmed') await handleSubmit(true, null);
+    else if (outcome === 'cancelled') ToastMsgWarning(TEXTS.BIOMETRIC_CANCELED);
+    else ToastMsgWarning(TEXTS.BIOMETRIC_FAILED);
+  }, [handleSubmit]);
+
+  // Takes over the remembered login once, and opens the fingerprint prompt when it was chosen.
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const login = await getRememberedUser();
+      if (!live) return;
+      remembered.current = login;
+      if (!login) {
+        goSomewhere(navigation, 'LoginScreen');
+        return;
+      }
+      if (login.biometrics) await scanFingerprint();
+    })();
+    return () => {
+      live = false;
+    };
+    // Runs when the screen first shows only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseAnotherAccount = async () => {
+    if (await forgetUser(dispatch)) goSomewhere(navigation, 'LoginScreen');
+  };
+
+  return (
+    <SignInFrame heading="Login" keyboardShown={keyboardShown} loading={loading}>
+      <PasswordField
+        value={password}
+        onChange={setPassword}
+        errorText={handleErorrMsg('password', errors)}
+        returnKeyType="send"
+        onSubmitEditing={() => handleSubmit(false, password)}
+      />
+      <View style={styles.buttons}>
+        <KitButton label="Login" onPress={() => handleSubmit(false, password)} style={styles.login} testID="signin.submit" />
+        <Pressable
+          onPress={scanFingerprint}
+          accessibilityRole="button"
+          accessibilityLabel="fingerprint"
+          style={styles.fingerprint}
+          testID="signin.fingerprint"
+        >
+          <Ionicons name="finger-print" size={28} color={colors.white} />
+        </Pressable>
+      </View>
+      <Pressable onPress={chooseAnotherAccount} accessibilityRole="link" style={styles.another} testID="signin.anotherAccount">
+        <Text style={styles.anotherText}>Use Another Account</Text>
+      </Pressable>
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  login: { flex: 1 },
+  fingerprint: {
+    marginLeft: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  another: { alignSelf: 'center', marginTop: 20, paddingVertical: 4 },
+  anotherText: { color: colors.white, fontFamily: fonts.openSan.semiBold, fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,18 @@
+import type { GatewayResponse } from '../../foundation/api';
+import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
+import type { SessionUser } from '../../foundation/store';
+import { reloginVerdict } from './signInRules';
+
+/**
+ * What a caller of `DialogLogin` does with its reply: true when the signed-in employee proved
+ * who they are (the caller then closes the dialog and opens the document). Another employee's
+ * sign-in shows "You are not <name>"; a refused one goes to checkResponseError. In both cases
+ * the dialog stays open.
+ */
+export function handleReloginResponse(res: GatewayResponse, signedIn: SessionUser | null | undefined): boolean {
+  const verdict = reloginVerdict(res, signedIn);
+  if (verdict.kind === 'accepted') return true;
+  if (verdict.kind === 'otherEmployee') ToastMsgWarning(verdict.message);
+  else checkResponseError(res);
+  return false;
+}
