@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { KitProvider } from '../ui/KitProvider';
 import { MainStack } from './navigation';
 import { Fcm } from './push';
-import { persistor, store } from './store';
+import { appStore } from './store';
 import { fontAssets, imageAssets } from './theme';
 
 // Importing the modules above starts the picture and font loads, creates the store (whose
@@ -14,6 +14,8 @@ import { fontAssets, imageAssets } from './theme';
 // and creates the navigator with its link prefix. No diagnostic is drawn over a screen.
 LogBox.ignoreLogs(['Remote debugger']);
 LogBox.ignoreAllLogs();
+
+const { store, persistor } = appStore();
 
 /** Every start-up load, pictures and fonts; each one settles whether or not it succeeds. */
 const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets];

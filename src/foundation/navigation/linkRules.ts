@@ -1,5 +1,5 @@
 import * as links from '../platform/links';
-import { setDeeplinkData, store, isSignedInThisRun, type AppDispatch, type RootState } from '../store';
+import { appStore, setDeeplinkData, isSignedInThisRun, type AppDispatch, type RootState } from '../store';
 
 /** Text that marks a task-list link, anywhere in the link. */
 export const TASKLIST_MARKER = '/#/tasklist/';
@@ -24,7 +24,7 @@ export function linkRule(link: string | null | undefined, signedIn: boolean): st
 }
 
 /** The link rule over the store's state. */
-export function getUrl(link: string | null | undefined, state: RootState = store.getState()): string | null {
+export function getUrl(link: string | null | undefined, state: RootState = appStore().store.getState()): string | null {
   return linkRule(link, isSignedIn(state));
 }
 
@@ -34,7 +34,7 @@ export function getUrl(link: string | null | undefined, state: RootState = store
  */
 export async function recordDeepLinking(
   link: string | null | undefined,
-  dispatch: AppDispatch = store.dispatch,
+  dispatch: AppDispatch = appStore().store.dispatch,
 ): Promise<void> {
   const chosen = link ? link : await links.getInitialURL();
   if (isTaskListLink(chosen)) dispatch(setDeeplinkData({ url: chosen, isFromDeepLinking: true }));

@@ -1,4 +1,5 @@
 import { routes as homeRoutes } from '../../home/routes';
+import { routes as uiRoutes } from '../../ui/routes';
 import type { RouteEntry } from './types';
 
 // The route table, put together from one route list per subsystem folder. Each list is a
@@ -10,6 +11,6 @@ import type { RouteEntry } from './types';
 //   export const routeLists = [homeRoutes, uiRoutes, ...];
 //
 // The list holding `SplashScreen` comes first; `SplashScreen` is the initial route.
-export const routeLists: readonly (readonly RouteEntry<string>[])[] = [homeRoutes];
+export const routeLists: readonly (readonly RouteEntry<string>[])[] = [homeRoutes, uiRoutes];
 
 export const routeTable: readonly RouteEntry<string>[] = routeLists.flat();

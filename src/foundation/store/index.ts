@@ -1,4 +1,4 @@
-export { store, persistor } from './appStore';
+export { appStore } from './appStore';
 export { makeStore, makePersistedStore, rootReducer, PERSIST_KEY, PERSIST_KEY_PREFIX } from './makeStore';
 export type { RootState, AppDispatch, AppStore } from './makeStore';
 export { setUser, setDataLogin, logout, setEmplInfo, removeEmpl, setDeeplinkData } from './slices';

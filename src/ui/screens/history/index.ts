@@ -1,0 +1,12 @@
+export { default as HistoryScreen, type HistoryScreenProps } from './HistoryScreen';
+export { TrackRow, type TrackRowProps } from './TrackRow';
+export { loadTrack } from './historyApi';
+export {
+  amountText,
+  historyService,
+  showsAmount,
+  stepDateTime,
+  trackBody,
+  type HistoryParams,
+  type TrackStep,
+} from './historyRules';

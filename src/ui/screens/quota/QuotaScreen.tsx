@@ -1,0 +1,113 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../foundation/store';
+import { colors } from '../../../foundation/theme';
+import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
+import { listUnder, PagedListView, usePagedList, type PagedListKind } from '../shared';
+import { getQuotaLeave, getQuotaReimburse } from './quotaApi';
+import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams } from './quotaRules';
+
+export interface QuotaScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: QuotaParams };
+}
+
+type QuotaRow = Record<string, unknown>;
+
+function Amount({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  const shown = getValue(value);
+  return (
+    <View style={styles.amount}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={testID} style={[styles.value, { color: shown.color }]}>
+        {shown.text}
+      </Text>
+    </View>
+  );
+}
+
+/** One entitlement: the leave layout (`renderItemQuota`) or the reimbursement one (`renderItemReimburse`). */
+function QuotaCard({ row, index, leave }: { row: QuotaRow; index: number; leave: boolean }) {
+  const id = `quota.row.${index}`;
+  return (
+    <CustomCard style={styles.card}>
+      <View testID={id}>
+        <CardHeader
+          title={fieldText(leave ? row.leaveName : row.reimburseType)}
+          subtitle={leave ? fieldText(row.period) : ''}
+          info={fieldText(row.status)}
+        />
+        <CardBody
+          childrenLeft={<Amount label="Plafond" value={leave ? row.plafond : row.amount} testID={`${id}.plafond`} />}
+          childrenRight={<Amount label="Quota" value={row.quota} testID={`${id}.quota`} />}
+        />
+        <Text style={styles.expiry}>Expired Date : {fieldText(leave ? row.expiredDate : row.endDate)}</Text>
+      </View>
+    </CustomCard>
+  );
+}
+
+/** The leave or reimbursement entitlements, a page of 10 at a time, read only. */
+export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
+  // The parameters are taken once, on the first drawing.
+  const [params] = useState<QuotaParams>(() => route.params ?? {});
+  const mode = quotaMode(params.screen);
+  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
+
+  const kind = useMemo<PagedListKind<QuotaRow>>(
+    () => ({
+      fetchPage:
+        mode === 'leave'
+          ? (offset) => getQuotaLeave(token, idEmp, offset)
+          : mode === 'reimburse'
+            ? (offset) => getQuotaReimburse(token, params.companyId, offset)
+            : null,
+      rowsOf: (res) => listUnder(res, mode === 'leave' ? 'leaveQuotaDtl' : 'listCnbReimburseQuota'),
+    }),
+    [mode, token, idEmp, params.companyId],
+  );
+  const list = usePagedList(kind);
+
+  return (
+    <View style={styles.screen} testID="quota.screen">
+      <AppBar title={quotaTitle(params.screen)} goBack={() => navigation.goBack()} />
+      <PagedListView
+        testID="quota.list"
+        list={list}
+        renderRow={(row, index) => <QuotaCard row={row} index={index} leave={mode === 'leave'} />}
+      />
+      <LoadingIndicator visible={list.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  card: {
+    marginBottom: 12,
+  },
+  amount: {
+    alignItems: 'center',
+  },
+  label: {
+    color: colors.textLight,
+    fontSize: 12,
+  },
+  value: {
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  expiry: {
+    color: colors.textDark,
+    fontSize: 10,
+    textAlign: 'right',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
+});

@@ -1,0 +1,43 @@
+import { colors } from '../../../../foundation/theme';
+import { getValue, leaveQuotaBody, quotaMode, quotaTitle, reimburseQuotaBody } from '../quotaRules';
+
+describe('getValue', () => {
+  it.each([
+    [-1500000, '-1.500.000', colors.red],
+    ['-1500000', '-1.500.000', colors.red],
+    [2500000, '2.500.000', colors.lightBlue],
+    ['12', '12', colors.lightBlue],
+    [-2, '-2', colors.red],
+    [0, '0', colors.lightBlue],
+    [null, '0', colors.lightBlue],
+    [undefined, '0', colors.lightBlue],
+    ['', '0', colors.lightBlue],
+    ['-0', '0', colors.lightBlue],
+  ])('%p shows %p', (amount, text, color) => {
+    expect(getValue(amount)).toMatchObject({ text, color });
+  });
+});
+
+describe('quota requests', () => {
+  it('asks for the signed-in employee and a page index', () => {
+    expect(leaveQuotaBody('EM1', 2)).toEqual({ emplId: 'EM1', filter: null, limit: 10, offset: 2 });
+  });
+
+  it('names no employee in the reimbursement body and keeps the gateway order', () => {
+    const body = reimburseQuotaBody(undefined, 0);
+    expect(Object.keys(body)).toEqual([
+      'reimburseId', 'companyId', 'benefId', 'emplFamilyId', 'status', 'filter', 'limit', 'offset', 'sortBy', 'orderBy',
+    ]);
+    expect(body).toMatchObject({ companyId: '', limit: 10, offset: 0, sortBy: '', orderBy: '' });
+  });
+
+  it.each([
+    ['leave', 'leave', 'leave Quota'],
+    ['reimburse', 'reimburse', 'reimburse Quota'],
+    ['other', null, 'other Quota'],
+    [undefined, null, 'Quota'],
+  ])('screen %p: mode %p, title %p', (screen, mode, title) => {
+    expect(quotaMode(screen)).toBe(mode);
+    expect(quotaTitle(screen)).toBe(title);
+  });
+});

@@ -1,0 +1,134 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isStatusSuccess } from '../../../foundation/api';
+import { checkResponseError } from '../../../foundation/feedback';
+import { navigateBack } from '../../../foundation/navigation';
+import { useAppSelector } from '../../../foundation/store';
+import { colors } from '../../../foundation/theme';
+import { AppBar, LoadingIndicator } from '../../components';
+import { listUnder, PagedListView, usePagedList, type PagedListKind } from '../shared';
+import { getSearchPage, saveCareTaker } from './searchApi';
+import {
+  CARE_TAKER_RETURN_ROUTE,
+  handBack,
+  listRequest,
+  rowText,
+  searchMode,
+  type EmployeeRow,
+  type EmployeeSearchParams,
+} from './searchRules';
+
+export interface EmployeeSearchScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: EmployeeSearchParams };
+}
+
+/** The shared picker of one employee: a paged list searched by text; a tap hands the row back. */
+export default function EmployeeSearchScreen({ navigation, route }: EmployeeSearchScreenProps) {
+  // The parameters are taken once, on the first drawing.
+  const [params] = useState<EmployeeSearchParams>(() => route.params ?? {});
+  const mode = searchMode(params.typeSearch);
+  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
+  const saving = useRef(false);
+
+  const kind = useMemo<PagedListKind<EmployeeRow>>(
+    () => ({
+      fetchPage: mode ? (offset, search) => getSearchPage(token, mode, params, offset, search) : null,
+      rowsOf: (res) => (mode ? listUnder<EmployeeRow>(res, listRequest(mode, params, 0, null).listKey) : []),
+    }),
+    [mode, token, params],
+  );
+  const list = usePagedList(kind);
+  const { setOverlay } = list;
+
+  const handleChooseCareTaker = async (row: EmployeeRow) => {
+    if (saving.current) return;
+    saving.current = true;
+    setOverlay(true);
+    let res = null;
+    try {
+      res = await saveCareTaker(token, params, idEmp, row);
+    } finally {
+      setOverlay(false);
+      saving.current = false;
+    }
+    if (isStatusSuccess(res)) navigateBack(navigation, CARE_TAKER_RETURN_ROUTE, { dataSucces: true });
+    else checkResponseError(res);
+  };
+
+  const handleChoose = (row: EmployeeRow) => {
+    if (mode === 'careTaker') {
+      void handleChooseCareTaker(row);
+      return;
+    }
+    const target = mode ? handBack(mode, params, row) : null;
+    if (target) navigateBack(navigation, target.route, target.params);
+  };
+
+  return (
+    <View style={styles.screen} testID="search.screen">
+      <AppBar
+        title="Employee"
+        goBack={() => navigation.goBack()}
+        searchBar
+        value={list.searchText ?? ''}
+        onChangeText={list.onChangeSearch}
+        onCancel={list.onCancelSearch}
+        showLoading={list.searchBusy}
+      />
+      <PagedListView
+        testID="search.list"
+        list={list}
+        renderRow={(row, index) => (
+          <Pressable
+            testID={`search.row.${index}`}
+            accessibilityRole="button"
+            onPress={() => handleChoose(row)}
+            style={styles.row}
+          >
+            <View style={styles.texts}>
+              <Text style={styles.name}>{rowText(row.emplName)}</Text>
+              <Text style={styles.position}>{rowText(row.position)}</Text>
+            </View>
+            <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textDark} />
+          </Pressable>
+        )}
+      />
+      <LoadingIndicator visible={list.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 10,
+  },
+  texts: {
+    flex: 1,
+  },
+  name: {
+    color: colors.textDark,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  position: {
+    color: colors.textDark,
+    fontSize: 10,
+  },
+});
