@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { TokenSigner, type TokenClaims } from './crypto';
 import { companies, seedEmployees, type SeedEmployee } from './seed/employees';
+import { createHomeState, type HomeState } from './seed/home';
 import { seedBizpar, seedParamValues, type BizparItem, type ParamValueItem } from './seed/master';
 import { companyGroups, seedUsers, type SeedUser } from './seed/users';
 
@@ -51,6 +52,8 @@ export interface GatewayState {
   paramValues: ParamValueItem[];
   recoveries: Recovery[];
   outbox: OutboxMail[];
+  /** The home dashboard's data: attendance, visit access, bell counts, announcements. */
+  home: HomeState;
   signToken(input: SignTokenInput): string;
   verifyToken(token: string): TokenClaims | null;
   findUser(register: string, companyGroupId: string): GatewayUser | undefined;
@@ -85,6 +88,7 @@ export function createState(): GatewayState {
     paramValues: clone(seedParamValues),
     recoveries: [],
     outbox: [],
+    home: createHomeState(),
     signToken(input) {
       const user = state.users.find((u) => u.idUser === input.idUser);
       const vrq = input.vrq === undefined ? state.encryptedRoad : input.vrq === true || input.vrq === 'true';

@@ -388,3 +388,15 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: Pdf };
 });
+
+// ---- react-native-webview: a plain view standing in for the native web view. It keeps the
+// props the app gave (source, javaScriptEnabled, userAgent, ...) so a test can read them, and
+// fires nothing by itself: a test calls `onLoadStart` / `onLoadEnd` / `onError` to play a load.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, style: props.style as object });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,4 +1,5 @@
 // Demo master data: business parameters by category and parameter values by parameter.
+import { seedDocumentTypes } from './documents';
 
 export interface BizparItem {
   bizparId: string;
@@ -45,6 +46,7 @@ export const seedBizpar: BizparItem[] = [
     ['COMP_ANALYTICAL', 'Analytical Thinking'],
   ]),
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
+  ...seedDocumentTypes,
 ];
 
 const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>

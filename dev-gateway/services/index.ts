@@ -1,12 +1,17 @@
 import type { Router } from '../router';
 import { registerEmpl } from './empl';
+import { registerAnnouncements } from './announcements';
+import { registerDocuments } from './documents';
 import { registerEss } from './ess';
+import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerKitDropdowns } from './kitDropdowns';
 import { registerKitHeaders } from './kitHeaders';
 import { registerMaster } from './master';
+import { registerNotifications } from './notifications';
 import { registerObrin } from './obrin';
 import { registerSecurity } from './security';
+import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
 
 /** Every service module registers its operations here; a new service adds one line. */
@@ -20,4 +25,9 @@ export function registerServices(router: Router): void {
   registerKitHeaders(router);
   registerEmpl(router);
   registerEss(router);
+  registerSharedLists(router);
+  registerAnnouncements(router);
+  registerDocuments(router);
+  registerNotifications(router);
+  registerHome(router);
 }

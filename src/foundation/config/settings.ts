@@ -44,11 +44,16 @@ export const AppConfig: AppConfigShape = {
 /** Standard Base64 of the 32-byte key of the encrypted envelope. */
 export const envelopeKey: string = pick(process.env.EXPO_PUBLIC_ENVELOPE_KEY, devDefaults.envelopeKey);
 
-/** The privacy-policy page opened from the account menu. */
-export const privacyPageUrl: string = pick(process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL, 'about:blank');
+/** The privacy-policy page opened from the account menu ("policy_privacy.html" at the site's root). */
+export const privacyPageUrl: string = resolveRoot(
+  pick(
+    process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
+    Platform.OS === 'web' ? '/policy_privacy.html' : 'http://127.0.0.1:8090/policy_privacy.html',
+  ),
+);
 
 /** Employee ids for whom the Loan entry of the home menu is hidden (comma-separated setting). */
-export const loanHiddenEmployeeIds: string[] = pick(process.env.EXPO_PUBLIC_LOAN_HIDDEN_EMPLOYEE_IDS, '')
+export const loanHiddenEmployeeIds: string[] = pick(process.env.EXPO_PUBLIC_LOAN_HIDDEN_EMPLOYEE_IDS, 'EM30405060708090102')
   .split(',')
   .map((s) => s.trim())
   .filter((s) => s !== '');

@@ -1,0 +1,114 @@
+// Demo announcements with their attachments. The content is an HTML document (one holds a
+// script, which the app must show without running), the attachments small real PDF files.
+
+export interface AnnouncementSeed {
+  announcementId: string;
+  subject: string;
+  content: string;
+  contentOri: string;
+  creatorJobTitle: string;
+  publishDate: string;
+}
+
+export interface AnnouncementDocSeed {
+  announcementDocId: string;
+  announcementId: string;
+  documentName: string;
+  /** Standard Base64 of the file. */
+  document: string;
+}
+
+/** A 96x48 striped picture, drawn inside the announcements' HTML. */
+export const bannerPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAAAwCAIAAABhdOiYAAAAbUlEQVR42u3QMQkAIBRAQZOYwjQfbGQIN0sZxgaig4Nw8OY3XIo2ryp1XPX7PwECBAgQIECAAAECBAgQIECAAAECBAgQIECAAAECBAgQIECA3gLlHtoECBAgQIAAAQIESIAAAQIECBAgQAJ03gK2Lfu6tCwfawAAAABJRU5ErkJggg==';
+
+/** A one-page PDF 1.4 file showing `line` (ASCII), as Base64, with a correct cross-reference table. */
+export function onePagePdf(line: string): string {
+  const safe = line.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
+  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1').toString('base64');
+}
+
+const page = (title: string, body: string) =>
+  '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+  `<title>${title}</title></head><body style="font-family:sans-serif;padding:8px">` +
+  `<h3>${title}</h3><img alt="banner" style="width:100%;max-width:320px" src="data:image/png;base64,${bannerPng}">` +
+  `${body}</body></html>`;
+
+interface Draft {
+  subject: string;
+  text: string;
+  author: string;
+  extraHtml?: string;
+}
+
+// Newest first, as the back office lists them.
+const drafts: Draft[] = [
+  { subject: 'Company outing 2026', text: 'Join us for the company outing at the beach on the last Saturday of the month. Buses leave the head office at 07:00.', author: 'HR Manager' },
+  { subject: 'New leave policy', text: 'From next month annual leave may be carried over for up to six months. Read the attached policy for details.', author: 'HR Manager' },
+  { subject: 'Office renovation', text: 'The third floor will be renovated for two weeks. Teams on that floor move to the training rooms meanwhile.', author: 'General Affairs' },
+  {
+    subject: 'Security reminder',
+    text: 'Never share your password. The IT team will never ask for it by phone or e-mail.',
+    author: 'IT Security',
+    // The app draws announcements with scripting off: this script must never change the page.
+    extraHtml: '<p id="script-mark">Scripts stay off.</p><script>document.getElementById("script-mark").textContent = "SCRIPT RAN";</script>',
+  },
+  { subject: 'Payroll schedule', text: 'Salaries for May are paid on the 25th. Payslips are available in the app the same day.', author: 'Payroll Officer' },
+  { subject: 'Blood donation day', text: 'The Red Cross visits the head office next Wednesday. Register at the front desk.', author: 'HR Staff' },
+  { subject: 'Training catalogue', text: 'The training catalogue for the second half of the year is out. Ask your manager to enrol you.', author: 'Learning Team' },
+  { subject: 'Public holiday notice', text: 'The office is closed on the national holiday. Attendance is not required that day.', author: 'HR Manager' },
+  { subject: 'Parking rules', text: 'Visitor parking spaces are for guests only. Staff park on levels B2 and B3.', author: 'General Affairs' },
+  { subject: 'Health check-up', text: 'The yearly health check-up is booked for all staff. Your appointment time is in the attachment.', author: 'HR Staff' },
+  { subject: 'Town hall meeting', text: 'The quarterly town hall is held in the main hall on Friday at 15:00.', author: 'Corporate Secretary' },
+  { subject: 'Welcome to the self-service app', text: 'Clock in, ask for leave and read your payslips from your phone.', author: 'IT Team' },
+];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The announcements, newest first, published every three days back from `now` at 09:00. */
+export function seedAnnouncementRows(now = new Date()): AnnouncementSeed[] {
+  return drafts.map((d, i) => {
+    const day = new Date(now.getTime() - i * 3 * 24 * 3600 * 1000);
+    return {
+      announcementId: `ANN${String(i + 1).padStart(4, '0')}`,
+      subject: d.subject,
+      content: page(d.subject, `<p>${d.text}</p>${d.extraHtml ?? ''}`),
+      contentOri: d.text,
+      creatorJobTitle: d.author,
+      publishDate: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()} 09:00:00`,
+    };
+  });
+}
+
+const doc = (announcementId: string, n: number, documentName: string): AnnouncementDocSeed => ({
+  announcementDocId: `${announcementId}-DOC${String(n).padStart(2, '0')}`,
+  announcementId,
+  documentName,
+  document: onePagePdf(documentName.replace(/\.pdf$/i, '')),
+});
+
+export const seedAnnouncementDocs: AnnouncementDocSeed[] = [
+  doc('ANN0001', 1, 'Outing_Schedule.pdf'),
+  doc('ANN0002', 1, 'Leave_Policy_2026.pdf'),
+  doc('ANN0002', 2, 'Leave_Policy_FAQ.pdf'),
+  // More than one page of attachments: the app lists the first ten.
+  ...Array.from({ length: 12 }, (_, i) => doc('ANN0010', i + 1, `Checkup_Group_${i + 1}.pdf`)),
+];

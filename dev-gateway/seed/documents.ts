@@ -1,0 +1,75 @@
+// Demo documents: the document types of each upload kind, the stored documents that the
+// viewer fetches, and the reports the report service renders. The files are small real ones:
+// one-page PDFs and a PNG picture.
+import { bannerPng, onePagePdf } from './announcements';
+import type { BizparItem } from './master';
+
+const types = (bizparCategory: string, rows: [string, string][]): BizparItem[] =>
+  rows.map(([bizparId, value]) => ({ bizparId, value, bizparCategory, companyId: '' }));
+
+/** Document types of the upload kinds (leave's "LEAVEDOCTYPE" is in the master seed). */
+export const seedDocumentTypes: BizparItem[] = [
+  ...types('ATTDOCTYPE', [
+    ['ATTDOC_LETTER', 'Statement Letter'],
+    ['ATTDOC_PHOTO', 'Photo Evidence'],
+  ]),
+  ...types('OFFENSEDOC', [
+    ['OFFDOC_EVIDENCE', 'Evidence'],
+    ['OFFDOC_STATEMENT', 'Witness Statement'],
+  ]),
+  ...types('OTDOCTYPE', [
+    ['OTDOC_ASSIGNMENT', 'Assignment Letter'],
+    ['OTDOC_REPORT', 'Work Report'],
+  ]),
+  ...types('REIMBURSEDOCTYPE', [
+    ['REIMDOC_RECEIPT', 'Receipt'],
+    ['REIMDOC_INVOICE', 'Invoice'],
+  ]),
+  ...types('BISTRIPDOC', [
+    ['BTDOC_TICKET', 'Ticket'],
+    ['BTDOC_HOTEL', 'Hotel Voucher'],
+  ]),
+  ...types('IDPASSDOC', [
+    ['IDPDOC_NOTES', 'Meeting Notes'],
+    ['IDPDOC_EVIDENCE', 'Evidence'],
+  ]),
+];
+
+/** Where a stored document lives: one store per gateway operation that reads documents. */
+export type DocumentStoreName = 'bpm' | 'cnb' | 'att' | 'empl' | 'personnel' | 'emplOut' | 'loan' | 'idp' | 'visit';
+
+export interface StoredDocument {
+  store: DocumentStoreName;
+  id: string;
+  documentName: string;
+  /** Bare Base64, or a data URL (as the app uploads them). */
+  document: string;
+  docTypeId?: string;
+  startId?: string | null;
+  companyId?: string | null;
+  emplId?: string | null;
+}
+
+export const demoPdf = (title: string) => onePagePdf(title);
+export const demoPng = bannerPng;
+
+const pdf = (store: DocumentStoreName, id: string, documentName: string): StoredDocument => ({
+  store,
+  id,
+  documentName,
+  document: demoPdf(documentName.replace(/\.pdf$/i, '')),
+});
+
+export const seedDocuments: StoredDocument[] = [
+  pdf('bpm', 'BPMDOC0001', 'Medical_Certificate.pdf'),
+  // A picture uploaded from the gallery comes back as the data URL it was saved as.
+  { store: 'bpm', id: 'BPMDOC0002', documentName: 'Ticket_Photo.png', document: `data:image/png;base64,${demoPng}` },
+  pdf('cnb', 'CNBDOC0001', 'Taxi_Receipt.pdf'),
+  pdf('att', 'ATTDOC0001', 'Statement_Letter.pdf'),
+  pdf('empl', 'EMPLDOC0001', 'Employment_Contract.pdf'),
+  pdf('personnel', 'PDOC0001', 'Family_Card.pdf'),
+  pdf('emplOut', 'EOUTDOC0001', 'Vendor_Contract.pdf'),
+  pdf('loan', 'LOANDOC0001', 'Loan_Agreement.pdf'),
+  pdf('idp', 'IDPDOC0001', 'Mentoring_Notes.pdf'),
+  { store: 'visit', id: 'VISITDOC0001', documentName: 'Shop_Front.png', document: `data:image/png;base64,${demoPng}` },
+];

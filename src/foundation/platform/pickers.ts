@@ -1,0 +1,43 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+// The file picker and the image-library picker. Both resolve to null when the user cancels.
+
+/** A file chosen with the file picker; it is read where it lies (no copy to a cache). */
+export interface PickedFile {
+  name: string;
+  uri: string;
+  /** Size in bytes; undefined when the platform does not tell. */
+  size?: number;
+  mimeType?: string;
+}
+
+/** A picture chosen from the image library, with its content in Base64. */
+export interface PickedImage {
+  /** The last segment of the picture's path. */
+  name: string;
+  uri: string;
+  base64: string;
+}
+
+/** The part of a path after its last "/". */
+export function lastPathSegment(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  return clean.slice(clean.lastIndexOf('/') + 1);
+}
+
+/** Opens the file picker for any type of file. */
+export async function pickDocument(): Promise<PickedFile | null> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: false, multiple: false });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return { name: asset.name ?? lastPathSegment(asset.uri), uri: asset.uri, size: asset.size, mimeType: asset.mimeType };
+}
+
+/** Opens the image library for pictures only, compressed with the given quality, Base64 included. */
+export async function pickGalleryImage(quality = 0.3): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, base64: true });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return { name: lastPathSegment(asset.uri), uri: asset.uri, base64: asset.base64 ?? '' };
+}

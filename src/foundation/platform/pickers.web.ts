@@ -1,0 +1,66 @@
+// Browser stand-in for the file picker and the image-library picker: a hidden
+// <input type="file">. A cancelled dialog resolves to null.
+
+export interface PickedFile {
+  name: string;
+  uri: string;
+  size?: number;
+  mimeType?: string;
+}
+
+export interface PickedImage {
+  name: string;
+  uri: string;
+  base64: string;
+}
+
+export function lastPathSegment(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  return clean.slice(clean.lastIndexOf('/') + 1);
+}
+
+function chooseFile(accept: string): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'picker.input');
+    let settled = false;
+    const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function readAsBase64(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result ?? '');
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('File cannot be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+export async function pickDocument(): Promise<PickedFile | null> {
+  const file = await chooseFile('*/*');
+  if (!file) return null;
+  return { name: file.name, uri: URL.createObjectURL(file), size: file.size, mimeType: file.type || undefined };
+}
+
+/** The browser has no compression step: the picture comes as it is. */
+export async function pickGalleryImage(_quality = 0.3): Promise<PickedImage | null> {
+  const file = await chooseFile('image/*');
+  if (!file) return null;
+  return { name: file.name, uri: URL.createObjectURL(file), base64: await readAsBase64(file) };
+}

@@ -1,0 +1,74 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import { AccountScreen } from '../AccountScreen';
+import { mountStack, secureStore, signedIn, stackNames, stub } from '../testing';
+
+// The account screen as the tab host holds it: inside a navigator nested in the app's stack.
+const Tabs = createStackNavigator();
+function TabHost() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Account" component={AccountScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+const KEYS = { dataLogin: '{"register":"10001"}', idUser: 'USR0001', companyGroupId: 'DEMO', newNotif: 'true', notifToken: 'tok' };
+const EMPL = { emplId: 'EM10000000000000001', emplName: 'RINA LESTARI', nip: '10001', companyName: 'PT Demo Nusantara' };
+
+describe('AccountScreen', () => {
+  const gw = startLocalGatewayForTests();
+
+  beforeEach(() => {
+    secureStore.clear();
+    for (const [k, v] of Object.entries(KEYS)) secureStore.set(k, v);
+  });
+
+  const mount = (emplInfo = EMPL) =>
+    mountStack([{ name: 'Navigator', component: TabHost }, stub('VerificationScreen'), stub('NotifSettingScreen'), stub('WebScreen')], signedIn(gw(), emplInfo));
+
+  it('shows who is signed in, and empty lines before the record is known', async () => {
+    mount();
+    expect((await screen.findByTestId('account.name')).props.children).toBe('RINA LESTARI');
+    expect(screen.getByTestId('account.nip').props.children).toBe('10001');
+    expect(screen.getByTestId('account.company').props.children).toBe('PT Demo Nusantara');
+  });
+
+  it('with no employee record yet, shows three empty lines', async () => {
+    mount({} as typeof EMPL);
+    expect((await screen.findByTestId('account.name')).props.children).toBe('');
+    expect(screen.getByTestId('account.company').props.children).toBe('');
+  });
+
+  it('"No" leaves the user signed in on the account tab', async () => {
+    const store = mount();
+    fireEvent.press(await screen.findByTestId('account.logout'));
+    expect(screen.getByText('Are you sure want to logout ?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account.logout.no'));
+    await waitFor(() => expect(screen.queryByText('Are you sure want to logout ?')).toBeNull());
+    expect(store.getState().login.user.jwtToken).toBeTruthy();
+    expect(stackNames()).toEqual(['Navigator']);
+  });
+
+  it('"Yes" empties the user and the employee record, keeps every secure-store key, and resets to the verification screen', async () => {
+    const store = mount();
+    fireEvent.press(await screen.findByTestId('account.logout'));
+    await act(async () => fireEvent.press(screen.getByTestId('account.logout.yes')));
+    await screen.findByTestId('stub.VerificationScreen');
+    expect(stackNames()).toEqual(['VerificationScreen']);
+    expect(store.getState().login.user).toEqual({});
+    expect(store.getState().empl.emplInfo).toEqual({});
+    expect(Object.fromEntries(secureStore)).toEqual(KEYS);
+  });
+
+  it('a menu row opens its route; a row whose screen is not in this build opens nothing', async () => {
+    mount();
+    fireEvent.press(await screen.findByTestId('account.menu.PersonalInfoScreen'));
+    expect(stackNames()).toEqual(['Navigator']);
+    fireEvent.press(screen.getByTestId('account.menu.WebScreen'));
+    const node = await screen.findByTestId('stub.WebScreen');
+    expect(JSON.parse(String(node.props.children))).toEqual({ url: expect.any(String) });
+  });
+});

@@ -1,0 +1,19 @@
+import { privacyPageUrl } from '../../foundation/config/settings';
+
+// The account menu, in the order shown. `font` names the icon set of the glyph.
+
+export interface AccountMenuRow {
+  label: string;
+  route: 'PersonalInfoScreen' | 'EmpDataScreen' | 'ChangePasswordScreen' | 'NotifSettingScreen' | 'WebScreen';
+  params?: { url: string };
+  font: 'FontAwesome5' | 'MaterialIcons';
+  glyph: string;
+}
+
+export const accountMenu: readonly AccountMenuRow[] = [
+  { label: 'Personal Info', route: 'PersonalInfoScreen', font: 'FontAwesome5', glyph: 'id-card-alt' },
+  { label: 'Employee Data', route: 'EmpDataScreen', font: 'FontAwesome5', glyph: 'user-tie' },
+  { label: 'Change Password', route: 'ChangePasswordScreen', font: 'FontAwesome5', glyph: 'lock' },
+  { label: 'Notification Setting', route: 'NotifSettingScreen', font: 'MaterialIcons', glyph: 'notifications' },
+  { label: 'Privacy & Policy', route: 'WebScreen', params: { url: privacyPageUrl }, font: 'MaterialIcons', glyph: 'verified' },
+];

@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { AppWebView } from '../../foundation/platform/webView';
+import { useAppSelector } from '../../foundation/store';
+import { colors } from '../../foundation/theme';
+import { AppBar, LoadingIndicator } from '../../ui/components';
+import { openRoute } from '../dashboard/openRoute';
+import { getAnnouncementDocs } from './announcementApi';
+import { listOf } from './pagedList';
+import type { AnnouncementAttachment, AnnouncementItem } from './types';
+import { useLatest } from './usePagedList';
+
+type Props = RootStackScreenProps<'AnnouncementDtlScreen'>;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One announcement: its HTML content (scripts never run) and its attachments. */
+export function AnnouncementDtlScreen({ navigation, route }: Props) {
+  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  // The record the screen was opened with, taken once.
+  const [item] = useState<AnnouncementItem>(() => route.params?.data ?? {});
+  const [html] = useState(() => text(item.content));
+  const [docs, setDocs] = useState<AnnouncementAttachment[]>([]);
+  const [overlay, setOverlay] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const latestRef = useLatest({ token, id: item.announcementId });
+  const seq = useRef(0);
+
+  const loadDocs = useCallback(async () => {
+    const mine = ++seq.current;
+    setDocs([]);
+    setRefreshing(false);
+    let rows: AnnouncementAttachment[] = [];
+    try {
+      rows = listOf<AnnouncementAttachment>(await getAnnouncementDocs(latestRef.current.token, latestRef.current.id), 'announcementDocList');
+    } catch {
+      rows = [];
+    }
+    if (mine === seq.current) setDocs(rows);
+  }, [latestRef]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDocs();
+    }, [loadDocs]),
+  );
+
+  const openDoc = (doc: AnnouncementAttachment) =>
+    openRoute(navigation, 'PDFViewerScreen', { data: doc, formType: 'DOCANNOUNCEMENTDTL' });
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={text(item.subject)} goBack={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <AppWebView
+          testID="announcement.content"
+          content={{ html }}
+          onLoadStart={() => setOverlay(true)}
+          onLoadEnd={() => setOverlay(false)}
+        />
+      </View>
+      <View style={styles.attachments}>
+        <Text style={styles.heading}>Attachment</Text>
+        <FlatList
+          testID="announcement.docs"
+          data={docs}
+          keyExtractor={(doc, index) => `${String(doc.announcementDocId ?? '')}-${index}`}
+          renderItem={({ item: doc, index }) => (
+            <Pressable testID={`announcement.doc.${index + 1}`} onPress={() => openDoc(doc)} accessibilityRole="button">
+              <Text style={styles.doc}>{`${index + 1}. ${text(doc.documentName)}`}</Text>
+            </Pressable>
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void loadDocs();
+              }}
+            />
+          }
+          ListEmptyComponent={<Text style={styles.empty}>- No Data -</Text>}
+        />
+      </View>
+      <LoadingIndicator visible={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 7 },
+  attachments: { flex: 3, paddingHorizontal: 16, paddingTop: 8 },
+  heading: { color: colors.textDark, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
+  doc: { color: colors.lightBlue, fontSize: 12, paddingVertical: 4 },
+  empty: { color: colors.textLight, fontSize: 12 },
+});
+
+export default AnnouncementDtlScreen;

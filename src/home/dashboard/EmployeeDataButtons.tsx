@@ -1,0 +1,21 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useAppSelector } from '../../foundation/store';
+import { filterMenu, formatData, HomeButtonsEmpData } from './menus';
+import { MenuGrid, ROW_WIDTH } from './MenuGrid';
+import { openRoute } from './openRoute';
+
+/** The "Employee Data" grid: each tile opens its record screen. */
+export function EmployeeDataButtons({ isLoaded, navigation }: { isLoaded: boolean; navigation: NavigationProp<ParamListBase> }) {
+  const user = useAppSelector((s) => s.login.user);
+  const cells = formatData(filterMenu(HomeButtonsEmpData, user), ROW_WIDTH);
+  return (
+    <MenuGrid
+      title="Employee Data"
+      testID="home.employeeData"
+      cells={cells}
+      isLoaded={isLoaded}
+      onPress={(entry) => openRoute(navigation, entry.route)}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, images } from '../../foundation/theme';
+import { releaseNotes } from './releaseNotes';
+
+/** The release notes of this build; closed only by its button. */
+export function ModalNewUpdate({ visible, closeApp }: { visible: boolean; closeApp: () => void }) {
+  const notes = releaseNotes();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View testID="home.releaseNotes" style={styles.card}>
+          <Image source={images.newUpdate} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.date}>{notes.date}</Text>
+          <Text style={styles.title}>{notes.title}</Text>
+          {notes.lines.map((line, i) => (
+            <Text key={i} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <Pressable testID="home.releaseNotes.ok" accessibilityRole="button" onPress={closeApp} style={styles.button}>
+            <Text style={styles.buttonText}>Ok, Got It.</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 420, backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  picture: { width: 200, height: 100 },
+  date: { color: colors.textLight, fontFamily: fonts.openSan.regular, fontSize: 12, marginTop: 8 },
+  title: { color: colors.textDark, fontFamily: fonts.openSan.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 8, textAlign: 'center' },
+  line: { alignSelf: 'stretch', color: colors.textDark, fontFamily: fonts.openSan.regular, fontSize: 13, marginBottom: 4 },
+  button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: colors.oceanGreen, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: colors.white, fontFamily: fonts.openSan.semiBold, fontSize: 14 },
+});

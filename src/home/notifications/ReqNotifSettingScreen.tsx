@@ -1,0 +1,118 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isCodeSuccess, type GatewayResponse } from '../../foundation/api';
+import { checkResponseError } from '../../foundation/feedback';
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { useAppSelector } from '../../foundation/store';
+import { colors } from '../../foundation/theme';
+import { AppBar, Footer, LoadingIndicator } from '../../ui/components';
+import { SimpleSwitch } from '../../ui/form';
+import { useLatest } from '../announcements/usePagedList';
+import { getNotifConfig, notifConfigOf, saveNotifConfig, saveNotifConfigDtl } from './notifApi';
+import { NO_CONFIG, showsActivities, withDetail, withMaster } from './settingsRules';
+import type { NotifConfig } from './types';
+
+type Props = RootStackScreenProps<'ReqNotifSettingScreen'>;
+
+/**
+ * The settings of one notification type: the master switch and, while it is on, one switch per
+ * activity. Each flip shows at once and is saved at once; a refused save puts the switch back
+ * and says why.
+ */
+export function ReqNotifSettingScreen({ navigation, route }: Props) {
+  const type = route.params ?? {};
+  const description = typeof type.description === 'string' ? type.description : '';
+  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const latestRef = useLatest({ token, notifTypeId: type.notifTypeId });
+  const [config, setConfig] = useState<NotifConfig | null>(null);
+  const [visible, setVisible] = useState(true);
+  const [footer, setFooter] = useState(false);
+  const seq = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++seq.current;
+      setConfig(null);
+      setFooter(false);
+      getNotifConfig(latestRef.current.token, latestRef.current.notifTypeId)
+        .then((res) => {
+          if (mine === seq.current) setConfig(notifConfigOf(res));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (mine !== seq.current) return;
+          setVisible(false);
+          setFooter(true);
+        });
+    }, [latestRef]),
+  );
+
+  /** Shows `next` at once, saves it, and goes back to `before` when the save is refused. */
+  const flip = async (before: NotifConfig | null, next: NotifConfig, save: () => Promise<GatewayResponse>) => {
+    const mine = seq.current;
+    setConfig(next);
+    setVisible(true);
+    let res: GatewayResponse | null = null;
+    try {
+      res = await save();
+    } catch {
+      res = null;
+    }
+    setVisible(false);
+    if (isCodeSuccess(res)) return;
+    // A reload since the flip already shows the gateway's value.
+    if (mine === seq.current) setConfig(before);
+    checkResponseError(res);
+  };
+
+  const onMaster = (status: boolean) => {
+    const before = config;
+    void flip(before, withMaster(before, status), () => saveNotifConfig(latestRef.current.token, before ?? NO_CONFIG, status));
+  };
+
+  const onDetail = (index: number, status: boolean) => {
+    const before = config;
+    const detail = before?.notifConfigDtl?.[index];
+    if (!detail) return;
+    void flip(before, withDetail(before, index, status), () => saveNotifConfigDtl(latestRef.current.token, detail, status));
+  };
+
+  const details = config?.notifConfigDtl ?? [];
+  return (
+    <View style={styles.screen}>
+      <AppBar title={description} goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SimpleSwitch testID="notifSetting.master" label={description} themeColor="dark" isChecked={config?.status === true} onToggle={onMaster} />
+        {showsActivities(config) && (
+          <View>
+            <Text style={styles.heading}>My Notification</Text>
+            {details.map((detail, index) => (
+              <View key={`${String(detail.userNotifCfgDtlId ?? '')}-${index}`} style={styles.line}>
+                <SimpleSwitch
+                  testID={`notifSetting.activity.${index}`}
+                  label={typeof detail.notifActivity === 'string' ? detail.notifActivity : ''}
+                  themeColor="dark"
+                  isChecked={detail.status === true}
+                  onToggle={(status) => onDetail(index, status)}
+                />
+              </View>
+            ))}
+            {footer && <Footer />}
+          </View>
+        )}
+      </ScrollView>
+      <LoadingIndicator visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: 16, paddingTop: 12 },
+  heading: { color: colors.textDark, fontSize: 15, fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+});
+
+export default ReqNotifSettingScreen;

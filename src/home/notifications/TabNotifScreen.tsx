@@ -1,0 +1,59 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../foundation/store';
+import { colors } from '../../foundation/theme';
+import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
+import { NotifScreen } from './NotifScreen';
+import { TopTabs } from './TopTabs';
+import { activityTabs, getActivities } from './notifApi';
+import type { ActivityTab } from './types';
+import { useLatest } from '../announcements/usePagedList';
+
+/**
+ * The Notification tab: one top tab per notification activity, each a list of that activity's
+ * notifications. The activities are asked again on every focus, and the tabs are built anew,
+ * so every list starts again from its first page.
+ */
+export function TabNotifScreen() {
+  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const latestRef = useLatest(token);
+  const [tabs, setTabs] = useState<ActivityTab[] | null>(null);
+  const [visible, setVisible] = useState(true);
+  const seq = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++seq.current;
+      setVisible(true);
+      getActivities(latestRef.current)
+        .then((res) => {
+          const next = activityTabs(res);
+          // A failed load keeps the tabs shown before.
+          if (mine === seq.current && next) setTabs(next);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (mine === seq.current) setVisible(false);
+        });
+    }, [latestRef]),
+  );
+
+  const showTabs = !visible && tabs !== null && tabs.length > 0;
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Notification" />
+      {showTabs ? (
+        <TopTabs tabs={tabs} renderPanel={(tab) => <NotifScreen activeIndex={tab.paramValueId} />} />
+      ) : (
+        <NoData />
+      )}
+      <LoadingIndicator visible={visible} />
+    </View>
+  );
+}
+
+export default TabNotifScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import { bodiesTo, mountStack, signedIn, toasts } from '../../account/testing';
+import { notificationPageBody } from '../notifApi';
+import { TabNotifScreen } from '../TabNotifScreen';
+
+const LIST = 'api/trx/notif/getUserNotification';
+
+describe('TabNotifScreen against the local gateway', () => {
+  const gw = startLocalGatewayForTests();
+
+  beforeEach(() => {
+    gw().log.length = 0;
+    toasts.length = 0;
+    gw().state.faults.clear();
+  });
+
+  const mount = () => mountStack([{ name: 'Notification', component: TabNotifScreen }], signedIn(gw()));
+  const overlayGone = () => waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+
+  it('shows one tab per activity and pages the first one by page index up to the footer', async () => {
+    mount();
+    await overlayGone();
+    expect(within(screen.getByTestId('notif.tab.0')).getByText('Approval')).toBeTruthy();
+    expect(within(screen.getByTestId('notif.tab.2')).getByText('Reminder')).toBeTruthy();
+
+    const list = await screen.findByTestId('notif.list.NOTIF_APPROVAL');
+    await waitFor(() => expect((list.props.data as unknown[]).length).toBe(10));
+    expect(screen.getAllByText('  Now').length).toBeGreaterThan(0);
+    expect(screen.getByText('2  hours ago')).toBeTruthy();
+
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect((list.props.data as unknown[]).length).toBe(13));
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await screen.findByTestId('kit.footer');
+    expect(bodiesTo(gw(), LIST)).toEqual([0, 1, 2].map((offset) => ({ limit: 10, offset, type: 'DETAIL', activityId: 'NOTIF_APPROVAL' })));
+
+    // Pull-to-refresh clears the footer and shows page 0 again.
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('kit.footer')).toBeNull());
+    expect((bodiesTo(gw(), LIST)[3] as { offset: number }).offset).toBe(0);
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('builds a tab when it is first shown; an activity without rows shows the empty state', async () => {
+    mount();
+    await overlayGone();
+    expect(screen.queryByTestId('notif.list.NOTIF_REMINDER')).toBeNull();
+    fireEvent.press(screen.getByTestId('notif.tab.2'));
+    await screen.findByTestId('notif.list.NOTIF_REMINDER');
+    await waitFor(() => expect(within(screen.getByTestId('notif.list.NOTIF_REMINDER')).getByTestId('kit.noData')).toBeTruthy());
+  });
+
+  it('fills the tab with the empty state when the activities cannot be had, and says nothing', async () => {
+    gw().state.faults.set('api/master/getParamValue', 'http500');
+    mount();
+    await overlayGone();
+    expect(screen.queryByTestId('notif.tab.0')).toBeNull();
+    expect(screen.getByTestId('kit.noData')).toBeTruthy();
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('asks "APPROVAL" for an activity without id', () => {
+    expect(notificationPageBody('', 2)).toEqual({ limit: 10, offset: 2, type: 'DETAIL', activityId: 'APPROVAL' });
+  });
+});

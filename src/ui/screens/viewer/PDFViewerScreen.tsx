@@ -1,0 +1,149 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { create, isPresenceSuccess } from '../../../foundation/api';
+import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
+import { PdfView } from '../../../foundation/platform/pdfView';
+import { useAppSelector } from '../../../foundation/store';
+import { colors } from '../../../foundation/theme';
+import { downloadDocumentBase64 } from '../../../foundation/utils';
+import { AppBar, LoadingIndicator, NoData } from '../../components';
+import {
+  DOWNLOAD_FAILED_TEXT,
+  documentOf,
+  givenDocument,
+  isPdf,
+  viewerFileName,
+  viewerPlan,
+  type ViewerData,
+} from './viewerRules';
+
+export interface PDFViewerParams {
+  formType?: string;
+  data?: ViewerData | null;
+  /** Passed by some callers; the viewer never calls it. */
+  cb?: unknown;
+}
+
+export interface PDFViewerScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: PDFViewerParams };
+}
+
+const asData = (data: unknown): ViewerData => (data && typeof data === 'object' ? (data as ViewerData) : {});
+
+/** Shows one document (PDF or picture), fetched once, with a download to the share sheet. */
+export default function PDFViewerScreen({ navigation, route }: PDFViewerScreenProps) {
+  // The parameters are taken once, on the first drawing.
+  const [{ formType, data }] = useState(() => ({
+    formType: route.params?.formType ?? '',
+    data: asData(route.params?.data),
+  }));
+  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const [tokenAtStart] = useState(token);
+
+  const [overlay, setOverlay] = useState(true);
+  const [document, setDocument] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const plan = viewerPlan(formType, data);
+    const finish = (doc: string | null) => {
+      if (!mounted.current) return;
+      setDocument(doc);
+      setOverlay(false);
+    };
+    if (plan.type === 'given') finish(givenDocument(data));
+    else if (plan.type === 'unsupported') {
+      ToastMsgWarning(plan.text);
+      finish(null);
+    } else {
+      create(plan.service, tokenAtStart)
+        [plan.method](plan.body)
+        .then((res) => {
+          if (!mounted.current) return;
+          if (isPresenceSuccess(res)) finish(documentOf(res));
+          else {
+            checkResponseError(res);
+            finish(null);
+          }
+        })
+        .catch(() => {
+          if (!mounted.current) return;
+          checkResponseError(null);
+          finish(null);
+        });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [formType, data, tokenAtStart]);
+
+  const onDownload = async () => {
+    if (!document || overlay) return;
+    setOverlay(true);
+    try {
+      await downloadDocumentBase64(viewerFileName(formType, data), document);
+    } catch {
+      if (mounted.current) ToastMsgErr(DOWNLOAD_FAILED_TEXT);
+    } finally {
+      if (mounted.current) setOverlay(false);
+    }
+  };
+
+  const showContent = document !== null;
+
+  return (
+    <View style={styles.screen} testID="viewer.screen">
+      <AppBar title="Viewer" goBack={() => navigation.goBack()} />
+      <View style={styles.content}>
+        {showContent ? (
+          isPdf(document) ? (
+            <PdfView testID="viewer.pdf" document={document} style={styles.fill} />
+          ) : (
+            <Image testID="viewer.image" source={{ uri: document }} style={styles.fill} resizeMode="contain" />
+          )
+        ) : overlay ? null : (
+          <NoData />
+        )}
+        {!overlay && showContent ? (
+          <Pressable
+            testID="viewer.download"
+            accessibilityRole="button"
+            accessibilityLabel="download"
+            onPress={onDownload}
+            style={styles.fab}
+          >
+            <MaterialCommunityIcons name="download" size={26} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <LoadingIndicator visible={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, width: '100%' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
