@@ -11,7 +11,7 @@ const steps = [
   // Always exported afresh here; the stamp they leave lets the browser tests and the benchmark reuse them.
   ['android bundle', 'node', ['scripts/demo-build.mjs', 'android', '--force']],
   ['web bundle', 'node', ['scripts/demo-build.mjs', 'web', '--force']],
-  ['android manifest', 'node', ['--test', 'test/build/']],
+  ['android manifest', 'node', ['--test', 'test/android/']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

@@ -1,0 +1,36 @@
+// Generates the Android project from the app config in a scratch copy and checks what its
+// manifest declares: the link scheme's intent filter and the permissions the app uses.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+
+const root = resolve(import.meta.dirname, '../..');
+const SCHEME = 'essmobile';
+// Permissions the app declares; each feature that needs one adds it here and in app.config.ts.
+const PERMISSIONS = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
+
+test('prebuild manifest declares the link scheme and the permissions', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  try {
+    for (const entry of readdirSync(root)) {
+      if (['node_modules', 'dist', 'android', 'ios', '.git', '.expo'].includes(entry)) continue;
+      cpSync(join(root, entry), join(scratch, entry), { recursive: true });
+    }
+    symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
+    const r = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: scratch,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+    });
+    assert.equal(r.status, 0, r.stderr + r.stdout);
+    const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    assert.match(manifest, new RegExp(`<data android:scheme="${SCHEME}"`));
+    assert.match(manifest, /android\.intent\.action\.VIEW/);
+    for (const p of PERMISSIONS) assert.ok(manifest.includes(`android:name="${p}"`), `missing ${p}`);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});
