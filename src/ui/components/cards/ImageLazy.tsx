@@ -71,7 +71,8 @@ export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
 
 const styles = StyleSheet.create({
   frame: {
-    alignSelf: 'flex-start',
+    // Sized to the picture and centred across its parent (the account header centres it).
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 999,
     padding: 2,
