@@ -12,10 +12,24 @@ const config: ExpoConfig = {
   android: {
     package: 'id.example.essmobile',
     versionCode: 1,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Push messages, the position for clocking in and visits, the fingerprint sign-in.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-notifications', 'expo-font', 'expo-asset'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-font',
+    'expo-asset',
+    'expo-local-authentication',
+    ['expo-location', { locationWhenInUsePermission: 'Your position is recorded when you clock in and out.' }],
+  ],
   extra: {
     storePages: {
       android: 'https://play.google.com/store/apps/details?id=id.example.essmobile',

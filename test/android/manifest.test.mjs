@@ -10,7 +10,14 @@ import { spawnSync } from 'node:child_process';
 const root = resolve(import.meta.dirname, '../..');
 const SCHEME = 'essmobile';
 // Permissions the app declares; each feature that needs one adds it here and in app.config.ts.
-const PERMISSIONS = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
 
 test('prebuild manifest declares the link scheme and the permissions', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
