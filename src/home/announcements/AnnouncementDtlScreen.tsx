@@ -7,11 +7,11 @@ import { AppWebView } from '../../foundation/platform/webView';
 import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
+import { useLatest } from '../../ui/form/ddl/useOptionLoader';
+import { recordsUnder } from '../../ui/screens/shared';
 import { openRoute } from '../dashboard/openRoute';
 import { getAnnouncementDocs } from './announcementApi';
-import { listOf } from './pagedList';
 import type { AnnouncementAttachment, AnnouncementItem } from './types';
-import { useLatest } from './usePagedList';
 
 type Props = RootStackScreenProps<'AnnouncementDtlScreen'>;
 
@@ -35,7 +35,7 @@ export function AnnouncementDtlScreen({ navigation, route }: Props) {
     setRefreshing(false);
     let rows: AnnouncementAttachment[] = [];
     try {
-      rows = listOf<AnnouncementAttachment>(await getAnnouncementDocs(latestRef.current.token, latestRef.current.id), 'announcementDocList');
+      rows = recordsUnder<AnnouncementAttachment>(await getAnnouncementDocs(latestRef.current.token, latestRef.current.id), 'announcementDocList');
     } catch {
       rows = [];
     }

@@ -1,65 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
+import { recordsUnder, usePagedList, type PagedListKind } from '../../ui/screens/shared';
 import { AnnouncementCard } from './AnnouncementCard';
 import { getAnnouncementPage } from './announcementApi';
 import type { AnnouncementItem } from './types';
-import { useLatest, usePagedList } from './usePagedList';
 
 type Props = RootStackScreenProps<'AnnouncementScreen'>;
 
 /** The searchable, paged list of all announcements. */
 export function AnnouncementScreen({ navigation }: Props) {
   const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
-  const [filter, setFilter] = useState<string | null>(null);
-  const [showLoading, setShowLoading] = useState(false);
-  const [overlay, setOverlay] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latestRef = useLatest({ token, filter });
-
-  const fetchPage = useCallback(
-    (pageIndex: number) => getAnnouncementPage(latestRef.current.token, pageIndex, latestRef.current.filter),
-    [latestRef],
+  const kind = useMemo<PagedListKind<AnnouncementItem>>(
+    () => ({
+      fetchPage: (pageIndex, filter) => getAnnouncementPage(token, pageIndex, filter),
+      rowsOf: (res) => recordsUnder<AnnouncementItem>(res, 'listData'),
+    }),
+    [token],
   );
-  const { rows, ended, loadFirst, loadNext } = usePagedList<AnnouncementItem>(fetchPage, 'listData');
-
-  const firstPage = useCallback(async () => {
-    await loadFirst();
-    setOverlay(false);
-    setRefreshing(false);
-    setShowLoading(false);
-  }, [loadFirst]);
-
-  // On every focus, and again whenever the searching mark changes while focused: a search
-  // that ends reloads once more with the latest text typed meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      void firstPage();
-      // The searching mark is a trigger here, not an input.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [firstPage, showLoading]),
-  );
-
-  const onChangeText = (text: string) => {
-    setFilter(text);
-    setShowLoading(true);
-  };
-  const onCancel = () => {
-    setShowLoading(false);
-    setFilter(null);
-  };
-  const onRefresh = () => {
-    setRefreshing(true);
-    void firstPage();
-  };
-  const onEndReached = () => {
-    void loadNext().finally(() => setRefreshing(false));
-  };
+  // Loads page 0 on focus, on pull-to-refresh and whenever the searching mark changes.
+  const list = usePagedList(kind);
+  const { rows } = list;
 
   return (
     <View style={styles.screen}>
@@ -67,10 +32,10 @@ export function AnnouncementScreen({ navigation }: Props) {
         title="Announcement"
         goBack={() => navigation.goBack()}
         searchBar
-        value={filter ?? ''}
-        showLoading={showLoading}
-        onChangeText={onChangeText}
-        onCancel={onCancel}
+        value={list.searchText ?? ''}
+        showLoading={list.searchBusy}
+        onChangeText={list.onChangeSearch}
+        onCancel={list.onCancelSearch}
       />
       <FlatList
         testID="announcement.list"
@@ -84,14 +49,14 @@ export function AnnouncementScreen({ navigation }: Props) {
           />
         )}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
+        onEndReached={list.onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        ListFooterComponent={ended ? <Footer /> : null}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
+        ListEmptyComponent={list.overlay ? null : <NoData />}
+        ListFooterComponent={list.endReached ? <Footer /> : null}
         contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
       />
-      <LoadingIndicator visible={overlay} />
+      <LoadingIndicator visible={list.overlay} />
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { create, type GatewayResponse } from '../../foundation/api';
-import { PAGE_SIZE } from './pagedList';
 
 // The gateway calls of the announcement screens.
 
+/** Announcements asked per page, and attachments listed per announcement. */
+export const ANNOUNCEMENT_PAGE_SIZE = 10;
+
 /** The body of one page of the announcement list: the page index, not a row offset. */
 export function announcementPageBody(pageIndex: number, filter: string | null) {
-  return { limit: PAGE_SIZE, offset: pageIndex, filter };
+  return { limit: ANNOUNCEMENT_PAGE_SIZE, offset: pageIndex, filter };
 }
 
 export function getAnnouncementPage(token: string, pageIndex: number, filter: string | null): Promise<GatewayResponse> {
@@ -14,5 +16,5 @@ export function getAnnouncementPage(token: string, pageIndex: number, filter: st
 
 /** The first ten attachments of one announcement (further ones are not listed). */
 export function getAnnouncementDocs(token: string, announcementId: unknown): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postGetAnnouncementDoc({ announcementId, limit: PAGE_SIZE, offset: 0 });
+  return create('MASTERDATA_OBRIN', token).postGetAnnouncementDoc({ announcementId, limit: ANNOUNCEMENT_PAGE_SIZE, offset: 0 });
 }

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../foundation/store';
 import { Footer, NoData } from '../../ui/components';
-import { useLatest, usePagedList } from '../announcements/usePagedList';
+import { recordsUnder, usePagedList, type PagedListKind } from '../../ui/screens/shared';
 import { NotifRow } from './NotifRow';
 import { getNotificationPage } from './notifApi';
 import type { NotificationRow } from './types';
@@ -12,51 +11,32 @@ import type { NotificationRow } from './types';
 /** The paged notifications of one activity (`activeIndex`: its id). Rows take no press. */
 export function NotifScreen({ activeIndex }: { activeIndex: string }) {
   const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
-  const latestRef = useLatest({ token, activeIndex });
-  const [refreshing, setRefreshing] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-
-  const fetchPage = useCallback(
-    (pageIndex: number) => getNotificationPage(latestRef.current.token, latestRef.current.activeIndex, pageIndex),
-    [latestRef],
+  const kind = useMemo<PagedListKind<NotificationRow>>(
+    () => ({
+      fetchPage: (pageIndex) => getNotificationPage(token, activeIndex, pageIndex),
+      rowsOf: (res) => recordsUnder<NotificationRow>(res, 'notification'),
+    }),
+    [token, activeIndex],
   );
-  const { rows, ended, loadFirst, loadNext } = usePagedList<NotificationRow>(fetchPage, 'notification');
-
-  const firstPage = useCallback(async () => {
-    await loadFirst();
-    setRefreshing(false);
-    setLoaded(true);
-  }, [loadFirst]);
-
   // The list is built anew each time the Notification tab comes into focus, so it loads its
-  // first page once per build.
-  useFocusEffect(
-    useCallback(() => {
-      void firstPage();
-    }, [firstPage]),
-  );
+  // first page once per build. It has no overlay of its own: until the first page has
+  // answered it shows nothing, not even the empty state.
+  const list = usePagedList(kind);
+  const loaded = !list.overlay;
 
   const now = new Date();
   return (
     <FlatList
       testID={`notif.list.${activeIndex}`}
-      data={rows}
+      data={list.rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => <NotifRow row={item} now={now} />}
-      onEndReached={() => void loadNext()}
+      onEndReached={list.onEndReached}
       onEndReachedThreshold={0.1}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void firstPage();
-          }}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
       ListEmptyComponent={loaded ? <NoData /> : null}
-      ListFooterComponent={ended ? <Footer /> : null}
-      contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+      ListFooterComponent={list.endReached ? <Footer /> : null}
+      contentContainerStyle={list.rows.length === 0 ? styles.grow : undefined}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { create, isStatusSuccess, type GatewayResponse } from '../../foundation/api';
-import { PAGE_SIZE } from '../announcements/pagedList';
 import type { ActivityTab, NotifConfig, NotifConfigDetail, NotifType } from './types';
 import { capitalizeWords } from '../../ui/components';
 
@@ -8,9 +7,12 @@ import { capitalizeWords } from '../../ui/components';
 
 export const ACTIVITY_PARAM = 'NOTIFACTIVITY';
 
+/** Notifications asked per page. */
+export const NOTIF_PAGE_SIZE = 10;
+
 /** The body of one page of an activity's notifications; an activity without id asks "APPROVAL". */
 export function notificationPageBody(activeIndex: string, pageIndex: number) {
-  return { limit: PAGE_SIZE, offset: pageIndex, type: 'DETAIL', activityId: activeIndex === '' ? 'APPROVAL' : activeIndex };
+  return { limit: NOTIF_PAGE_SIZE, offset: pageIndex, type: 'DETAIL', activityId: activeIndex === '' ? 'APPROVAL' : activeIndex };
 }
 
 export function getNotificationPage(token: string, activeIndex: string, pageIndex: number): Promise<GatewayResponse> {

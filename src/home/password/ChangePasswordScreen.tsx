@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { colors, fonts, images } from '../../foundation/theme';
 import { handleErorrMsg, type FieldError } from '../../foundation/utils';
 import { AppBar, DialogPerm, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
+import { PasswordField } from '../signin';
 import { goSomewhere } from '../signin/navigation';
 import { forgetUser } from '../signin/signInFlow';
-import { PasswordField } from './PasswordField';
 import { changePassBody, changePassErrors, newPasswordProblem, PASSWORD_HINT } from './rules';
 import './types';
 

@@ -9,8 +9,9 @@ import { setItem } from '../../foundation/platform/secureStore';
 import { handleErorrMsg, type FieldError } from '../../foundation/utils';
 import { KitButton } from '../../ui/components';
 import { SimpleInput } from '../../ui/form';
+import { stripBlanks } from '../signin';
 import { AuthFrame } from './AuthFrame';
-import { forgotPassBody, forgotPassErrors, withoutSpaces } from './rules';
+import { forgotPassBody, forgotPassErrors } from './rules';
 import './types';
 
 /** Asks the gateway to e-mail a verification code: the first screen of password recovery. */
@@ -74,7 +75,7 @@ export default function ForgotPassScreen({ navigation, route }: RootStackScreenP
         name="email"
         value={email}
         typeInputCase="lower"
-        onChangeText={(text) => setEmail(withoutSpaces(text))}
+        onChangeText={(text) => setEmail(stripBlanks(text))}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"

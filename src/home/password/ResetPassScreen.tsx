@@ -8,9 +8,9 @@ import { deleteItem } from '../../foundation/platform/secureStore';
 import { handleErorrMsg, type FieldError } from '../../foundation/utils';
 import { KitButton } from '../../ui/components';
 import { SimpleInput } from '../../ui/form';
+import { PasswordField } from '../signin';
 import { goSomewhere } from '../signin/navigation';
 import { AuthFrame } from './AuthFrame';
-import { PasswordField } from './PasswordField';
 import { newPasswordProblem, PASSWORD_HINT, passFinalBody, RESET_DONE, resetPassErrors } from './rules';
 import './types';
 

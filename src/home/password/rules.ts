@@ -8,11 +8,6 @@ export const PASSWORD_INVALID = 'Password is Invalid';
 export const PASSWORD_MISMATCH = 'Please make sure your password match';
 export const RESET_DONE = 'Reset Password Successfuly !';
 
-/** What a password field keeps of a typed text: every white-space character removed. */
-export function withoutSpaces(text: string | null | undefined): string {
-  return (text ?? '').replace(/\s/g, '');
-}
-
 const isEmpty = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
 type Check = readonly [name: string, message: string];

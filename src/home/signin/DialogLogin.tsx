@@ -135,7 +135,7 @@ function DialogLoginBody({ onClose, autoClose, getResponse, footerText = '', onP
             <PasswordField
               themeColor="dark"
               value={password}
-              onChange={setPassword}
+              onChangeText={setPassword}
               invalid={invalid}
               returnKeyType="done"
               testID="dialogLogin.password"

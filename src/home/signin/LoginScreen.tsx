@@ -116,11 +116,12 @@ export default function LoginScreen() {
       />
       <PasswordField
         value={password}
-        onChange={setPassword}
+        onChangeText={setPassword}
         errorText={handleErorrMsg('password', errors)}
         innerRef={passwordRef}
         returnKeyType="next"
         onSubmitEditing={() => codeRef.current?.focus()}
+        testID="signin.password"
       />
       <SimpleInput
         label="Company Group Code"

@@ -1,55 +1,50 @@
-import React, { useState } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { useState } from 'react';
 
-import { SimpleInput } from '../../ui/form';
+import { SimpleInput, type SimpleInputProps } from '../../ui/form';
 import { stripBlanks } from './signInRules';
 
-export interface PasswordFieldProps {
-  label?: string;
+export type PasswordFieldProps = Omit<
+  SimpleInputProps,
+  'type' | 'rightIcon' | 'onRightIconPress' | 'rightIconWithInput' | 'typeInputCase' | 'onChangeText' | 'value'
+> & {
   value: string | null;
-  onChange: (password: string) => void;
-  errorText?: string;
-  themeColor?: 'dark' | null;
+  onChangeText: (password: string) => void;
+  /** Marks the field as wrong (its line turns red) without an error text of its own. */
   invalid?: boolean;
-  innerRef?: React.Ref<TextInput>;
-  returnKeyType?: TextInputProps['returnKeyType'];
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  testID?: string;
-}
+};
 
-/** A password: letter case kept, blanks removed as typed, hidden until the eye shows it. */
+/**
+ * A password field of the form kit: the text keeps its letter case, loses every blank as it
+ * is typed, and is hidden until the eye icon shows it in clear. Without an `autoComplete` of
+ * the caller's it is the account's current password ("Password", named "password").
+ */
 export function PasswordField({
   label = 'Password',
+  name = 'password',
   value,
-  onChange,
+  onChangeText,
   errorText,
-  themeColor,
   invalid = false,
-  innerRef,
-  returnKeyType,
-  onSubmitEditing,
-  testID = 'signin.password',
+  autoComplete,
+  textContentType,
+  ...rest
 }: PasswordFieldProps) {
   const [clear, setClear] = useState(false);
   return (
     <SimpleInput
+      {...rest}
       label={label}
-      name="password"
-      themeColor={themeColor}
+      name={name}
       value={value ?? ''}
       typeInputCase="lower"
       type={clear ? 'text' : 'password'}
-      onChangeText={(text) => onChange(stripBlanks(text))}
+      onChangeText={(text) => onChangeText(stripBlanks(text))}
       rightIcon={clear ? 'eye' : 'eye-off'}
       rightIconWithInput
       onRightIconPress={() => setClear((c) => !c)}
       errorText={errorText || (invalid ? ' ' : '')}
-      innerRef={innerRef}
-      autoComplete="password"
-      textContentType="password"
-      returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmitEditing}
-      testID={testID}
+      autoComplete={autoComplete ?? 'password'}
+      textContentType={textContentType ?? (autoComplete ? undefined : 'password')}
     />
   );
 }

@@ -113,10 +113,11 @@ export default function VerifcationScreen() {
     <SignInFrame heading="Login" keyboardShown={keyboardShown} loading={loading}>
       <PasswordField
         value={password}
-        onChange={setPassword}
+        onChangeText={setPassword}
         errorText={handleErorrMsg('password', errors)}
         returnKeyType="send"
         onSubmitEditing={() => handleSubmit(false, password)}
+        testID="signin.password"
       />
       <View style={styles.buttons}>
         <KitButton label="Login" onPress={() => handleSubmit(false, password)} style={styles.login} testID="signin.submit" />

@@ -2,6 +2,7 @@
 // The screens are reached by route (`SplashScreen`, `LoginScreen`, `VerificationScreen`);
 // what other screens use is exported here.
 export { DialogLogin, type DialogLoginProps } from './DialogLogin';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { forgetUser, getRememberedUser, KEYS } from './signInFlow';
 export {
   reloginVerdict,

@@ -11,7 +11,6 @@ import {
   passVerifyBody,
   resetPassErrors,
   tickDown,
-  withoutSpaces,
   type CountdownTime,
 } from '../rules';
 
@@ -63,14 +62,6 @@ describe('checks, in their fixed order', () => {
     ['Abcdef1@', 'abcdef1@', 'Please make sure your password match'],
   ])('new password %s / %s', (pass, confirm, problem) => {
     expect(newPasswordProblem(pass, confirm)).toBe(problem);
-  });
-
-  it.each([
-    [' Ab c\td\n1@ ', 'Abcd1@'],
-    ['', ''],
-    [null, ''],
-  ])('white space removed from %j', (typed, kept) => {
-    expect(withoutSpaces(typed)).toBe(kept);
   });
 });
 

@@ -41,7 +41,9 @@ describe('login form checks', () => {
 
   it.each([
     [' De mo@1\t234 \n', 'Demo@1234'],
+    [' Ab c\td\n1@ ', 'Abcd1@'],
     ['AbC', 'AbC'],
+    ['', ''],
     [null, ''],
   ])('stripBlanks(%p) is %p', (text, expected) => {
     expect(stripBlanks(text)).toBe(expected);

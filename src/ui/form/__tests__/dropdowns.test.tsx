@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { placementDelays } from '../../../../dev-gateway/services/kitDropdowns';
 import { setGatewayRootForTests } from '../../../foundation/api';
 import { startLocalGatewayForTests as startLocalGateway } from '../../../foundation/api/testing';
+import { startSlowProxy } from '../../../foundation/api/testingProxy';
 import { makeStore } from '../../../foundation/store';
 import { DDLBizpar } from '../ddl/DDLBizpar';
 import { DDLCompany } from '../ddl/DDLCompany';
@@ -13,7 +14,6 @@ import { DDLParamValue } from '../ddl/DDLParamValue';
 import { DDLSearch } from '../ddl/DDLSearch';
 import { DDLSpecialAsg } from '../ddl/DDLSpecialAsg';
 import { NativeDDLParamValue } from '../native/NativePresets';
-import { startSlowProxy } from './slowProxy';
 
 const gw = startLocalGateway();
 const SELF = 'EM10000000000000001';

@@ -1,4 +1,4 @@
 // Building blocks of the shared list screens (quota, employee search) and of other paged lists.
 export { usePagedList, type PagedList, type PagedListKind } from './usePagedList';
 export { PagedListView, type PagedListViewProps } from './PagedListView';
-export { listUnder } from './listUnder';
+export { listUnder, recordsUnder } from './listUnder';

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setGatewayRootForTests } from '../../../../foundation/api';
 import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
+import { startSlowProxy } from '../../../../foundation/api/testingProxy';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import type { SeedEmployee } from '../../../../../dev-gateway/seed/employees';
 import { sharedLists } from '../../../../../dev-gateway/services/sharedLists';
-import { callerParams, listRows, openOverCaller, reachEnd, settle, startSlowProxy } from '../../shared/__tests__/harness';
+import { callerParams, listRows, openOverCaller, reachEnd, settle } from '../../shared/__tests__/harness';
 import EmployeeSearchScreen from '../EmployeeSearchScreen';
 
 const gw = startLocalGatewayForTests();

@@ -1,9 +1,7 @@
 // Test helpers of the shared list screens: a stack with a calling form below the screen under
-// test, a store with a signed-in user, and a proxy that holds back chosen gateway replies.
+// test, a store with a signed-in user, and the list's rows and end event.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createServer, request, type IncomingMessage } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -89,50 +87,3 @@ export const reachEnd = (listTestID: string) =>
   act(async () => {
     fireEvent(screen.getByTestId(listTestID), 'onEndReached', { distanceFromEnd: 0 });
   });
-
-export interface SlowProxy {
-  root: string;
-  close(): Promise<void>;
-}
-
-const readAll = (req: IncomingMessage) =>
-  new Promise<Buffer>((resolve) => {
-    const parts: Buffer[] = [];
-    req.on('data', (c: Buffer) => parts.push(c));
-    req.on('end', () => resolve(Buffer.concat(parts)));
-  });
-
-/** A proxy in front of the gateway; `delayFor` gets each request body and gives its reply's delay (ms). */
-export async function startSlowProxy(targetOrigin: string, delayFor: (body: string) => number): Promise<SlowProxy> {
-  const target = new URL(targetOrigin);
-  const sockets = new Set<Socket>();
-  const server = createServer(async (req, res) => {
-    const body = await readAll(req);
-    const upstream = request(
-      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
-      async (up) => {
-        const reply = await readAll(up);
-        setTimeout(() => {
-          res.writeHead(up.statusCode ?? 502, up.headers);
-          res.end(reply);
-        }, delayFor(body.toString('utf8')));
-      },
-    );
-    upstream.on('error', () => res.destroy());
-    upstream.end(body);
-  });
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    root: `http://127.0.0.1:${port}/gateway/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const s of sockets) s.destroy();
-        server.close(() => resolve());
-      }),
-  };
-}

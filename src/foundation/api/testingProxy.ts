@@ -1,5 +1,5 @@
-// Test helper: an HTTP proxy in front of the local gateway that holds back chosen replies, so
-// that an earlier request can be made to answer after a later one.
+// Jest helper: an HTTP proxy in front of the local gateway that holds back chosen replies, so
+// that an earlier request can be made to answer after a later one. Not part of the app bundle.
 import { createServer, request, type IncomingMessage } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
