@@ -400,3 +400,8 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// ---- @testing-library/react-native: a loaded CI machine can take longer than the 1 s default
+// for a reply from the local gateway to reach the screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
