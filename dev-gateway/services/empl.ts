@@ -22,7 +22,8 @@ export function registerEmpl(router: Router): void {
       .filter((e) => e.status === 'ACTIVE' && e.companyGroupId === (user?.companyGroupId || e.companyGroupId))
       .filter((e) => companyId === '' || companyId === 'ALL' || e.companyId === companyId)
       .filter((e) => matches(search, e.emplName, e.nip, e.emplId))
-      .map(emplRecord);
+      // Each row carries `position` too, the line the employee search shows under the name.
+      .map((e) => ({ ...emplRecord(e), position: e.jobTitle }));
     return ok({ listEmplList: page(rows, b), total: rows.length });
   });
 }

@@ -21,11 +21,13 @@ export function TabNotifScreen() {
   const latestRef = useLatest(token);
   const [tabs, setTabs] = useState<ActivityTab[] | null>(null);
   const [visible, setVisible] = useState(true);
+  const [focused, setFocused] = useState(false);
   const seq = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
       const mine = ++seq.current;
+      setFocused(true);
       setVisible(true);
       getActivities(latestRef.current)
         .then((res) => {
@@ -37,6 +39,9 @@ export function TabNotifScreen() {
         .finally(() => {
           if (mine === seq.current) setVisible(false);
         });
+      // The lists go when the tab loses focus: they are built anew on the next focus, and a
+      // list still standing then would ask for a first page that nobody ever sees.
+      return () => setFocused(false);
     }, [latestRef]),
   );
 
@@ -45,7 +50,7 @@ export function TabNotifScreen() {
     <View style={styles.screen}>
       <AppBar title="Notification" />
       {showTabs ? (
-        <TopTabs tabs={tabs} renderPanel={(tab) => <NotifScreen activeIndex={tab.paramValueId} />} />
+        <TopTabs tabs={tabs} renderPanel={(tab) => (focused ? <NotifScreen activeIndex={tab.paramValueId} /> : null)} />
       ) : (
         <NoData />
       )}

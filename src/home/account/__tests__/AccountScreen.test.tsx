@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import { isSignedInThisRun, setUser } from '../../../foundation/store';
 import { AccountScreen } from '../AccountScreen';
 import { mountStack, secureStore, signedIn, stackNames, stub } from '../testing';
 
@@ -54,6 +55,11 @@ describe('AccountScreen', () => {
 
   it('"Yes" empties the user and the employee record, keeps every secure-store key, and resets to the verification screen', async () => {
     const store = mount();
+    // Signed in during this run, so task-list links are followed until the logout.
+    act(() => {
+      store.dispatch(setUser({ user: store.getState().login.user }));
+    });
+    expect(isSignedInThisRun()).toBe(true);
     fireEvent.press(await screen.findByTestId('account.logout'));
     await act(async () => fireEvent.press(screen.getByTestId('account.logout.yes')));
     await screen.findByTestId('stub.VerificationScreen');
@@ -61,6 +67,8 @@ describe('AccountScreen', () => {
     expect(store.getState().login.user).toEqual({});
     expect(store.getState().empl.emplInfo).toEqual({});
     expect(Object.fromEntries(secureStore)).toEqual(KEYS);
+    // A task-list link arriving now waits for the next sign-in.
+    expect(isSignedInThisRun()).toBe(false);
   });
 
   it('a menu row opens its route; a row whose screen is not in this build opens nothing', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { bodiesTo, mountStack, signedIn, toasts } from '../../account/testing';
+import { navigationRef } from '../../../foundation/navigation';
+import { bodiesTo, mountStack, signedIn, stub, toasts } from '../../account/testing';
 import { notificationPageBody } from '../notifApi';
 import { TabNotifScreen } from '../TabNotifScreen';
 
@@ -59,6 +60,27 @@ describe('TabNotifScreen against the local gateway', () => {
     expect(screen.queryByTestId('notif.tab.0')).toBeNull();
     expect(screen.getByTestId('kit.noData')).toBeTruthy();
     expect(toasts).toHaveLength(0);
+  });
+
+  it('coming back to the tab rebuilds the tabs, and each list asks for its first page once, when it is built again', async () => {
+    mountStack([{ name: 'Notification', component: TabNotifScreen }, stub('Other')], signedIn(gw()));
+    await overlayGone();
+    const first = await screen.findByTestId('notif.list.NOTIF_APPROVAL');
+    await waitFor(() => expect((first.props.data as unknown[]).length).toBe(10));
+    await act(async () => fireEvent(first, 'onEndReached'));
+    await waitFor(() => expect(bodiesTo(gw(), LIST)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('notif.tab.2'));
+    await waitFor(() => expect(bodiesTo(gw(), LIST)).toHaveLength(3));
+
+    await act(async () => navigationRef.navigate('Other' as never));
+    await act(async () => navigationRef.goBack());
+    await overlayGone();
+    const again = await screen.findByTestId('notif.list.NOTIF_APPROVAL');
+    await waitFor(() => expect((again.props.data as unknown[]).length).toBe(10));
+    // The lists built before the tab lost focus ask for nothing on the way back.
+    expect(bodiesTo(gw(), 'api/master/getParamValue')).toHaveLength(2);
+    expect(bodiesTo(gw(), LIST).slice(3)).toEqual([{ limit: 10, offset: 0, type: 'DETAIL', activityId: 'NOTIF_APPROVAL' }]);
+    expect(screen.queryByTestId('notif.list.NOTIF_REMINDER')).toBeNull();
   });
 
   it('asks "APPROVAL" for an activity without id', () => {

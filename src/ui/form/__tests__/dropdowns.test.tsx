@@ -66,6 +66,17 @@ describe('DDLBizpar', () => {
     expect(calls('getBizpar')).toHaveLength(2);
   });
 
+  it.each([
+    ['none given', undefined, ''],
+    ['the empty text', '', ''],
+    ['null', null, null],
+    ['an id', 'CMP02', 'CMP02'],
+  ])('sends the company as given: %s', async (_case, companyId, sent) => {
+    render(withStore(<DDLBizpar name="cost" bizparCategory="COSTTYPE" companyId={companyId} />));
+    await waitFor(() => expect(calls('getBizpar')).toHaveLength(1));
+    expect(calls('getBizpar')[0]).toEqual({ companyId: sent, bizparCategory: 'COSTTYPE', type: null, description: null });
+  });
+
   it('a failing reply is ignored and leaves the options as they were', async () => {
     gw().state.faults.set('api/master/getBizpar', 'html');
     render(withStore(<DDLBizpar name="rel" bizparCategory="RELATION" />));

@@ -27,7 +27,8 @@ export function DDLBizpar({ bizparCategory = '', companyId = '', all = false, ..
       cancel();
       return;
     }
-    const body = bizparBody(companyRef.current ?? '', bizparCategory);
+    // The company goes as the caller gave it (the empty text when none was given).
+    const body = bizparBody(companyRef.current, bizparCategory);
     load(
       () => create('MASTERDATA_OBRIN', session.current.token).postGetBizpar(body),
       (data) => bizparOptions(data, allRef.current),

@@ -55,6 +55,10 @@ describe('EmployeeSearch', () => {
       limit: 10, offset: 0, companyId: 'CMP01', locationId: null, jobId: null, levelId: 'LVL-03', status: null, filter: null,
     });
     const chosen = listRows('search.list')[1];
+    // Every row shows its position under the name.
+    const seeded = gw().state.employees.find((e) => e.emplId === chosen.emplId);
+    expect(chosen.position).toBe(seeded?.jobTitle);
+    expect(screen.getAllByText(String(chosen.position)).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('search.row.1'));
     await waitFor(() => expect(screen.queryByTestId('search.screen')).toBeNull());
     expect(callerParams()).toEqual({ formType: 'edit', data: { startId: 'WF-9' }, dataSelectedEmployee: chosen });
