@@ -12,6 +12,22 @@ export const INITIAL_ROUTE = 'SplashScreen';
 const screenOptions = { headerShown: false } as const;
 
 /**
+ * Opening a route by name that is already on the stack goes back to its topmost copy (the
+ * routes above it are removed) and merges the new parameters into its old ones, so a form handed
+ * a result keeps its own `data` and `formType`; a route not on the stack is pushed. So opening `Navigator` from deep inside the stack returns to the one tab host
+ * instead of stacking a second one. (The navigator's own `navigate` pushes a second copy.)
+ */
+const goBackToOpenRoute: NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']> = (original) => ({
+  getStateForAction(state, action, options) {
+    if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload && action.payload.pop)) {
+      const payload = { ...action.payload, pop: true, merge: action.payload.merge ?? true };
+      return original.getStateForAction(state, { ...action, payload } as typeof action, options);
+    }
+    return original.getStateForAction(state, action, options);
+  },
+});
+
+/**
  * The stack of a route table: no navigator headers (each screen draws its own app bar), and
  * each screen's code loaded when the route is first shown. An empty table draws an empty view.
  */
@@ -19,7 +35,7 @@ export function StackRoutes({ routes }: { routes: readonly RouteEntry<string>[] 
   if (routes.length === 0) return <View style={styles.fill} />;
   const initialRouteName = routes.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : routes[0].name;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={goBackToOpenRoute}>
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} options={route.options} />
       ))}

@@ -12,7 +12,8 @@ function groupThousands(digits: string): string {
 export function formatRp(value: unknown, decimals = 0): string | 0 {
   if (value === null || value === undefined || value === false || value === 0 || value === '') return 0;
   const n = typeof value === 'number' ? value : parseFloat(String(value));
-  if (!Number.isFinite(n) || n === 0) return 0;
+  // Only an empty value gives the number 0; a text that reads as zero ("0", "0.00") is shown as "0".
+  if (!Number.isFinite(n)) return 0;
   const d = Math.max(0, Math.min(100, Math.trunc(decimals) || 0));
   const [whole, frac] = n.toFixed(d).split('.');
   const grouped = groupThousands(whole.replace('-', ''));
@@ -21,7 +22,9 @@ export function formatRp(value: unknown, decimals = 0): string | 0 {
 
 /**
  * An amount with its sign: thousands separated by ".", "-" in front of a value below zero,
- * and the decimals of a plain decimal number after ",".
+ * and the decimals of a plain decimal number after ",". The decimal point is not written as
+ * one more "." (1234.5 as "1.234.5" would read as a different amount), so decimals look the
+ * same as in formatRp.
  */
 export function formatNominalMinus(value: unknown): string {
   const text = String(value ?? '').trim();

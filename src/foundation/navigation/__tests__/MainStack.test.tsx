@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { makeStore, setUser, type AppStore } from '../../store';
-import { MainStack, navigateBack, type RouteEntry } from '..';
+import { MainStack, navigateBack, navigationRef, type RouteEntry } from '..';
 
 const linking: { __emitUrl(url: string): void; __listenerCount(): number } = jest.requireMock('expo-linking');
 
@@ -63,7 +63,63 @@ function mount(store: AppStore, table: RouteEntry<string>[] = routes) {
   );
 }
 
+function Opener({ navigation, route }: Props) {
+  const go = (name: string, params?: object) => () => navigation.navigate(name, params);
+  return (
+    <>
+      <Text testID={`${route.name}.params`}>{JSON.stringify(route.params ?? {})}</Text>
+      <Pressable onPress={go('Navigator')}>
+        <Text>{`${route.name} to tabs`}</Text>
+      </Pressable>
+      <Pressable onPress={go('Deep', { a: 1 })}>
+        <Text>{`${route.name} to deep`}</Text>
+      </Pressable>
+      <Pressable onPress={go('Deeper')}>
+        <Text>{`${route.name} to deeper`}</Text>
+      </Pressable>
+      <Pressable onPress={go('Deep', { b: 2 })}>
+        <Text>{`${route.name} deep again`}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const OpenerTabs = createStackNavigator();
+function OpenerTabHost() {
+  return (
+    <OpenerTabs.Navigator screenOptions={{ headerShown: false }}>
+      <OpenerTabs.Screen name="Home" component={Opener} />
+    </OpenerTabs.Navigator>
+  );
+}
+
+const openerRoutes: RouteEntry<string>[] = [
+  { name: 'SplashScreen', getComponent: () => Opener },
+  { name: 'Navigator', getComponent: () => OpenerTabHost },
+  { name: 'Deep', getComponent: () => Opener },
+  { name: 'Deeper', getComponent: () => Opener },
+];
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
 describe('MainStack', () => {
+  it('opens a route already on the stack by going back to it, merging the new parameters', async () => {
+    mount(makeStore(), openerRoutes);
+    fireEvent.press(await screen.findByText('SplashScreen to tabs'));
+    fireEvent.press(await screen.findByText('Home to deep'));
+    fireEvent.press(await screen.findByText('Deep to deeper'));
+    fireEvent.press(await screen.findByText('Deeper deep again'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['SplashScreen', 'Navigator', 'Deep']);
+    expect(JSON.parse(screen.getByTestId('Deep.params').props.children)).toEqual({ a: 1, b: 2 });
+
+    fireEvent.press(screen.getByText('Deep to deeper'));
+    fireEvent.press(await screen.findByText('Deeper to tabs'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['SplashScreen', 'Navigator']);
+    expect(screen.getByText('Home to deep')).toBeTruthy();
+  });
+
   it('builds with an empty route table', async () => {
     mount(makeStore(), []);
     await act(async () => undefined);
