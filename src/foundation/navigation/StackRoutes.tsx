@@ -20,7 +20,8 @@ const screenOptions = { headerShown: false } as const;
 const goBackToOpenRoute: NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']> = (original) => ({
   getStateForAction(state, action, options) {
     if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload && action.payload.pop)) {
-      const payload = { ...action.payload, pop: true, merge: action.payload.merge ?? true };
+      const given = action.payload as { merge?: boolean };
+      const payload = { ...action.payload, pop: true, merge: given.merge ?? true };
       return original.getStateForAction(state, { ...action, payload } as typeof action, options);
     }
     return original.getStateForAction(state, action, options);
