@@ -3,28 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 // The file picker and the image-library picker. Both resolve to null when the user cancels.
 
-/** A file chosen with the file picker; it is read where it lies (no copy to a cache). */
-export interface PickedFile {
-  name: string;
-  uri: string;
-  /** Size in bytes; undefined when the platform does not tell. */
-  size?: number;
-  mimeType?: string;
-}
+import { lastPathSegment, type PickedFile, type PickedImage } from './pickerTypes';
 
-/** A picture chosen from the image library, with its content in Base64. */
-export interface PickedImage {
-  /** The last segment of the picture's path. */
-  name: string;
-  uri: string;
-  base64: string;
-}
-
-/** The part of a path after its last "/". */
-export function lastPathSegment(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  return clean.slice(clean.lastIndexOf('/') + 1);
-}
+export { lastPathSegment, type PickedFile, type PickedImage };
 
 /** Opens the file picker for any type of file. */
 export async function pickDocument(): Promise<PickedFile | null> {

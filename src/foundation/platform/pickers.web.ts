@@ -1,23 +1,9 @@
 // Browser stand-in for the file picker and the image-library picker: a hidden
 // <input type="file">. A cancelled dialog resolves to null.
 
-export interface PickedFile {
-  name: string;
-  uri: string;
-  size?: number;
-  mimeType?: string;
-}
+import { lastPathSegment, type PickedFile, type PickedImage } from './pickerTypes';
 
-export interface PickedImage {
-  name: string;
-  uri: string;
-  base64: string;
-}
-
-export function lastPathSegment(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  return clean.slice(clean.lastIndexOf('/') + 1);
-}
+export { lastPathSegment, type PickedFile, type PickedImage };
 
 function chooseFile(accept: string): Promise<File | null> {
   return new Promise((resolve) => {

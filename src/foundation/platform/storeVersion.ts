@@ -1,36 +1,13 @@
-import Constants from 'expo-constants';
-
 // Store-version lookup: does the app store hold a newer version of this app than the one
 // running? The answer is read from the app's public store page. Any failure (no network, a
 // page that moved or changed its layout, a slow store) counts as "no newer version", so the
 // app never blocks its users because the store could not be asked.
 
-export interface StorePages {
-  android: string;
-  ios?: string;
-}
+import { getStorePages, type StorePages, type StoreVersionQuery, type StoreVersionResult } from './storeVersionTypes';
 
-export interface StoreVersionQuery {
-  /** The running build's version name, e.g. "1.0.0". */
-  version: string;
-  storePages: StorePages;
-  /** Country of the store, e.g. "ID". */
-  country: string;
-}
-
-/** "new": the store holds a newer version; "current": it does not; "unknown": the lookup failed. */
-export interface StoreVersionResult {
-  result: 'new' | 'current' | 'unknown';
-  storeVersion?: string;
-}
+export { getStorePages, type StorePages, type StoreVersionQuery, type StoreVersionResult };
 
 const LOOKUP_TIMEOUT_MS = 10000;
-
-/** The store pages of this app, from the build's settings. */
-export function getStorePages(): StorePages {
-  const pages = (Constants.expoConfig?.extra as { storePages?: Partial<StorePages> } | undefined)?.storePages;
-  return { android: pages?.android ?? '', ios: pages?.ios };
-}
 
 /** The parts of a dotted version as numbers; null when it is not a dotted version. */
 function versionParts(version: string): number[] | null {
