@@ -262,6 +262,8 @@ jest.mock('react-native-toast-message', () => {
     host(params);
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => host(null), params.visibilityTime ?? 4000);
+    // A toast still showing when the tests end must not keep the worker alive.
+    (timer as { unref?: () => void }).unref?.();
   };
   Toast.hide = () => hosts[hosts.length - 1]?.(null);
   return { __esModule: true, default: Toast, __shown: shown };
