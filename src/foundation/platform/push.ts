@@ -5,16 +5,9 @@ import { Platform } from 'react-native';
 // installation's push token, and the received and tapped listeners. Message contents are not
 // passed on: the app only needs to know that a message arrived or was tapped.
 
-export interface Subscription {
-  remove(): void;
-}
+import type { ChannelSettings, Subscription } from './pushTypes';
 
-export interface ChannelSettings {
-  name: string;
-  importance: 'max' | 'high' | 'default';
-  vibrationPattern: number[];
-  lightColor: string;
-}
+export type { ChannelSettings, Subscription } from './pushTypes';
 
 const importanceOf = {
   max: Notifications.AndroidImportance.MAX,

@@ -1,15 +1,8 @@
 // Browser stand-in: no push service, so no permission and no token.
 
-export interface Subscription {
-  remove(): void;
-}
+import type { ChannelSettings, Subscription } from './pushTypes';
 
-export interface ChannelSettings {
-  name: string;
-  importance: 'max' | 'high' | 'default';
-  vibrationPattern: number[];
-  lightColor: string;
-}
+export type { ChannelSettings, Subscription } from './pushTypes';
 
 export function setForegroundPresentation(): void {}
 
