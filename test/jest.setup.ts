@@ -289,6 +289,8 @@ jest.mock('expo-local-authentication', () => {
   const defaults = {
     hasHardware: true,
     enrolled: true,
+    /** false: what is enrolled is only weak biometrics (class 2, e.g. a camera face unlock). */
+    strong: true,
     result: { success: true } as { success: boolean; error?: string },
     throws: false,
   };
@@ -299,6 +301,8 @@ jest.mock('expo-local-authentication', () => {
     __reset: () => Object.assign(state, defaults),
     hasHardwareAsync: jest.fn(async () => state.hasHardware),
     isEnrolledAsync: jest.fn(async () => state.enrolled),
+    SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+    getEnrolledLevelAsync: jest.fn(async () => (!state.enrolled ? 0 : state.strong ? 3 : 2)),
     authenticateAsync: jest.fn(async () => {
       if (state.throws) throw new Error('Biometric prompt failed');
       return state.result;

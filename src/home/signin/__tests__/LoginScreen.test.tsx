@@ -82,6 +82,7 @@ describe('LoginScreen', () => {
       promptMessage: 'Confirm fingerprint to login',
       cancelLabel: 'CANCEL',
       disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
     });
     expect(secureStore.get('companyGroupId')).toBe('DEMO');
     expect(secureStore.get('idUser')).toBe('USR0001');
