@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import PDFViewerScreen from '../PDFViewerScreen';
 import { DOWNLOAD_FAILED_TEXT, UNSUPPORTED_TAX_TEXT } from '../viewerRules';
-import { openFromCaller, settle } from '../../__tests__/harness';
+import { openFromCaller } from '../../__tests__/harness';
 
 const gw = startLocalGatewayForTests();
 
@@ -19,7 +19,13 @@ async function openViewer(formType: string, data: object, extra: object = {}) {
     caller: { name: 'Caller' },
     target: { name: 'PDFViewerScreen', component: PDFViewerScreen as never, params: { formType, data, ...extra } },
   });
-  await settle(80);
+  await overlayGone();
+}
+
+/** The viewer is open and its loading overlay has gone: the document (or its absence) is shown. */
+async function overlayGone() {
+  await screen.findByTestId('viewer.screen');
+  await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
 }
 
 const requests = () => gw().log.filter((e) => e.path.startsWith('/gateway/'));
@@ -29,7 +35,7 @@ async function download() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('viewer.download'));
   });
-  await settle();
+  await overlayGone();
 }
 
 beforeEach(() => {
