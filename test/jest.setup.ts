@@ -55,6 +55,11 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: unknown[]) {
       this.uri = join(parts).replace(/\/?$/, '/');
     }
+    list() {
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(this.uri) && !uri.slice(this.uri.length).includes('/'))
+        .map((uri) => new File(uri));
+    }
   }
   class File {
     uri: string;
@@ -386,11 +391,18 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 // ---- react-native-pdf: a plain view carrying the document's address as its accessibility label.
+// Like the library, it writes a Base64 document into the cache directory under `cacheFileName`.
 jest.mock('react-native-pdf', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Pdf(props: { source?: { uri?: string } }) {
-    return React.createElement(View, { testID: 'pdf.native', accessibilityLabel: props.source?.uri ?? '' });
+  const fs = jest.requireMock<{ __files: Map<string, string>; Paths: { cache: { uri: string } } }>('expo-file-system');
+  function Pdf(props: { source?: { uri?: string; cacheFileName?: string } }) {
+    const { uri = '', cacheFileName } = props.source ?? {};
+    React.useEffect(() => {
+      const base64 = /^data:application\/pdf;base64,(.*)$/.exec(uri)?.[1];
+      if (base64 !== undefined && cacheFileName) fs.__files.set(fs.Paths.cache.uri + cacheFileName, base64);
+    }, [uri, cacheFileName]);
+    return React.createElement(View, { testID: 'pdf.native', accessibilityLabel: uri });
   }
   return { __esModule: true, default: Pdf };
 });

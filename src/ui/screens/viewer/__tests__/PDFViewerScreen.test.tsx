@@ -12,6 +12,8 @@ const gw = startLocalGatewayForTests();
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const sharing: { __sharing: { available: boolean; shared: { url: string }[] } } = jest.requireMock('expo-sharing');
 const DOC_DIR = 'file:///data/user/0/id.example.essmobile/files/';
+const CACHE_DIR = 'file:///data/user/0/id.example.essmobile/cache/';
+const cached = () => [...files.keys()].filter((uri) => uri.startsWith(CACHE_DIR));
 
 async function openViewer(formType: string, data: object, extra: object = {}) {
   await openFromCaller({
@@ -130,6 +132,16 @@ describe('PDFViewerScreen outcomes', () => {
     expect(files.has(uri)).toBe(true);
     expect(sharing.__sharing.shared.map((s) => s.url)).toEqual([uri]);
     expect(screen.queryByTestId('kit.loading')).toBeNull();
+  });
+
+  it('the file the PDF view draws from leaves the cache when the viewer closes; the download stays', async () => {
+    await openViewer('PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' });
+    expect(cached()).toEqual([expect.stringMatching(/^file:.*\/cache\/viewed-[^/]+\.pdf$/)]);
+    await download();
+    fireEvent.press(screen.getByTestId('kit.appBar.back'));
+    await screen.findByTestId('caller.open');
+    expect(cached()).toEqual([]);
+    expect(files.has(DOC_DIR + 'Payslip_10001_Rina_Lestari.pdf')).toBe(true);
   });
 
   it('PAYSLIP downloads as Payslip_<nip>_<name with "_">.pdf', async () => {
