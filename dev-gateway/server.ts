@@ -134,6 +134,8 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
 
     const fault = state.faults.get(faultKey) ?? (entry.envelope ? state.faults.get('vrq') : undefined);
     if (fault && applyFault(fault, res, hanging)) return;
+    const forced = state.replies.get(faultKey);
+    if (forced) return sendJson(res, forced);
 
     const result = await dispatch({
       method: callMethod,

@@ -44,6 +44,8 @@ export interface GatewayState {
   encryptedRoad: boolean;
   /** Broken replies to force, keyed by the path after "/gateway/". */
   faults: Map<string, FaultKind>;
+  /** Whole replies to force (HTTP status and JSON body), keyed by the path after "/gateway/". */
+  replies: Map<string, { status: number; body: unknown }>;
   companyGroups: { companyGroupId: string; companyGroupName: string }[];
   companies: { companyId: string; companyName: string }[];
   users: GatewayUser[];
@@ -80,6 +82,7 @@ export function createState(): GatewayState {
   const state: GatewayState = {
     encryptedRoad: false,
     faults: new Map(),
+    replies: new Map(),
     companyGroups: clone(companyGroups),
     companies: clone(companies),
     users,

@@ -120,6 +120,8 @@ async function send(api: ApisauceInstance, name: RequestMethodName, arg: unknown
  * without a token follows whatever the last token said.
  */
 export function create(serviceKey: ServiceKey | '' = '', token: string = ''): GatewayClient {
+  // The token comes from stored or replied data: anything but a text is no token at all.
+  if (typeof token !== 'string') token = '';
   if (token !== '') setEnvelopeFlag(readVrqClaim(token));
   if (!isServiceKey(serviceKey)) throw new Error(`Unknown gateway service "${String(serviceKey)}"`);
 

@@ -19,7 +19,7 @@ export {
 export { requestCatalogue, requestMethodNames, pathFromName, requestSpec, type RequestMethodName } from './catalogue';
 export { services, TIMEOUT_MS, type ServiceKey } from './services';
 export { doEncrypt, resetEnvelopeFlagForTests } from './envelope';
-export { isCodeSuccess, isStatusSuccess, isPresenceSuccess, hasNothingYet, isSignInSuccess } from './success';
+export { isCodeSuccess, isStatusSuccess, isPresenceSuccess, hasNothingYet, isSignInSuccess, signInToken } from './success';
 export type {
   GatewayResponse,
   GatewayEnvelope,

@@ -77,6 +77,12 @@ describe('gateway client against the local gateway', () => {
       expect(res).toMatchObject({ ok: false, status: 401 });
     });
 
+    it.each([[{ split: 1 }], [42], [null]])('a token that is not a text (%p) goes as no token, without a throw', async (bad) => {
+      const client = create('ESS_OBRIN', bad as never);
+      expect(client.api.headers.Authorization).toBe('Bearer ');
+      await expect(client.postGetBizpar({})).resolves.toMatchObject({ ok: false, status: 401 });
+    });
+
     it('adds the company group from the secure store as "X-CustomHeader"', async () => {
       await setItem('companyGroupId', 'VLK');
       await create('ESS_OBRIN', token()).postGetBizpar({});
