@@ -16,3 +16,4 @@ export {
   SOMETHING_WRONG_TEXT,
 } from './checkResponseError';
 export { checkConnection, OFFLINE_TEXT } from './checkConnection';
+export { AppModal } from './AppModal';
