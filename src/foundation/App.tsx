@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KitProvider } from '../ui/KitProvider';
+import { RootErrorBoundary } from './feedback';
 import { MainStack } from './navigation';
 import { Fcm } from './push';
 import { appStore } from './store';
@@ -42,7 +43,9 @@ export default function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <KitProvider>
-          <MainStack />
+          <RootErrorBoundary>
+            <MainStack />
+          </RootErrorBoundary>
         </KitProvider>
       </PersistGate>
     </Provider>

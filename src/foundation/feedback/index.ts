@@ -17,3 +17,4 @@ export {
 } from './checkResponseError';
 export { checkConnection, OFFLINE_TEXT } from './checkConnection';
 export { AppModal } from './AppModal';
+export { RootErrorBoundary, RENDER_ERROR_TEXT, BACK_TO_START_TEXT } from './RootErrorBoundary';
