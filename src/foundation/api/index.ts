@@ -6,6 +6,8 @@
 //   gatewayRoot(); null restores it.
 // - setTimeoutForTests(ms | null): clients made afterwards use that time-out instead of 80000 ms.
 // - resetEnvelopeFlagForTests(): back to the process-start road (plain until a token says otherwise).
+// A 401 from a Bearer service on a call that sent a token goes to the handler registered with
+// `onUnauthorized` (the session ended).
 // In jest, `startLocalGatewayForTests()` from './testing' starts the local gateway and wires these up.
 
 export {
@@ -16,6 +18,7 @@ export {
   type GatewayClient,
   type RequestMethod,
 } from './client';
+export { onUnauthorized, type UnauthorizedHandler } from './unauthorized';
 export { requestCatalogue, requestMethodNames, pathFromName, requestSpec, type RequestMethodName } from './catalogue';
 export { services, TIMEOUT_MS, type ServiceKey } from './services';
 export { doEncrypt, resetEnvelopeFlagForTests } from './envelope';

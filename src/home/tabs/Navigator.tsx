@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { getItem, setItem } from '../../foundation/platform/secureStore';
 import type { RootState } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
+import { SessionExpiredDialog } from '../signin/SessionExpiredDialog';
 import { badgeFor, fetchNotifBell, NEW_NOTIF_KEY } from './badge';
 import { TabIcon, tabTable, type TabEntry } from './tabTable';
 import type { TabParamList } from './types';
@@ -16,7 +17,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const INACTIVE = 'grey';
 const TAB_BAR_HEIGHT = 60;
 
-/** The tab host the employee works from after signing in, with the bell count on Notification. */
+/**
+ * The tab host the employee works from after signing in, with the bell count on Notification.
+ * It stays mounted under every screen opened from it, so it also holds the dialog that asks
+ * for the password again when the session ends.
+ */
 export default function Navigator({
   navigation,
   tabs = tabTable,
@@ -63,6 +68,7 @@ export default function Navigator({
   const tabBarStyle = { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + 4, paddingTop: 4 };
 
   return (
+    <>
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
@@ -91,5 +97,7 @@ export default function Navigator({
         />
       ))}
     </Tab.Navigator>
+    <SessionExpiredDialog />
+    </>
   );
 }
