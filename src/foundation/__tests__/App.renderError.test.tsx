@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 // screen, whose button leads back to the first route.
 const mockFailing = { armed: false };
 
-function MockFirstScreen() {
+function FirstScreen() {
   const [broken, setBroken] = React.useState(false);
   if (broken) throw new Error('A record without its fields');
   return (
@@ -22,15 +22,16 @@ jest.mock('../theme', () => ({
   fontAssets: [Promise.resolve(true)],
 }));
 
-jest.mock('../navigation/routeTable', () => ({
-  routeLists: [],
-  routeTable: [{ name: 'SplashScreen', getComponent: () => MockFirstScreen }],
-}));
 
 it('a render error shows the fallback screen, which leads back to the start', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const App = require('../App').default;
+  const { createApp } = require('../App') as typeof import('../App');
+  const App = createApp({
+    routes: [{ name: 'SplashScreen', getComponent: () => FirstScreen }],
+    tabs: [],
+    Shell: ({ children }) => <>{children}</>,
+  });
   render(<App />);
 
   mockFailing.armed = true;

@@ -7,9 +7,9 @@ import { useStore } from 'react-redux';
 import { getItem, setItem } from '../../foundation/platform/secureStore';
 import type { RootState } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
-import { SessionExpiredDialog } from '../signin/SessionExpiredDialog';
 import { badgeFor, fetchNotifBell, NEW_NOTIF_KEY } from './badge';
-import { TabIcon, tabTable, type TabEntry } from './tabTable';
+import { useTabEntries, type TabEntry } from '../../foundation/navigation';
+import { TabIcon } from './tabTable';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -17,18 +17,17 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const INACTIVE = 'grey';
 const TAB_BAR_HEIGHT = 60;
 
-/**
- * The tab host the employee works from after signing in, with the bell count on Notification.
- * It stays mounted under every screen opened from it, so it also holds the dialog that asks
- * for the password again when the session ends.
- */
+/** The tab host the employee works from after signing in, with the bell count on Notification. */
 export default function Navigator({
   navigation,
-  tabs = tabTable,
+  tabs,
 }: {
   navigation: NavigationProp<ParamListBase>;
+  /** The tabs to show; the app's tabs when left out. */
   tabs?: readonly TabEntry[];
 }) {
+  const appTabs = useTabEntries();
+  const shown = tabs ?? appTabs;
   const appStore = useStore<RootState>();
   const [notifCount, setNotifCount] = useState<unknown>(undefined);
 
@@ -68,7 +67,6 @@ export default function Navigator({
   const tabBarStyle = { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + 4, paddingTop: 4 };
 
   return (
-    <>
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
@@ -78,7 +76,7 @@ export default function Navigator({
         tabBarStyle,
       }}
     >
-      {tabs.map((entry) => (
+      {shown.map((entry) => (
         <Tab.Screen
           key={entry.name}
           name={entry.name}
@@ -97,7 +95,5 @@ export default function Navigator({
         />
       ))}
     </Tab.Navigator>
-    <SessionExpiredDialog />
-    </>
   );
 }
