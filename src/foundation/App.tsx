@@ -7,7 +7,7 @@ import { KitProvider } from '../ui/KitProvider';
 import { MainStack } from './navigation';
 import { Fcm } from './push';
 import { appStore } from './store';
-import { fontAssets, imageAssets } from './theme';
+import { fontAssets, holdFontFaces, iconFontAssets, imageAssets } from './theme';
 
 // Importing the modules above starts the picture and font loads, creates the store (whose
 // persisted `login` slice starts restoring at once), installs the push presentation policy
@@ -17,8 +17,8 @@ LogBox.ignoreAllLogs();
 
 const { store, persistor } = appStore();
 
-/** Every start-up load, pictures and fonts; each one settles whether or not it succeeds. */
-const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets];
+/** Every start-up load, pictures, text and icon fonts; each one settles whether or not it succeeds. */
+const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets, ...iconFontAssets];
 
 export default function App() {
   const [loaded, setLoaded] = useState(false);
@@ -27,9 +27,11 @@ export default function App() {
     let mounted = true;
     Fcm.init();
     // A failed picture or font must not keep the app blank: wait for all to settle, then go on.
-    Promise.allSettled(preloads).then(() => {
-      if (mounted) setLoaded(true);
-    });
+    Promise.allSettled(preloads)
+      .then(holdFontFaces)
+      .then(() => {
+        if (mounted) setLoaded(true);
+      });
     return () => {
       mounted = false;
       Fcm.dispose();
