@@ -1,31 +1,30 @@
-import type { RouteEntry } from '../foundation/navigation';
+import { defineRoutes, screen, tab, type TabHostParams } from '../foundation/navigation';
+import type { WebScreenParams } from './account/types';
+import type { AnnouncementDtlParams } from './announcements/types';
+import type { NotifType } from './notifications/types';
+import type { ChangePasswordParams, ForgotPassParams, ResetPassParams, VerifCodeParams } from './password/types';
 
-// The routes of the sign-in, home and account screens. Each entry loads its screen's code
-// only when the route is first shown (a synchronous require, which the navigator's
-// `getComponent` needs). `SplashScreen` comes first: it is the initial route.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const routes: readonly RouteEntry<string>[] = [
-  { name: 'SplashScreen', getComponent: () => require('./signin/SplashScreen').default },
-  { name: 'LoginScreen', getComponent: () => require('./signin/LoginScreen').default },
-  { name: 'VerificationScreen', getComponent: () => require('./signin/VerificationScreen').default },
-  { name: 'Navigator', getComponent: () => require('./tabs/Navigator').default },
-  { name: 'AnnouncementScreen', getComponent: () => require('./announcements/AnnouncementScreen').default },
-  { name: 'AnnouncementDtlScreen', getComponent: () => require('./announcements/AnnouncementDtlScreen').default },
-  { name: 'NotifSettingScreen', getComponent: () => require('./notifications/NotifSettingScreen').default },
-  { name: 'ReqNotifSettingScreen', getComponent: () => require('./notifications/ReqNotifSettingScreen').default },
-  { name: 'WebScreen', getComponent: () => require('./account/WebScreen').default },
-  { name: 'DemoScreen', getComponent: () => require('./account/DemoScreen').default },
-  { name: 'ForgotPassScreen', getComponent: () => require('./password/ForgotPassScreen').default },
-  { name: 'VerifCodeScreen', getComponent: () => require('./password/VerifCodeScreen').default },
-  { name: 'ResetPassScreen', getComponent: () => require('./password/ResetPassScreen').default },
-  { name: 'ChangePasswordScreen', getComponent: () => require('./password/ChangePasswordScreen').default },
+// The routes of the sign-in, home and account screens. `SplashScreen` is the initial route.
+export const homeRoutes = defineRoutes({
+  SplashScreen: screen<undefined>(() => import('./signin/SplashScreen')),
+  LoginScreen: screen<undefined>(() => import('./signin/LoginScreen')),
+  VerificationScreen: screen<undefined>(() => import('./signin/VerificationScreen')),
+  Navigator: screen<TabHostParams>(() => import('./tabs/Navigator')),
+  AnnouncementScreen: screen<undefined>(() => import('./announcements/AnnouncementScreen')),
+  AnnouncementDtlScreen: screen<AnnouncementDtlParams>(() => import('./announcements/AnnouncementDtlScreen')),
+  NotifSettingScreen: screen<undefined>(() => import('./notifications/NotifSettingScreen')),
+  ReqNotifSettingScreen: screen<NotifType | undefined>(() => import('./notifications/ReqNotifSettingScreen')),
+  WebScreen: screen<WebScreenParams>(() => import('./account/WebScreen')),
+  DemoScreen: screen<undefined>(() => import('./account/DemoScreen')),
+  ForgotPassScreen: screen<ForgotPassParams>(() => import('./password/ForgotPassScreen')),
+  VerifCodeScreen: screen<VerifCodeParams>(() => import('./password/VerifCodeScreen')),
+  ResetPassScreen: screen<ResetPassParams>(() => import('./password/ResetPassScreen')),
+  ChangePasswordScreen: screen<ChangePasswordParams>(() => import('./password/ChangePasswordScreen')),
+});
+
+// The tabs of the tab host that this subsystem brings.
+export const homeTabs = [
+  tab('Home', { font: 'material', glyph: 'home' }, () => import('./dashboard/Home')),
+  tab('Notification', { font: 'fontAwesome', glyph: 'bell' }, () => import('./notifications/TabNotifScreen')),
+  tab('Account', { font: 'fontAwesome', glyph: 'user' }, () => import('./account/AccountScreen')),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-declare module '../foundation/navigation/types' {
-  interface RouteParams {
-    SplashScreen: undefined;
-    LoginScreen: undefined;
-    VerificationScreen: undefined;
-  }
-}

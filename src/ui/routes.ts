@@ -1,29 +1,15 @@
-import type { RouteEntry } from '../foundation/navigation';
-import type { PDFViewerParams } from './screens/viewer/PDFViewerScreen';
-import type { UploadParams } from './screens/upload/uploadRules';
+import { defineRoutes, screen } from '../foundation/navigation';
 import type { HistoryParams } from './screens/history/historyRules';
 import type { QuotaParams } from './screens/quota/quotaRules';
 import type { EmployeeSearchParams } from './screens/search/searchRules';
+import type { UploadParams } from './screens/upload/uploadRules';
+import type { PDFViewerParams } from './screens/viewer/PDFViewerScreen';
 
-// The routes of the shared screens that features open by name. Each entry loads its
-// screen's code only when the route is first shown (a synchronous require, which the
-// navigator's `getComponent` needs).
-
-declare module '../foundation/navigation/types' {
-  interface RouteParams {
-    UploadDocument: UploadParams | undefined;
-    PDFViewerScreen: PDFViewerParams | undefined;
-    HistoryScreen: HistoryParams | undefined;
-    Quota: QuotaParams | undefined;
-    EmployeeSearch: EmployeeSearchParams | undefined;
-  }
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const routes: readonly RouteEntry<string>[] = [
-  { name: 'UploadDocument', getComponent: () => require('./screens/upload/UploadDocument').default },
-  { name: 'PDFViewerScreen', getComponent: () => require('./screens/viewer/PDFViewerScreen').default },
-  { name: 'HistoryScreen', getComponent: () => require('./screens/history/HistoryScreen').default },
-  { name: 'Quota', getComponent: () => require('./screens/quota/QuotaScreen').default },
-  { name: 'EmployeeSearch', getComponent: () => require('./screens/search/EmployeeSearchScreen').default },
-];
+// The routes of the shared screens that features open by name.
+export const uiRoutes = defineRoutes({
+  UploadDocument: screen<UploadParams | undefined>(() => import('./screens/upload/UploadDocument')),
+  PDFViewerScreen: screen<PDFViewerParams | undefined>(() => import('./screens/viewer/PDFViewerScreen')),
+  HistoryScreen: screen<HistoryParams | undefined>(() => import('./screens/history/HistoryScreen')),
+  Quota: screen<QuotaParams | undefined>(() => import('./screens/quota/QuotaScreen')),
+  EmployeeSearch: screen<EmployeeSearchParams | undefined>(() => import('./screens/search/EmployeeSearchScreen')),
+});

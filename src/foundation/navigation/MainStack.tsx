@@ -6,7 +6,6 @@ import { onBackPress } from '../platform/backButton';
 import type { AppStore } from '../store';
 import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
-import { routeTable } from './routeTable';
 import { StackRoutes } from './StackRoutes';
 import type { RouteEntry } from './types';
 
@@ -23,13 +22,20 @@ function backInStack(): boolean {
  * page's own address still serves as the start link that the splash screen records. There the
  * browser's Back button goes one screen back (the phone's back button is the container's own).
  */
-export function MainStack({ routes = routeTable }: { routes?: readonly RouteEntry<string>[] }) {
+export function MainStack({
+  routes,
+  initial,
+}: {
+  routes: readonly RouteEntry<string>[];
+  /** The first route and its parameters, when not `SplashScreen` (tests open a screen directly). */
+  initial?: { name: string; params?: object };
+}) {
   const appStore = useStore() as AppStore;
   const linking = useMemo(() => (Platform.OS === 'web' ? undefined : makeLinking(appStore)), [appStore]);
   useEffect(() => (Platform.OS === 'web' ? onBackPress(backInStack) : undefined), []);
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <StackRoutes routes={routes} />
+      <StackRoutes routes={routes} initial={initial} />
     </NavigationContainer>
   );
 }
