@@ -154,7 +154,7 @@ test('the dashboard: a tile answers on its label, Back closes a dialog and goes 
   app.assertNoPageErrors();
 });
 
-test('outages: the icons stay drawn with the gateway out of reach, and offline the connection message stays', async () => {
+test('outages: with the gateway out of reach the icons stay drawn and nothing throws; offline, the connection message stays', async () => {
   await freshStart();
   // Every font the app draws with is loaded by the time the first screen shows.
   const faces = await app.page.evaluate(() =>
@@ -166,18 +166,24 @@ test('outages: the icons stay drawn with the gateway out of reach, and offline t
   await submitLogin(app, RINA);
   await waitForDashboard(app, RINA.name);
 
-  // The gateway (and the server of the page's files) out of reach: the Account tab opens without
-  // an uncaught error, and its icons keep their font.
+  // The gateway (and the server of the page's files) out of reach: the Account tab, whose code is
+  // not fetched yet, opens to a note instead of an error, and every icon keeps its font.
   await app.context.route('**/*', (route) => route.abort('connectionrefused'));
+  try {
+    await app.press({ testId: 'tabs.Account' });
+    await app.waitFor({ testId: 'screen.notLoaded' });
+    app.assertNoPageErrors();
+    const stillLoaded = await app.page.evaluate(() =>
+      [...(document.fonts as unknown as Iterable<FontFace>)].every((f) => f.status === 'loaded'),
+    );
+    assert.ok(stillLoaded, 'a font was lost in the outage');
+  } finally {
+    await app.context.unroute('**/*');
+  }
+  // Reachable again, the tab's next showing fetches its code.
+  await app.press({ testId: 'tabs.Home' });
   await app.press({ testId: 'tabs.Account' });
   await app.waitFor({ testId: 'account.logout' });
-  await app.waitForGone({ testId: 'kit.photo.loading' });
-  app.assertNoPageErrors();
-  const stillLoaded = await app.page.evaluate(() =>
-    [...(document.fonts as unknown as Iterable<FontFace>)].every((f) => f.status === 'loaded'),
-  );
-  assert.ok(stillLoaded, 'a font was lost in the outage');
-  await app.context.unroute('**/*');
 
   // Offline: signing in again shows why it fails, and that message is the one that stays.
   await app.press('Logout');
@@ -198,5 +204,29 @@ test('outages: the icons stay drawn with the gateway out of reach, and offline t
   } finally {
     await app.context.setOffline(false);
   }
+  app.assertNoPageErrors();
+});
+
+test('after a password change the sign-out asks the gateway nothing more for the signed-out user', async () => {
+  await freshStart();
+  const budi = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo' };
+  await submitLogin(app, budi);
+  await waitForDashboard(app, 'BUDI SANTOSO');
+  // The Account tab draws the photo, which is asked for with the user's token.
+  await app.press({ testId: 'tabs.Account' });
+  await app.press({ testId: 'account.menu.ChangePasswordScreen' });
+  await app.type({ testId: 'form.password' }, budi.password);
+  await app.type({ testId: 'form.newPassword' }, 'Fresh@5678');
+  await app.type({ testId: 'form.confirmationPassword' }, 'Fresh@5678');
+  await app.press({ testId: 'kit.footer.single' });
+  await app.waitForText('Change Password Success');
+
+  const from = app.gw.log.length;
+  await app.press('OK..Close it !!');
+  await app.waitFor({ testId: 'signin.register' });
+  await app.page.waitForLoadState('networkidle');
+  // The emptied token goes out as a bare "Bearer".
+  const signedOut = app.gw.log.slice(from).filter((e) => /^Bearer\s*$/.test(e.headers.authorization ?? ''));
+  assert.deepEqual(signedOut.map((e) => e.path), []);
   app.assertNoPageErrors();
 });
