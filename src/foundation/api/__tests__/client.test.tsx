@@ -226,6 +226,25 @@ describe('gateway client against the local gateway', () => {
       expect(shownToast()).toMatchObject({ kind: 'warning', text: 'Check your connection and try again.' });
     });
 
+    it('offline, a call that gets no reply leaves the connection message on screen', async () => {
+      netState.isConnected = false;
+      gw().state.faults.set('api/ess/getBizpar', 'reset');
+      try {
+        await act(async () => {
+          await checkResponseError(await create('ESS_OBRIN', token()).postGetBizpar({}));
+        });
+        expect(shownToast()).toMatchObject({ kind: 'warning', text: 'Check your connection and try again.' });
+        // Back online, the same failure is the generic text again.
+        netState.isConnected = true;
+        await act(async () => {
+          await checkResponseError(await create('ESS_OBRIN', token()).postGetBizpar({}));
+        });
+        expect(shownToast()).toMatchObject({ kind: 'warning', text: 'Oops, something went wrong!' });
+      } finally {
+        gw().state.faults.delete('api/ess/getBizpar');
+      }
+    });
+
     it('turns an HTML reply into "Oops, something went wrong!"', async () => {
       gw().state.faults.set('api/ess/getEmpl', 'html');
       let res: GatewayResponse | undefined;
