@@ -10,7 +10,7 @@ import { registerKitHeaders } from './kitHeaders';
 import { registerMaster } from './master';
 import { registerNotifications } from './notifications';
 import { registerObrin } from './obrin';
-import { registerRecords } from './records';
+import { register as registerRecords } from './records';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';

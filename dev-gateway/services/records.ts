@@ -3,12 +3,10 @@
 // their installments and documents. Everything is read only and answers for the token's
 // employee; the bodies name nobody. The documents and reports these rows open are served by
 // the documents module.
-import { requestSpec, type RequestMethodName } from '../../src/foundation/api/catalogue';
-import { services, type ServiceKey } from '../../src/foundation/api/services';
 import { employmentRecordKinds, personalRecordKinds, type RecordKind } from '../../src/records/recordKinds';
-import { noData, ok, page, type HandlerResult } from '../envelope';
-import type { Handler, Router } from '../router';
+import { noData, ok, on, page, perRun, type Handler, type HandlerResult, type Router } from '../kit';
 import { seedRecords, type EmployeeRecords } from '../seed/records';
+import type { GatewayState } from '../state';
 import { asBody, matches, text } from './fields';
 
 type Row = Record<string, unknown>;
@@ -24,7 +22,10 @@ const NOBODY: EmployeeRecords = {
   loanDocuments: {},
 };
 
-const recordsOf = (idEmp: string | undefined): EmployeeRecords => (idEmp && seedRecords[idEmp]) || NOBODY;
+/** This run's records by idEmp (tests may change them). */
+export const records = perRun(() => structuredClone(seedRecords));
+
+const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -40,46 +41,42 @@ function pageOf(listKey: string, rows: Row[], body: unknown): HandlerResult {
   return rowsOfPage.length === 0 ? noData() : ok({ [listKey]: rowsOfPage, dataOfRecord: rows.length });
 }
 
-function on(router: Router, service: ServiceKey, method: RequestMethodName, handler: Handler): void {
-  router.register(services[service].basePath, requestSpec(method).path, handler);
-}
-
 function listRead(router: Router, kind: RecordKind): void {
   const listKey = kind.listKey;
   if (listKey === null) return;
-  on(router, kind.service, kind.method, ({ body, user }) => {
-    const rows = recordsOf(user?.idEmp).lists[listKey] ?? [];
+  on(router, kind.service, kind.method, ({ body, user, state }) => {
+    const rows = recordsFor(state, user?.idEmp).lists[listKey] ?? [];
     return pageOf(listKey, kind.searchKey ? search(rows, kind.searchKey, body) : rows, body);
   });
 }
 
-export function registerRecords(router: Router): void {
+export function register(router: Router): void {
   for (const kind of Object.values(employmentRecordKinds)) listRead(router, kind);
   for (const kind of Object.values(personalRecordKinds)) listRead(router, kind);
 
-  const oneRecord = (pick: (r: EmployeeRecords) => Row | null): Handler => ({ user }) => {
-    const record = pick(recordsOf(user?.idEmp));
+  const oneRecord = (pick: (r: EmployeeRecords) => Row | null): Handler => ({ user, state }) => {
+    const record = pick(recordsFor(state, user?.idEmp));
     return record ? ok(record) : noData();
   };
   on(router, 'ESS_OBRIN', 'postGetGeneralInfo', oneRecord((r) => r.generalInfo));
   on(router, 'ESS_OBRIN', 'postGetIdentity', oneRecord((r) => r.identity));
 
-  on(router, 'CNB_TRX_OBRIN', 'getPayslip', ({ body, user }) =>
-    pageOf('payslipData', search(recordsOf(user?.idEmp).payslips, 'filter', body), body),
+  on(router, 'CNB_TRX_OBRIN', 'getPayslip', ({ body, user, state }) =>
+    pageOf('payslipData', search(recordsFor(state, user?.idEmp).payslips, 'filter', body), body),
   );
-  on(router, 'ESS_OBRIN', 'getPph1721Ess', ({ body, user }) =>
-    pageOf('listEmplLeave', search(recordsOf(user?.idEmp).taxSlips, 'filter', body), body),
+  on(router, 'ESS_OBRIN', 'getPph1721Ess', ({ body, user, state }) =>
+    pageOf('listEmplLeave', search(recordsFor(state, user?.idEmp).taxSlips, 'filter', body), body),
   );
 
-  on(router, 'ESS_OBRIN', 'postGetCnbSchedule', ({ body, user }) => {
+  on(router, 'ESS_OBRIN', 'postGetCnbSchedule', ({ body, user, state }) => {
     const category = text(body, 'trxCategoryId');
-    const loans = category === '' || category === 'LOAN' ? recordsOf(user?.idEmp).loans : [];
+    const loans = category === '' || category === 'LOAN' ? recordsFor(state, user?.idEmp).loans : [];
     return pageOf('apSchedData', search(loans, 'filter', body), body);
   });
   // Installments and documents of one of the caller's own loans; another's loan holds nothing.
   const ofLoan = (listKey: string, pick: (r: EmployeeRecords) => Record<string, Row[]>, searched: boolean): Handler =>
-    ({ body, user }) => {
-      const rows = pick(recordsOf(user?.idEmp))[text(body, 'apSchedId')] ?? [];
+    ({ body, user, state }) => {
+      const rows = pick(recordsFor(state, user?.idEmp))[text(body, 'apSchedId')] ?? [];
       return pageOf(listKey, searched ? search(rows, 'filter', asBody(body)) : rows, body);
     };
   on(router, 'CNB_TRX_OBRIN', 'postGetCnbScheduleDtl', ofLoan('apSchedDtlData', (r) => r.installments, true));

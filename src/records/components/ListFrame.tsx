@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, type PagedList } from '../../ui/screens/shared';
+import { PagedListView, type PagedList } from '../../ui/data';
 
 export interface ListFrameProps<Row> {
   list: PagedList<Row>;

@@ -1,7 +1,6 @@
-import type { RecordsScreenProps } from '../nav';
-import { employmentRecordKinds } from '../recordKinds';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { RecordList } from './RecordList';
 
-export default function AppreciationScreen({ navigation }: RecordsScreenProps) {
-  return <RecordList kind={employmentRecordKinds.APPRECIATION} title="Appreciation" goBack={() => navigation.goBack()} testID="records.appreciation" />;
+export default function AppreciationScreen({ navigation }: RootStackScreenProps<'AppreciationScreen'>) {
+  return <RecordList kind="APPRECIATION" title="Appreciation" goBack={() => navigation.goBack()} testID="records.appreciation" />;
 }

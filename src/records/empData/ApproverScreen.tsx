@@ -1,7 +1,6 @@
-import type { RecordsScreenProps } from '../nav';
-import { employmentRecordKinds } from '../recordKinds';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { RecordList } from './RecordList';
 
-export default function ApproverScreen({ navigation }: RecordsScreenProps) {
-  return <RecordList kind={employmentRecordKinds.APPROVER} title="Approver" goBack={() => navigation.goBack()} testID="records.approver" />;
+export default function ApproverScreen({ navigation }: RootStackScreenProps<'ApproverScreen'>) {
+  return <RecordList kind="APPROVER" title="Approver" goBack={() => navigation.goBack()} testID="records.approver" />;
 }

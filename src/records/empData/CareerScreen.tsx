@@ -1,7 +1,6 @@
-import type { RecordsScreenProps } from '../nav';
-import { employmentRecordKinds } from '../recordKinds';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { RecordList } from './RecordList';
 
-export default function CareerScreen({ navigation }: RecordsScreenProps) {
-  return <RecordList kind={employmentRecordKinds.CAREER} title="Career Transition" goBack={() => navigation.goBack()} testID="records.career" />;
+export default function CareerScreen({ navigation }: RootStackScreenProps<'CareerScreen'>) {
+  return <RecordList kind="CAREER" title="Career Transition" goBack={() => navigation.goBack()} testID="records.career" />;
 }

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
-import type { RecordsScreenProps } from '../nav';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { empDataMenu } from './empDataMenu';
 
 /** The menu of the employee's read-only records; it loads nothing. */
-export default function EmpDataScreen({ navigation }: RecordsScreenProps) {
+export default function EmpDataScreen({ navigation }: RootStackScreenProps<'EmpDataScreen'>) {
   return (
     <View style={styles.screen} testID="empData.screen">
       <AppBar title="Employee Data" oriTitle goBack={() => navigation.goBack()} />

@@ -1,7 +1,6 @@
-import type { RecordsScreenProps } from '../nav';
-import { employmentRecordKinds } from '../recordKinds';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { RecordList } from './RecordList';
 
-export default function FacilityScreen({ navigation }: RecordsScreenProps) {
-  return <RecordList kind={employmentRecordKinds.FACILITY} title="Facility" goBack={() => navigation.goBack()} testID="records.facility" />;
+export default function FacilityScreen({ navigation }: RootStackScreenProps<'FacilityScreen'>) {
+  return <RecordList kind="FACILITY" title="Facility" goBack={() => navigation.goBack()} testID="records.facility" />;
 }

@@ -1,30 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { LoadingIndicator } from '../../ui/components';
+import { useLatestOnly, useToken } from '../../ui/data';
 import { fixedCards, type Card } from '../cards';
 import { DetailTabs } from '../components/DetailTabs';
 import { generalInfoCards } from '../recordKinds';
-import { getGeneralInfo } from '../recordsApi';
+import { getGeneralInfo } from './api';
 
 /** The general tab: the one general-info record as three fixed cards; loads on first show and on pull. */
 export function GeneralScreen() {
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const [cards, setCards] = useState<Card[]>([]);
   const [overlay, setOverlay] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const { run } = useLatestOnly();
 
-  const load = useCallback(async () => {
-    const call = ++latest.current;
-    const res = await getGeneralInfo(token).catch(() => null);
-    if (call !== latest.current) return;
-    setCards(fixedCards(generalInfoCards, res?.data?.data));
-    setRefreshing(false);
-    setOverlay(false);
-  }, [token]);
+  // Whatever the reply holds: without a record the cards show their labels and no values.
+  const load = useCallback(
+    () =>
+      run(
+        () => getGeneralInfo(token),
+        (res) => {
+          setCards(fixedCards(generalInfoCards, res.kind === 'ok' ? res.value : null));
+          setRefreshing(false);
+          setOverlay(false);
+        },
+      ),
+    [run, token],
+  );
 
   useEffect(() => {
     void load();

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
 import { RecordTabs } from '../components/RecordTabs';
-import type { RecordsScreenProps } from '../nav';
-import { employmentRecordKinds, type EmploymentRecordName } from '../recordKinds';
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import type { EmploymentRecordName } from '../recordKinds';
 import { RecordList } from './RecordList';
 
 const TABS: { label: string; kind: EmploymentRecordName; testID: string }[] = [
@@ -14,7 +14,7 @@ const TABS: { label: string; kind: EmploymentRecordName; testID: string }[] = [
 ];
 
 /** The insurance memberships: the two national schemes and other insurance, one tab each. */
-export default function InsuranceInfoScreen({ navigation }: RecordsScreenProps) {
+export default function InsuranceInfoScreen({ navigation }: RootStackScreenProps<'InsuranceScreen'>) {
   return (
     <View style={styles.screen} testID="records.insurance">
       <AppBar title="Insurance" oriTitle goBack={() => navigation.goBack()} />
@@ -23,7 +23,7 @@ export default function InsuranceInfoScreen({ navigation }: RecordsScreenProps) 
         tabs={TABS}
         barColor={colors.lightBlue}
         labelColor={colors.white}
-        renderPanel={(index) => <RecordList kind={employmentRecordKinds[TABS[index].kind]} testID={TABS[index].testID} />}
+        renderPanel={(index) => <RecordList kind={TABS[index].kind} testID={TABS[index].testID} />}
       />
     </View>
   );

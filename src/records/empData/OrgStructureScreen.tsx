@@ -1,7 +1,6 @@
-import type { RecordsScreenProps } from '../nav';
-import { employmentRecordKinds } from '../recordKinds';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { RecordList } from './RecordList';
 
-export default function OrgStructureScreen({ navigation }: RecordsScreenProps) {
-  return <RecordList kind={employmentRecordKinds.ORG_STRUCTURE} title="Organization Structure" goBack={() => navigation.goBack()} testID="records.orgStructure" />;
+export default function OrgStructureScreen({ navigation }: RootStackScreenProps<'OrgStructureScreen'>) {
+  return <RecordList kind="ORG_STRUCTURE" title="Organization Structure" goBack={() => navigation.goBack()} testID="records.orgStructure" />;
 }

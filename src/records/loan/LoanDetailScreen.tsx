@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
-import type { RecordsScreenProps } from '../nav';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { LockedFields } from './LockedFields';
 import { loanDetailFields, type LoanScheduleRow } from './loanRules';
-
-export interface LoanDetailParams {
-  data: LoanScheduleRow;
-  formType?: string;
-}
 
 function OutlinedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -21,7 +16,7 @@ function OutlinedButton({ label, onPress, testID }: { label: string; onPress: ()
 }
 
 /** One loan's fields, read only, with the ways to its installment schedule and its documents. */
-export default function LoanDetailScreen({ navigation, route }: RecordsScreenProps<LoanDetailParams>) {
+export default function LoanDetailScreen({ navigation, route }: RootStackScreenProps<'LoanDetailScreen'>) {
   const [loan] = useState<LoanScheduleRow>(() => route.params?.data ?? {});
   return (
     <View style={styles.screen} testID="loan.detail">

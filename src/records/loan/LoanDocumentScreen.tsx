@@ -5,17 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../foundation/theme';
 import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
-import type { RecordsScreenProps } from '../nav';
-import { getLoanDocumentPage } from './loanApi';
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { getLoanDocumentPage } from './api';
 import type { LoanScheduleRow } from './loanRules';
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The documents filed with one loan, ten a page; a row opens its document in the viewer. */
-export default function LoanDocumentScreen({ navigation, route }: RecordsScreenProps<{ data: LoanScheduleRow }>) {
+export default function LoanDocumentScreen({ navigation, route }: RootStackScreenProps<'LoanDocumentScreen'>) {
   const [loan] = useState<LoanScheduleRow>(() => route.params?.data ?? {});
-  const fetchPage = useCallback((token: string, offset: number) => getLoanDocumentPage(token, loan, offset), [loan]);
-  const list = usePagedRows(fetchPage, 'listLoanDocument');
+  const fetchPage = useCallback((token: string, offset: number) => getLoanDocumentPage(token, { loan, offset, search: null }), [loan]);
+  const list = usePagedRows(fetchPage);
   return (
     <ListFrame
       testID="loan.documents"

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
-import type { RecordsScreenProps } from '../nav';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { LockedFields } from './LockedFields';
 import { installmentDetailFields, type InstallmentRow } from './loanRules';
 
 /** One installment's fields, read only. */
-export default function LoanInsScheduleDtlScreen({ navigation, route }: RecordsScreenProps<{ data: InstallmentRow }>) {
+export default function LoanInsScheduleDtlScreen({ navigation, route }: RootStackScreenProps<'LoanInsScheduleDtlScreen'>) {
   const [row] = useState<InstallmentRow>(() => route.params?.data ?? {});
   return (
     <View style={styles.screen} testID="loan.installment">

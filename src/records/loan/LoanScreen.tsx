@@ -1,12 +1,14 @@
 import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
-import type { RecordsScreenProps } from '../nav';
-import { getLoanPage } from './loanApi';
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { getLoanPage, type LoanPageParams } from './api';
 import { LoanCard } from './LoanCards';
 
+const askLoans = (token: string, offset: number, search: LoanPageParams['search']) => getLoanPage(token, { offset, search });
+
 /** The employee's loans, searchable, ten a page; each card's "View" opens the loan. */
-export default function LoanScreen({ navigation }: RecordsScreenProps) {
-  const list = usePagedRows(getLoanPage, 'apSchedData');
+export default function LoanScreen({ navigation }: RootStackScreenProps<'LoanScreen'>) {
+  const list = usePagedRows(askLoans);
   return (
     <ListFrame
       testID="loan.screen"

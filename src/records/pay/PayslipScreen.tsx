@@ -1,13 +1,12 @@
-import type { RecordsScreenProps } from '../nav';
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { getPayslipPage } from './api';
 import { PayDocList, type PayDocKind } from './PayDocList';
-import { getPayslipPage } from './payApi';
 import { PayslipCard } from './PayCards';
-import { canOpenPayslip } from './payRules';
+import { canOpenPayslip, type PayslipRow } from './payRules';
 
-const PAYSLIPS: PayDocKind = {
+const PAYSLIPS: PayDocKind<PayslipRow> = {
   title: 'Payslip',
   formType: 'PAYSLIP',
-  listKey: 'payslipData',
   fetchPage: getPayslipPage,
   renderCard: (row) => <PayslipCard row={row} />,
   canOpen: canOpenPayslip,
@@ -15,6 +14,6 @@ const PAYSLIPS: PayDocKind = {
 };
 
 /** The employee's payslips; each opens in the viewer after a second sign-in. */
-export default function PayslipScreen({ navigation }: RecordsScreenProps) {
+export default function PayslipScreen({ navigation }: RootStackScreenProps<'PayslipScreen'>) {
   return <PayDocList kind={PAYSLIPS} navigation={navigation} />;
 }

@@ -1,40 +1,44 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
+import type { RootStackNavigation } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { LoadingIndicator, NoData } from '../../ui/components';
+import { useLatestOnly, useToken } from '../../ui/data';
 import { employeeDocument, type CardRow } from '../cards';
 import { DetailTabs } from '../components/DetailTabs';
-import type { RecordsNavigation } from '../nav';
-import { personalRecordKinds } from '../recordKinds';
-import { getPersonalRecords } from '../recordsApi';
+import { personalReads } from './api';
 import { personalTabs } from './personalTabs';
 import { tabCards } from './tabCards';
 
 export interface DetailInfoScreenProps {
   /** The tab's position in the tab row. */
   activeIndex: number;
-  navigation: RecordsNavigation;
+  navigation: RootStackNavigation;
 }
 
 /** One personal-information tab: its records read once, whole, each as a read-only card. */
 export function DetailInfoScreen({ activeIndex, navigation }: DetailInfoScreenProps) {
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const tab = personalTabs[activeIndex];
   const [cards, setCards] = useState<ReturnType<typeof tabCards>>([]);
   const [overlay, setOverlay] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const { run } = useLatestOnly();
 
-  const load = useCallback(async () => {
-    const call = ++latest.current;
-    const res = await getPersonalRecords(token, personalRecordKinds[tab.record]).catch(() => null);
-    if (call !== latest.current) return;
-    setCards(tabCards(tab.record, res?.data?.data));
-    setRefreshing(false);
-    setOverlay(false);
-  }, [token, tab.record]);
+  // Whatever the reply holds; a failed read, like an empty one, leaves the empty panel.
+  const load = useCallback(
+    () =>
+      run(
+        () => personalReads[tab.record](token),
+        (res) => {
+          setCards(res.kind === 'ok' ? tabCards(tab.record, res.value) : []);
+          setRefreshing(false);
+          setOverlay(false);
+        },
+      ),
+    [run, token, tab.record],
+  );
 
   useEffect(() => {
     void load();

@@ -2,11 +2,11 @@ import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, Ma
 import { useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors, fonts } from '../../foundation/theme';
 import { AppBar, ImageLazy } from '../../ui/components';
+import { useEmplInfo } from '../../ui/data';
 import { RecordTabs } from '../components/RecordTabs';
-import type { RecordsScreenProps } from '../nav';
 import { DetailInfoScreen } from './DetailInfoScreen';
 import { personalTabs, type IconSet } from './personalTabs';
 
@@ -30,9 +30,9 @@ const TABS = personalTabs.map((tab) => {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The employee's personal records, read only: a collapsible photo header over one tab per record kind. */
-export default function PersonalInfoScreen({ navigation }: RecordsScreenProps) {
+export default function PersonalInfoScreen({ navigation }: RootStackScreenProps<'PersonalInfoScreen'>) {
   const { width } = useWindowDimensions();
-  const emplInfo = useAppSelector((s) => s.empl.emplInfo);
+  const emplInfo = useEmplInfo();
   const name = text(emplInfo?.emplName);
   const job = text(emplInfo?.jobTitle);
 
