@@ -44,7 +44,7 @@ export function DetailInfoScreen({ activeIndex, navigation }: DetailInfoScreenPr
     void load();
   }, [load]);
 
-  const id = `personal.tab.${activeIndex}`;
+  const id = `personal.panel.${activeIndex}`;
   return (
     <View style={styles.fill} testID={id}>
       <FlatList
