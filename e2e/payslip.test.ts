@@ -25,9 +25,8 @@ test('a payslip opens after the second sign-in, shows as a PDF and is shared und
   await app.waitForGone({ testId: 'kit.loading' });
   assert.equal(app.requests('api/cnb/trx/getPayslipEss').length, 1);
 
-  // The newest payslip is withheld: its card opens nothing.
-  await app.press({ testId: 'payslip.card.0' });
-  assert.equal(await app.isShown({ testId: 'dialogLogin.form' }), false);
+  // The newest payslip is withheld: its card takes no tap.
+  assert.equal(await app.find({ testId: 'payslip.card.0' }).getAttribute('aria-disabled'), 'true');
 
   await app.press({ testId: 'payslip.card.1' });
   await app.waitFor({ testId: 'dialogLogin.form' });
