@@ -37,12 +37,14 @@ export default function PersonalInfoScreen({ navigation }: RootStackScreenProps<
   const job = text(emplInfo?.jobTitle);
 
   const [expanded, setExpanded] = useState(true);
+  const [compactShown, setCompactShown] = useState(false);
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const [value] = useState(() => new Animated.Value(0));
 
   const toggle = () => {
     Animated.timing(value, { toValue: expanded ? 1 : 0, duration: 1800, useNativeDriver: false }).start();
     setExpanded(!expanded);
+    setCompactShown(true);
   };
   const chevron = (id: string) => (
     <Pressable testID={id} accessibilityRole="button" accessibilityLabel={expanded ? 'collapse' : 'expand'} onPress={toggle} style={styles.toggle}>
@@ -87,7 +89,8 @@ export default function PersonalInfoScreen({ navigation }: RootStackScreenProps<
               <Text style={styles.compactName}>{name}</Text>
               <Text style={styles.compactJob}>{job}</Text>
             </View>
-            <ImageLazy imageStyle={styles.compactPhoto} />
+            {/* Fetched only once the header has first been collapsed, not on every showing. */}
+            {compactShown ? <ImageLazy imageStyle={styles.compactPhoto} /> : null}
           </View>
           {chevron('personal.compactToggle')}
         </Animated.View>

@@ -12,4 +12,3 @@ const readOf = (name: PersonalRecordName) => {
 export const personalReads = Object.fromEntries(
   (Object.keys(personalRecordKinds) as PersonalRecordName[]).map((name) => [name, readOf(name)]),
 ) as Record<PersonalRecordName, ReturnType<typeof readOf>>;
-

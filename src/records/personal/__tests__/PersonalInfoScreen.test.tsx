@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownToast } from '../../../foundation/feedback/testing';
 import { renderScreen, sent, stubParams, useLocalGateway as localGateway } from '../../../../test/renderScreen';
@@ -25,6 +25,8 @@ describe('PersonalInfoScreen', () => {
     expect(screen.getByText('No')).toBeTruthy();
     expect(sent(gw(), 'api/ess/getIdentity')).toEqual([{}]);
     expect(tabReads()).toEqual(['getIdentity']);
+    // One photo request serves the header and the compact bar.
+    await waitFor(() => expect(sent(gw(), 'api/ess/getPhoto')).toEqual([{ emplId: 'EM10000000000000001' }]));
 
     fireEvent.press(screen.getByTestId('personal.tab.12'));
     expect(await screen.findByText('Card Number 2')).toBeTruthy();
