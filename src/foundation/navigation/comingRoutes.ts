@@ -26,12 +26,6 @@ export const comingRoutes = [
   'TabReimbursementScreen',
   'ReqReimbursementScreen',
   'ReqReimbursementSettlementScreen',
-  // Employee records and pay documents
-  'PersonalInfoScreen',
-  'EmpDataScreen',
-  'PayslipScreen',
-  'TaxScreen',
-  'LoanScreen',
   // Personal data change requests
   'ChangeRequestScreen',
   // Performance and development

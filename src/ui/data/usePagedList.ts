@@ -10,11 +10,23 @@ import { isCodeSuccess, type ApiResult, type GatewayResponse } from '../../found
  */
 export interface PagedListKind<Row> {
   fetchPage: ((offset: number, search: string | null) => Promise<ApiResult<Row[]>>) | null;
+  /**
+   * false: the first page loads when the list is first shown, and later only on pull-to-refresh
+   * and search, not each time the screen regains focus. Loading on every focus when left out.
+   */
+  loadOnFocus?: boolean;
+  /**
+   * true: after a later page fails the page index stays on it, so the next end-of-list event
+   * asks that page again instead of skipping its rows. Moving on past it when left out.
+   */
+  retryFailedPage?: boolean;
 }
 
 /** The older form of a kind: the page request's raw reply and where its rows stand in it. */
 export interface RawPagedListKind<Row> {
   fetchPage: ((offset: number, search: string | null) => Promise<GatewayResponse | null>) | null;
+  loadOnFocus?: boolean;
+  retryFailedPage?: boolean;
   /** The rows of a reply; an empty list when it carries none. */
   rowsOf: (res: GatewayResponse | null) => Row[];
 }
@@ -100,6 +112,7 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
     search: null as string | null,
     busy: false,
     focused: false,
+    shown: false,
     firstLoadPending: false,
     morePending: false,
   });
@@ -142,6 +155,7 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
         const more = page.rows;
         setRows((shown) => [...shown, ...more]);
       } else {
+        if (kindRef.current.retryFailedPage) s.pageIndex -= 1;
         setEndReached(true);
       }
       setRefreshing(false);
@@ -169,8 +183,10 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
 
   useFocusEffect(
     useCallback(() => {
-      live.current.focused = true;
-      void actions.firstLoad();
+      const s = live.current;
+      s.focused = true;
+      if (!s.shown || kindRef.current.loadOnFocus !== false) void actions.firstLoad();
+      s.shown = true;
       return () => {
         live.current.focused = false;
       };
