@@ -3,6 +3,7 @@ import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
 import { registerEss } from './ess';
+import { registerHelpdesk } from './helpdesk';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerKitDropdowns } from './kitDropdowns';
@@ -30,4 +31,5 @@ export function registerServices(router: Router): void {
   registerDocuments(router);
   registerNotifications(router);
   registerHome(router);
+  registerHelpdesk(router);
 }
