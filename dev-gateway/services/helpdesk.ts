@@ -1,8 +1,7 @@
 // The help desk on the administration service: the FAQ and the guides (read-only), and the
 // signed-in user's question tickets with their conversations and pictures. Every ticket
 // operation is held to the tickets of the token's user.
-import { fail, noData, ok, page } from '../envelope';
-import type { Router } from '../router';
+import { fail, noData, ok, on, page, perRun, type GatewayState, type Router } from '../kit';
 import {
   HELP_STATUS_LABELS,
   seedFaq,
@@ -15,10 +14,8 @@ import {
   type HelpPictureSeed,
   type HelpTicketSeed,
 } from '../seed/helpdesk';
-import type { GatewayState } from '../state';
 import { asBody, text } from './fields';
 
-const SERVICE = 'api/admin/';
 const MAX_PICTURES = 4;
 const MAX_PICTURE_BASE64 = 1000000;
 const CLOSED_STATES = ['CLOSED', 'CANCEL'];
@@ -39,25 +36,18 @@ export interface HelpdeskData {
   nextId: number;
 }
 
-const perState = new WeakMap<GatewayState, HelpdeskData>();
-
 /** This gateway's tickets and conversations, made afresh from the seed; tests may read or change them. */
-export function helpdeskData(state: GatewayState): HelpdeskData {
-  let data = perState.get(state);
-  if (!data) {
-    let docs = 0;
-    data = {
-      tickets: structuredClone(seedTickets),
-      messages: structuredClone(seedMessages).map((m) => ({
-        ...m,
-        pictures: m.pictures.map((p) => ({ ...p, docId: `HP-${(docs += 1)}` })),
-      })),
-      nextId: 100,
-    };
-    perState.set(state, data);
-  }
-  return data;
-}
+export const helpdeskData = perRun((): HelpdeskData => {
+  let docs = 0;
+  return {
+    tickets: structuredClone(seedTickets),
+    messages: structuredClone(seedMessages).map((m) => ({
+      ...m,
+      pictures: m.pictures.map((p) => ({ ...p, docId: `HP-${(docs += 1)}` })),
+    })),
+    nextId: 100,
+  };
+});
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -106,14 +96,14 @@ export function registerHelpdesk(router: Router): void {
   }
 
   // The user's tickets, newest first, paged by page index; a page past the end has nothing (code 204).
-  router.register(SERVICE, 'help/getHelpQuest', ({ body, state, user }) => {
+  on(router, 'ADMIN_OBRIN', 'postGetHelpQuest', ({ body, state, user }) => {
     const rows = helpdeskData(state).tickets.filter((t) => t.userId === user?.idUser);
     const listHelpQuest = page(rows, body).map((t) => ({ ...t }));
     return listHelpQuest.length === 0 ? noData() : ok({ listHelpQuest });
   });
 
   // A new ticket opens its conversation with the question itself; the reply's data is the new id.
-  router.register(SERVICE, 'help/help-quest/save', ({ body, state, user }) => {
+  on(router, 'ADMIN_OBRIN', 'postHelpQuestSave', ({ body, state, user }) => {
     const b = asBody(body);
     if (text(b, 'userId') !== user?.idUser) return fail('The question must be asked by the signed-in user');
     if (blank(b.subject)) return fail('Subject is Required');
@@ -163,7 +153,7 @@ export function registerHelpdesk(router: Router): void {
   });
 
   // A picture of the question: it shows with the question, the conversation's first message.
-  router.register(SERVICE, 'help/help-quest-doc/save', ({ body, state, user }) => {
+  on(router, 'ADMIN_OBRIN', 'postHelpQuestDocSave', ({ body, state, user }) => {
     const questId = text(body, 'questId');
     if (!ownTicket(state, user?.idUser, questId)) return fail('Question not found');
     const data = helpdeskData(state);
@@ -173,7 +163,7 @@ export function registerHelpdesk(router: Router): void {
   });
 
   // The messages of one of the user's tickets, oldest first, paged by page index.
-  router.register(SERVICE, 'help/getHelpDiscuss', ({ body, state, user }) => {
+  on(router, 'ADMIN_OBRIN', 'postGetHelpDiscuss', ({ body, state, user }) => {
     const questId = text(body, 'questId');
     if (!ownTicket(state, user?.idUser, questId)) return noData();
     const rows = helpdeskData(state).messages.filter((m) => m.questId === questId);
@@ -182,7 +172,7 @@ export function registerHelpdesk(router: Router): void {
   });
 
   // The pictures of one message, in the order they were saved.
-  router.register(SERVICE, 'help/getHelpDiscussDoc', ({ body, state, user }) => {
+  on(router, 'ADMIN_OBRIN', 'postHelpDiscussGetDoc', ({ body, state, user }) => {
     const found = ownMessage(state, user?.idUser, text(body, 'discussId'));
     if (!found) return noData();
     const discussDocument = page(found.message.pictures, body).map((p) => ({
@@ -195,7 +185,7 @@ export function registerHelpdesk(router: Router): void {
   });
 
   // A reply of the user to an open ticket; the reply's data is the new message's id.
-  router.register(SERVICE, 'help/help-discuss/save', ({ body, state, user }) => {
+  on(router, 'ADMIN_OBRIN', 'postHelpDiscussSave', ({ body, state, user }) => {
     const b = asBody(body);
     const ticket = ownTicket(state, user?.idUser, text(b, 'questId'));
     if (!ticket) return fail('Question not found');
@@ -215,14 +205,14 @@ export function registerHelpdesk(router: Router): void {
     return ok(discussId);
   });
 
-  router.register(SERVICE, 'help/help-discuss-doc/save', ({ body, state, user }) => {
+  on(router, 'ADMIN_OBRIN', 'postHelpDiscussDocSave', ({ body, state, user }) => {
     const found = ownMessage(state, user?.idUser, text(body, 'discussId'));
     if (!found || found.message.isAdmin === 1) return fail('Message not found');
     return addPicture(helpdeskData(state), found.message, body);
   });
 
   // FAQ entries (contentType "FAQ", the published ones) or the titles of one guide topic.
-  router.register(SERVICE, 'faq-template/getTemplateTitle', ({ body }) => {
+  on(router, 'ADMIN_OBRIN', 'postGetTemplateTitle', ({ body }) => {
     const b = asBody(body);
     if (text(b, 'category') !== 'VELKANA' || text(b, 'templateType') !== 'ESS') return noData();
     const contentType = text(b, 'contentType');
@@ -237,7 +227,7 @@ export function registerHelpdesk(router: Router): void {
   });
 
   // The guide topics, paged by page index; a page past the end has nothing (code 204).
-  router.register(SERVICE, 'faq-template/getTemplateTopic', ({ body }) => {
+  on(router, 'ADMIN_OBRIN', 'postGetTemplateTopic', ({ body }) => {
     const b = asBody(body);
     if (text(b, 'category') !== 'VELKANA' || text(b, 'contentType') !== 'GUIDE') return noData();
     const rows = seedTopics.filter((t) => text(b, 'status') === '' || t.status === text(b, 'status'));
@@ -246,7 +236,7 @@ export function registerHelpdesk(router: Router): void {
   });
 
   // The numbered steps of one guide title.
-  router.register(SERVICE, 'faq/getFaqGuide', ({ body }) => {
+  on(router, 'ADMIN_OBRIN', 'postGetFaqGuide', ({ body }) => {
     const b = asBody(body);
     const rows = seedGuideSteps.filter((s) => s.topicId === text(b, 'topicId') && s.titleId === text(b, 'titleId'));
     return ok({ listFaqGuide: page(rows, b).map((s) => ({ ...s })) });

@@ -1,4 +1,5 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
+import { helpdeskRoutes } from '../helpdesk/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { uiRoutes } from '../ui/routes';
 
@@ -6,6 +7,7 @@ import { uiRoutes } from '../ui/routes';
 export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
+  ...helpdeskRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

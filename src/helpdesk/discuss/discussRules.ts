@@ -3,7 +3,7 @@ import type { HeldPicture } from '../pictures/pictureRules';
 import { createRequiredMessage, type HelpQuestRow } from '../contact/questRules';
 
 // The conversation of a ticket: the bodies it sends, who wrote a message, which pictures a
-// message shows, when a reply may be written, and the scroll test of the message list.
+// message shows, and when a reply may be written.
 
 export const MESSAGES_PER_PAGE = 10;
 export const PICTURES_PER_MESSAGE = 5;
@@ -112,15 +112,4 @@ export function picturesOf(entries: readonly PictureEntry[], discussId: unknown)
 /** "n/total" under the picture shown in the viewer (`index` counts from 0). */
 export function viewerCount(index: number, total: number): string {
   return `${index + 1}/${total}`;
-}
-
-interface ScrollMetrics {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-}
-
-/** True when the visible end of the list lies within 0.65 of the screen's height of the end of its content. */
-export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics, screenHeight: number): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 0.65 * screenHeight;
 }

@@ -4,7 +4,6 @@ import {
   discussDocSaveBody,
   discussListBody,
   isAdminMessage,
-  isCloseToBottom,
   picturesOf,
   replySaveBody,
   replyWarning,
@@ -115,16 +114,5 @@ describe('what the conversation shows', () => {
 
   it('counts the viewer from 1', () => {
     expect(viewerCount(1, 3)).toBe('2/3');
-  });
-
-  it.each([
-    // visible end = height + offset; content end less 0.65 of an 800-point screen = content - 520
-    [600, 0, 1000, true],
-    [600, 0, 1121, false],
-    [600, 500, 1620, true],
-    [600, 500, 1621, false],
-  ])('a %i-point view at %i over %i points is close to the bottom: %p', (height, y, content, close) => {
-    const metrics = { layoutMeasurement: { height }, contentOffset: { y }, contentSize: { height: content } };
-    expect(isCloseToBottom(metrics, 800)).toBe(close);
   });
 });
