@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { strings } from '../../foundation/constants';
 import { ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { AppBar, KitButton, LoadingIndicator } from '../../ui/components';
 import { useSessionUser, useToken } from '../../ui/data';
 import { DDLParamValue, SimpleInput, type ComboChange } from '../../ui/form';
-import { PictureAttach } from '../pictures/PictureAttach';
+import { PictureForm } from '../pictures/PictureForm';
 import { submitWithPictures } from '../pictures/savePictures';
 import { usePictures } from '../pictures/usePictures';
 import { saveHelpQuest, saveHelpQuestDoc } from './api';
@@ -47,42 +46,30 @@ export default function RequestQuestScreen({ navigation, route }: Props) {
 
   const field = { themeColor: 'dark', typeInputCase: 'lower', type: formType } as const;
   return (
-    <View style={styles.screen}>
-      <AppBar title={strings.ASK_QUESITON} goBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.guide}>{strings.REQUEST_QUESITON_GUIDE}</Text>
-          <SimpleInput {...field} label={strings.SUBJECT} mandatory name="subject" value={form.subject} onChangeText={setText} />
-          <DDLParamValue
-            {...field}
-            label={strings.QUESTION_CATEGORY}
-            mandatory
-            name="questCategoryId"
-            paramId="HELPQUESTCATEGORY"
-            value={form.questCategoryIdSelect?.label ?? ''}
-            onChangeCombo={setCombo}
-          />
-          <SimpleInput
-            {...field}
-            label={strings.DESCRIPTION}
-            mandatory
-            multiline
-            name="description"
-            value={form.description}
-            onChangeText={setText}
-          />
-          <PictureAttach held={pictures.held} onPick={() => void pictures.pick()} onRemove={pictures.remove} />
-          <KitButton testID="help.quest.submit" label={strings.SUBMIT} onPress={() => void handleSave()} style={styles.submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingIndicator visible={saving} />
-    </View>
+    <PictureForm
+      title={strings.ASK_QUESITON}
+      onBack={() => navigation.goBack()}
+      pictures={pictures}
+      onSubmit={() => void handleSave()}
+      submitTestID="help.quest.submit"
+      saving={saving}
+    >
+      <Text style={styles.guide}>{strings.REQUEST_QUESITON_GUIDE}</Text>
+      <SimpleInput {...field} label={strings.SUBJECT} mandatory name="subject" value={form.subject} onChangeText={setText} />
+      <DDLParamValue
+        {...field}
+        label={strings.QUESTION_CATEGORY}
+        mandatory
+        name="questCategoryId"
+        paramId="HELPQUESTCATEGORY"
+        value={form.questCategoryIdSelect?.label ?? ''}
+        onChangeCombo={setCombo}
+      />
+      <SimpleInput {...field} label={strings.DESCRIPTION} mandatory multiline name="description" value={form.description} onChangeText={setText} />
+    </PictureForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, paddingBottom: 32 },
   guide: { textAlign: 'center', color: colors.textDark, marginBottom: 16 },
-  submit: { marginTop: 24 },
 });
