@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
 import { strings } from '../../foundation/constants';
-import { ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { useToken } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import { PictureForm } from '../pictures/PictureForm';
-import { submitWithPictures } from '../pictures/savePictures';
-import { usePictures } from '../pictures/usePictures';
+import { usePictureSubmit } from '../pictures/usePictureSubmit';
 import { saveHelpDiscuss, saveHelpDiscussDoc } from './api';
 import { discussDocSaveBody, replySaveBody, replyWarning } from './discussRules';
 
@@ -18,33 +16,23 @@ export default function ReplyDiscussScreen({ navigation, route }: Props) {
   const { dataQuestion, formType } = route.params;
   const token = useToken();
   const [description, setDescription] = useState('');
-  const pictures = usePictures();
-  const [saving, setSaving] = useState(false);
+  const submitting = usePictureSubmit();
 
-  const handleSave = async () => {
-    const warning = replyWarning(description);
-    if (warning) {
-      ToastMsgWarning(warning);
-      return;
-    }
-    setSaving(true);
-    const saved = await submitWithPictures(
-      pictures.held,
-      () => saveHelpDiscuss(token, replySaveBody(dataQuestion, description)),
-      (p, discussId) => saveHelpDiscussDoc(token, discussDocSaveBody(p, discussId)),
-    );
-    if (saved) navigation.goBack();
-    else setSaving(false);
-  };
+  const handleSave = () =>
+    submitting.submit({
+      warning: replyWarning(description),
+      saveParent: () => saveHelpDiscuss(token, replySaveBody(dataQuestion, description)),
+      savePicture: (p, discussId) => saveHelpDiscussDoc(token, discussDocSaveBody(p, discussId)),
+      onSaved: () => navigation.goBack(),
+    });
 
   return (
     <PictureForm
       title={strings.REPLY_MESSAGE}
       onBack={() => navigation.goBack()}
-      pictures={pictures}
+      form={submitting}
       onSubmit={() => void handleSave()}
       submitTestID="help.reply.submit"
-      saving={saving}
     >
       <SimpleInput
         label={strings.DESCRIPTION}

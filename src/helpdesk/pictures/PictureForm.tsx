@@ -5,22 +5,22 @@ import { strings } from '../../foundation/constants';
 import { colors } from '../../foundation/theme';
 import { AppBar, KitButton, LoadingIndicator } from '../../ui/components';
 import { PictureAttach } from './PictureAttach';
-import type { Pictures } from './usePictures';
+import type { PictureSubmit } from './usePictureSubmit';
 
 export type PictureFormProps = {
   title: string;
   onBack: () => void;
   /** The form's own fields, above the pictures. */
   children: ReactNode;
-  pictures: Pictures;
+  /** The pictures, and the overlay while the save runs (it takes every touch). */
+  form: Pick<PictureSubmit, 'pictures' | 'saving'>;
   onSubmit: () => void;
   submitTestID: string;
-  /** The overlay while the save runs; it takes every touch. */
-  saving: boolean;
 };
 
 /** The frame of a question or a reply: its fields, the attach button and previews, and "Submit". */
-export function PictureForm({ title, onBack, children, pictures, onSubmit, submitTestID, saving }: PictureFormProps) {
+export function PictureForm({ title, onBack, children, form, onSubmit, submitTestID }: PictureFormProps) {
+  const { pictures, saving } = form;
   return (
     <View style={styles.screen}>
       <AppBar title={title} goBack={onBack} />
