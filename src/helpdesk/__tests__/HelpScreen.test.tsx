@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { seedEmployees } from '../../../dev-gateway/seed/employees';
+import { navigationRef } from '../../foundation/navigation';
 import { renderScreen, sent, stackNames, stubParams, useLocalGateway } from '../../../test/renderScreen';
 
 const rina = seedEmployees.find((e) => e.emplId === 'EM10000000000000001')!;
@@ -59,6 +60,14 @@ describe('HelpScreen', () => {
 
     fireEvent.press(screen.getByText('Leave Requests'));
     expect(await stubParams('GuideDtlScreen')).toEqual({ topicId: 'TP-02', topic: 'Leave Requests', status: 'Active' });
+
+    // Back from the guide, the FAQ and page 0 of the topics are read again.
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(offsets(TOPICS, gw())).toEqual([0, 1, 0]));
+    await waitFor(() => expect(rows('help.guide.list')).toHaveLength(10));
+    expect(sent(gw(), FAQ)).toHaveLength(2);
+    await reachEnd('help.guide.list');
+    await waitFor(() => expect(offsets(TOPICS, gw())).toEqual([0, 1, 0, 1]));
   });
 
   it('Contact Us: the tickets of page 0 each time it is chosen; a failed second page shows the footer', async () => {
