@@ -3,6 +3,7 @@ import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
 import { registerEss } from './ess';
+import { registerHelpdesk } from './helpdesk';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerKitDropdowns } from './kitDropdowns';
@@ -32,4 +33,5 @@ export function registerServices(router: Router): void {
   registerNotifications(router);
   registerHome(router);
   registerRecords(router);
+  registerHelpdesk(router);
 }

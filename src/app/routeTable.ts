@@ -1,4 +1,5 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
+import { helpdeskRoutes } from '../helpdesk/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { recordsRoutes } from '../records/routes';
 import { uiRoutes } from '../ui/routes';
@@ -8,6 +9,7 @@ export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
   ...recordsRoutes,
+  ...helpdeskRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

@@ -30,8 +30,6 @@ export const comingRoutes = [
   'ChangeRequestScreen',
   // Performance and development
   'MainMentoringDtlScreen',
-  // Help desk
-  'HelpScreen',
 ] as const;
 
 export type ComingRoute = (typeof comingRoutes)[number];
