@@ -70,6 +70,6 @@ export const seedDocuments: StoredDocument[] = [
   pdf('personnel', 'PDOC0001', 'Family_Card.pdf'),
   pdf('emplOut', 'EOUTDOC0001', 'Vendor_Contract.pdf'),
   pdf('loan', 'LOANDOC0001', 'Loan_Agreement.pdf'),
-  pdf('idp', 'IDPDOC0001', 'Mentoring_Notes.pdf'),
+  { ...pdf('idp', 'IDPDOC0001', 'Mentoring_Notes.pdf'), startId: 'IDP-0001', companyId: 'CMP01', docTypeId: 'IDPASSDOC' },
   { store: 'visit', id: 'VISITDOC0001', documentName: 'Shop_Front.png', document: `data:image/png;base64,${demoPng}` },
 ];

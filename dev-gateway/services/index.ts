@@ -10,6 +10,7 @@ import { registerKitHeaders } from './kitHeaders';
 import { registerMaster } from './master';
 import { registerNotifications } from './notifications';
 import { registerObrin } from './obrin';
+import { registerPerformance } from './performance';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
@@ -30,4 +31,5 @@ export function registerServices(router: Router): void {
   registerDocuments(router);
   registerNotifications(router);
   registerHome(router);
+  registerPerformance(router);
 }
