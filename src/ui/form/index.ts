@@ -4,6 +4,7 @@ export { CustomLabel, CustomHelperText, CustomErrorText } from './FieldLines';
 export { SelectList } from './SelectList';
 export { SimpleDate, SimpleSearch, SimpleSwitch, Content, type SimpleSwitchProps } from './presets';
 export { DateField, type DateFieldProps } from './DateField';
+export { SimpleRadio, type SimpleRadioProps } from './SimpleRadio';
 export { DDLBizpar, type DDLBizparProps } from './ddl/DDLBizpar';
 export { DDLParamValue, type DDLParamValueProps } from './ddl/DDLParamValue';
 export { DDLCompany, type DDLCompanyProps } from './ddl/DDLCompany';

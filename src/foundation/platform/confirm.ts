@@ -1,0 +1,19 @@
+import { Alert } from 'react-native';
+
+/**
+ * Asks a yes/no question in a system alert titled "Information", with "No" and "Yes", which a
+ * tap outside does not dismiss. Resolves true for "Yes".
+ */
+export function confirmInfo(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      'Information',
+      message,
+      [
+        { text: 'No', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Yes', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
