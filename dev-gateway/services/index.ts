@@ -10,7 +10,7 @@ import { registerKitHeaders } from './kitHeaders';
 import { registerMaster } from './master';
 import { registerNotifications } from './notifications';
 import { registerObrin } from './obrin';
-import { registerPerformance } from './performance';
+import { register as registerPerformance } from './performance';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';

@@ -1,16 +1,11 @@
 // The performance services: appraisal tasks and their questionnaire, the reviewer's rating of a
 // development plan, the mentor's plans with their meetings, action plans, competences,
 // documents and approval track. State is per gateway run, made from seed/performance.ts.
-import { fail, ok, page, type HandlerResult } from '../envelope';
-import type { Router } from '../router';
+import { fail, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import { seedPerformance, type PerformanceSeed } from '../seed/performance';
-import type { GatewayState } from '../state';
 import { documentsOf } from './documents';
 import { asBody, matches, text, type Body } from './fields';
 
-const PRF = 'api/prf/';
-const PRF_BPM = 'api/prf/bpm/';
-const ESS = 'api/ess/';
 
 type Row = Record<string, unknown>;
 
@@ -20,17 +15,8 @@ interface PerformanceData extends PerformanceSeed {
   notes: Map<string, unknown>;
 }
 
-const byState = new WeakMap<GatewayState, PerformanceData>();
-
 /** The performance data of one gateway run; tests may read and change it. */
-export function performanceData(state: GatewayState): PerformanceData {
-  let data = byState.get(state);
-  if (!data) {
-    data = { ...seedPerformance(), nextActionPlan: 2, notes: new Map() };
-    byState.set(state, data);
-  }
-  return data;
-}
+export const performanceData = perRun((): PerformanceData => ({ ...seedPerformance(), nextActionPlan: 2, notes: new Map() }));
 
 /** A row as the app sees it: without the seed's own bookkeeping fields. */
 const shown = ({ reviewer: _r, mentor: _m, ...row }: Row): Row => ({ ...row });
@@ -57,9 +43,9 @@ function saveAnswer(sections: { questions: Row[] }[], body: Body, idKey: string)
   return fail('Question not found');
 }
 
-export function registerPerformance(router: Router): void {
+export function register(router: Router): void {
   // ---- Appraisal tasks and the appraisal questionnaire.
-  router.register(ESS, 'getTaskListPrf', ({ body, user, state }) => {
+  on(router, 'ESS_OBRIN', 'postGetTasklistPrf', ({ body, user, state }) => {
     const b = asBody(body);
     const rows = performanceData(state).appraisalTasks.filter(
       (t) => t.reviewer === user?.idEmp && matches(text(b, 'filter'), text(t, 'cycleTemplate'), text(t, 'emplName')),
@@ -67,30 +53,30 @@ export function registerPerformance(router: Router): void {
     return listPage(rows, b, 'taskList');
   });
 
-  router.register(PRF_BPM, 'getBpmIpp', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'getBpmIpp', ({ body, state }) => {
     const sections = performanceData(state).appraisalSections[text(body, 'startId')];
     if (!sections || sections.length === 0) return ok(null, 'Data not found');
     return ok({ listOfBpmIpp: sections.map((s) => ({ ...s.section })) });
   });
 
-  router.register(PRF_BPM, 'getPrfBpmIppRating', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'getPrfBpmIppRating', ({ body, state }) => {
     const sections = performanceData(state).appraisalSections[text(body, 'startId')] ?? [];
     const found = sections.find((s) => text(s.section, 'bpmIppId') === text(body, 'bpmIppId'));
     if (!found) return fail('Section not found');
     return ok({ ippRating: found.questions.map((q) => ({ ...q })) });
   });
 
-  router.register(PRF, 'getRating', ({ body, state }) => ok({ rating: [...(performanceData(state).ratingScales[text(body, 'questId')] ?? [])] }));
+  on(router, 'PRF_OBRIN', 'getRating', ({ body, state }) => ok({ rating: [...(performanceData(state).ratingScales[text(body, 'questId')] ?? [])] }));
 
-  router.register(PRF_BPM, 'prf-bpm-ipp-rating/save', ({ body, state }) =>
+  on(router, 'PRF_BPM_OBRIN', 'postBpmIppRating', ({ body, state }) =>
     saveAnswer(Object.values(performanceData(state).appraisalSections).flat(), asBody(body), 'ippRatingId'),
   );
 
-  router.register(PRF, 'getSubmitValidation', ({ body, state }) =>
+  on(router, 'PRF_OBRIN', 'getSubmitValidation', ({ body, state }) =>
     ok({ statusValidation: allAnswered(performanceData(state).appraisalSections[text(body, 'startId')]) }),
   );
 
-  router.register(PRF_BPM, 'createInstancePersonalPrf', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalPrf', ({ body, state }) => {
     const b = asBody(body);
     const data = performanceData(state);
     const task = data.appraisalTasks.find((t) => t.startId === text(b, 'startId'));
@@ -104,7 +90,7 @@ export function registerPerformance(router: Router): void {
   });
 
   // ---- The reviewer's rating of a development plan.
-  router.register(ESS, 'getTaskListIdpReviewer', ({ body, user, state }) => {
+  on(router, 'ESS_OBRIN', 'postGetTaskListIdpReviewer', ({ body, user, state }) => {
     const b = asBody(body);
     const rows = performanceData(state).reviewerTasks.filter(
       (t) => t.reviewer === user?.idEmp && matches(text(b, 'filter'), text(t, 'type'), text(t, 'reqEmplName')),
@@ -112,32 +98,32 @@ export function registerPerformance(router: Router): void {
     return listPage(rows, b, 'taskList');
   });
 
-  router.register(PRF_BPM, 'getPrfIdpBpmRatingHdr', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRatingHdr', ({ body, state }) => {
     const sections = performanceData(state).reviewerSections[text(body, 'startId')];
     if (!sections || sections.length === 0) return ok(null, 'Data not found');
     return ok({ listData: sections.map((s) => ({ ...s.section })) });
   });
 
-  router.register(PRF_BPM, 'getPrfIdpBpmRating', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRating', ({ body, state }) => {
     const sections = performanceData(state).reviewerSections[text(body, 'startId')] ?? [];
     const found = sections.find((s) => text(s.section, 'ratingQuestionId') === text(body, 'ratingQuestionId'));
     if (!found) return fail('Section not found');
     return ok({ idpRating: found.questions.map((q) => ({ ...q })) });
   });
 
-  router.register(PRF, 'getIdpRating', ({ body, state }) =>
+  on(router, 'PRF_OBRIN', 'getIdpRating', ({ body, state }) =>
     ok({ rating: [...(performanceData(state).ratingScales[text(body, 'ratingQuestionId')] ?? [])] }),
   );
 
-  router.register(PRF_BPM, 'prf-idp-bpm-rating/save', ({ body, state }) =>
+  on(router, 'PRF_BPM_OBRIN', 'postIdpBpmRatingSave', ({ body, state }) =>
     saveAnswer(Object.values(performanceData(state).reviewerSections).flat(), asBody(body), 'idpRatingId'),
   );
 
-  router.register(PRF, 'getIdpReviewerTaskValidation', ({ body, state }) =>
+  on(router, 'PRF_OBRIN', 'getIdpReviewerTaskValidation', ({ body, state }) =>
     ok({ statusValidation: allAnswered(performanceData(state).reviewerSections[text(body, 'startId')]) }),
   );
 
-  router.register(PRF_BPM, 'createInstancePersonalIdpRev', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalIdpRev', ({ body, state }) => {
     const b = asBody(body);
     const data = performanceData(state);
     const task = data.reviewerTasks.find((t) => t.startId === text(b, 'startId'));
@@ -150,7 +136,7 @@ export function registerPerformance(router: Router): void {
   });
 
   // ---- Mentoring: plans, meetings, action plans, competences, documents, track.
-  router.register(ESS, 'getIdpMentoring', ({ body, state }) => {
+  on(router, 'ESS_OBRIN', 'getIdpMentoring', ({ body, state }) => {
     const b = asBody(body);
     const rows = performanceData(state).plans.filter(
       (p) => p.mentor === text(b, 'mentorEmplId') && matches(text(b, 'filter'), text(p, 'type'), text(p, 'reqEmplName'), text(p, 'registerNo')),
@@ -158,13 +144,13 @@ export function registerPerformance(router: Router): void {
     return listPage(rows, b, 'idpMentoring');
   });
 
-  router.register(PRF, 'getIdpMentoringDtl', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'getIdpMentoringDtl', ({ body, state }) => {
     const b = asBody(body);
     const rows = performanceData(state).meetings.filter((m) => m.startIdParent === text(b, 'startIdParent'));
     return listPage(rows, b, 'idpMentoringDtl');
   });
 
-  router.register(PRF, 'getBpmIdpDocument', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'getBpmIdpDocument', ({ body, state }) => {
     const b = asBody(body);
     const docs = documentsOf(state, 'idp', text(b, 'startId')).map((d) => ({
       bpmDocId: d.id,
@@ -179,17 +165,17 @@ export function registerPerformance(router: Router): void {
     return ok({ bpmIdpDocument: page(docs, b) });
   });
 
-  router.register(PRF_BPM, 'getIdpBpmTrackMentoring', ({ body, state }) =>
+  on(router, 'PRF_BPM_OBRIN', 'getIdpBpmTrackMentoring', ({ body, state }) =>
     ok([...(performanceData(state).tracks[text(body, 'startIdParent')] ?? [])]),
   );
 
-  router.register(PRF, 'getIdpMentoringActPlan', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'getIdpMentoringActPlan', ({ body, state }) => {
     const b = asBody(body);
     const rows = performanceData(state).actionPlans.filter((a) => a.startId === text(b, 'startId'));
     return listPage(rows, b, 'idpMentoringActPlan');
   });
 
-  router.register(PRF, 'prf-idp-mentoring-act-plan/save', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'postIdpMentoringActPlanSave', ({ body, state }) => {
     const b = asBody(body);
     const data = performanceData(state);
     const action = text(b, 'action');
@@ -207,7 +193,7 @@ export function registerPerformance(router: Router): void {
     return ok(null, 'Action plan saved');
   });
 
-  router.register(PRF, 'getIdpAssessmentCompDtl', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'getIdpAssessmentCompDtl', ({ body, state }) => {
     const b = asBody(body);
     const rows = performanceData(state).competences.filter(
       (c) => text(b, 'status') === 'Active' && matches(text(b, 'filter'), text(c, 'competence'), text(c, 'competenceCategory')),
@@ -217,7 +203,7 @@ export function registerPerformance(router: Router): void {
     return ok({ assessmentCompDtl: shownRows.map((c) => ({ ...c })) });
   });
 
-  router.register(PRF_BPM, 'createInstanceNonPersonalIdp', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'createInstanceNonPersonalIdp', ({ body, state }) => {
     const b = asBody(body);
     const data = performanceData(state);
     if (text(b, 'bpmFlowType') !== 'WF_IDP_MONITORING' || text(b, 'sourceApp') !== 'MOBILE') return fail('Unknown workflow');

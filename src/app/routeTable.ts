@@ -1,11 +1,13 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { homeRoutes, homeTabs } from '../home/routes';
+import { performanceRoutes } from '../performance/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
 export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
+  ...performanceRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

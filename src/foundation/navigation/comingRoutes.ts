@@ -34,8 +34,6 @@ export const comingRoutes = [
   'LoanScreen',
   // Personal data change requests
   'ChangeRequestScreen',
-  // Performance and development
-  'MainMentoringDtlScreen',
   // Help desk
   'HelpScreen',
 ] as const;

@@ -3,7 +3,7 @@ import { endpoint, read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
 
-export const saveActionPlan = endpoint({ service: 'PRF_OBRIN', method: 'postIdpMentoringActPlanSave', success: 'status', read: () => null });
+export const saveActionPlan = endpoint({ service: 'PRF_OBRIN', method: 'postIdpMentoringActPlanSave', success: 'status', body: (b: Row) => b, read: () => null });
 
 /** One page of competences; a first page with a `data` of none has no rows. */
 export const competencePage = endpoint({

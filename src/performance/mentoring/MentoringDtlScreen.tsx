@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { read } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackNavigation, RootStackScreenProps } from '../../foundation/navigation';
 import { confirmInfo } from '../../foundation/platform/confirm';
@@ -89,7 +90,7 @@ export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps
             <Pressable
               testID="mentoring.document.add"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('UploadDocument', { companyId: dataHu.companyId, startId: dataHu.startId, typeDoc: 'mentoringDetail' })}
+              onPress={() => navigation.navigate('UploadDocument', { companyId: read.optText(dataHu.companyId), startId: read.optText(dataHu.startId), typeDoc: 'mentoringDetail' })}
             >
               <FontAwesome5 name="plus" size={16} color={colors.lightBlue} />
             </Pressable>

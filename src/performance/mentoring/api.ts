@@ -67,4 +67,4 @@ export const deleteActionPlan = endpoint({
   read: () => null,
 });
 
-export const saveMeeting = endpoint({ service: 'PRF_BPM_OBRIN', method: 'createInstanceNonPersonalIdp', success: 'status', read: () => null });
+export const saveMeeting = endpoint({ service: 'PRF_BPM_OBRIN', method: 'createInstanceNonPersonalIdp', success: 'status', body: (b: Row) => b, read: () => null });

@@ -27,7 +27,7 @@ import { useRatingSections } from './useRatingSections';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** Shown when "Save" is pressed on a questionnaire that could not be loaded. */
+/** Shown when "Save" is pressed before the questionnaire has loaded (or when it could not be). */
 export const NOT_LOADED_TEXT = 'The questionnaire could not be loaded. Please try again.';
 
 export interface RatingFormProps {
@@ -43,7 +43,7 @@ export interface RatingFormProps {
  */
 export function RatingForm({ kind, task, navigation }: RatingFormProps) {
   const token = useToken();
-  const { sections, setSections, loadFailure, reload } = useRatingSections(kind, token, task);
+  const { sections, setSections, loaded, loadFailure, reload } = useRatingSections(kind, token, task);
   const [openId, setOpenId] = useState<unknown>(undefined);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -79,9 +79,10 @@ export function RatingForm({ kind, task, navigation }: RatingFormProps) {
 
   const save = (action: RatingAction) =>
     guarded(async () => {
-      if (loadFailure) {
+      // Until the questionnaire has loaded, a save would send no notes and report success.
+      if (!loaded) {
         ToastMsgWarning(NOT_LOADED_TEXT);
-        reload();
+        if (loadFailure) reload();
         return;
       }
       if (action === 'SUBMIT') {

@@ -11,7 +11,7 @@ const rows = (data: unknown, key: string): Row[] => read.recordsUnder(data, key)
 const sections = (key: string) => (data: unknown) => (data === null || data === undefined ? [] : rows(data, key));
 
 export const appraisalApi = {
-  sections: endpoint({ service: 'PRF_BPM_OBRIN', method: 'getBpmIpp', success: 'presence', body: (startId: unknown) => ({ startId }), read: sections('listOfBpmIpp') }),
+  sections: endpoint({ service: 'PRF_BPM_OBRIN', method: 'getBpmIpp', success: 'presence', body: (task: Row) => ({ startId: task.startId }), read: sections('listOfBpmIpp') }),
   questions: endpoint({
     service: 'PRF_BPM_OBRIN',
     method: 'getPrfBpmIppRating',
@@ -26,7 +26,7 @@ export const appraisalApi = {
     body: (s: Row) => ({ questId: s.questId, filter: '', limit: 1000, offset: 0 }),
     read: (data: unknown) => rows(data, 'rating'),
   }),
-  saveAnswer: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postBpmIppRating', success: 'status', read: () => null }),
+  saveAnswer: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postBpmIppRating', success: 'status', body: (b: Row) => b, read: () => null }),
   validation: endpoint({
     service: 'PRF_OBRIN',
     method: 'getSubmitValidation',
@@ -34,7 +34,7 @@ export const appraisalApi = {
     body: (task: Row) => ({ startId: task.startId, companyId: task.companyId }),
     read: (data: unknown) => read.record(data).statusValidation === true,
   }),
-  save: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postCreateInstancePersonalPrf', success: 'status', read: () => null }),
+  save: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postCreateInstancePersonalPrf', success: 'status', body: (b: Row) => b, read: () => null }),
 };
 
 export const reviewerApi = {
@@ -42,10 +42,7 @@ export const reviewerApi = {
     service: 'PRF_BPM_OBRIN',
     method: 'getPrfIdpBpmRatingHdr',
     success: 'presence',
-    body: (task: unknown) => {
-      const t = read.record(task);
-      return { startId: t.startId, startIdParent: t.startIdParent, limit: 1000, offset: 0 };
-    },
+    body: (task: Row) => ({ startId: task.startId, startIdParent: task.startIdParent, limit: 1000, offset: 0 }),
     read: sections('listData'),
   }),
   questions: endpoint({
@@ -62,7 +59,7 @@ export const reviewerApi = {
     body: (s: Row) => ({ ratingQuestionId: s.ratingQuestionId, filter: '', limit: 1000, offset: 0 }),
     read: (data: unknown) => rows(data, 'rating'),
   }),
-  saveAnswer: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postIdpBpmRatingSave', success: 'status', read: () => null }),
+  saveAnswer: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postIdpBpmRatingSave', success: 'status', body: (b: Row) => b, read: () => null }),
   validation: endpoint({
     service: 'PRF_OBRIN',
     method: 'getIdpReviewerTaskValidation',
@@ -70,7 +67,7 @@ export const reviewerApi = {
     body: (task: Row) => ({ startId: task.startId, companyId: task.companyId }),
     read: (data: unknown) => read.record(data).statusValidation === true,
   }),
-  save: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postCreateInstancePersonalIdpRev', success: 'status', read: () => null }),
+  save: endpoint({ service: 'PRF_BPM_OBRIN', method: 'postCreateInstancePersonalIdpRev', success: 'status', body: (b: Row) => b, read: () => null }),
 };
 
 export type RatingApi = typeof appraisalApi;

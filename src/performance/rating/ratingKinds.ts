@@ -31,7 +31,7 @@ export const appraisalKind: RatingKind = {
 };
 
 export const reviewerKind: RatingKind = {
-  api: reviewerApi as unknown as RatingApi,
+  api: reviewerApi,
   fields: reviewerFields,
   saveBody: reviewerSaveBody,
   returnTo: 'MainIdpScreen',

@@ -9,6 +9,8 @@ import { addSection, buildSection, type RatingSection, type Row } from './rating
 export interface RatingSections {
   sections: RatingSection[];
   setSections: (update: (prev: RatingSection[]) => RatingSection[]) => void;
+  /** The sections reply has come and was read (sections may still be coming in). */
+  loaded: boolean;
   /** The failed sections reply, while the questionnaire could not be loaded; null otherwise. */
   loadFailure: GatewayResponse | null;
   reload: () => void;
@@ -23,6 +25,7 @@ export interface RatingSections {
 export function useRatingSections(kind: RatingKind, token: string, task: Row): RatingSections {
   const [sections, setSectionsState] = useState<RatingSection[]>([]);
   const [loadFailure, setLoadFailure] = useState<GatewayResponse | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const generation = useRef(0);
   /** The load whose sections the list shows; the first section of a newer load replaces them. */
   const shownGeneration = useRef(0);
@@ -30,37 +33,23 @@ export function useRatingSections(kind: RatingKind, token: string, task: Row): R
 
   const reload = useCallback(() => {
     const mine = ++generation.current;
-    const { kind: k, token: t, task: row } = latest.current;
-    void k.api.sections(t, row.startId).then((res) => {
-      if (mine !== generation.current) return;
-      if (res.kind === 'fail') {
-        setLoadFailure(res.response);
-        return;
-      }
-      setLoadFailure(null);
-      if (res.value.length === 0) {
-        shownGeneration.current = mine;
-        setSectionsState([]);
-        return;
-      }
-      for (const sectionRow of res.value) {
-        void (async () => {
-          const questions = await k.api.questions(t, sectionRow);
-          const options = await k.api.options(t, sectionRow);
-          if (mine !== generation.current) return;
-          const section = buildSection(
-            sectionRow,
-            questions.kind === 'ok' ? questions.value : null,
-            options.kind === 'ok' ? options.value : [],
-          );
-          if (!section) return;
-          setSectionsState((prev) => {
-            const base = shownGeneration.current === mine ? prev : [];
-            shownGeneration.current = mine;
-            return addSection(base, section, k.fields);
-          });
-        })();
-      }
+    void loadQuestionnaire(() => latest.current, {
+      isCurrent: () => mine === generation.current,
+      failed: (response) => setLoadFailure(response),
+      loaded: (count) => {
+        setLoadFailure(null);
+        setLoaded(true);
+        if (count === 0) {
+          shownGeneration.current = mine;
+          setSectionsState([]);
+        }
+      },
+      add: (section, fields) =>
+        setSectionsState((prev) => {
+          const base = shownGeneration.current === mine ? prev : [];
+          shownGeneration.current = mine;
+          return addSection(base, section, fields);
+        }),
     });
   }, [latest]);
 
@@ -74,5 +63,33 @@ export function useRatingSections(kind: RatingKind, token: string, task: Row): R
   );
 
   const setSections = useCallback((update: (prev: RatingSection[]) => RatingSection[]) => setSectionsState(update), []);
-  return { sections, setSections, loadFailure, reload };
+  return { sections, setSections, loaded, loadFailure, reload };
+}
+
+interface LoadSteps {
+  isCurrent: () => boolean;
+  failed: (response: GatewayResponse) => void;
+  loaded: (sectionCount: number) => void;
+  add: (section: RatingSection, fields: RatingKind['fields']) => void;
+}
+
+/** One load of the questionnaire: sections, then per section its questions and then its options. */
+async function loadQuestionnaire(current: () => { kind: RatingKind; token: string; task: Row }, steps: LoadSteps): Promise<void> {
+  const { kind, token, task } = current();
+  const res = await kind.api.sections(token, task);
+  if (!steps.isCurrent()) return;
+  if (res.kind === 'fail') {
+    steps.failed(res.response);
+    return;
+  }
+  steps.loaded(res.value.length);
+  await Promise.all(
+    res.value.map(async (sectionRow) => {
+      const questions = await kind.api.questions(token, sectionRow);
+      const options = await kind.api.options(token, sectionRow);
+      if (!steps.isCurrent()) return;
+      const section = buildSection(sectionRow, questions.kind === 'ok' ? questions.value : null, options.kind === 'ok' ? options.value : []);
+      if (section) steps.add(section, kind.fields);
+    }),
+  );
 }
