@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../store';
 import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { installRouteOpener } from './routeOpener';
 import { StackRoutes } from './StackRoutes';
 import type { RouteEntry } from './types';
 
@@ -24,7 +25,7 @@ export function MainStack({
   const appStore = useStore() as AppStore;
   const linking = useMemo(() => (Platform.OS === 'web' ? undefined : makeLinking(appStore)), [appStore]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => installRouteOpener(appStore)}>
       <StackRoutes routes={routes} initial={initial} />
     </NavigationContainer>
   );
