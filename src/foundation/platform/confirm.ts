@@ -17,3 +17,8 @@ export function confirmInfo(message: string): Promise<boolean> {
     );
   });
 }
+
+/** A system alert with a title alone and the system's own confirm button. */
+export function alertTitle(title: string): void {
+  Alert.alert(title);
+}
