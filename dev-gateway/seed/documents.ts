@@ -73,6 +73,6 @@ export const seedDocuments: StoredDocument[] = [
   pdf('loan', 'LOANDOC0001', 'Loan_Agreement.pdf'),
   pdf('loan', 'LOANDOC0002', 'Vehicle_Registration.pdf'),
   pdf('loan', 'LOANDOC0003', 'Education_Loan_Agreement.pdf'),
-  pdf('idp', 'IDPDOC0001', 'Mentoring_Notes.pdf'),
+  { ...pdf('idp', 'IDPDOC0001', 'Mentoring_Notes.pdf'), startId: 'IDP-0001', companyId: 'CMP01', docTypeId: 'IDPASSDOC' },
   { store: 'visit', id: 'VISITDOC0001', documentName: 'Shop_Front.png', document: `data:image/png;base64,${demoPng}` },
 ];

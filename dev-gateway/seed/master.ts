@@ -45,6 +45,11 @@ export const seedBizpar: BizparItem[] = [
     ['COMP_COMMUNICATION', 'Communication'],
     ['COMP_ANALYTICAL', 'Analytical Thinking'],
   ]),
+  ...biz('IDP_PRF_FLAG', [
+    ['IDP_PRF_FLAG-001', 'On Track'],
+    ['IDP_PRF_FLAG-002', 'Need Attention'],
+    ['IDP_PRF_FLAG-003', 'Completed'],
+  ]),
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
 ];

@@ -12,6 +12,7 @@ import { registerMaster } from './master';
 import { registerNotifications } from './notifications';
 import { registerObrin } from './obrin';
 import { register as registerRecords } from './records';
+import { register as registerPerformance } from './performance';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
@@ -34,4 +35,5 @@ export function registerServices(router: Router): void {
   registerHome(router);
   registerRecords(router);
   registerHelpdesk(router);
+  registerPerformance(router);
 }

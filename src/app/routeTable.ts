@@ -2,6 +2,7 @@ import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { helpdeskRoutes } from '../helpdesk/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { recordsRoutes } from '../records/routes';
+import { performanceRoutes } from '../performance/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
@@ -10,6 +11,7 @@ export const routeTable = {
   ...uiRoutes,
   ...recordsRoutes,
   ...helpdeskRoutes,
+  ...performanceRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

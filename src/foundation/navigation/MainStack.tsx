@@ -6,6 +6,7 @@ import { onBackPress } from '../platform/backButton';
 import type { AppStore } from '../store';
 import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { installRouteOpener } from './routeOpener';
 import { StackRoutes } from './StackRoutes';
 import type { RouteEntry } from './types';
 
@@ -34,7 +35,7 @@ export function MainStack({
   const linking = useMemo(() => (Platform.OS === 'web' ? undefined : makeLinking(appStore)), [appStore]);
   useEffect(() => (Platform.OS === 'web' ? onBackPress(backInStack) : undefined), []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => installRouteOpener(appStore)}>
       <StackRoutes routes={routes} initial={initial} />
     </NavigationContainer>
   );

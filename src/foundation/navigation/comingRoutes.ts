@@ -28,8 +28,6 @@ export const comingRoutes = [
   'ReqReimbursementSettlementScreen',
   // Personal data change requests
   'ChangeRequestScreen',
-  // Performance and development
-  'MainMentoringDtlScreen',
 ] as const;
 
 export type ComingRoute = (typeof comingRoutes)[number];
