@@ -13,6 +13,8 @@ import { registerObrin } from './obrin';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
+import { registerWorkflow } from './workflow';
+import { registerRequests } from './requests';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -30,4 +32,6 @@ export function registerServices(router: Router): void {
   registerDocuments(router);
   registerNotifications(router);
   registerHome(router);
+  registerWorkflow(router);
+  registerRequests(router);
 }
