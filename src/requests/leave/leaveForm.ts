@@ -2,7 +2,7 @@
 // the lenient reader of a stored one. Approval views read it back with `readLeaveForm`.
 import type { EmployeeRecord } from '../../foundation/store/types';
 import { asRecord, boolOrNull, numOrNull, recordOrNull, textList, textOrNull, type Json } from '../shared/formValues';
-import { requesterIds } from '../shared/requester';
+import { requesterIds } from '../../ui/request/requester';
 
 export const WF_LEAVE = 'WF_LEAVE';
 /** The leave counting by picked dates (date chips); any other counts from a start date. */

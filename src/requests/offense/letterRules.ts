@@ -19,7 +19,7 @@ export interface LetterTemplateLine {
   companyId?: string | null;
   startId?: string | null;
   printingType?: string | null;
-  status?: string;
+  status?: string | null;
   action?: 'NEW' | 'EDIT' | 'DELETE';
   [key: string]: unknown;
 }

@@ -4,7 +4,7 @@
 import type { SelectOption } from '../../foundation/utils';
 import type { EmployeeRecord } from '../../foundation/store/types';
 import { asRecord, numOrNull, recordOrNull, textOrNull, yesNoOrNull } from '../shared/formValues';
-import { idText, requesterIds } from '../shared/requester';
+import { idText, requesterIds } from '../../ui/request/requester';
 import type { PlacementOption } from '../overtime/overtimeForm';
 
 /** The only category whose "To" is picked freely. */

@@ -2,7 +2,7 @@
 // and the lenient reader of a stored one. Approval views read it back with `readOvertimeForm`.
 import type { EmployeeRecord } from '../../foundation/store/types';
 import { asRecord, boolOrNull, recordOrNull, textOrNull, yesNoOrNull } from '../shared/formValues';
-import { requesterIds } from '../shared/requester';
+import { requesterIds } from '../../ui/request/requester';
 
 export const WF_OVERTIME = 'WF_OVERTIME';
 

@@ -1,4 +1,5 @@
-// The requester's ids that every request form takes from the signed-in employee's record.
+// The requester's ids that every request form takes from the signed-in employee's record, and
+// whether that record is loaded well enough to raise a request.
 import type { EmployeeRecord } from '../../foundation/store/types';
 
 const idText = (value: unknown): string =>
