@@ -13,8 +13,8 @@ import { registerObrin } from './obrin';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
-import { registerWorkflow } from './workflow';
-import { registerRequests } from './requests';
+import { register as registerWorkflow } from './workflow';
+import { register as registerRequests } from './requests';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {

@@ -1,8 +1,7 @@
 // Leave, overtime and offense requests: the employee's request lists (built from the workflow
 // instances), leave types and work shifts, the overtime check type, SKPL, work hours and
 // durations, offense types and the offense check, and the letter-template lines of an offense.
-import { fail, noData, ok, page, type HandlerResult } from '../envelope';
-import type { Router } from '../router';
+import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import {
   seedCheckTypes,
   seedLeaveTypes,
@@ -30,16 +29,8 @@ interface RequestsData {
   nextLine: number;
 }
 
-const perState = new WeakMap<GatewayState, RequestsData>();
-
-export function requestsData(state: GatewayState): RequestsData {
-  let data = perState.get(state);
-  if (!data) {
-    data = { letters: new Map(), nextLine: 1 };
-    perState.set(state, data);
-  }
-  return data;
-}
+/** This gateway run's letter lines. */
+export const requestsData = perRun((): RequestsData => ({ letters: new Map(), nextLine: 1 }));
 
 /** One page under its list key, or "nothing to return" (code 204) when the page is empty. */
 function pageOf(rows: unknown[], body: unknown, key: string): HandlerResult {
@@ -249,57 +240,57 @@ function saveLetterLine(state: GatewayState, body: unknown): HandlerResult {
   return ok({ bpmPrintingId: line.bpmPrintingId }, 'Letter line saved');
 }
 
-export function registerRequests(router: Router): void {
+export function register(router: Router): void {
   const me = (user: { idEmp?: string } | null) => user?.idEmp ?? '';
 
   // The employee's own requests, newest first.
-  router.register('api/ess/', 'getLeave', ({ body, state, user }) => requestList(state, body, me(user), ['WF_LEAVE'], leaveRow, 'leave'));
-  router.register('api/ess/', 'getOvertime', ({ body, state, user }) => requestList(state, body, me(user), ['WF_OVERTIME'], overtimeRow, 'overtime'));
+  on(router, 'ESS_OBRIN', 'postTrxAttendanceGetLeave', ({ body, state, user }) => requestList(state, body, me(user), ['WF_LEAVE'], leaveRow, 'leave'));
+  on(router, 'ESS_OBRIN', 'postGetOvertime', ({ body, state, user }) => requestList(state, body, me(user), ['WF_OVERTIME'], overtimeRow, 'overtime'));
   // Offenses the caller raised: the list asks by `reqEmplId`, which must be the caller's own.
-  router.register('api/ess/', 'getOffense', ({ body, state, user }) => {
+  on(router, 'ESS_OBRIN', 'postGetOffense', ({ body, state, user }) => {
     if (text(body, 'reqEmplId') !== me(user)) return noData();
     return requestList(state, body, me(user), offenseFlows(), offenseRow, 'offense');
   });
 
   // Leave.
-  router.register('api/master/', 'getLeaveTypeDdl', ({ body }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postGetLeaveTypeDdl', ({ body }) => {
     if (text(body, 'companyId') === '') return fail('companyId is required');
     return ok(seedLeaveTypes.map(({ quota: _quota, ...row }) => ({ ...row })));
   });
-  router.register('api/ess/', 'getWorkShift', ({ user }) => {
+  on(router, 'ESS_OBRIN', 'postGetWorkShift', ({ user }) => {
     const shift = seedWorkShifts[me(user)];
     return shift ? ok({ emplWorkshift: { ...shift } }) : noData();
   });
 
   // Overtime.
-  router.register('api/master/', 'getOvertimeCheckType', ({ body, state }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postGetOvertimeCheckType', ({ body, state }) => {
     const type = seedCheckTypes[text(body, 'emplId')];
     if (!state.employees.some((e) => e.emplId === text(body, 'emplId'))) return fail('Employee not found');
     return ok(type ? { ...type } : null);
   });
-  router.register('api/trx/ess/', 'getEmplSkplDate', ({ body }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', ({ body }) => {
     const day = readDay(text(body, 'skplDate'));
     if (!day) return fail('skplDate is required');
     const skpl = skplFor(text(body, 'emplId'), day);
     return ok(skpl ? { emplSkpl: [skpl] } : null);
   });
-  router.register('api/master/', 'getEmplWorkHour', ({ body }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postGetEmplWorkHour', ({ body }) => {
     const day = readDay(text(body, 'date'));
     if (!day) return fail('date is required');
     return ok(workHourFor(day));
   });
-  router.register('api/trx/', 'getDurationOt', ({ body }) => durationOt(body));
+  on(router, 'TRX_OBRIN', 'postGetDurationOt', ({ body }) => durationOt(body));
 
   // Offense.
-  router.register('api/master/', 'getOffenseTypeDdl', ({ body }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postGetOffenseTypeDdl', ({ body }) => {
     const category = text(body, 'paramId');
     return ok(seedOffenseTypes.filter((t) => t.category === category).map(({ category: _c, ...row }) => ({ ...row })));
   });
-  router.register('api/trx/', 'offense-validation/save', ({ body, state, user }) => offenseCheck(state, body, me(user)));
-  router.register('api/workflow/', 'getBpmStartPrinting', ({ body, state }) => {
+  on(router, 'TRX_OBRIN', 'postTrxOffenseValidationSave', ({ body, state, user }) => offenseCheck(state, body, me(user)));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmStartPrinting', ({ body, state }) => {
     const startId = text(body, 'startId');
     if (startId === '') return noData();
     return pageOf(lettersOf(state, startId, text(body, 'companyId'), text(body, 'printingType')).slice(), body, 'bpmPrintingList');
   });
-  router.register('api/workflow/', 'createBpmStartPrinting', ({ body, state }) => saveLetterLine(state, body));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateBpmStartPrinting', ({ body, state }) => saveLetterLine(state, body));
 }

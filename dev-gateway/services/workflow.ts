@@ -6,8 +6,7 @@
 // For approvals: a submitted instance carries `assignEmplId` (its approver, the requester's
 // `approverEmplId`), `trackId` and the status "Waiting Approval"; `setDecision` records an
 // approver's decision on it (track step, status, who holds it next).
-import { fail, noData, ok, page, type HandlerResult } from '../envelope';
-import type { Router } from '../router';
+import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import { seedRequests } from '../seed/requests';
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
@@ -58,41 +57,35 @@ export interface WorkflowData {
   next: number;
 }
 
-const perState = new WeakMap<GatewayState, WorkflowData>();
-
 const dayText = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
-/** This gateway's instances, made from the seed on first use (tests read and steer them here). */
-export function workflowData(state: GatewayState): WorkflowData {
-  let data = perState.get(state);
-  if (!data) {
-    data = { instances: new Map(), next: 1 };
-    for (const s of seedRequests) {
-      const approver = state.employees.find((e) => e.emplId === s.reqEmplId)?.approverEmplId ?? null;
-      const waiting = s.status === WAITING;
-      data.instances.set(s.startId, {
-        startId: s.startId,
-        bpmFlowType: s.bpmFlowType,
-        registerNo: s.registerNo,
-        reqEmplId: s.reqEmplId,
-        subjectEmplId: s.subjectEmplId,
-        companyId: s.companyId,
-        status: s.status,
-        lastState: s.status === DRAFT ? 'Draft' : waiting ? 'Waiting approval' : 'Completed',
-        assignJobTitle: waiting ? (state.employees.find((e) => e.emplId === approver)?.jobTitle ?? '') : '',
-        assignEmplId: waiting ? approver : null,
-        trackId: waiting ? `TRK-${s.startId}` : null,
-        submitDate: s.submitDate,
-        createdDate: s.createdDate,
-        jsonRequest: JSON.stringify(s.form),
-        request: {},
-      });
-    }
-    perState.set(state, data);
+/** This gateway run's instances, made from the seed on first use (tests read and steer them here). */
+export const workflowData = perRun((state): WorkflowData => {
+  const data: WorkflowData = { instances: new Map(), next: 1 };
+  for (const s of seedRequests) {
+    const approver = state.employees.find((e) => e.emplId === s.reqEmplId)?.approverEmplId ?? null;
+    const waiting = s.status === WAITING;
+    data.instances.set(s.startId, {
+      startId: s.startId,
+      bpmFlowType: s.bpmFlowType,
+      registerNo: s.registerNo,
+      reqEmplId: s.reqEmplId,
+      subjectEmplId: s.subjectEmplId,
+      companyId: s.companyId,
+      status: s.status,
+      lastState: s.status === DRAFT ? 'Draft' : waiting ? 'Waiting approval' : 'Completed',
+      assignJobTitle: waiting ? (state.employees.find((e) => e.emplId === approver)?.jobTitle ?? '') : '',
+      assignEmplId: waiting ? approver : null,
+      trackId: waiting ? `TRK-${s.startId}` : null,
+      submitDate: s.submitDate,
+      createdDate: s.createdDate,
+      jsonRequest: JSON.stringify(s.form),
+      request: {},
+    });
   }
   return data;
-}
+});
 
 /** The instances of some flow types that an employee raised, newest first. */
 export function instancesOf(state: GatewayState, emplId: string, flows: readonly string[]): WorkflowInstance[] {
@@ -263,10 +256,10 @@ function getBpmDocument(state: GatewayState, body: unknown): HandlerResult {
   return slice.length === 0 ? noData() : ok({ bpmDocument: slice, total: rows.length });
 }
 
-export function registerWorkflow(router: Router): void {
+export function register(router: Router): void {
   const emplOf = (user: { idEmp?: string } | null) => user?.idEmp ?? '';
-  router.register('api/workflow/', 'createInstancePersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), false));
-  router.register('api/workflow/', 'createInstanceNonPersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), true));
-  router.register('api/workflow/', 'getJsonRequest', ({ body, state, user }) => getJsonRequest(state, body, emplOf(user)));
-  router.register('api/workflow/', 'getBpmDocument', ({ body, state }) => getBpmDocument(state, body));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), false));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceNonPersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), true));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetJsonRequest', ({ body, state, user }) => getJsonRequest(state, body, emplOf(user)));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmDocument', ({ body, state }) => getBpmDocument(state, body));
 }

@@ -1,11 +1,13 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { homeRoutes, homeTabs } from '../home/routes';
+import { requestsRoutes } from '../requests/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
 export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
+  ...requestsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

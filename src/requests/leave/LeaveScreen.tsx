@@ -1,17 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 
 import { RequestListScreen, type RequestListKind } from '../../ui/request/RequestListScreen';
 import { cellText } from '../../ui/request/requestRules';
-import { postInstance } from '../../ui/request/workflowApi';
-import { getLeavePage } from './leaveApi';
+import { createInstancePersonal } from '../../ui/request/api';
+import { getLeavePage } from './api';
 
 export const leaveListKind: RequestListKind = {
   title: 'Leave',
   id: 'leave',
   requestRoute: 'ReqLeaveScreen',
-  fetchPage: (token, offset, filter) => getLeavePage(token, offset, filter),
-  listKey: 'leave',
-  deleteRow: (token, body) => postInstance('postCreateInstancePersonal', token, body),
+  fetchPage: (token, offset, filter) => getLeavePage(token, { offset, filter }),
+  deleteRow: createInstancePersonal,
   left: [
     { label: 'Days / Quota', value: (r) => `${cellText(r.days)} / ${cellText(r.quota)}` },
     { label: 'Leave Type', value: (r) => cellText(r.leaveType) },
@@ -20,6 +19,6 @@ export const leaveListKind: RequestListKind = {
 };
 
 /** The employee's leave requests. */
-export default function LeaveScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function LeaveScreen({ navigation }: RootStackScreenProps<'LeaveScreen'>) {
   return <RequestListScreen kind={leaveListKind} navigation={navigation} />;
 }

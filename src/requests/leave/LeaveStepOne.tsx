@@ -7,8 +7,8 @@ import { DATE_FORMATS, handleErorrMsg, reformatDate } from '../../foundation/uti
 import { DDLSearch, SimpleDate, SimpleInput } from '../../ui/form';
 import type { StepOneProps } from '../../ui/request/RequestScreen';
 import { startIdOf } from '../../ui/request/requestRules';
-import { getStoredForm } from '../../ui/request/workflowApi';
-import { getLeaveTypes, getWorkShift } from './leaveApi';
+import { getJsonRequest } from '../../ui/request/api';
+import { getLeaveTypes, getWorkShift } from './api';
 import { readLeaveForm, WF_LEAVE, type LeaveRequestForm, type LeaveTypeOption } from './leaveForm';
 import {
   chooseLeaveType,
@@ -39,14 +39,15 @@ export function LeaveStepOne({ formType, draft, setDraft, errors, row, storedLoa
   useEffect(() => {
     let live = true;
     const companyId = String(draft.companyId ?? ctx.emplInfo.companyId ?? '');
-    void getWorkShift(ctx.token).then((s) => live && setShift(s));
-    void getLeaveTypes(ctx.token, companyId).then(async (types) => {
-      if (!live || types === null) return;
+    void getWorkShift(ctx.token).then((res) => live && res.kind === 'ok' && setShift(res.value));
+    void getLeaveTypes(ctx.token, companyId).then(async (res) => {
+      if (!live || res.kind === 'fail') return;
+      const types = res.value;
       setOptions(types);
       if (storedLoaded || !row) return;
-      const stored = await getStoredForm(ctx.token, startIdOf(row), WF_LEAVE);
-      if (!live || !stored) return;
-      const form = refreshReopened({ ...readLeaveForm(stored), startId: startIdOf(row) }, types);
+      const stored = await getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_LEAVE });
+      if (!live || stored.kind === 'fail') return;
+      const form = refreshReopened({ ...readLeaveForm(stored.value), startId: startIdOf(row) }, types);
       if (form.leaveTypeIdSelect) setBounds(pickerBounds(form.leaveTypeIdSelect));
       applyStored(form);
     });

@@ -6,15 +6,15 @@ import { DialogDelete, ListSwipeable, Table } from '../../ui/components';
 import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText, deleteBody, startIdOf, type RequestListRow } from '../../ui/request/requestRules';
-import { deleteCareTaker, getCareTakerPage } from './leaveApi';
+import { deleteCareTaker, getCareTakerPage } from './api';
 import type { LeaveRequestForm } from './leaveForm';
 
 /** The colleagues who take over the employee's work during the leave. */
 function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>) {
   const startId = startIdOf(form);
   const emplId = String(ctx.user.idEmp ?? '');
-  const fetchPage = useMemo(() => (offset: number) => getCareTakerPage(ctx.token, startId, emplId, offset), [ctx.token, startId, emplId]);
-  const list = useServerTable(fetchPage, 'careTaker');
+  const fetchPage = useMemo(() => (offset: number) => getCareTakerPage(ctx.token, { startId, emplId, offset }), [ctx.token, startId, emplId]);
+  const list = useServerTable(fetchPage);
   const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
   const [deleting, setDeleting] = useState(false);
   const editable = formType !== 'view';
@@ -22,11 +22,8 @@ function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>)
   const confirmDelete = async () => {
     if (!toDelete) return;
     setDeleting(true);
-    try {
-      await deleteCareTaker(ctx.token, deleteBody(toDelete));
-    } catch {
-      // Not examined: the table reloads and shows what the server kept.
-    }
+    // The reply is not examined: the table reloads and shows what the server kept.
+    await deleteCareTaker(ctx.token, deleteBody(toDelete));
     setDeleting(false);
     setToDelete(null);
     list.onRefresh();

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 
-import { isStatusSuccess } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 import { RequestScreen, type RequestKind } from '../../ui/request/RequestScreen';
-import { firstSaveAction, savedStartId } from '../../ui/request/requestRules';
-import { postInstance } from '../../ui/request/workflowApi';
+import { createInstancePersonal } from '../../ui/request/api';
+import { firstSaveAction } from '../../ui/request/requestRules';
 import { newLeaveForm, type LeaveRequestForm } from './leaveForm';
 import { afterFirstSave, dateModeOf, leaveErrors, leaveInstanceRequest, savedChips } from './leaveRules';
 import { LeaveStepOne } from './LeaveStepOne';
@@ -21,20 +20,20 @@ export const leaveKind: RequestKind<LeaveRequestForm> = {
   // The first save happens at "Next": it gives the instance its `startId` before the tables open.
   next: async (draft, ctx) => {
     const mode = modeOfForm(draft);
-    const res = await postInstance('postCreateInstancePersonal', ctx.token, leaveInstanceRequest(draft, firstSaveAction(draft), mode === 'chips'));
-    if (!isStatusSuccess(res)) {
-      await checkResponseError(res);
+    const res = await createInstancePersonal(ctx.token, leaveInstanceRequest(draft, firstSaveAction(draft), mode === 'chips'));
+    if (res.kind === 'fail') {
+      await checkResponseError(res.response);
       return null;
     }
-    return afterFirstSave(draft, mode, savedStartId(res.data?.data));
+    return afterFirstSave(draft, mode, res.value);
   },
   saveAction: (pressed) => (pressed === 'save' ? 'update' : 'submit'),
-  save: (form, action, ctx) => postInstance('postCreateInstancePersonal', ctx.token, leaveInstanceRequest(form, action, savedChips(form))),
+  save: (form, action, ctx) => createInstancePersonal(ctx.token, leaveInstanceRequest(form, action, savedChips(form))),
   StepOne: LeaveStepOne,
   StepTwo: LeaveStepTwo,
 };
 
 /** Creates, edits or shows one leave request. */
-export default function ReqLeaveScreen(props: { navigation: NavigationProp<ParamListBase>; route: { params?: object } }) {
+export default function ReqLeaveScreen(props: RootStackScreenProps<'ReqLeaveScreen'>) {
   return <RequestScreen kind={leaveKind} {...props} />;
 }

@@ -5,7 +5,7 @@ import { CardBodyText, DialogDelete, ListSwipeable, Table } from '../../ui/compo
 import { TableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText, deleteBody, type RequestListRow } from '../../ui/request/requestRules';
-import { getLetterPage, postLetterLine } from './offenseApi';
+import { getLetterPage, postLetterLine } from './api';
 import type { OffenseRequestForm } from './offenseForm';
 import { letterRowActions } from './letterRules';
 
@@ -20,8 +20,8 @@ const FIELDS: [string, string][] = [
 
 /** The lines of the letter the back office prints for an offense request. */
 export function LetterTable({ form, formType, ctx }: StepTwoProps<OffenseRequestForm>) {
-  const fetchPage = useMemo(() => (offset: number) => getLetterPage(ctx.token, form, offset), [ctx.token, form]);
-  const list = useServerTable(fetchPage, 'bpmPrintingList');
+  const fetchPage = useMemo(() => (offset: number) => getLetterPage(ctx.token, { form, offset }), [ctx.token, form]);
+  const list = useServerTable(fetchPage);
   const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
   const [deleting, setDeleting] = useState(false);
   const open = (screenType: 'create' | 'edit' | 'view', data?: RequestListRow) =>
@@ -30,11 +30,8 @@ export function LetterTable({ form, formType, ctx }: StepTwoProps<OffenseRequest
   const confirmDelete = async () => {
     if (!toDelete) return;
     setDeleting(true);
-    try {
-      await postLetterLine(ctx.token, deleteBody(toDelete));
-    } catch {
-      // Not examined: the table reloads and shows what the server kept.
-    }
+    // The reply is not examined: the table reloads and shows what the server kept.
+    await postLetterLine(ctx.token, deleteBody(toDelete));
     setDeleting(false);
     setToDelete(null);
     list.onRefresh();

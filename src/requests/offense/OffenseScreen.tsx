@@ -1,17 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 
 import { RequestListScreen, type RequestListKind } from '../../ui/request/RequestListScreen';
 import { cellText } from '../../ui/request/requestRules';
-import { postInstance } from '../../ui/request/workflowApi';
-import { getOffensePage } from './offenseApi';
+import { createInstanceNonPersonal } from '../../ui/request/api';
+import { getOffensePage } from './api';
 
 export const offenseListKind: RequestListKind = {
   title: 'Offense',
   id: 'offense',
   requestRoute: 'ReqOffenseScreen',
-  fetchPage: (token, offset, filter, user) => getOffensePage(token, offset, filter, String(user.idEmp ?? '')),
-  listKey: 'offense',
-  deleteRow: (token, body) => postInstance('postCreateInstanceNonPersonal', token, body),
+  fetchPage: (token, offset, filter, user) => getOffensePage(token, { offset, filter, reqEmplId: String(user.idEmp ?? '') }),
+  deleteRow: createInstanceNonPersonal,
   left: [
     { label: 'Offense Category', value: (r) => cellText(r.offenseCategory) },
     { label: 'Offense Type', value: (r) => cellText(r.offenseType) },
@@ -21,6 +20,6 @@ export const offenseListKind: RequestListKind = {
 };
 
 /** The offenses the employee raised. */
-export default function OffenseScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function OffenseScreen({ navigation }: RootStackScreenProps<'OffenseScreen'>) {
   return <RequestListScreen kind={offenseListKind} navigation={navigation} />;
 }

@@ -9,8 +9,8 @@ import { DDLBizpar, DDLCompany, DDLSearch, DDLSpecialAsg, SimpleDate, SimpleInpu
 import { HeaderInfoEmployee } from '../../ui/headers';
 import type { StepOneProps } from '../../ui/request/RequestScreen';
 import { startIdOf } from '../../ui/request/requestRules';
-import { getStoredForm } from '../../ui/request/workflowApi';
-import { getOffenseTypes } from './offenseApi';
+import { getJsonRequest } from '../../ui/request/api';
+import { getOffenseTypes } from './api';
 import { CAT_FREE_TO, readOffenseForm, type OffenseRequestForm, type OffenseTypeOption } from './offenseForm';
 import {
   allowedSearchEmployee,
@@ -40,8 +40,8 @@ export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedL
   useEffect(() => {
     if (storedLoaded || !row) return;
     let live = true;
-    void getStoredForm(ctx.token, startIdOf(row), String(row.bpmFlowType ?? '')).then((stored) => {
-      if (live && stored) applyStored({ ...readOffenseForm(stored), startId: startIdOf(row) });
+    void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: String(row.bpmFlowType ?? '') }).then((stored) => {
+      if (live && stored.kind === 'ok') applyStored({ ...readOffenseForm(stored.value), startId: startIdOf(row) });
     });
     return () => {
       live = false;
@@ -60,7 +60,9 @@ export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedL
   const onCategory = (option: SelectOption | null) => {
     if (!option) return;
     setDraft((f) => chooseCategory(f, option));
-    void getOffenseTypes(ctx.token, String(draft.companyId ?? ''), String(option.value ?? '')).then((list) => list && setTypes(list));
+    void getOffenseTypes(ctx.token, { companyId: String(draft.companyId ?? ''), categoryId: String(option.value ?? '') }).then(
+      (res) => res.kind === 'ok' && setTypes(res.value),
+    );
   };
 
   const onPicked = (day: Date) => {

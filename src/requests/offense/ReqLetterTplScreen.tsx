@@ -1,16 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isStatusSuccess } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
-import { useAppSelector } from '../../foundation/store';
+import { useToken } from '../../ui/data';
 import { colors } from '../../foundation/theme';
 import { handleErorrMsg, type FieldError } from '../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
 import { DDLParamValue, SimpleInput } from '../../ui/form';
 import type { RequestFormType } from '../../ui/request/requestRules';
-import { postLetterLine } from './offenseApi';
+import { postLetterLine } from './api';
 import type { OffenseRequestForm } from './offenseForm';
 import { letterLineErrors, letterSaveBody, lineFromRow, newLetterLine, seqNoOf, type LetterTemplateLine } from './letterRules';
 
@@ -21,10 +20,10 @@ export interface LetterTplParams {
 }
 
 /** Adds, edits or shows one line of an offense request's letter. */
-export default function ReqLetterTplScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { params?: LetterTplParams } }) {
-  const [params] = useState<LetterTplParams>(() => route.params ?? {});
+export default function ReqLetterTplScreen({ navigation, route }: RootStackScreenProps<'ReqLetterTplScreen'>) {
+  const [params] = useState<LetterTplParams>(() => route.params);
   const formType: RequestFormType = params.formType === 'edit' || params.formType === 'view' ? params.formType : 'create';
-  const token = useAppSelector((s) => s.login.user.jwtToken ?? '');
+  const token = useToken();
   const [line, setLine] = useState<LetterTemplateLine>(() => (formType === 'create' ? newLetterLine(params.offenseData ?? {}) : lineFromRow(params.data)));
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [busy, setBusy] = useState(false);
@@ -39,8 +38,8 @@ export default function ReqLetterTplScreen({ navigation, route }: { navigation: 
     setBusy(true);
     const res = await postLetterLine(token, letterSaveBody(line, formType));
     setBusy(false);
-    if (isStatusSuccess(res)) navigation.goBack();
-    else await checkResponseError(res);
+    if (res.kind === 'ok') navigation.goBack();
+    else await checkResponseError(res.response);
   };
 
   return (

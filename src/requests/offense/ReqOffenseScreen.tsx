@@ -1,15 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { View } from 'react-native';
 
-import { isStatusSuccess } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import { DocumentTable } from '../../ui/request/DocumentTable';
 import { RequestScreen, type RequestCtx, type RequestKind, type StepTwoProps } from '../../ui/request/RequestScreen';
-import { firstSaveAction, savedStartId } from '../../ui/request/requestRules';
-import { postInstance } from '../../ui/request/workflowApi';
+import { createInstanceNonPersonal } from '../../ui/request/api';
+import { firstSaveAction } from '../../ui/request/requestRules';
 import { isBlank } from '../shared/formValues';
 import { LetterTable } from './LetterTable';
-import { checkOffense } from './offenseApi';
+import { checkOffense } from './api';
 import { newOffenseForm, type OffenseRequestForm } from './offenseForm';
 import { checkVerdict, EMPLOYEE_REQUIRED, offenseErrors, offenseInstanceRequest } from './offenseRules';
 import { OffenseStepOne } from './OffenseStepOne';
@@ -17,7 +16,8 @@ import { OffenseStepOne } from './OffenseStepOne';
 /** The server's offense check: go on, refuse with its message, or ask the user. */
 async function passesCheck(form: OffenseRequestForm, ctx: RequestCtx): Promise<boolean> {
   ctx.setBusy(true);
-  const verdict = checkVerdict(await checkOffense(ctx.token, form));
+  const res = await checkOffense(ctx.token, form);
+  const verdict = checkVerdict(res.kind === 'ok' ? res.value : null);
   ctx.setBusy(false);
   if (verdict.kind === 'go') return true;
   if (verdict.kind === 'nothing') return false;
@@ -35,7 +35,7 @@ function OffenseStepTwo(props: StepTwoProps<OffenseRequestForm>) {
 }
 
 const send = (form: OffenseRequestForm, action: Parameters<typeof offenseInstanceRequest>[1], ctx: RequestCtx) =>
-  postInstance('postCreateInstanceNonPersonal', ctx.token, offenseInstanceRequest(form, action));
+  createInstanceNonPersonal(ctx.token, offenseInstanceRequest(form, action));
 
 export const offenseKind: RequestKind<OffenseRequestForm> = {
   id: 'offense',
@@ -51,11 +51,11 @@ export const offenseKind: RequestKind<OffenseRequestForm> = {
     if (!(await passesCheck(draft, ctx))) return null;
     ctx.setBusy(true);
     const res = await send(draft, firstSaveAction(draft), ctx);
-    if (!isStatusSuccess(res)) {
-      await checkResponseError(res);
+    if (res.kind === 'fail') {
+      await checkResponseError(res.response);
       return null;
     }
-    return { ...draft, startId: savedStartId(res.data?.data) };
+    return { ...draft, startId: res.value };
   },
   saveAction: (pressed) => (pressed === 'save' ? 'update' : 'submit'),
   beforeSave: (form, _action, ctx) => passesCheck(form, ctx),
@@ -65,6 +65,6 @@ export const offenseKind: RequestKind<OffenseRequestForm> = {
 };
 
 /** Creates, edits or shows one offense request. */
-export default function ReqOffenseScreen(props: { navigation: NavigationProp<ParamListBase>; route: { params?: object } }) {
+export default function ReqOffenseScreen(props: RootStackScreenProps<'ReqOffenseScreen'>) {
   return <RequestScreen kind={offenseKind} {...props} />;
 }

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 
 import { RequestListScreen, type RequestListKind } from '../../ui/request/RequestListScreen';
-import { postInstance } from '../../ui/request/workflowApi';
-import { getOvertimePage } from './overtimeApi';
+import { createInstancePersonal } from '../../ui/request/api';
+import { getOvertimePage } from './api';
 
 // The overtime card shows its values as they come.
 const asIs = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
@@ -11,9 +11,8 @@ export const overtimeListKind: RequestListKind = {
   title: 'Overtime',
   id: 'overtime',
   requestRoute: 'ReqOvertimeScreen',
-  fetchPage: (token, offset, filter) => getOvertimePage(token, offset, filter),
-  listKey: 'overtime',
-  deleteRow: (token, body) => postInstance('postCreateInstancePersonal', token, body),
+  fetchPage: (token, offset, filter) => getOvertimePage(token, { offset, filter }),
+  deleteRow: createInstancePersonal,
   left: [
     { label: 'Overtime Duration', value: (r) => asIs(r.otDuration) },
     { label: 'Brerak Duration', value: (r) => asIs(r.otBreakDuration) },
@@ -23,6 +22,6 @@ export const overtimeListKind: RequestListKind = {
 };
 
 /** The employee's overtime requests. */
-export default function OvertimeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function OvertimeScreen({ navigation }: RootStackScreenProps<'OvertimeScreen'>) {
   return <RequestListScreen kind={overtimeListKind} navigation={navigation} />;
 }

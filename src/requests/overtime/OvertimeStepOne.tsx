@@ -8,9 +8,9 @@ import { DDLSpecialAsg, SimpleDate, SimpleInput, SimpleSwitch } from '../../ui/f
 import { emplIdOf } from '../../ui/request/requester';
 import type { StepOneProps } from '../../ui/request/RequestScreen';
 import { startIdOf } from '../../ui/request/requestRules';
-import { getStoredForm } from '../../ui/request/workflowApi';
+import { getJsonRequest } from '../../ui/request/api';
 import { isBlank } from '../shared/formValues';
-import { getCheckType } from './overtimeApi';
+import { getCheckType } from './api';
 import { readOvertimeForm, WF_OVERTIME, type OvertimeRequestForm, type TimeKey } from './overtimeForm';
 import { applyCheckType, canTurnEndNextDay, setWorkHour, toggleNextDay } from './overtimeRules';
 import { hhmm } from './overtimeTimes';
@@ -32,11 +32,14 @@ export function OvertimeStepOne({ formType, draft, setDraft, errors, row, stored
     if (formType === 'create') {
       // A new request reads its check type once; a stored one keeps the flags it was saved with.
       if (draft.disabledBeforeOri === undefined && draft.otTypeIdMst === undefined) {
-        void getCheckType(ctx.token, draft, emplIdOf(ctx.emplInfo)).then((answer) => live && setDraft((f) => applyCheckType(f, answer)));
+        void getCheckType(ctx.token, { form: draft, emplId: emplIdOf(ctx.emplInfo) }).then((res) => {
+          const answer = res.kind === 'ok' ? { failed: false as const, data: res.value } : { failed: true as const };
+          if (live) setDraft((f) => applyCheckType(f, answer));
+        });
       }
     } else if (!storedLoaded && row) {
-      void getStoredForm(ctx.token, startIdOf(row), WF_OVERTIME).then((stored) => {
-        if (live && stored) applyStored({ ...readOvertimeForm(stored), startId: startIdOf(row) });
+      void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_OVERTIME }).then((stored) => {
+        if (live && stored.kind === 'ok') applyStored({ ...readOvertimeForm(stored.value), startId: startIdOf(row) });
       });
     }
     return () => {

@@ -1,13 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../foundation/navigation';
 import { View } from 'react-native';
 
-import { isStatusSuccess } from '../../foundation/api';
 import { ToastMsgErr, ToastMsgWarning } from '../../foundation/feedback';
-import { postBpmDocument } from '../../ui/request/documentApi';
+import { createInstancePersonal, documentApi } from '../../ui/request/api';
 import { DocumentTable } from '../../ui/request/DocumentTable';
 import { RequestScreen, type RequestKind, type StepTwoProps } from '../../ui/request/RequestScreen';
-import { cellText, savedStartId } from '../../ui/request/requestRules';
-import { postInstance } from '../../ui/request/workflowApi';
+import { cellText } from '../../ui/request/requestRules';
 import { newOvertimeForm, type OvertimeRequestForm } from './overtimeForm';
 import { nextStepErrors, overtimeInstanceRequest, saveTestErrors, statusPasses } from './overtimeRules';
 import { OvertimeStepOne } from './OvertimeStepOne';
@@ -45,14 +43,13 @@ export const overtimeKind: RequestKind<OvertimeRequestForm> = {
   next: async (draft) => (statusOk(draft) ? draft : null),
   saveAction: (pressed, formType) => (pressed === 'submit' ? 'submit' : formType === 'create' ? 'save' : 'update'),
   beforeSave: async (form) => statusOk(form),
-  save: (form, action, ctx) => postInstance('postCreateInstancePersonal', ctx.token, overtimeInstanceRequest(form, action)),
+  save: (form, action, ctx) => createInstancePersonal(ctx.token, overtimeInstanceRequest(form, action)),
   // The staged documents are posted one by one with the new instance's id; a failure is reported.
-  afterSave: async (_form, res, ctx) => {
-    const startId = savedStartId(res.data?.data);
+  afterSave: async (_form, startId, ctx) => {
     const missing: string[] = [];
     for (const doc of ctx.staged[DOCUMENTS] ?? []) {
-      const saved = await postBpmDocument('MASTERDATA_WORKFLOW_OBRIN', ctx.token, { ...doc, startId }).catch(() => null);
-      if (!isStatusSuccess(saved)) missing.push(cellText(doc.documentName));
+      const saved = await documentApi.MASTERDATA_WORKFLOW_OBRIN.save(ctx.token, { ...doc, startId });
+      if (saved.kind === 'fail') missing.push(cellText(doc.documentName));
     }
     if (missing.length > 0) {
       ToastMsgErr(`The request was saved, but these documents could not be attached: ${missing.join(', ')}. Open the request to add them again.`);
@@ -65,6 +62,6 @@ export const overtimeKind: RequestKind<OvertimeRequestForm> = {
 };
 
 /** Creates, edits or shows one overtime request. */
-export default function ReqOvertimeScreen(props: { navigation: NavigationProp<ParamListBase>; route: { params?: object } }) {
+export default function ReqOvertimeScreen(props: RootStackScreenProps<'ReqOvertimeScreen'>) {
   return <RequestScreen kind={overtimeKind} {...props} />;
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } fr
 import { ToastMsgWarning } from '../../foundation/feedback';
 import { emplIdOf } from '../../ui/request/requester';
 import type { RequestCtx } from '../../ui/request/RequestScreen';
-import { getDay, getDuration } from './overtimeApi';
+import { getDuration, getSkpl, getWorkHours } from './api';
 import type { OvertimeRequestForm } from './overtimeForm';
 import { applyDay, applyDuration, otTotal, type RuleResult, type Side } from './overtimeRules';
 
@@ -30,9 +30,12 @@ export function useOvertimeRules(setDraft: Dispatch<SetStateAction<OvertimeReque
   const lookUpDay = useCallback(
     async (form: OvertimeRequestForm) => {
       const gen = ++dayGen.current;
-      const day = await getDay(ctx.token, form, emplId);
-      if (!day || gen !== dayGen.current) return;
-      setDraft((current) => applyDay(current, day.skpl, day.workHour, new Date()));
+      const skpl = await getSkpl(ctx.token, { form, emplId });
+      if (skpl.kind === 'fail' || gen !== dayGen.current) return;
+      const hours = await getWorkHours(ctx.token, { form, emplId, skpl: skpl.value });
+      if (gen !== dayGen.current) return;
+      const workHour = hours.kind === 'ok' ? hours.value : null;
+      setDraft((current) => applyDay(current, skpl.value, workHour, new Date()));
     },
     [ctx.token, emplId, setDraft],
   );
@@ -41,8 +44,9 @@ export function useOvertimeRules(setDraft: Dispatch<SetStateAction<OvertimeReque
     async (form: OvertimeRequestForm, side: Side) => {
       const gen = dayGen.current;
       const mine = ++sideGen.current[side];
-      const data = await getDuration(ctx.token, form, side, emplId);
+      const res = await getDuration(ctx.token, { form, side, emplId });
       if (gen !== dayGen.current || mine !== sideGen.current[side]) return;
+      const data = res.kind === 'ok' ? res.value : null;
       setDraft((current) => applyDuration(current, side, data));
       const timer = setTimeout(() => {
         timers.current.delete(timer);

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackNavigation } from '../../foundation/navigation';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { GatewayResponse } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
 import { CardBodyText, DialogDelete, ListSwipeable, NoData, Table } from '../components';
-import { usePagedList, type PagedListKind } from '../screens/shared';
-import { documentPageBody, getBpmDocument, postBpmDocument, type DocumentService } from './documentApi';
-import { cellText, deleteBody, listRows, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
+import { usePagedList, type PagedListKind } from '../data';
+import { documentApi, type DocumentService } from './api';
+import { cellText, deleteBody, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
 
 /** The inner list of a request table: as tall as 0.8 of the window's width, scrolling inside the page. */
 export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refreshing, testID }: {
@@ -37,11 +37,8 @@ export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refre
 }
 
 /** A paged table of a request's rows kept on the server, reloaded whenever the screen gains focus. */
-export function useServerTable(fetchPage: ((offset: number) => Promise<GatewayResponse>) | null, listKey: string) {
-  const kind = useMemo<PagedListKind<RequestListRow>>(
-    () => ({ fetchPage: fetchPage ? (offset) => fetchPage(offset) : null, rowsOf: (res) => listRows(res?.data?.data, listKey) }),
-    [fetchPage, listKey],
-  );
+export function useServerTable(fetchPage: ((offset: number) => Promise<ApiResult<RequestListRow[]>>) | null) {
+  const kind = useMemo<PagedListKind<RequestListRow>>(() => ({ fetchPage: fetchPage ? (offset) => fetchPage(offset) : null }), [fetchPage]);
   return usePagedList(kind);
 }
 
@@ -51,10 +48,10 @@ export interface DocumentTableProps {
   /** The upload kind ("leave", "offense", ...). */
   typeDoc: string;
   token: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootStackNavigation;
   service?: DocumentService;
-  /** Sent with each page when given (none stands for a user without id). */
-  emplId?: string | null;
+  /** Sent with each page when given ("" goes as none). */
+  emplId?: string;
   /** Rows held on the phone until the first save, instead of the server's (a new request's staged documents). */
   staged?: { rows: RequestListRow[]; onDelete: (index: number) => void; uploadParams: Record<string, unknown> };
 }
@@ -66,10 +63,10 @@ export interface DocumentTableProps {
 export function DocumentTable({ form, formType, typeDoc, token, navigation, service = 'MASTERDATA_WORKFLOW_OBRIN', emplId, staged }: DocumentTableProps) {
   const startId = startIdOf(form);
   const fetchPage = useMemo(
-    () => (staged ? null : (offset: number) => getBpmDocument(service, token, documentPageBody(startId, offset, emplId))),
+    () => (staged ? null : (offset: number) => documentApi[service].page(token, { startId, offset, emplId })),
     [staged, service, token, startId, emplId],
   );
-  const list = useServerTable(fetchPage, 'bpmDocument');
+  const list = useServerTable(fetchPage);
   const [toDelete, setToDelete] = useState<{ row: RequestListRow; index: number } | null>(null);
   const [deleting, setDeleting] = useState(false);
   const editable = formType !== 'view';
@@ -83,18 +80,15 @@ export function DocumentTable({ form, formType, typeDoc, token, navigation, serv
       return;
     }
     setDeleting(true);
-    try {
-      await postBpmDocument(service, token, deleteBody(toDelete.row));
-    } catch {
-      // Not examined: the table reloads and shows what the server kept.
-    }
+    // The reply is not examined: the table reloads and shows what the server kept.
+    await documentApi[service].save(token, deleteBody(toDelete.row));
     setDeleting(false);
     setToDelete(null);
     list.onRefresh();
   };
 
   const add = () =>
-    navigation.navigate('UploadDocument', { companyId: form.companyId ?? null, startId: startId === '' ? null : startId, typeDoc, ...(staged?.uploadParams ?? {}) });
+    navigation.navigate('UploadDocument', { companyId: cellText(form.companyId) || null, startId: startId === '' ? null : startId, typeDoc, ...(staged?.uploadParams ?? {}) });
 
   return (
     <View style={styles.table}>

@@ -1,15 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackNavigation, RootStackParamList, RouteName } from '../../foundation/navigation';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GatewayResponse } from '../../foundation/api';
-import { useAppSelector } from '../../foundation/store';
+import type { ApiResult } from '../../foundation/api';
 import type { SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import { AppBar, DialogDelete, FabSingle, LoadingIndicator } from '../components';
-import { PagedListView, usePagedList, type PagedListKind } from '../screens/shared';
+import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind } from '../data';
 import { RequestCard, type CardField } from './RequestCard';
-import { deleteBody, listRows, rowActions, type RequestListRow } from './requestRules';
+import { deleteBody, rowActions, type RequestListRow, type RequestParams } from './requestRules';
+
+/** The routes that take a request screen's parameters. */
+export type RequestRoute = { [N in RouteName]: RootStackParamList[N] extends RequestParams ? N : never }[RouteName];
 
 /** The per-kind configuration of a request list (see the pattern's description in `index.ts`). */
 export interface RequestListKind {
@@ -18,11 +20,9 @@ export interface RequestListKind {
   /** The prefix of the screen's test handles ("leave" gives "leave.list", "leave.row.0"). */
   id: string;
   /** The kind's request screen, opened with `formType` and the row as `data`. */
-  requestRoute: string;
+  requestRoute: RequestRoute;
   /** One page of the signed-in employee's requests (`offset` is the page index). */
-  fetchPage: (token: string, offset: number, filter: string | null, user: SessionUser) => Promise<GatewayResponse>;
-  /** The list's key in the reply's payload. */
-  listKey: string;
+  fetchPage: (token: string, offset: number, filter: string | null, user: SessionUser) => Promise<ApiResult<RequestListRow[]>>;
   /** Deletes a draft: the row goes back whole with `action` "DELETE"; the reply is not examined. */
   deleteRow: (token: string, body: RequestListRow & { action: 'DELETE' }) => Promise<unknown>;
   left: readonly CardField[];
@@ -33,22 +33,20 @@ export interface RequestListKind {
  * The paged, searchable list of the employee's own requests of one kind: drafts can be edited
  * and deleted, every request viewed, and "+" opens an empty request.
  */
-export function RequestListScreen({ kind, navigation }: { kind: RequestListKind; navigation: NavigationProp<ParamListBase> }) {
-  const user = useAppSelector((s) => s.login.user);
-  const token = user.jwtToken ?? '';
+export function RequestListScreen({ kind, navigation }: { kind: RequestListKind; navigation: RootStackNavigation }) {
+  const user = useSessionUser();
+  const token = useToken();
   const paged = useMemo<PagedListKind<RequestListRow>>(
-    () => ({
-      fetchPage: (offset, search) => kind.fetchPage(token, offset, search, user),
-      rowsOf: (res) => listRows(res?.data?.data, kind.listKey),
-    }),
+    () => ({ fetchPage: (offset, search) => kind.fetchPage(token, offset, search, user) }),
     [kind, token, user],
   );
   const list = usePagedList(paged);
   const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
   const [deleting, setDeleting] = useState(false);
 
+  // Every request route takes the same parameters; the name alone differs by kind.
   const open = (formType: 'create' | 'edit' | 'view', data?: RequestListRow) =>
-    navigation.navigate(kind.requestRoute, data ? { formType, data } : { formType });
+    (navigation.navigate as (name: RequestRoute, params: RequestParams) => void)(kind.requestRoute, data ? { formType, data } : { formType });
 
   const confirmDelete = async () => {
     if (!toDelete) return;

@@ -1,24 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootStackNavigation } from '../../foundation/navigation';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isStatusSuccess, type GatewayResponse } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
-import { useAppSelector } from '../../foundation/store';
+import { useEmplInfo, useSessionUser, useToken } from '../data';
 import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import type { FieldError } from '../../foundation/utils';
 import { AppBar, DialogInfo, FooterButtonTransaction, LoadingIndicator } from '../components';
 import { HeaderInfo, Stepper } from '../headers';
 import { RequesterGate } from './RequesterGate';
-import type { RequestFormType, RequestListRow, WorkflowAction } from './requestRules';
+import { startIdOf, type RequestFormType, type RequestListRow, type WorkflowAction } from './requestRules';
 
 /** What a kind's steps and hooks may use besides the form. */
 export interface RequestCtx {
   token: string;
   user: SessionUser;
   emplInfo: EmployeeRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootStackNavigation;
   /** The "Information" dialog: resolves true on "Next"; with `onlyClose` it offers "Close" and resolves false. */
   ask: (msg: string, onlyClose: boolean) => Promise<boolean>;
   /** The loading overlay over the screen. */
@@ -69,10 +69,10 @@ export interface RequestKind<Form extends object> {
   saveAction: (pressed: 'save' | 'submit', formType: RequestFormType) => WorkflowAction;
   /** A last word before a save (a server check, a dialog): false stops it. */
   beforeSave?: (form: Form, action: WorkflowAction, ctx: RequestCtx) => Promise<boolean>;
-  /** The save itself; it succeeds on `ok` with status "S". */
-  save: (form: Form, action: WorkflowAction, ctx: RequestCtx) => Promise<GatewayResponse>;
+  /** The save itself; its value is the instance's id. */
+  save: (form: Form, action: WorkflowAction, ctx: RequestCtx) => Promise<ApiResult<string>>;
   /** After a successful save, before going back (posting staged rows); false stays on the screen. */
-  afterSave?: (form: Form, res: GatewayResponse, ctx: RequestCtx) => Promise<boolean>;
+  afterSave?: (form: Form, startId: string, ctx: RequestCtx) => Promise<boolean>;
   /** Staged lists that a screen coming back hands in as a route parameter: parameter name to list name. */
   stagedFromParams?: Readonly<Record<string, string>>;
   StepOne: ComponentType<StepOneProps<Form>>;
@@ -88,7 +88,7 @@ function modeOf(value: unknown): RequestFormType {
 
 interface Props<Form extends object> {
   kind: RequestKind<Form>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootStackNavigation;
   route: { params?: object };
 }
 
@@ -110,9 +110,9 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   // The mode and the row are fixed when the screen opens.
   const [formType] = useState(() => modeOf(params.formType));
   const [row] = useState(() => (params.data && typeof params.data === 'object' ? (params.data as RequestListRow) : undefined));
-  const user = useAppSelector((s) => s.login.user);
-  const emplInfo = useAppSelector((s) => s.empl.emplInfo);
-  const token = user.jwtToken ?? '';
+  const user = useSessionUser();
+  const emplInfo = useEmplInfo();
+  const token = useToken();
 
   const [step, setStep] = useState(0);
   const [form, setForm] = useState<Form>(() => (row as Form | undefined) ?? ({} as Form));
@@ -212,11 +212,11 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     setBusy(true);
     try {
       const res = await kind.save(form, action, ctx);
-      if (!isStatusSuccess(res)) {
-        await checkResponseError(res);
+      if (res.kind === 'fail') {
+        await checkResponseError(res.response);
         return;
       }
-      if (kind.afterSave && !(await kind.afterSave(form, res, ctx))) return;
+      if (kind.afterSave && !(await kind.afterSave(form, res.value, ctx))) return;
       navigation.goBack();
     } finally {
       setBusy(false);
@@ -238,7 +238,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     />
   );
   const stepTwo = <StepTwo formType={formType} form={form} params={params} ctx={ctx} />;
-  const startId = (form as { startId?: unknown }).startId;
+  const startId = startIdOf(form as { startId?: unknown });
 
   const header = (
     <HeaderInfo

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setEmplInfo, useAppDispatch, useAppSelector } from '../../foundation/store';
+import { setEmplInfo, useAppDispatch } from '../../foundation/store';
+import { useEmplInfo, useToken } from '../data';
 import { checkResponseError } from '../../foundation/feedback';
 import { colors } from '../../foundation/theme';
 import { AppBar, KitButton, LoadingIndicator } from '../components';
-import { loadEmployeeRecord } from './requesterApi';
+import { getEmployeeRecord, getLoginInfo } from './api';
 import { hasRequester } from './requester';
 
 export const REQUESTER_MISSING = 'Your employee data has not been loaded yet, so a request cannot be raised.';
@@ -15,15 +16,16 @@ export const REQUESTER_MISSING = 'Your employee data has not been loaded yet, so
  * request would go out with empty requester ids, so the gate says so and offers to load it.
  */
 export function RequesterGate({ needed, title, goBack, children }: { needed: boolean; title: string; goBack: () => void; children: ReactNode }) {
-  const emplInfo = useAppSelector((s) => s.empl.emplInfo);
-  const token = useAppSelector((s) => s.login.user.jwtToken ?? '');
+  const emplInfo = useEmplInfo();
+  const token = useToken();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   if (!needed || hasRequester(emplInfo)) return <>{children}</>;
 
   const reload = async () => {
     setLoading(true);
-    const result = await loadEmployeeRecord(token);
+    const info = await getLoginInfo(token);
+    const result = info.kind === 'ok' ? await getEmployeeRecord(token, info.value) : info;
     setLoading(false);
     if (result.kind === 'fail') await checkResponseError(result.response);
     else dispatch(setEmplInfo({ emplInfo: result.value }));

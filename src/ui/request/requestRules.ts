@@ -5,6 +5,16 @@ import type { RowActionHandlers } from '../components/cards/menuEntries';
 /** The mode of a request screen: an empty form, a stored draft, or a read-only request. */
 export type RequestFormType = 'create' | 'edit' | 'view';
 
+/**
+ * The parameters of a request screen: its mode and, for "edit" and "view", the list row.
+ * Screens that come back to it add `dataSucces` (not read: the tables reload on focus).
+ */
+export interface RequestParams {
+  formType: RequestFormType;
+  data?: RequestListRow;
+  dataSucces?: boolean;
+}
+
 /** What a workflow request asks of the back office. */
 export type WorkflowAction = 'save' | 'update' | 'submit' | 'revise';
 
