@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { register as registerApprovals } from './approvals';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
@@ -34,4 +35,5 @@ export function registerServices(router: Router): void {
   registerHome(router);
   registerWorkflow(router);
   registerRequests(router);
+  registerApprovals(router);
 }

@@ -1,4 +1,5 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
+import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { requestsRoutes } from '../requests/routes';
 import { uiRoutes } from '../ui/routes';
@@ -8,11 +9,13 @@ export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
   ...requestsRoutes,
+  ...approvalsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
 export const tabEntries = orderTabs([
   ...homeTabs,
+  ...approvalsTabs,
 ]);
 
 /** Every route's parameters, from the declarations above. */
