@@ -1,5 +1,6 @@
 // Demo master data: business parameters by category and parameter values by parameter.
 import { seedDocumentTypes } from './documents';
+import { seedRequestBizpar, seedRequestParamValues } from './requests';
 
 export interface BizparItem {
   bizparId: string;
@@ -52,6 +53,7 @@ export const seedBizpar: BizparItem[] = [
   ]),
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
+  ...seedRequestBizpar,
 ];
 
 const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>
@@ -95,4 +97,5 @@ export const seedParamValues: ParamValueItem[] = [
     ['NOTIF_ANNOUNCEMENT', 'Announcement'],
     ['NOTIF_REMINDER', 'Reminder'],
   ]),
+  ...seedRequestParamValues,
 ];
