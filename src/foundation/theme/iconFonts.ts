@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { settle } from './preload';
 
@@ -7,7 +7,7 @@ import { settle } from './preload';
 // set's icons blank until a reload; loaded with the first screen, a later outage cannot touch them.
 
 /** Every icon set the app draws with, under the name it is imported by. */
-export const iconSets = { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } as const;
+export const iconSets = { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons } as const;
 
 export type IconSetName = keyof typeof iconSets;
 
