@@ -31,7 +31,7 @@ import {
 const long = (day: string | null | undefined) => reformatDate(day, DATE_FORMATS.date, DATE_FORMATS.long);
 
 /** Step one of an offense request: who, which offense, when, why. */
-export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, params, ctx }: StepOneProps<OffenseRequestForm>) {
+export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, params, ctx }: StepOneProps<OffenseRequestForm>) {
   const [types, setTypes] = useState<OffenseTypeOption[]>([]);
   const [picker, setPicker] = useState<'start' | 'stop' | null>(null);
   const view = formType === 'view' ? 'view' : undefined;
@@ -41,7 +41,9 @@ export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedL
     if (storedLoaded || !row) return;
     let live = true;
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: String(row.bpmFlowType ?? '') }).then((stored) => {
-      if (live && stored.kind === 'ok') applyStored({ ...readOffenseForm(stored.value), startId: startIdOf(row) });
+      if (!live) return;
+      if (stored.kind === 'ok') applyStored({ ...readOffenseForm(stored.value), startId: startIdOf(row) });
+      else storedFailed();
     });
     return () => {
       live = false;
