@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { ListSwipeable, Table } from '../../ui/components';
-import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { DocumentTable, PagedTableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText, startIdOf } from '../../ui/request/requestRules';
 import { useRowDelete } from '../../ui/request/useRowDelete';
@@ -29,12 +29,9 @@ function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>)
             : undefined
         }
         list={
-          <TableList
+          <PagedTableList
             testID="leave.careTakers"
-            rows={list.rows}
-            onEndReached={list.onEndReached}
-            onRefresh={list.onRefresh}
-            refreshing={list.refreshing}
+            list={list}
             renderRow={(row) => (
               <ListSwipeable
                 content={

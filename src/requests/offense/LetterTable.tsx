@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
-import { TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { PagedTableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText, type RequestListRow } from '../../ui/request/requestRules';
 import { useRowDelete } from '../../ui/request/useRowDelete';
@@ -33,12 +33,9 @@ export function LetterTable({ form, formType, ctx }: StepTwoProps<OffenseRequest
         title="Letter Template"
         onPressAdd={formType !== 'view' ? () => open('create') : undefined}
         list={
-          <TableList
+          <PagedTableList
             testID="offense.letters"
-            rows={list.rows}
-            onEndReached={list.onEndReached}
-            onRefresh={list.onRefresh}
-            refreshing={list.refreshing}
+            list={list}
             renderRow={(row) => (
               <ListSwipeable
                 content={FIELDS.map(([label, key]) => <CardBodyText key={key} label={label} value={cellText(row[key])} />)}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
 import { CardBodyText, ListSwipeable, NoData, Table } from '../components';
-import { usePagedList, type PagedListKind } from '../data';
+import { usePagedList, type PagedList, type PagedListKind } from '../data';
 import { documentApi, type DocumentService } from './api';
 import { cellText, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
 import { useRowDelete } from './useRowDelete';
@@ -34,6 +34,13 @@ export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refre
         ListEmptyComponent={<NoData />}
       />
     </View>
+  );
+}
+
+/** The inner list of a table over a paged list of the server's rows. */
+export function PagedTableList<Row>({ list, renderRow, testID }: { list: PagedList<Row>; renderRow: (row: Row, index: number) => ReactElement; testID: string }) {
+  return (
+    <TableList testID={testID} rows={list.rows} onEndReached={list.onEndReached} onRefresh={list.onRefresh} refreshing={list.refreshing} renderRow={renderRow} />
   );
 }
 
