@@ -38,7 +38,7 @@ export function LeaveStepOne({ formType, draft, setDraft, errors, row, storedLoa
   // once the leave types are known.
   useEffect(() => {
     let live = true;
-    const companyId = String(draft.companyId ?? ctx.emplInfo.companyId ?? '');
+    const companyId = String(ctx.emplInfo.companyId ?? draft.companyId ?? '');
     void getWorkShift(ctx.token).then((res) => live && res.kind === 'ok' && setShift(res.value));
     void getLeaveTypes(ctx.token, companyId).then(async (res) => {
       if (!live) return;
