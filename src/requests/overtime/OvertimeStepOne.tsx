@@ -12,7 +12,8 @@ import { getJsonRequest } from '../../ui/request/api';
 import { isBlank } from '../shared/formValues';
 import { getCheckType } from './api';
 import { readOvertimeForm, WF_OVERTIME, type OvertimeRequestForm, type TimeKey } from './overtimeForm';
-import { applyCheckType, canTurnEndNextDay, setWorkHour, toggleNextDay } from './overtimeRules';
+import { applyCheckType } from './overtimeDay';
+import { canTurnEndNextDay, setWorkHour, toggleNextDay } from './overtimeRules';
 import { hhmm } from './overtimeTimes';
 import { useOvertimeRules } from './useOvertimeRules';
 
