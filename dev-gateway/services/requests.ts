@@ -29,6 +29,14 @@ interface RequestsData {
   nextLine: number;
 }
 
+/**
+ * Test control: SKPL lookups of these days ("DD-MM-YYYY") answer this many milliseconds late,
+ * so that an earlier lookup can answer after a later one.
+ */
+export const skplDelays = perRun(() => new Map<string, number>());
+/** The days whose SKPL lookups have been answered, in the order they were. */
+export const skplAnswered = perRun((): string[] => []);
+
 /** This gateway run's letter lines. */
 export const requestsData = perRun((): RequestsData => ({ letters: new Map(), nextLine: 1 }));
 
@@ -185,6 +193,8 @@ function offenseCheck(state: GatewayState, body: unknown, userEmplId: string): H
 function lettersOf(state: GatewayState, startId: string, companyId: string, printingType: string): LetterLine[] {
   const data = requestsData(state);
   let lines = data.letters.get(startId);
+  // The back office's lines come with the printing type; a listing without one copies nothing.
+  if (!lines && printingType === '') return [];
   if (!lines) {
     lines = (seedLetterTemplates[printingType] ?? []).map((row) => ({
       ...row,
@@ -268,7 +278,10 @@ export function register(router: Router): void {
     if (!state.employees.some((e) => e.emplId === text(body, 'emplId'))) return fail('Employee not found');
     return ok(type ? { ...type } : null);
   });
-  on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', ({ body }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', async ({ body, state }) => {
+    const delay = skplDelays(state).get(text(body, 'skplDate'));
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    skplAnswered(state).push(text(body, 'skplDate'));
     const day = readDay(text(body, 'skplDate'));
     if (!day) return fail('skplDate is required');
     const skpl = skplFor(text(body, 'emplId'), day);

@@ -118,8 +118,8 @@ describe('overtime approval', () => {
   const gw = useLocalGateway();
 
   it('starts from the stored durations and refuses a decision without an approved total', async () => {
-    const row = { startId: 'WFOT000000002', trackId: 'TRK-WFOT000000002', bpmFlowType: 'WF_OVERTIME', registerNo: 'OT/2026/12/0002', companyId: 'CMP01', reqEmplId: 'EM10000000000000001' };
-    workflowData(gw().state).instances.get('WFOT000000002')!.jsonRequest = JSON.stringify({ otBefore: '01:00', otAfter: null, otSubmit: null });
+    const row = { startId: 'WFOT000000003', trackId: 'TRK-WFOT000000003', bpmFlowType: 'WF_OVERTIME', registerNo: 'OT/2026/12/0003', companyId: 'CMP01', reqEmplId: 'EM10000000000000001' };
+    workflowData(gw().state).instances.get('WFOT000000003')!.jsonRequest = JSON.stringify({ otBefore: '01:00', otAfter: null, otSubmit: null });
     await renderScreen('DetailTasklistOvertimeScreen', { user: '20001', params: row, store: { empl: BUDI_EMPL } });
     await press('task.overtime.tab.approval');
     expect(await screen.findByTestId('overtime.approved')).toBeTruthy();

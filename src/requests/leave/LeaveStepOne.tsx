@@ -25,7 +25,7 @@ import {
 const long = (day: string | null | undefined) => reformatDate(day, DATE_FORMATS.date, DATE_FORMATS.long);
 
 /** Step one of a leave request: the leave type, its dates and a description. */
-export function LeaveStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<LeaveRequestForm>) {
+export function LeaveStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, ctx }: StepOneProps<LeaveRequestForm>) {
   const [options, setOptions] = useState<LeaveTypeOption[]>([]);
   const [shift, setShift] = useState<WorkShift | null>(null);
   // Set when a leave type is known; until then the picker does not open.
@@ -38,15 +38,21 @@ export function LeaveStepOne({ formType, draft, setDraft, errors, row, storedLoa
   // once the leave types are known.
   useEffect(() => {
     let live = true;
-    const companyId = String(draft.companyId ?? ctx.emplInfo.companyId ?? '');
+    const companyId = String(ctx.emplInfo.companyId ?? draft.companyId ?? '');
     void getWorkShift(ctx.token).then((res) => live && res.kind === 'ok' && setShift(res.value));
     void getLeaveTypes(ctx.token, companyId).then(async (res) => {
-      if (!live || res.kind === 'fail') return;
+      if (!live) return;
+      if (res.kind === 'fail') {
+        // Without the leave types the stored form is not reopened.
+        if (!storedLoaded && row) storedFailed();
+        return;
+      }
       const types = res.value;
       setOptions(types);
       if (storedLoaded || !row) return;
       const stored = await getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_LEAVE });
-      if (!live || stored.kind === 'fail') return;
+      if (!live) return;
+      if (stored.kind === 'fail') return storedFailed();
       const form = refreshReopened({ ...readLeaveForm(stored.value), startId: startIdOf(row) }, types);
       if (form.leaveTypeIdSelect) setBounds(pickerBounds(form.leaveTypeIdSelect));
       applyStored(form);

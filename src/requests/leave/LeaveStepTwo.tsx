@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { DialogDelete, ListSwipeable, Table } from '../../ui/components';
-import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { ListSwipeable, Table } from '../../ui/components';
+import { DocumentTable, PagedTableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
-import { cellText, deleteBody, startIdOf, type RequestListRow } from '../../ui/request/requestRules';
+import { cellText, startIdOf } from '../../ui/request/requestRules';
+import { useRowDelete } from '../../ui/request/useRowDelete';
 import { deleteCareTaker, getCareTakerPage } from './api';
 import type { LeaveRequestForm } from './leaveForm';
 
@@ -15,19 +16,8 @@ function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>)
   const emplId = String(ctx.user.idEmp ?? '');
   const fetchPage = useMemo(() => (offset: number) => getCareTakerPage(ctx.token, { startId, emplId, offset }), [ctx.token, startId, emplId]);
   const list = useServerTable(fetchPage);
-  const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const remove = useRowDelete((body) => deleteCareTaker(ctx.token, body), list.onRefresh);
   const editable = formType !== 'view';
-
-  const confirmDelete = async () => {
-    if (!toDelete) return;
-    setDeleting(true);
-    // The reply is not examined: the table reloads and shows what the server kept.
-    await deleteCareTaker(ctx.token, deleteBody(toDelete));
-    setDeleting(false);
-    setToDelete(null);
-    list.onRefresh();
-  };
 
   return (
     <>
@@ -39,12 +29,9 @@ function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>)
             : undefined
         }
         list={
-          <TableList
+          <PagedTableList
             testID="leave.careTakers"
-            rows={list.rows}
-            onEndReached={list.onEndReached}
-            onRefresh={list.onRefresh}
-            refreshing={list.refreshing}
+            list={list}
             renderRow={(row) => (
               <ListSwipeable
                 content={
@@ -54,13 +41,13 @@ function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>)
                     <Text style={styles.line}>{`${cellText(row.levelCode)}, ${cellText(row.locationName)}`}</Text>
                   </View>
                 }
-                onPressDelete={editable ? () => setToDelete(row) : undefined}
+                onPressDelete={editable ? () => remove.ask(row) : undefined}
               />
             )}
           />
         }
       />
-      <DialogDelete isOpen={toDelete !== null} isLoading={deleting} onClose={() => setToDelete(null)} onYes={confirmDelete} />
+      {remove.dialog}
     </>
   );
 }

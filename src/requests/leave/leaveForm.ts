@@ -40,17 +40,18 @@ export interface LeaveRequestForm {
   [key: string]: unknown;
 }
 
+/** The option's counting fields, the same in a reply's row and in a stored option. */
+const counting = (r: Json) => ({
+  plafond: numOrNull(r.plafond),
+  leaveCalculationId: textOrNull(r.leaveCalculationId),
+  maxSubmitDay: numOrNull(r.maxSubmitDay),
+  maxBackdateDay: numOrNull(r.maxBackdateDay),
+});
+
 /** A leave type option from one row of the leave-type reply. */
 export function toLeaveTypeOption(row: unknown): LeaveTypeOption {
   const r = asRecord(row);
-  return {
-    value: textOrNull(r.leaveId) ?? '',
-    label: textOrNull(r.leaveName) ?? '',
-    plafond: numOrNull(r.plafond),
-    leaveCalculationId: textOrNull(r.leaveCalculationId),
-    maxSubmitDay: numOrNull(r.maxSubmitDay),
-    maxBackdateDay: numOrNull(r.maxBackdateDay),
-  };
+  return { value: textOrNull(r.leaveId) ?? '', label: textOrNull(r.leaveName) ?? '', ...counting(r) };
 }
 
 /** A new leave form: the requester's company, level, job and location. */
@@ -66,16 +67,7 @@ export function newLeaveForm(empl: EmployeeRecord | null | undefined): LeaveRequ
 
 function readOption(value: unknown): LeaveTypeOption | null {
   const r = recordOrNull<Json>(value);
-  if (!r) return null;
-  return {
-    ...r,
-    value: textOrNull(r.value) ?? '',
-    label: textOrNull(r.label) ?? '',
-    plafond: numOrNull(r.plafond),
-    leaveCalculationId: textOrNull(r.leaveCalculationId),
-    maxSubmitDay: numOrNull(r.maxSubmitDay),
-    maxBackdateDay: numOrNull(r.maxBackdateDay),
-  };
+  return r ? { ...r, value: textOrNull(r.value) ?? '', label: textOrNull(r.label) ?? '', ...counting(r) } : null;
 }
 
 /** Reads a stored leave form leniently: unknown keys stay; null, "" and a missing key are alike. */

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardBodyText, DialogDelete, ListSwipeable, Table } from '../../ui/components';
-import { TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
+import { PagedTableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
-import { cellText, deleteBody, type RequestListRow } from '../../ui/request/requestRules';
+import { cellText, type RequestListRow } from '../../ui/request/requestRules';
+import { useRowDelete } from '../../ui/request/useRowDelete';
 import { getLetterPage, postLetterLine } from './api';
 import type { OffenseRequestForm } from './offenseForm';
 import { letterRowActions } from './letterRules';
@@ -22,20 +23,9 @@ const FIELDS: [string, string][] = [
 export function LetterTable({ form, formType, ctx }: StepTwoProps<OffenseRequestForm>) {
   const fetchPage = useMemo(() => (offset: number) => getLetterPage(ctx.token, { form, offset }), [ctx.token, form]);
   const list = useServerTable(fetchPage);
-  const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const remove = useRowDelete((body) => postLetterLine(ctx.token, body), list.onRefresh);
   const open = (screenType: 'create' | 'edit' | 'view', data?: RequestListRow) =>
     ctx.navigation.navigate('ReqLetterTplScreen', { formType: screenType, offenseData: form, ...(data ? { data } : {}) });
-
-  const confirmDelete = async () => {
-    if (!toDelete) return;
-    setDeleting(true);
-    // The reply is not examined: the table reloads and shows what the server kept.
-    await postLetterLine(ctx.token, deleteBody(toDelete));
-    setDeleting(false);
-    setToDelete(null);
-    list.onRefresh();
-  };
 
   return (
     <View style={styles.table}>
@@ -43,22 +33,19 @@ export function LetterTable({ form, formType, ctx }: StepTwoProps<OffenseRequest
         title="Letter Template"
         onPressAdd={formType !== 'view' ? () => open('create') : undefined}
         list={
-          <TableList
+          <PagedTableList
             testID="offense.letters"
-            rows={list.rows}
-            onEndReached={list.onEndReached}
-            onRefresh={list.onRefresh}
-            refreshing={list.refreshing}
+            list={list}
             renderRow={(row) => (
               <ListSwipeable
                 content={FIELDS.map(([label, key]) => <CardBodyText key={key} label={label} value={cellText(row[key])} />)}
-                {...letterRowActions(row, formType, { edit: () => open('edit', row), view: () => open('view', row), delete: () => setToDelete(row) })}
+                {...letterRowActions(row, formType, { edit: () => open('edit', row), view: () => open('view', row), delete: () => remove.ask(row) })}
               />
             )}
           />
         }
       />
-      <DialogDelete isOpen={toDelete !== null} isLoading={deleting} onClose={() => setToDelete(null)} onYes={confirmDelete} />
+      {remove.dialog}
     </View>
   );
 }

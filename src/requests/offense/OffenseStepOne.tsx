@@ -11,7 +11,7 @@ import type { StepOneProps } from '../../ui/request/RequestScreen';
 import { startIdOf } from '../../ui/request/requestRules';
 import { getJsonRequest } from '../../ui/request/api';
 import { getOffenseTypes } from './api';
-import { CAT_FREE_TO, readOffenseForm, type OffenseRequestForm, type OffenseTypeOption } from './offenseForm';
+import { readOffenseForm, type OffenseRequestForm, type OffenseTypeOption } from './offenseForm';
 import {
   allowedSearchEmployee,
   blacklistOn,
@@ -31,7 +31,7 @@ import {
 const long = (day: string | null | undefined) => reformatDate(day, DATE_FORMATS.date, DATE_FORMATS.long);
 
 /** Step one of an offense request: who, which offense, when, why. */
-export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, params, ctx }: StepOneProps<OffenseRequestForm>) {
+export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, params, ctx }: StepOneProps<OffenseRequestForm>) {
   const [types, setTypes] = useState<OffenseTypeOption[]>([]);
   const [picker, setPicker] = useState<'start' | 'stop' | null>(null);
   const view = formType === 'view' ? 'view' : undefined;
@@ -41,7 +41,9 @@ export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedL
     if (storedLoaded || !row) return;
     let live = true;
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: String(row.bpmFlowType ?? '') }).then((stored) => {
-      if (live && stored.kind === 'ok') applyStored({ ...readOffenseForm(stored.value), startId: startIdOf(row) });
+      if (!live) return;
+      if (stored.kind === 'ok') applyStored({ ...readOffenseForm(stored.value), startId: startIdOf(row) });
+      else storedFailed();
     });
     return () => {
       live = false;
@@ -128,7 +130,10 @@ export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedL
         disabled={draft.disableTo === true}
         value={long(draft.to)}
         errorText={err('to')}
-        onRightIconPress={() => draft.offenseCategoryId === CAT_FREE_TO || draft.disableTo !== true ? setPicker('stop') : undefined}
+        onRightIconPress={() => {
+          // "To" is picked only while it is free (its one category, or no category yet).
+          if (draft.disableTo !== true) setPicker('stop');
+        }}
       />
       <SimpleInput label="Description" name="description" typeField="textarea" type={view} value={draft.description ?? ''} onChangeText={(text) => setDraft((f) => ({ ...f, description: text }))} />
       <SimpleInput label="Reason" mandatory name="reason" typeField="textarea" type={view} value={draft.reason ?? ''} errorText={err('reason')} onChangeText={(text) => setDraft((f) => ({ ...f, reason: text }))} />

@@ -12,14 +12,15 @@ import { getJsonRequest } from '../../ui/request/api';
 import { isBlank } from '../shared/formValues';
 import { getCheckType } from './api';
 import { readOvertimeForm, WF_OVERTIME, type OvertimeRequestForm, type TimeKey } from './overtimeForm';
-import { applyCheckType, canTurnEndNextDay, setWorkHour, toggleNextDay } from './overtimeRules';
+import { applyCheckType } from './overtimeDay';
+import { canTurnEndNextDay, setWorkHour, toggleNextDay } from './overtimeRules';
 import { hhmm } from './overtimeTimes';
 import { useOvertimeRules } from './useOvertimeRules';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Step one of an overtime request: the day, the SKPL and work hours, and the overtime times. */
-export function OvertimeStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<OvertimeRequestForm>) {
+export function OvertimeStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, ctx }: StepOneProps<OvertimeRequestForm>) {
   const [picker, setPicker] = useState<'date' | TimeKey | null>(null);
   const { lookUpDay, apply } = useOvertimeRules(setDraft, ctx);
   const view = formType === 'view' ? 'view' : undefined;
@@ -39,7 +40,9 @@ export function OvertimeStepOne({ formType, draft, setDraft, errors, row, stored
       }
     } else if (!storedLoaded && row) {
       void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_OVERTIME }).then((stored) => {
-        if (live && stored.kind === 'ok') applyStored({ ...readOvertimeForm(stored.value), startId: startIdOf(row) });
+        if (!live) return;
+        if (stored.kind === 'ok') applyStored({ ...readOvertimeForm(stored.value), startId: startIdOf(row) });
+        else storedFailed();
       });
     }
     return () => {

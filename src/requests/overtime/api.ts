@@ -4,7 +4,8 @@ import { endpoint, read } from '../../foundation/api';
 import type { RequestListRow } from '../../ui/request/requestRules';
 import type { Json } from '../shared/formValues';
 import type { OvertimeRequestForm } from './overtimeForm';
-import { checkTypeBody, durationBody, skplLookupBody, skplOf, workHoursBody, type Side } from './overtimeRules';
+import { checkTypeBody, skplLookupBody, skplOf, workHoursBody } from './overtimeDay';
+import { durationBody, type Side } from './overtimeRules';
 
 /** One page of the employee's overtime requests (list `overtime`). */
 export const getOvertimePage = endpoint({

@@ -5,7 +5,8 @@ import { emplIdOf } from '../../ui/request/requester';
 import type { RequestCtx } from '../../ui/request/RequestScreen';
 import { getDuration, getSkpl, getWorkHours } from './api';
 import type { OvertimeRequestForm } from './overtimeForm';
-import { applyDay, applyDuration, otTotal, type RuleResult, type Side } from './overtimeRules';
+import { applyDay } from './overtimeDay';
+import { applyDuration, otTotal, type RuleResult, type Side } from './overtimeRules';
 
 /** The total is recomputed this long after a duration answer. */
 export const TOTAL_DELAY_MS = 500;

@@ -2,11 +2,12 @@
 // outside input: null, "" and a missing key all mean "not set", and a value of the wrong kind
 // counts as not set too.
 
+import { read } from '../../foundation/api/read';
+
 export type Json = Record<string, unknown>;
 
-export function asRecord(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
+/** A plain object as it is, {} for anything else. */
+export const asRecord: (value: unknown) => Json = read.record;
 
 /** A text, or null when not set ("" and null alike); a number reads as its digits. */
 export function textOrNull(value: unknown): string | null {

@@ -1,12 +1,13 @@
 import type { RootStackNavigation } from '../../foundation/navigation';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
-import { CardBodyText, DialogDelete, ListSwipeable, NoData, Table } from '../components';
-import { usePagedList, type PagedListKind } from '../data';
+import { CardBodyText, ListSwipeable, NoData, Table } from '../components';
+import { usePagedList, type PagedList, type PagedListKind } from '../data';
 import { documentApi, type DocumentService } from './api';
-import { cellText, deleteBody, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
+import { cellText, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
+import { useRowDelete } from './useRowDelete';
 
 /** The inner list of a request table: as tall as 0.8 of the window's width, scrolling inside the page. */
 export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refreshing, testID }: {
@@ -33,6 +34,13 @@ export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refre
         ListEmptyComponent={<NoData />}
       />
     </View>
+  );
+}
+
+/** The inner list of a table over a paged list of the server's rows. */
+export function PagedTableList<Row>({ list, renderRow, testID }: { list: PagedList<Row>; renderRow: (row: Row, index: number) => ReactElement; testID: string }) {
+  return (
+    <TableList testID={testID} rows={list.rows} onEndReached={list.onEndReached} onRefresh={list.onRefresh} refreshing={list.refreshing} renderRow={renderRow} />
   );
 }
 
@@ -67,25 +75,9 @@ export function DocumentTable({ form, formType, typeDoc, token, navigation, serv
     [staged, service, token, startId, emplId],
   );
   const list = useServerTable(fetchPage);
-  const [toDelete, setToDelete] = useState<{ row: RequestListRow; index: number } | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const remove = useRowDelete((body) => documentApi[service].save(token, body), list.onRefresh, staged?.onDelete);
   const editable = formType !== 'view';
   const rows = staged ? staged.rows : list.rows;
-
-  const confirmDelete = async () => {
-    if (!toDelete) return;
-    if (staged) {
-      staged.onDelete(toDelete.index);
-      setToDelete(null);
-      return;
-    }
-    setDeleting(true);
-    // The reply is not examined: the table reloads and shows what the server kept.
-    await documentApi[service].save(token, deleteBody(toDelete.row));
-    setDeleting(false);
-    setToDelete(null);
-    list.onRefresh();
-  };
 
   const add = () =>
     navigation.navigate('UploadDocument', { companyId: cellText(form.companyId) || null, startId: startId === '' ? null : startId, typeDoc, ...(staged?.uploadParams ?? {}) });
@@ -106,13 +98,13 @@ export function DocumentTable({ form, formType, typeDoc, token, navigation, serv
               <ListSwipeable
                 content={<CardBodyText label={cellText(row.docType)} value={cellText(row.documentName)} />}
                 onPressViewDocument={() => navigation.navigate('PDFViewerScreen', { data: row, formType: staged ? 'local' : 'DOCBPM' })}
-                onPressDelete={editable ? () => setToDelete({ row, index }) : undefined}
+                onPressDelete={editable ? () => remove.ask(row, index) : undefined}
               />
             )}
           />
         }
       />
-      <DialogDelete isOpen={toDelete !== null} isLoading={deleting} onClose={() => setToDelete(null)} onYes={confirmDelete} />
+      {remove.dialog}
     </View>
   );
 }

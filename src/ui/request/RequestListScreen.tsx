@@ -1,14 +1,15 @@
 import type { RootStackNavigation, RootStackParamList, RouteName } from '../../foundation/navigation';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
 import type { SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
-import { AppBar, DialogDelete, FabSingle, LoadingIndicator } from '../components';
+import { AppBar, FabSingle, LoadingIndicator } from '../components';
 import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind } from '../data';
 import { RequestCard, type CardField } from './RequestCard';
-import { deleteBody, rowActions, type RequestListRow, type RequestParams } from './requestRules';
+import { rowActions, type RequestListRow, type RequestParams } from './requestRules';
+import { useRowDelete } from './useRowDelete';
 
 /** The routes that take a request screen's parameters. */
 export type RequestRoute = { [N in RouteName]: RootStackParamList[N] extends RequestParams ? N : never }[RouteName];
@@ -41,25 +42,11 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
     [kind, token, user],
   );
   const list = usePagedList(paged);
-  const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const remove = useRowDelete((body) => kind.deleteRow(token, body), list.onRefresh);
 
   // Every request route takes the same parameters; the name alone differs by kind.
   const open = (formType: 'create' | 'edit' | 'view', data?: RequestListRow) =>
     (navigation.navigate as (name: RequestRoute, params: RequestParams) => void)(kind.requestRoute, data ? { formType, data } : { formType });
-
-  const confirmDelete = async () => {
-    if (!toDelete) return;
-    setDeleting(true);
-    try {
-      await kind.deleteRow(token, deleteBody(toDelete));
-    } catch {
-      // The reply is not examined: the list below shows what the server kept.
-    }
-    setDeleting(false);
-    setToDelete(null);
-    list.onRefresh();
-  };
 
   return (
     <View style={styles.screen} testID={`${kind.id}.listScreen`}>
@@ -84,13 +71,13 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
             actions={rowActions(row, {
               edit: () => open('edit', row),
               view: () => open('view', row),
-              delete: () => setToDelete(row),
+              delete: () => remove.ask(row),
             })}
           />
         )}
       />
       <FabSingle visible={!list.overlay} onPress={() => open('create')} />
-      <DialogDelete isOpen={toDelete !== null} isLoading={deleting} onClose={() => setToDelete(null)} onYes={confirmDelete} />
+      {remove.dialog}
       <LoadingIndicator visible={list.overlay} />
     </View>
   );

@@ -40,6 +40,8 @@ export interface StepOneProps<Form> {
   storedLoaded: boolean;
   /** Hands the stored form, once it has come back, to step one and the screen. */
   applyStored: (form: Form) => void;
+  /** Tells the screen that the stored form could not be had (step one keeps the list row). */
+  storedFailed: () => void;
   /** The screen's route parameters as they are now (a search or upload screen adds some). */
   params: Record<string, unknown>;
   ctx: RequestCtx;
@@ -81,6 +83,7 @@ export interface RequestKind<Form extends object> {
 
 export const STEP_LABELS = ['Employee Data', 'Document'];
 export const STILL_LOADING = 'The request is still loading. Please wait a moment and try again.';
+export const NOT_LOADED = 'The request could not be loaded. Please go back and open it again.';
 
 function modeOf(value: unknown): RequestFormType {
   return value === 'edit' || value === 'view' ? value : 'create';
@@ -117,7 +120,8 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const [step, setStep] = useState(0);
   const [form, setForm] = useState<Form>(() => (row as Form | undefined) ?? ({} as Form));
   const [draft, setDraftState] = useState<Form>(() => (formType === 'create' ? kind.newForm(emplInfo) : ((row ?? {}) as Form)));
-  const [storedLoaded, setStoredLoaded] = useState(formType === 'create');
+  const [stored, setStored] = useState<'waiting' | 'loaded' | 'failed'>(formType === 'create' ? 'loaded' : 'waiting');
+  const storedLoaded = stored === 'loaded';
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<{ msg: string; onlyClose: boolean } | null>(null);
@@ -151,10 +155,11 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const applyStored = useCallback(
     (stored: Form) => {
       setDraft(stored);
-      setStoredLoaded(true);
+      setStored('loaded');
     },
     [setDraft],
   );
+  const storedFailed = useCallback(() => setStored((s) => (s === 'waiting' ? 'failed' : s)), []);
 
   const ask = useCallback(
     (msg: string, onlyClose: boolean) =>
@@ -198,7 +203,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     // Until the stored form has come back the screen holds the list row: saving it would
     // overwrite the stored form.
     if (!storedLoaded) {
-      ToastMsgWarning(STILL_LOADING);
+      ToastMsgWarning(stored === 'failed' ? NOT_LOADED : STILL_LOADING);
       return;
     }
     const found = (kind.validateSave ?? kind.validate)(form);
@@ -233,6 +238,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       row={row}
       storedLoaded={storedLoaded}
       applyStored={applyStored}
+      storedFailed={storedFailed}
       params={params}
       ctx={ctx}
     />
@@ -264,7 +270,8 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       <>
         {header}
         {stepOne}
-        {stepTwo}
+        {/* The tables start once the stored form is known, so that they ask for its rows once. */}
+        {stored !== 'waiting' && stepTwo}
         {formType === 'edit' && <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} />}
       </>
     );

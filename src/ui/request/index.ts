@@ -38,7 +38,8 @@
 export { RequestListScreen, type RequestListKind, type RequestRoute } from './RequestListScreen';
 export { RequestCard, type CardField } from './RequestCard';
 export { RequestScreen, STEP_LABELS, STILL_LOADING, type RequestCtx, type RequestKind, type StepOneProps, type StepTwoProps } from './RequestScreen';
-export { DocumentTable, TableList, useServerTable, type DocumentTableProps } from './DocumentTable';
+export { DocumentTable, PagedTableList, TableList, useServerTable, type DocumentTableProps } from './DocumentTable';
+export { useRowDelete } from './useRowDelete';
 export { RequesterGate, REQUESTER_MISSING } from './RequesterGate';
 export * from './requestRules';
 export * from './requester';

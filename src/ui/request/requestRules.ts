@@ -33,14 +33,6 @@ export interface RequestListRow {
   [column: string]: unknown;
 }
 
-/** The rows under `key` of a list reply's payload; anything that is not a record is dropped. */
-export function listRows(data: unknown, key: string): RequestListRow[] {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return [];
-  const list = (data as Record<string, unknown>)[key];
-  if (!Array.isArray(list)) return [];
-  return list.filter((r): r is RequestListRow => r !== null && typeof r === 'object' && !Array.isArray(r));
-}
-
 export const DRAFT = 'DRAFT';
 
 /** A saved request that was not submitted yet: the only kind that can be edited or deleted. */

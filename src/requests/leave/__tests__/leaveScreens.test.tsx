@@ -43,11 +43,17 @@ describe('leave requests', () => {
   describe('the leave list', () => {
     it('shows the employee\'s requests and offers Edit and Delete on drafts only', async () => {
       await renderScreen('LeaveScreen', { ...signedIn(), params: undefined });
-      const approved = await screen.findByTestId('leave.row.1');
+      let approved = await screen.findByTestId('leave.row.1');
       expect(within(approved).getByText('LV/2026/11/0001')).toBeTruthy();
       expect(within(approved).getByText('2 / 12')).toBeTruthy();
       expect(within(approved).getByText('Approved')).toBeTruthy();
       expect(sent(gw(), 'api/ess/getLeave')[0]).toMatchObject({ type: 'ESS', limit: 10, offset: 0, leaveTypeId: '' });
+      fireEvent.changeText(screen.getByTestId('kit.search.input'), 'annual');
+      await waitFor(() => expect(sent(gw(), 'api/ess/getLeave').at(-1)).toMatchObject({ filter: 'annual', offset: 0 }));
+      await waitFor(() => expect(screen.queryByText('LV/2026/12/0002')).toBeNull());
+      fireEvent.changeText(screen.getByTestId('kit.search.input'), '');
+      await screen.findByText('LV/2026/12/0002');
+      approved = await screen.findByTestId('leave.row.1');
 
       fireEvent.press(within(approved).getByTestId('kit.menu.trigger'));
       expect(screen.queryByText('Delete')).toBeNull();

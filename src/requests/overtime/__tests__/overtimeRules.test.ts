@@ -1,8 +1,7 @@
 import { readOvertimeForm, type OvertimeRequestForm } from '../overtimeForm';
+import { applyCheckType, applyDay, skplLookupBody, skplOf, workHoursBody } from '../overtimeDay';
 import {
   WARN,
-  applyCheckType,
-  applyDay,
   applyDuration,
   durationBody,
   nextStepErrors,
@@ -10,11 +9,8 @@ import {
   overtimeInstanceRequest,
   saveTestErrors,
   setWorkHour,
-  skplLookupBody,
-  skplOf,
   statusPasses,
   toggleNextDay,
-  workHoursBody,
 } from '../overtimeRules';
 
 const now = new Date(2026, 2, 10, 9, 0);
