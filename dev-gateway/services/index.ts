@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAttendance } from './attendance';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
@@ -30,4 +31,5 @@ export function registerServices(router: Router): void {
   registerDocuments(router);
   registerNotifications(router);
   registerHome(router);
+  registerAttendance(router);
 }
