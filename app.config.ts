@@ -12,13 +12,14 @@ const config: ExpoConfig = {
   android: {
     package: 'id.example.essmobile',
     versionCode: 1,
-    // Push messages, the position for clocking in and visits, the fingerprint sign-in.
+    // Push messages, the position for clocking in and visits, the fingerprint sign-in, the selfie of a clock.
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.USE_BIOMETRIC',
       'android.permission.USE_FINGERPRINT',
+      'android.permission.CAMERA',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
@@ -29,6 +30,9 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-local-authentication',
     ['expo-location', { locationWhenInUsePermission: 'Your position is recorded when you clock in and out.' }],
+    ['expo-camera', { cameraPermission: 'Your face is photographed when you clock in and out.', recordAudioAndroid: false, barcodeScannerEnabled: false }],
+    // The Google Maps key of the Android build comes from the build's environment; none is built in.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY }],
   ],
   extra: {
     storePages: {

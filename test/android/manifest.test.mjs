@@ -17,6 +17,7 @@ const PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
+  'android.permission.CAMERA',
 ];
 
 test('prebuild manifest declares the link scheme and the permissions', () => {
