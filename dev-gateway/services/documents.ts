@@ -30,18 +30,13 @@ const isDataUrl = (doc: string) => /^data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/
 /** Checks an uploaded record and keeps it; the reply carries the new id under `idKey`. */
 function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKey: string, ownerKey: string): HandlerResult {
   const b = asBody(body);
-  const data = documentData(state);
-  if (text(b, 'action').toUpperCase() === 'DELETE') {
-    const at = data.documents.findIndex((d) => d.store === store && d.id === text(b, idKey));
-    if (at < 0) return fail('Document not found');
-    data.documents.splice(at, 1);
-    return ok(null, 'Document deleted');
-  }
+  if (text(b, 'action').toUpperCase() === 'DELETE') return remove(state, store, text(b, idKey));
   if (text(b, ownerKey) === '') return fail(`${ownerKey} is required`);
   if (text(b, 'docTypeId') === '') return fail('Document type is required');
   if (text(b, 'documentName') === '') return fail('Document name is required');
   const document = typeof b.document === 'string' ? b.document : '';
   if (!isDataUrl(document)) return fail('Document content is not valid');
+  const data = documentData(state);
   const id = `${store.toUpperCase()}NEW${String(data.next++).padStart(4, '0')}`;
   data.documents.push({
     store,
@@ -55,6 +50,15 @@ function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKe
     ownerId: text(b, ownerKey),
   });
   return ok({ [idKey]: id }, 'Document saved');
+}
+
+/** A listed document sent back with `action` "DELETE". */
+function remove(state: GatewayState, store: DocumentStoreName, id: string): HandlerResult {
+  const data = documentData(state);
+  const at = data.documents.findIndex((d) => d.store === store && d.id === id);
+  if (at < 0) return fail('Document not found');
+  data.documents.splice(at, 1);
+  return ok(null, 'Document deleted');
 }
 
 /** One stored document under `document`, or nothing (code 204) when the id is unknown. */
