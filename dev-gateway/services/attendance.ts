@@ -2,8 +2,7 @@
 // attendance and its periods, the correction drafts with their documents and their workflow
 // instances, and the monitoring lists. The data lives beside the gateway state, one copy per
 // started gateway, made afresh from seed/attendance.ts (`attendanceData(state)` reads or steers it).
-import { fail, noData, ok, page, type HandlerResult } from '../envelope';
-import type { Router } from '../router';
+import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import {
   dayText,
   seedDays,
@@ -15,7 +14,6 @@ import {
   type LocationPointSeed,
   type MonitoringPhotoSeed,
 } from '../seed/attendance';
-import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { recordTrackStep } from './sharedLists';
 import { asBody, matches, text } from './fields';
@@ -51,31 +49,25 @@ export interface AttendanceData {
   next: number;
 }
 
-const perState = new WeakMap<GatewayState, AttendanceData>();
-
-export function attendanceData(state: GatewayState): AttendanceData {
-  let data = perState.get(state);
-  if (!data) {
-    const days = new Map<string, AttendanceDayRow[]>();
-    for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId));
-    data = {
-      locationPoints: structuredClone(seedLocationPoints),
-      days,
-      changes: [],
-      instances: [],
-      photos: seedMonitoringPhotos(),
-      phones: { ...seedPhones },
-      faceAnswer: null,
-      next: 1,
-    };
-    perState.set(state, data);
-    // The seeded statement letter belongs to Rina's day that waits for approval.
-    const waiting = days.get('EM10000000000000001')?.find((d) => d.attStatusDesc === 'Waiting Approval');
-    const letter = documentData(state).documents.find((d) => d.store === 'att' && d.id === 'ATTDOC0001');
-    if (waiting && letter) letter.ownerId = waiting.attDailyId;
-  }
-  return data;
-}
+/** This run's attendance data, made from the seed on first use (tests read and steer it here). */
+export const attendanceData = perRun((state: GatewayState): AttendanceData => {
+  const days = new Map<string, AttendanceDayRow[]>();
+  for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId));
+  // The seeded statement letter belongs to Rina's day that waits for approval.
+  const waiting = days.get('EM10000000000000001')?.find((d) => d.attStatusDesc === 'Waiting Approval');
+  const letter = documentData(state).documents.find((d) => d.store === 'att' && d.id === 'ATTDOC0001');
+  if (waiting && letter) letter.ownerId = waiting.attDailyId;
+  return {
+    locationPoints: structuredClone(seedLocationPoints),
+    days,
+    changes: [],
+    instances: [],
+    photos: seedMonitoringPhotos(),
+    phones: { ...seedPhones },
+    faceAnswer: null,
+    next: 1,
+  };
+});
 
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -111,8 +103,8 @@ const STATUS_TEXT: Record<string, string> = {
   ATT_LIBUR_NATIONAL: 'National Holiday',
 };
 
-export function registerAttendance(router: Router): void {
-  router.register('api/att/master/', 'getAttLocationPointList', ({ body, state }) => {
+export function register(router: Router): void {
+  on(router, 'MASTERDATA_ATT_OBRIN', 'getAttLocationPointList', ({ body, state }) => {
     const b = asBody(body);
     const latitude = num(b.latitude);
     const longitude = num(b.longitude);
@@ -123,14 +115,14 @@ export function registerAttendance(router: Router): void {
   });
 
   // The face check answers by the picture: a JPEG is taken as the employee's face.
-  router.register('api/', 'face-recognition/check', ({ body, state }) => {
+  on(router, 'OBRIN', 'postFaceRecog', ({ body, state }) => {
     const answer = attendanceData(state).faceAnswer;
     const file = text(body, 'file');
     const match = answer === null ? isJpeg(file) : answer === 'match';
     return match ? ok(null, 'Face recognized') : fail('Face not recognized. Please take your photo again.', 400);
   });
 
-  router.register('api/att/trx/', 'clock-in-out/save', ({ body, state, user }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postClockInOut', ({ body, state, user }) => {
     const b = asBody(body);
     const idEmp = user?.idEmp ?? '';
     if (text(b, 'emplId') !== idEmp) return fail('The employee does not match the signed-in user');
@@ -167,12 +159,12 @@ export function registerAttendance(router: Router): void {
     return ok({ locationName: point.address, date: at }, 'Clock saved');
   });
 
-  router.register('api/master/', 'getPeriodAttDdl', ({ body }) => {
+  on(router, 'MASTERDATA_OBRIN', 'getPeriodAttDdl', ({ body }) => {
     if (text(body, 'companyId') === '') return fail('companyId is required');
     return ok(seedPeriods());
   });
 
-  router.register('api/ess/', 'getAttDaily', ({ body, state, user }) => {
+  on(router, 'ESS_OBRIN', 'getAttDaily', ({ body, state, user }) => {
     const period = text(body, 'period');
     const filter = text(body, 'filter');
     const rows = (attendanceData(state).days.get(user?.idEmp ?? '') ?? [])
@@ -181,7 +173,7 @@ export function registerAttendance(router: Router): void {
     return pageOrNothing(rows, body, (attDaily) => ({ attDaily, total: rows.length }));
   });
 
-  router.register('api/att/trx/', 'ess/attendance-req/save', ({ body, state, user }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postEssAttendancesave', ({ body, state, user }) => {
     const b = asBody(body);
     const idEmp = user?.idEmp ?? '';
     if (text(b, 'emplId') !== idEmp) return fail('The employee does not match the signed-in user');
@@ -209,7 +201,7 @@ export function registerAttendance(router: Router): void {
     return ok(record.attendanceReqId, 'Draft saved');
   });
 
-  router.register('api/workflow/', 'createInstanceAttendance', ({ body, state, user }) => {
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceAttendance', ({ body, state, user }) => {
     const b = asBody(body);
     if (text(b, 'bpmFlowType') !== 'WF_MANUAL_ATT') return fail('Flow type is not valid');
     const idEmp = user?.idEmp ?? '';
@@ -244,14 +236,14 @@ export function registerAttendance(router: Router): void {
   });
 
   // The requested changes of one workflow instance, for its approver.
-  router.register('api/att/trx/', 'ess/getAttendanceReq', ({ body, state }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postGetEssAttendanceReq', ({ body, state }) => {
     const startId = text(body, 'startId');
     const rows = attendanceData(state).changes.filter((c) => startId !== '' && c.startId === startId);
     return pageOrNothing(rows, body, (attChangeRequest) => ({ attChangeRequest, total: rows.length }));
   });
 
   // The documents of one day, named by the day or by a requested change of it.
-  router.register('api/att/trx/', 'ess/getAttendanceReqDoc', ({ body, state }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postEssAttGetDoc', ({ body, state }) => {
     const data = attendanceData(state);
     let dayId = text(body, 'attDailyId');
     const reqId = text(body, 'attendanceReqId');
@@ -276,7 +268,7 @@ export function registerAttendance(router: Router): void {
   });
 
   // The employees the signed-in user monitors: everyone else of the company group, with today's state.
-  router.register('api/att/trx/', 'getMonitoringList', ({ body, state, user }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postGetMonitoringList', ({ body, state, user }) => {
     const data = attendanceData(state);
     const rows = state.employees
       .filter((e) => e.status === 'ACTIVE' && e.idEmp !== user?.idEmp && e.companyGroupId === (user?.companyGroupId || e.companyGroupId))
@@ -296,7 +288,7 @@ export function registerAttendance(router: Router): void {
     return pageOrNothing(rows, body, (monitoringAttList) => ({ monitoringAttList, total: rows.length }));
   });
 
-  router.register('api/att/trx/', 'getMonitoringPhoto', ({ body, state }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postGetMonitoringPhoto', ({ body, state }) => {
     const rows = attendanceData(state).photos.map(({ idEmp: _id, ...photo }) => photo);
     return pageOrNothing(rows, body, (monitoringAtt) => ({ monitoringAtt, total: rows.length }));
   });

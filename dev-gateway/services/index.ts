@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { registerAttendance } from './attendance';
+import { register as registerAttendance } from './attendance';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
