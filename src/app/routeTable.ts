@@ -1,3 +1,4 @@
+import { attendanceRoutes, attendanceTabs } from '../attendance/routes';
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { uiRoutes } from '../ui/routes';
@@ -6,11 +7,13 @@ import { uiRoutes } from '../ui/routes';
 export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
+  ...attendanceRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
 export const tabEntries = orderTabs([
   ...homeTabs,
+  ...attendanceTabs,
 ]);
 
 /** Every route's parameters, from the declarations above. */

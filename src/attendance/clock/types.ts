@@ -35,3 +35,18 @@ export interface GeocodedPlace {
 export interface Place extends GeocodedPlace {
   name?: string;
 }
+
+/** The parameters of the selfie screen, from the map's lock. */
+export interface CameraParams {
+  region: ClockRegion;
+  absentType: 'in' | 'out';
+  place: Place;
+  dataAbsenceEmp: ClockAttendance;
+}
+
+/** The parameters of the success screen; of `payloadAbsence` only `date` is read. */
+export interface SuccessAbsenceParams {
+  absentType: string;
+  place?: Place;
+  payloadAbsence?: { date?: string | null; [key: string]: unknown };
+}
