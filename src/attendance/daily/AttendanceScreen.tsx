@@ -49,6 +49,7 @@ export default function AttendanceScreen({ navigation, activeIndex, active }: Pe
     <View style={styles.fill} testID={`attendance.list.${activeIndex}`}>
       <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
       <PagedListView
+        testID="attendance.days"
         list={list}
         renderRow={(day, index) => (
           <AttendanceListItem
