@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { ImageLazy } from '../../ui/components';
 import { usePagedList, useToken } from '../../ui/data';
 import { postGetMonitoringPhoto } from './monitoringApi';
 import { photoCaption } from './monitoringRules';
@@ -34,7 +33,7 @@ export function ListOnlinePhotosScreen() {
               {photoCaption(item)}
             </Text>
             <Pressable testID={`online.photo.${index}`} accessibilityRole="imagebutton" onPress={() => setViewer({ photos: [...strip.rows], index })}>
-              <ImageLazy source={{ uri: typeof item.inThumbnail === 'string' ? item.inThumbnail : '' }} imageStyle={styles.photo} />
+              <Image source={{ uri: typeof item.inThumbnail === 'string' ? item.inThumbnail : '' }} style={styles.photo} />
             </Pressable>
             <Text style={styles.tag}>{typeof item.clockIn === 'string' ? item.clockIn : ''}</Text>
           </View>
@@ -49,6 +48,6 @@ const styles = StyleSheet.create({
   strip: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   item: { width: ITEM_WIDTH, alignItems: 'center', marginHorizontal: 4 },
   caption: { width: ITEM_WIDTH, fontSize: 10, color: colors.textDark, textAlign: 'center' },
-  photo: { width: 50, height: 50, borderRadius: 25 },
+  photo: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: colors.white, backgroundColor: colors.border },
   tag: { marginTop: 4, paddingHorizontal: 6, borderRadius: 6, backgroundColor: '#FACC15', fontSize: 10, color: colors.textDark, overflow: 'hidden' },
 });

@@ -55,7 +55,7 @@ export default function OnlineScreen() {
         showLoading={list.searchBusy}
       />
       <ListOnlinePhotosScreen />
-      <PagedListView list={list} renderRow={(row) => <MonitoringItem row={row} />} />
+      <PagedListView testID="online.list" list={list} renderRow={(row) => <MonitoringItem row={row} />} />
       <LoadingIndicator visible={list.overlay} />
     </View>
   );
