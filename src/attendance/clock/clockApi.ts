@@ -1,6 +1,5 @@
 // The gateway calls of the clock road.
 import { endpoint, read } from '../../foundation/api';
-import type { AttendanceInstance, AttendanceRequest } from '../shared/attendanceRequest';
 import type { ClockInOutRequest, locationPointBody } from './clockRules';
 
 /** The reply's code must be 201; the HTTP flag is not looked at. */
@@ -40,23 +39,4 @@ export const postClockInOut = endpoint({
     if (read.record(body).status !== 'S') throw new Error('Clock not saved');
     return read.record(read.record(body).data);
   },
-});
-
-export const postEssAttendancesave = endpoint({
-  service: 'TRX_ATT_OBRIN',
-  method: 'postEssAttendancesave',
-  success: 'status',
-  body: (p: AttendanceRequest) => p,
-  read: (data) => {
-    const id = read.text(data);
-    return id === '' ? null : id;
-  },
-});
-
-export const postCreateInstanceAttendance = endpoint({
-  service: 'MASTERDATA_WORKFLOW_OBRIN',
-  method: 'postCreateInstanceAttendance',
-  success: 'status',
-  body: (p: AttendanceInstance) => p,
-  read: () => true,
 });

@@ -10,6 +10,8 @@ import { isCodeSuccess, type ApiResult, type GatewayResponse } from '../../found
  */
 export interface PagedListKind<Row> {
   fetchPage: ((offset: number, search: string | null) => Promise<ApiResult<Row[]>>) | null;
+  /** A failed later page is asked again by the next end-of-list event instead of being skipped. */
+  retryFailedPage?: boolean;
 }
 
 /** The older form of a kind: the page request's raw reply and where its rows stand in it. */
@@ -142,6 +144,7 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
         const more = page.rows;
         setRows((shown) => [...shown, ...more]);
       } else {
+        if ('retryFailedPage' in kindRef.current && kindRef.current.retryFailedPage) s.pageIndex -= 1;
         setEndReached(true);
       }
       setRefreshing(false);
