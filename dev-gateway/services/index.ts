@@ -14,6 +14,8 @@ import { registerObrin } from './obrin';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
+import { register as registerWorkflow } from './workflow';
+import { register as registerRequests } from './requests';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -31,5 +33,7 @@ export function registerServices(router: Router): void {
   registerDocuments(router);
   registerNotifications(router);
   registerHome(router);
+  registerWorkflow(router);
+  registerRequests(router);
   registerAttendance(router);
 }

@@ -1,12 +1,14 @@
 import { attendanceRoutes, attendanceTabs } from '../attendance/routes';
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { homeRoutes, homeTabs } from '../home/routes';
+import { requestsRoutes } from '../requests/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
 export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
+  ...requestsRoutes,
   ...attendanceRoutes,
 };
 

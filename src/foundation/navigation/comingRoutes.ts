@@ -10,13 +10,6 @@ export const comingRoutes = [
   'ReqAttendanceScreen',
   'TabVisitScreen',
   'ReqVisitScreen',
-  // Leave, overtime and offense requests
-  'LeaveScreen',
-  'ReqLeaveScreen',
-  'OvertimeScreen',
-  'ReqOvertimeScreen',
-  'OffenseScreen',
-  'ReqOffenseScreen',
   // Business trips and reimbursements
   'TabBiztripScreen',
   'ReqBiztripScreen',
