@@ -1,5 +1,6 @@
 import { defineRoutes, screen, tab } from '../foundation/navigation';
 import type { CameraParams, ClockAttendance, SuccessAbsenceParams } from './clock/types';
+import type { AttendanceDay } from './daily/types';
 
 // The routes of the clock road, the attendance list and the monitoring tab.
 export const attendanceRoutes = defineRoutes({
@@ -8,6 +9,9 @@ export const attendanceRoutes = defineRoutes({
   SuccessAbsenceScreen: screen<SuccessAbsenceParams>(() => import('./clock/SuccessAbsenceScreen')),
   TabAttendanceScreen: screen<{ intent?: string } | undefined>(() => import('./daily/TabAttendanceScreen')),
   AttendanceScreen: screen<{ activeIndex?: string } | undefined>(() => import('./daily/AttendanceRoute')),
+  ReqAttendanceScreen: screen<{ data: AttendanceDay; formType: 'edit' | 'view'; typeDoc?: string; dataSucces?: boolean }>(
+    () => import('./correction/ReqAttendanceScreen'),
+  ),
 });
 
 // The tab of the tab host that this subsystem brings.

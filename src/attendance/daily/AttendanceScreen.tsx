@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation, RouteTarget } from '../../foundation/navigation';
+import type { RootStackNavigation } from '../../foundation/navigation';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { PagedListView, useEmplInfo, usePagedList, useToken } from '../../ui/data';
 import { AttendanceListItem } from './AttendanceListItem';
@@ -9,12 +9,6 @@ import { getAttDaily } from './dailyApi';
 import { dailyBody, reportData } from './dailyRules';
 import { FabGroup } from './FabGroup';
 import type { AttendanceDay } from './types';
-
-/** Opens the correction of a day (the route comes with the correction form). */
-function openCorrection(navigation: RootStackNavigation, data: AttendanceDay, formType: 'edit' | 'view') {
-  const route: RouteTarget = 'ReqAttendanceScreen';
-  (navigation.navigate as (name: RouteTarget, params: object) => void)(route, { data, formType });
-}
 
 export interface PeriodViewProps {
   navigation: RootStackNavigation;
@@ -55,8 +49,8 @@ export default function AttendanceScreen({ navigation, activeIndex, active }: Pe
           <AttendanceListItem
             item={day}
             isLastItem={index === list.rows.length - 1}
-            onPressEdit={(d) => openCorrection(navigation, d, 'edit')}
-            onPressView={(d) => openCorrection(navigation, d, 'view')}
+            onPressEdit={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'edit' })}
+            onPressView={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'view' })}
           />
         )}
       />

@@ -17,7 +17,8 @@ export const postCreateInstanceAttendance = endpoint({
   method: 'postCreateInstanceAttendance',
   success: 'status',
   body: (p: AttendanceInstance) => p,
-  read: () => true,
+  /** The new instance's `startId` ("" when the reply names none). */
+  read: (data) => read.textUnder(data, 'startId'),
 });
 
 export interface AttendanceDocumentRow {

@@ -7,7 +7,6 @@ import type { RouteName, TabName } from './types';
  */
 export const comingRoutes = [
   // Attendance, shifts and visits
-  'ReqAttendanceScreen',
   'TabVisitScreen',
   'ReqVisitScreen',
   // Business trips and reimbursements
