@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { register as registerApprovals } from './approvals';
 import { register as registerAttendance } from './attendance';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
@@ -35,5 +36,6 @@ export function registerServices(router: Router): void {
   registerHome(router);
   registerWorkflow(router);
   registerRequests(router);
+  registerApprovals(router);
   registerAttendance(router);
 }
