@@ -40,6 +40,9 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-local-authentication',
     ['expo-location', { locationWhenInUsePermission: 'Your position is recorded when you clock in and out.' }],
+    ['expo-camera', { cameraPermission: 'Your face is photographed when you clock in and out.', recordAudioAndroid: false, barcodeScannerEnabled: false }],
+    // The Google Maps key of the Android build comes from the build's environment; none is built in.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY }],
   ],
   extra: {
     storePages: {

@@ -47,8 +47,8 @@ export function chromiumArgs(uid: number | undefined = process.getuid?.()): stri
   return args;
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumArgs(), ...extraArgs] });
 }
 
 /** A phone-sized page: an Android phone's viewport in portrait, touch enabled. */

@@ -160,6 +160,8 @@ export interface StartAppOptions {
   gateway?: Omit<GatewayOptions, 'staticDir' | 'port'>;
   /** Overrides of the phone-sized browser context. */
   context?: BrowserContextOptions;
+  /** Further Chromium switches (e.g. the fake camera's). */
+  browserArgs?: string[];
 }
 
 /**
@@ -171,7 +173,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
   const gw = await startGateway({ quiet: true, ...options.gateway, staticDir, port: 0 });
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
+    browser = await launchChromium(options.browserArgs);
     const context = await browser.newContext({ ...phone, ...options.context });
     const page = await context.newPage();
     return new AppSession(gw, browser, context, page);

@@ -315,15 +315,19 @@ jest.mock('expo-local-authentication', () => {
   };
 });
 
-// ---- expo-location: the foreground permission and the current position under the test's
-// control. `__state.permission` is the current answer, `__state.requestAnswer` what a request
-// turns it into, `__state.position` the fix given; `__reset` restores the defaults.
+// ---- expo-location: the foreground permission, the current position and reverse geocoding
+// under the test's control. `__state.permission` is the current answer, `__state.requestAnswer`
+// what a request turns it into, `__state.position` the fix given (`mocked`, `positionFails`),
+// `__state.geocode` the geocoder's results (`geocodeFails`); `__reset` restores the defaults.
 jest.mock('expo-location', () => {
   const defaults = {
     permission: 'undetermined',
     requestAnswer: 'granted',
     position: { latitude: -6.2, longitude: 106.816666, accuracy: 5 },
     mocked: false,
+    positionFails: false,
+    geocode: [{ district: 'Menteng', city: 'Jakarta', country: 'Indonesia' }] as Record<string, unknown>[],
+    geocodeFails: false,
   };
   const state = { ...defaults };
   const answer = () => ({ status: state.permission, granted: state.permission === 'granted', canAskAgain: true, expires: 'never' });
@@ -339,7 +343,12 @@ jest.mock('expo-location', () => {
     }),
     getCurrentPositionAsync: jest.fn(async () => {
       if (state.permission !== 'granted') throw new Error('Location permission not granted');
+      if (state.positionFails) throw new Error('Current location is unavailable');
       return { coords: { ...state.position, altitude: null, heading: null, speed: null, altitudeAccuracy: null }, timestamp: Date.now(), mocked: state.mocked };
+    }),
+    reverseGeocodeAsync: jest.fn(async () => {
+      if (state.geocodeFails) throw new Error('Geocoder unavailable');
+      return state.geocode.map((p) => ({ ...p }));
     }),
   };
 });
@@ -370,24 +379,96 @@ jest.mock('expo-image-picker', () => {
 });
 
 // ---- expo-image-manipulator: reading a picture gives the Base64 that `__images` holds for its
-// URI (a test puts it there), encoded as asked; an unknown URI fails as on a device.
+// URI (a test puts it there), encoded as asked; an unknown URI fails as on a device. Flips and
+// resizes are recorded: each render lands in `__renders` ({ uri, ops, options }).
 jest.mock('expo-image-manipulator', () => {
   const images = new Map<string, string>();
-  const manipulate = (uri: string) => ({
-    renderAsync: async () => ({
-      saveAsync: async (options?: { base64?: boolean; format?: string }) => {
-        const content = images.get(uri);
-        if (content === undefined) throw new Error('Image could not be loaded');
-        return { uri, width: 1, height: 1, base64: options?.base64 ? content : undefined, format: options?.format };
-      },
-    }),
-  });
+  const renders: { uri: string; ops: unknown[]; options?: unknown }[] = [];
+  const manipulate = (uri: string) => {
+    const ops: unknown[] = [];
+    const context = {
+      flip: (axis: string) => (ops.push({ flip: axis }), context),
+      resize: (size: unknown) => (ops.push({ resize: size }), context),
+      renderAsync: async () => ({
+        saveAsync: async (options?: { base64?: boolean; format?: string; compress?: number }) => {
+          const content = images.get(uri);
+          if (content === undefined) throw new Error('Image could not be loaded');
+          renders.push({ uri, ops: [...ops], options });
+          return { uri, width: 1, height: 1, base64: options?.base64 ? content : undefined, format: options?.format };
+        },
+      }),
+    };
+    return context;
+  };
   return {
     __esModule: true,
     __images: images,
+    __renders: renders,
     ImageManipulator: { manipulate },
+    FlipType: { Horizontal: 'horizontal', Vertical: 'vertical' },
     SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   };
+});
+
+// ---- expo-camera: the camera permission and the front camera under the test's control.
+// `__state.permission` is the current answer, `__state.requestAnswer` what a request turns it
+// into, `__state.picture` what a capture gives (`takeFails` for a capture that fails);
+// `__reset` restores the defaults. The live view is a plain view "camera.live".
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const defaults = {
+    permission: 'undetermined',
+    requestAnswer: 'granted',
+    picture: { uri: 'file:///cache/selfie.jpg', base64: '/9j/4AAQSkZJRgABAQAAAQABAAD', width: 1080, height: 1920 },
+    takeFails: false,
+  };
+  const state = { ...defaults };
+  const answer = () => ({ status: state.permission, granted: state.permission === 'granted', canAskAgain: true, expires: 'never' });
+  const CameraView = React.forwardRef(function CameraView(props: Record<string, unknown>, ref: import('react').Ref<unknown>) {
+    React.useImperativeHandle(ref, () => ({
+      takePictureAsync: async () => {
+        if (state.takeFails) throw new Error('Capture failed');
+        return { ...state.picture };
+      },
+      pausePreview: async () => undefined,
+      resumePreview: async () => undefined,
+    }));
+    return React.createElement(View, { testID: (props.testID as string) ?? 'camera.live', accessibilityHint: `${props.facing}|${props.flash}|${props.ratio}` });
+  });
+  return {
+    __esModule: true,
+    __state: state,
+    __reset: () => Object.assign(state, defaults),
+    CameraView,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => answer()),
+      requestCameraPermissionsAsync: jest.fn(async () => {
+        if (state.permission !== 'granted') state.permission = state.requestAnswer;
+        return answer();
+      }),
+    },
+  };
+});
+
+// ---- react-native-maps: plain views. The map says it has loaded once it is drawn; each
+// circle is a view "map.circle" with its radius as hint, each marker a view "map.marker"
+// titled by its accessibility label.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const h = React.createElement;
+  function MapView(props: { testID?: string; onMapReady?: () => void; children?: unknown; provider?: string }) {
+    React.useEffect(() => {
+      props.onMapReady?.();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return h(View, { testID: props.testID ?? 'map', accessibilityHint: props.provider }, props.children as never);
+  }
+  const Marker = (props: { title?: string; zIndex?: number; children?: unknown }) =>
+    h(View, { testID: 'map.marker', accessibilityLabel: props.title, accessibilityHint: String(props.zIndex ?? '') }, props.children as never);
+  const Circle = (props: { radius: number }) => h(View, { testID: 'map.circle', accessibilityHint: `${props.radius} m` });
+  return { __esModule: true, default: MapView, Marker, Circle, PROVIDER_GOOGLE: 'google' };
 });
 
 // ---- react-native-pdf: a plain view carrying the document's address as its accessibility label.

@@ -48,6 +48,8 @@ export interface StoredDocument {
   startId?: string | null;
   companyId?: string | null;
   emplId?: string | null;
+  /** The record the document belongs to when it is neither an instance nor an employee (an attendance day). */
+  ownerId?: string | null;
 }
 
 export const demoPdf = (title: string) => onePagePdf(title);

@@ -1,4 +1,5 @@
 // Demo master data: business parameters by category and parameter values by parameter.
+import { seedAttTypes } from './attendance';
 import { seedDocumentTypes } from './documents';
 import { seedRequestBizpar, seedRequestParamValues } from './requests';
 
@@ -60,6 +61,7 @@ const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>
   rows.map(([paramValueId, value]) => ({ paramValueId, value, paramId }));
 
 export const seedParamValues: ParamValueItem[] = [
+  ...seedAttTypes,
   ...pv('MARITALSTS', [
     ['MARITAL_SINGLE', 'Single'],
     ['MARITAL_MARRIED', 'Married'],

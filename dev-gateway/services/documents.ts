@@ -47,6 +47,7 @@ function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKe
     startId: text(b, 'startId') || null,
     companyId: text(b, 'companyId') || null,
     emplId: text(b, 'emplId') || null,
+    ownerId: text(b, ownerKey),
   });
   return ok({ [idKey]: id }, 'Document saved');
 }

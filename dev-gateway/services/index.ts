@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { register as registerApprovals } from './approvals';
+import { register as registerAttendance } from './attendance';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
@@ -42,4 +43,5 @@ export function registerServices(router: Router): void {
   registerWorkflow(router);
   registerRequests(router);
   registerApprovals(router);
+  registerAttendance(router);
 }

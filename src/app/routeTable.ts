@@ -1,3 +1,4 @@
+import { attendanceRoutes, attendanceTabs } from '../attendance/routes';
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { helpdeskRoutes } from '../helpdesk/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
@@ -16,12 +17,14 @@ export const routeTable = {
   ...performanceRoutes,
   ...requestsRoutes,
   ...approvalsRoutes,
+  ...attendanceRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
 export const tabEntries = orderTabs([
   ...homeTabs,
   ...approvalsTabs,
+  ...attendanceTabs,
 ]);
 
 /** Every route's parameters, from the declarations above. */

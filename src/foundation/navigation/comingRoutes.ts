@@ -7,9 +7,6 @@ import type { RouteName, TabName } from './types';
  */
 export const comingRoutes = [
   // Attendance, shifts and visits
-  'MapScreen',
-  'TabAttendanceScreen',
-  'ReqAttendanceScreen',
   'TabVisitScreen',
   'ReqVisitScreen',
   // Business trips and reimbursements
@@ -26,7 +23,7 @@ export const comingRoutes = [
 export type ComingRoute = (typeof comingRoutes)[number];
 
 /** Tabs of the tab host whose screens are not part of this build yet. */
-export const comingTabs = ['Online'] as const satisfies readonly TabName[];
+export const comingTabs = [] as const satisfies readonly TabName[];
 
 export type ComingTab = (typeof comingTabs)[number];
 

@@ -45,3 +45,17 @@ export async function getCurrentPosition(): Promise<DevicePosition> {
     timestamp: fix.timestamp,
   };
 }
+
+/** One result of reverse geocoding: the fields the platform's geocoder gives. */
+export interface GeocodedAddress {
+  district?: string | null;
+  city?: string | null;
+  country?: string | null;
+  [key: string]: unknown;
+}
+
+/** The places the platform's geocoder finds at a position, best first. */
+export async function reverseGeocode(position: { latitude: number; longitude: number }): Promise<GeocodedAddress[]> {
+  const found = await Location.reverseGeocodeAsync({ latitude: position.latitude, longitude: position.longitude });
+  return Array.isArray(found) ? found.map((p) => ({ ...p })) : [];
+}

@@ -1,10 +1,10 @@
-import type { DevicePosition, LocationPermission } from './location';
+import type { DevicePosition, GeocodedAddress, LocationPermission } from './location';
 
 // Browser stand-in: the page's geolocation when the browser offers it, else a fixed demo
 // position (central Jakarta). A browser without a permission query reports "undetermined"
 // until a position has been asked for.
 
-export type { DevicePosition, LocationPermission } from './location';
+export type { DevicePosition, GeocodedAddress, LocationPermission } from './location';
 
 /** The fixed position given when the browser has no geolocation or cannot give a fix. */
 export const DEMO_POSITION = { latitude: -6.2, longitude: 106.816666 } as const;
@@ -69,4 +69,12 @@ export async function getCurrentPosition(): Promise<DevicePosition> {
   const { fix, denied } = await readFix(geo);
   if (denied) throw new Error('Location permission denied');
   return fix ?? demoFix();
+}
+
+/**
+ * The browser has no geocoder: the one place given is named by the position itself, to four
+ * decimals, so the screens still have a place name to show.
+ */
+export async function reverseGeocode(position: { latitude: number; longitude: number }): Promise<GeocodedAddress[]> {
+  return [{ district: null, city: `${position.latitude.toFixed(4)}, ${position.longitude.toFixed(4)}`, country: null }];
 }

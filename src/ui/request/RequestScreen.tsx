@@ -79,6 +79,20 @@ export interface RequestKind<Form extends object> {
   stagedFromParams?: Readonly<Record<string, string>>;
   StepOne: ComponentType<StepOneProps<Form>>;
   StepTwo: ComponentType<StepTwoProps<Form>>;
+  /** A kind laid out otherwise than the workflow kinds (the attendance correction). */
+  layout?: RequestLayout;
+}
+
+/** Where a kind's screen differs from the workflow kinds' layout. */
+export interface RequestLayout {
+  /** The mode whose two steps come one after the other under the stepper ("create" when not given). */
+  steppedIn?: RequestFormType;
+  /** The stepper's labels (`STEP_LABELS` when not given). */
+  stepLabels?: readonly string[];
+  /** false: no "See Quota" / "See History" row over the form. */
+  header?: boolean;
+  /** Step two's footer holds the submit button alone: no "Save" and no way back to step one. */
+  submitOnly?: boolean;
 }
 
 export const STEP_LABELS = ['Employee Data', 'Document'];
@@ -246,40 +260,43 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const stepTwo = <StepTwo formType={formType} form={form} params={params} ctx={ctx} />;
   const startId = startIdOf(form as { startId?: unknown });
 
-  const header = (
-    <HeaderInfo
-      formType={formType}
-      quotaInfo={Boolean(kind.quota)}
-      onPressQuota={() => navigation.navigate('Quota', { screen: kind.quota })}
-      onPressHistory={() => navigation.navigate('HistoryScreen', { startId })}
-    />
+  const layout = kind.layout ?? {};
+  const stepped = formType === (layout.steppedIn ?? 'create');
+  const header =
+    layout.header === false ? null : (
+      <HeaderInfo
+        formType={formType}
+        quotaInfo={Boolean(kind.quota)}
+        onPressQuota={() => navigation.navigate('Quota', { screen: kind.quota })}
+        onPressHistory={() => navigation.navigate('HistoryScreen', { startId })}
+      />
+    );
+  const stepTwoFooter = layout.submitOnly ? (
+    <FooterButtonTransaction onPressSubmit={() => onSave('submit')} />
+  ) : (
+    <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} onPressBack={onPrevious} />
   );
 
-  const body =
-    formType === 'create' ? (
-      <>
-        {header}
-        {step === 0 ? stepOne : stepTwo}
-        {step === 0 ? (
-          <FooterButtonTransaction onPressNext={onNext} />
-        ) : (
-          <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} onPressBack={onPrevious} />
-        )}
-      </>
-    ) : (
-      <>
-        {header}
-        {stepOne}
-        {/* The tables start once the stored form is known, so that they ask for its rows once. */}
-        {stored !== 'waiting' && stepTwo}
-        {formType === 'edit' && <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} />}
-      </>
-    );
+  const body = stepped ? (
+    <>
+      {header}
+      {step === 0 ? stepOne : stepTwo}
+      {step === 0 ? <FooterButtonTransaction onPressNext={onNext} /> : stepTwoFooter}
+    </>
+  ) : (
+    <>
+      {header}
+      {stepOne}
+      {/* The tables start once the stored form is known, so that they ask for its rows once. */}
+      {stored !== 'waiting' && stepTwo}
+      {formType === 'edit' && <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} />}
+    </>
+  );
 
   return (
     <View style={styles.screen} testID={`${kind.id}.requestScreen`}>
       <AppBar title={kind.title} goBack={() => navigation.goBack()} />
-      {formType === 'create' && <Stepper labels={STEP_LABELS} stepCount={2} currentStep={step} />}
+      {stepped && <Stepper labels={[...(layout.stepLabels ?? STEP_LABELS)]} stepCount={2} currentStep={step} />}
       <KeyboardAvoidingView style={styles.screen} behavior="height">
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {body}

@@ -31,13 +31,24 @@
 //   StepOne        the form: gets the working copy (draft/setDraft), the errors, the list row,
 //                  and applyStored(form) to hand over the stored form once it has come back
 //   StepTwo        the tables (DocumentTable and the kind's own), given the saved form
+//   layout         only for a kind laid out otherwise: the mode that steps under the stepper,
+//                  the stepper's labels, no header row, a submit-only footer on step two
 // The shell holds the mode, the step, the form, the overlay and the Information dialog. In
 // edit and view mode both steps stand on one page, and no save runs before the stored form
 // has come back (until then the form is only the list row). A new request needs the
 // employee record in the store (RequesterGate offers to load it).
 export { RequestListScreen, type RequestListKind, type RequestRoute } from './RequestListScreen';
 export { RequestCard, type CardField } from './RequestCard';
-export { RequestScreen, STEP_LABELS, STILL_LOADING, type RequestCtx, type RequestKind, type StepOneProps, type StepTwoProps } from './RequestScreen';
+export {
+  RequestScreen,
+  STEP_LABELS,
+  STILL_LOADING,
+  type RequestCtx,
+  type RequestKind,
+  type RequestLayout,
+  type StepOneProps,
+  type StepTwoProps,
+} from './RequestScreen';
 export { DocumentTable, PagedTableList, TableList, useServerTable, type DocumentTableProps } from './DocumentTable';
 export { useRowDelete } from './useRowDelete';
 export { RequesterGate, REQUESTER_MISSING } from './RequesterGate';

@@ -1,0 +1,118 @@
+import { startGateway, type StartedGateway } from '../server';
+import { attendanceData } from '../services/attendance';
+import { workflowData } from '../services/workflow';
+import { postJson } from './helpers';
+
+let gw: StartedGateway;
+const RINA = 'EM10000000000000001';
+const HERE = { latitude: -6.2, longitude: 106.816666 };
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1]).toString('base64');
+
+beforeEach(async () => {
+  gw = await startGateway({ port: 0, quiet: true });
+});
+afterEach(() => gw.close());
+
+const call = (user: string, path: string, body: unknown) =>
+  postJson(gw.root + path, body, { Authorization: `Bearer ${gw.state.signToken({ idUser: user })}` }).then((r) => r.json);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+
+describe('clock road', () => {
+  it('lists the points within the radius of the fix', async () => {
+    const near = await call('USR0001', 'api/att/master/getAttLocationPointList', { emplId: RINA, ...HERE, radius: 5000 });
+    expect(near.code).toBe(201);
+    expect(near.data.attLocationList.map((p: { address: string }) => p.address)).toEqual(['GEDUNG A', 'GEDUNG B']);
+    const far = await call('USR0001', 'api/att/master/getAttLocationPointList', { emplId: RINA, latitude: 1, longitude: 1, radius: 5000 });
+    expect(far.data.attLocationList).toEqual([]);
+  });
+
+  it.each([
+    [JPEG, 201],
+    [Buffer.from('not a picture at all').toString('base64'), 400],
+    ['', 400],
+  ])('the face check answers by the picture (%s)', async (file, code) => {
+    expect((await call('USR0001', 'api/face-recognition/check', { file })).code).toBe(code);
+  });
+
+  it('saves a clock-in at a point and opens the clock-out; refuses outside points and other employees', async () => {
+    const body = { emplId: RINA, latestDate: dayOf(new Date()), type: 'in', ...HERE, note: '', thumbnail: `data:image/jpg;base64,${JPEG}`, photo: null };
+    expect(await call('USR0001', 'api/att/trx/clock-in-out/save', { ...body, latitude: 1 })).toMatchObject({
+      status: 'F',
+      message: 'You are outside the attendance location',
+    });
+    expect((await call('USR0002', 'api/att/trx/clock-in-out/save', body)).status).toBe('F');
+    const saved = await call('USR0001', 'api/att/trx/clock-in-out/save', body);
+    expect(saved).toMatchObject({ status: 'S', data: { locationName: 'GEDUNG A' } });
+    expect(saved.data.date).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
+    expect((await call('USR0001', 'api/att/trx/getAttDailyLatest', {})).data.attStatus).toBe('ATT_BLM_ABSEN_PLG');
+    expect((await call('USR0001', 'api/att/trx/clock-in-out/save', body)).message).toBe('You have clocked in already');
+    const photos = await call('USR0002', 'api/att/trx/getMonitoringPhoto', { limit: 10, offset: 0, filter: null });
+    expect(photos.data.monitoringAtt[0]).toMatchObject({ emplName: 'RINA LESTARI', inThumbnail: body.thumbnail });
+  });
+});
+
+describe('daily attendance', () => {
+  it('periods oldest first; days of one period, paged, ending in "nothing to return"', async () => {
+    const periods = await call('USR0001', 'api/master/getPeriodAttDdl', { companyId: 'CMP01' });
+    expect(periods.status).toBe('S');
+    expect(periods.data).toHaveLength(3);
+    const period = periods.data[1].period as string;
+    const first = await call('USR0001', 'api/ess/getAttDaily', { limit: 10, offset: 0, period, filter: null });
+    expect(first.code).toBe(201);
+    expect(first.data.attDaily).toHaveLength(10);
+    expect(first.data.attDaily.every((d: { date: string }) => d.date.slice(6) + d.date.slice(3, 5) === period)).toBe(true);
+    const beyond = await call('USR0001', 'api/ess/getAttDaily', { limit: 10, offset: 5, period, filter: null });
+    expect(beyond.code).toBe(204);
+  });
+});
+
+describe('correction', () => {
+  const dayToCorrect = () => attendanceData(gw.state).days.get(RINA)!.find((d) => d.attStatusDesc === 'No Clock Out')!;
+
+  it('saves a draft, updates it by its id, takes documents and submits it for approval', async () => {
+    const day = dayToCorrect();
+    const draft = { submitStatus: 'Draft', clockIn: '08:00', clockOut: '17:00', description: 'FORGOT', action: 'NEW', source: 'MOBILE', attendanceReqId: null, attTypeId: 'ATT-MANUAL', date: day.date, emplId: RINA, clockOutDate: `${day.date} 17:00:00`, inIsManual: 0, outIsManual: 1 };
+    expect((await call('USR0001', 'api/att/trx/ess/attendance-req/save', { ...draft, attTypeId: 'NOPE' })).status).toBe('F');
+    const saved = await call('USR0001', 'api/att/trx/ess/attendance-req/save', draft);
+    expect(saved.status).toBe('S');
+    const again = await call('USR0001', 'api/att/trx/ess/attendance-req/save', { ...draft, attendanceReqId: saved.data, description: 'FORGOT AGAIN' });
+    expect(again.data).toBe(saved.data);
+    expect(attendanceData(gw.state).changes).toHaveLength(1);
+
+    const doc = { attDailyId: day.attDailyId, essAttDocId: '', companyId: 'CMP01', docTypeId: 'ATTDOC_LETTER', documentName: 'letter.png', document: `data:image/png;base64,${JPEG}`, status: 'Active', action: 'NEW' };
+    const docSaved = await call('USR0001', 'api/att/trx/ess/attendance-doc/save', doc);
+    expect(docSaved.status).toBe('S');
+    const listed = await call('USR0001', 'api/att/trx/ess/getAttendanceReqDoc', { limit: 10, offset: 0, filter: null, attDailyId: day.attDailyId });
+    expect(listed.data.listAttendanceDoc).toEqual([expect.objectContaining({ essAttDocId: docSaved.data.essAttDocId, docType: 'Statement Letter', documentName: 'letter.png' })]);
+
+    const submitted = await call('USR0001', 'api/workflow/createInstanceAttendance', { action: 'submit', startId: '', bpmFlowType: 'WF_MANUAL_ATT', startDate: day.date });
+    expect(submitted.status).toBe('S');
+    expect(day.attStatusDesc).toBe('Waiting Approval');
+    // The approver finds it among the workflow's instances.
+    expect(workflowData(gw.state).instances.get(submitted.data.startId)).toMatchObject({ bpmFlowType: 'WF_MANUAL_ATT', status: 'Waiting Approval', assignEmplId: 'EM10000000000000002' });
+    const changes = await call('USR0002', 'api/att/trx/ess/getAttendanceReq', { startId: submitted.data.startId, limit: 10, offset: 0 });
+    expect(changes.data.attChangeRequest).toEqual([expect.objectContaining({ description: 'FORGOT AGAIN', attType: 'Manual Attendance' })]);
+    const byChange = await call('USR0002', 'api/att/trx/ess/getAttendanceReqDoc', { limit: 10, offset: 0, attendanceReqId: saved.data });
+    expect(byChange.data.listAttendanceDoc).toHaveLength(1);
+    expect((await call('USR0001', 'api/att/trx/ess/attendance-req/save', { ...draft, attendanceReqId: saved.data })).status).toBe('F');
+    // Nothing left to submit for that day.
+    expect((await call('USR0001', 'api/workflow/createInstanceAttendance', { bpmFlowType: 'WF_MANUAL_ATT', startDate: day.date })).status).toBe('F');
+
+    const deleted = await call('USR0001', 'api/att/trx/ess/attendance-doc/save', { ...listed.data.listAttendanceDoc[0], action: 'DELETE' });
+    expect(deleted.status).toBe('S');
+    expect((await call('USR0001', 'api/att/trx/ess/attendance-doc/save', { ...listed.data.listAttendanceDoc[0], action: 'DELETE' })).status).toBe('F');
+  });
+});
+
+describe('monitoring', () => {
+  it('lists the others with their state and phone, searched by name', async () => {
+    const all = await call('USR0001', 'api/att/trx/getMonitoringList', { limit: 10, offset: 0, filter: null });
+    const budi = all.data.monitoringAttList.find((r: { emplName: string }) => r.emplName === 'BUDI SANTOSO');
+    expect(budi).toMatchObject({ attStatus: 'ATT_BLM_ABSEN_PLG', phoneNumber: '081234567002' });
+    expect(all.data.monitoringAttList.some((r: { emplName: string }) => r.emplName === 'RINA LESTARI')).toBe(false);
+    const found = await call('USR0001', 'api/att/trx/getMonitoringList', { limit: 10, offset: 0, filter: 'agus' });
+    expect(found.data.monitoringAttList.map((r: { emplName: string }) => r.emplName)).toEqual(['AGUS WIJAYA']);
+  });
+});

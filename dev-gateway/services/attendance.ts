@@ -1,0 +1,300 @@
+// Attendance: the location points around a fix, the face check, the clock save, the daily
+// attendance and its periods, the correction drafts with their documents and their workflow
+// instances, and the monitoring lists. The data lives beside the gateway state, one copy per
+// started gateway, made afresh from seed/attendance.ts (`attendanceData(state)` reads or steers it).
+import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import {
+  dayText,
+  seedDays,
+  seedLocationPoints,
+  seedMonitoringPhotos,
+  seedPeriods,
+  seedPhones,
+  type AttendanceDayRow,
+  type LocationPointSeed,
+  type MonitoringPhotoSeed,
+} from '../seed/attendance';
+import { documentData } from './documents';
+import { recordTrackStep } from './sharedLists';
+import { flowTypes, WAITING, workflowData } from './workflow';
+import { asBody, matches, text } from './fields';
+
+export interface AttendanceChange extends Record<string, unknown> {
+  attendanceReqId: string;
+  emplId: string;
+  date: string;
+  attTypeId: string;
+  submitStatus: 'Draft' | 'Submitted';
+  startId: string | null;
+}
+
+export interface AttendanceData {
+  locationPoints: LocationPointSeed[];
+  /** Days by idEmp, newest first. */
+  days: Map<string, AttendanceDayRow[]>;
+  changes: AttendanceChange[];
+  photos: MonitoringPhotoSeed[];
+  phones: Record<string, string>;
+  /** Forces the face check's answer; null lets the picture decide. */
+  faceAnswer: 'match' | 'noMatch' | null;
+  next: number;
+}
+
+/** This run's attendance data, made from the seed on first use (tests read and steer it here). */
+export const attendanceData = perRun((state: GatewayState): AttendanceData => {
+  const days = new Map<string, AttendanceDayRow[]>();
+  for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId));
+  // The seeded statement letter belongs to Rina's day that waits for approval.
+  const waiting = days.get('EM10000000000000001')?.find((d) => d.attStatusDesc === 'Waiting Approval');
+  const letter = documentData(state).documents.find((d) => d.store === 'att' && d.id === 'ATTDOC0001');
+  if (waiting && letter) letter.ownerId = waiting.attDailyId;
+  return {
+    locationPoints: structuredClone(seedLocationPoints),
+    days,
+    changes: [],
+    photos: seedMonitoringPhotos(),
+    phones: { ...seedPhones },
+    faceAnswer: null,
+    next: 1,
+  };
+});
+
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** Metres between two positions (haversine). */
+export function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(h));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const nowText = (d = new Date()) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unknown): HandlerResult {
+  const slice = page(rows, body);
+  return slice.length === 0 ? noData() : ok(wrap(slice));
+}
+
+/** Whether Base64 text decodes to a JPEG picture of some size. */
+function isJpeg(base64: string): boolean {
+  if (base64.length < 16 || !/^[A-Za-z0-9+/]+=*$/.test(base64)) return false;
+  const head = Buffer.from(base64.slice(0, 8), 'base64');
+  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+}
+
+const STATUS_TEXT: Record<string, string> = {
+  ATT_TIDAK_HADIR: 'Not Present',
+  ATT_HADIR: 'Present',
+  ATT_BLM_ABSEN_PLG: 'Clocked In',
+  ATT_LIBUR: 'Day Off',
+  ATT_LIBUR_NATIONAL: 'National Holiday',
+};
+
+export function register(router: Router): void {
+  on(router, 'MASTERDATA_ATT_OBRIN', 'getAttLocationPointList', ({ body, state }) => {
+    const b = asBody(body);
+    const latitude = num(b.latitude);
+    const longitude = num(b.longitude);
+    if (latitude === null || longitude === null) return fail('Position is required');
+    const radius = num(b.radius) ?? 5000;
+    const attLocationList = attendanceData(state).locationPoints.filter((p) => metresBetween(p, { latitude, longitude }) <= radius);
+    return ok({ attLocationList });
+  });
+
+  // The face check answers by the picture: a JPEG is taken as the employee's face.
+  on(router, 'OBRIN', 'postFaceRecog', ({ body, state }) => {
+    const answer = attendanceData(state).faceAnswer;
+    const file = text(body, 'file');
+    const match = answer === null ? isJpeg(file) : answer === 'match';
+    return match ? ok(null, 'Face recognized') : fail('Face not recognized. Please take your photo again.', 400);
+  });
+
+  on(router, 'TRX_ATT_OBRIN', 'postClockInOut', ({ body, state, user }) => {
+    const b = asBody(body);
+    const idEmp = user?.idEmp ?? '';
+    if (text(b, 'emplId') !== idEmp) return fail('The employee does not match the signed-in user');
+    const type = text(b, 'type');
+    if (type !== 'in' && type !== 'out') return fail('Clock type is not valid');
+    const latitude = num(b.latitude);
+    const longitude = num(b.longitude);
+    if (latitude === null || longitude === null) return fail('Position is required');
+    if (!/^data:image\/\w+;base64,[A-Za-z0-9+/]+=*$/.test(text(b, 'thumbnail'))) return fail('Photo is required');
+    const data = attendanceData(state);
+    const point = data.locationPoints.find((p) => metresBetween(p, { latitude, longitude }) <= p.radius);
+    if (!point) return fail('You are outside the attendance location');
+    const today = state.home.attendance.get(idEmp);
+    if (!today) return fail('You have no work schedule today');
+    if (type === 'in' && today.attStatus === 'ATT_BLM_ABSEN_PLG') return fail('You have clocked in already');
+    if (type === 'out' && today.attStatus !== 'ATT_BLM_ABSEN_PLG') return fail('You have not clocked in yet');
+
+    const now = new Date();
+    const at = nowText(now);
+    const time = at.slice(11, 16);
+    const day = data.days.get(idEmp)?.find((d) => d.date === dayText(now));
+    if (type === 'in') {
+      Object.assign(today, { attStatus: 'ATT_BLM_ABSEN_PLG', latestTime: at, latestLocation: point.address });
+      if (day) Object.assign(day, { clockIn: time, inLocationName: point.address, attStatusDesc: 'Present', attStatusCategoryDesc: 'On Time' });
+      const empl = state.employees.find((e) => e.idEmp === idEmp);
+      data.photos = [
+        { idEmp, companyCode: 'DMO', emplName: empl?.emplName ?? '', clockIn: time, inThumbnail: text(b, 'thumbnail') },
+        ...data.photos.filter((p) => p.idEmp !== idEmp),
+      ];
+    } else {
+      Object.assign(today, { attStatus: 'ATT_HADIR', latestTime: at, latestLocation: point.address });
+      if (day) Object.assign(day, { clockOut: time, clockOutDate: at, outLocationName: point.address });
+    }
+    return ok({ locationName: point.address, date: at }, 'Clock saved');
+  });
+
+  on(router, 'MASTERDATA_OBRIN', 'getPeriodAttDdl', ({ body }) => {
+    if (text(body, 'companyId') === '') return fail('companyId is required');
+    return ok(seedPeriods());
+  });
+
+  on(router, 'ESS_OBRIN', 'getAttDaily', ({ body, state, user }) => {
+    const period = text(body, 'period');
+    const filter = text(body, 'filter');
+    const rows = (attendanceData(state).days.get(user?.idEmp ?? '') ?? [])
+      .filter((d) => d.date.slice(6) + d.date.slice(3, 5) === period)
+      .filter((d) => matches(filter, d.date, d.attStatusDesc as string, d.inLocationName as string, d.outLocationName as string));
+    return pageOrNothing(rows, body, (attDaily) => ({ attDaily, total: rows.length }));
+  });
+
+  on(router, 'TRX_ATT_OBRIN', 'postEssAttendancesave', ({ body, state, user }) => {
+    const b = asBody(body);
+    const idEmp = user?.idEmp ?? '';
+    if (text(b, 'emplId') !== idEmp) return fail('The employee does not match the signed-in user');
+    const date = text(b, 'date');
+    if (!/^\d{2}-\d{2}-\d{4}$/.test(date)) return fail('Attendance date is required');
+    const attTypeId = text(b, 'attTypeId');
+    const type = state.paramValues.find((p) => p.paramId === 'ATTTYPE' && p.paramValueId === attTypeId);
+    if (!type) return fail('Attendance type is not valid');
+    const data = attendanceData(state);
+    const earlier = text(b, 'attendanceReqId');
+    const found = earlier === '' ? undefined : data.changes.find((c) => c.attendanceReqId === earlier && c.emplId === idEmp);
+    if (found && found.submitStatus !== 'Draft') return fail('This request has been submitted already');
+    const record: AttendanceChange = {
+      ...b,
+      attendanceReqId: found?.attendanceReqId ?? `AR${String(data.next++).padStart(6, '0')}`,
+      emplId: idEmp,
+      date,
+      attTypeId,
+      attType: type.value,
+      submitStatus: 'Draft',
+      startId: null,
+    };
+    if (found) data.changes.splice(data.changes.indexOf(found), 1, record);
+    else data.changes.push(record);
+    return ok(record.attendanceReqId, 'Draft saved');
+  });
+
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceAttendance', ({ body, state, user }) => {
+    const b = asBody(body);
+    if (text(b, 'bpmFlowType') !== 'WF_MANUAL_ATT') return fail('Flow type is not valid');
+    const idEmp = user?.idEmp ?? '';
+    const startDate = text(b, 'startDate');
+    const data = attendanceData(state);
+    const drafts = data.changes.filter((c) => c.emplId === idEmp && c.date === startDate && c.submitStatus === 'Draft');
+    if (drafts.length === 0) return fail('There is no draft attendance request for this day');
+    // The instance joins the workflow service's, waiting for the requester's approver; it names
+    // the day only by its date and carries no stored form.
+    const flow = workflowData(state);
+    const n = flow.next++;
+    const now = new Date();
+    const startId = `WF${flowTypes.WF_MANUAL_ATT.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`;
+    for (const c of drafts) Object.assign(c, { submitStatus: 'Submitted', startId });
+    const empl = state.employees.find((e) => e.idEmp === idEmp);
+    const approver = state.employees.find((e) => e.emplId === empl?.approverEmplId);
+    flow.instances.set(startId, {
+      startId,
+      bpmFlowType: 'WF_MANUAL_ATT',
+      registerNo: `ATT/${now.getFullYear()}/${pad(now.getMonth() + 1)}/${String(100 + n).padStart(4, '0')}`,
+      reqEmplId: idEmp,
+      subjectEmplId: idEmp,
+      companyId: empl?.companyId ?? '',
+      status: WAITING,
+      lastState: 'Waiting approval',
+      assignJobTitle: approver?.jobTitle ?? '',
+      assignEmplId: approver?.emplId ?? null,
+      trackId: `TRK-${startId}`,
+      submitDate: dayText(now),
+      createdDate: dayText(now),
+      jsonRequest: '{}',
+      request: { ...b },
+    });
+    const day = data.days.get(idEmp)?.find((d) => d.date === startDate);
+    if (day) Object.assign(day, { attStatusDesc: 'Waiting Approval', attendanceReqId: drafts[drafts.length - 1].attendanceReqId });
+    recordTrackStep(state, startId, {
+      appLevel: 0,
+      appType: 'SUBMIT',
+      approverAssign: empl?.emplName ?? '',
+      approverComplete: empl?.emplName ?? '',
+      note: 'Submitted by requester',
+      decision: 'SUBMIT',
+      status: 'Submitted',
+      modifiedDate: now.toISOString().slice(0, 19),
+    });
+    return ok({ startId }, 'Request submitted');
+  });
+
+  // The requested changes of one workflow instance, for its approver.
+  on(router, 'TRX_ATT_OBRIN', 'postGetEssAttendanceReq', ({ body, state }) => {
+    const startId = text(body, 'startId');
+    const rows = attendanceData(state).changes.filter((c) => startId !== '' && c.startId === startId);
+    return pageOrNothing(rows, body, (attChangeRequest) => ({ attChangeRequest, total: rows.length }));
+  });
+
+  // The documents of one day, named by the day or by a requested change of it.
+  on(router, 'TRX_ATT_OBRIN', 'postEssAttGetDoc', ({ body, state }) => {
+    const data = attendanceData(state);
+    let dayId = text(body, 'attDailyId');
+    const reqId = text(body, 'attendanceReqId');
+    if (dayId === '' && reqId !== '') {
+      const change = data.changes.find((c) => c.attendanceReqId === reqId);
+      const day = change ? data.days.get(change.emplId)?.find((d) => d.date === change.date) : undefined;
+      dayId = day?.attDailyId ?? '';
+    }
+    const typeName = (id: string | undefined) => state.bizpar.find((p) => p.bizparCategory === 'ATTDOCTYPE' && p.bizparId === id)?.value ?? '';
+    const rows = documentData(state)
+      .documents.filter((d) => d.store === 'att' && dayId !== '' && d.ownerId === dayId)
+      .map((d) => ({
+        essAttDocId: d.id,
+        attDailyId: dayId,
+        companyId: d.companyId ?? null,
+        docTypeId: d.docTypeId ?? null,
+        docType: typeName(d.docTypeId),
+        documentName: d.documentName,
+        status: 'Active',
+      }));
+    return pageOrNothing(rows, body, (listAttendanceDoc) => ({ listAttendanceDoc, total: rows.length }));
+  });
+
+  // The employees the signed-in user monitors: everyone else of the company group, with today's state.
+  on(router, 'TRX_ATT_OBRIN', 'postGetMonitoringList', ({ body, state, user }) => {
+    const data = attendanceData(state);
+    const rows = state.employees
+      .filter((e) => e.status === 'ACTIVE' && e.idEmp !== user?.idEmp && e.companyGroupId === (user?.companyGroupId || e.companyGroupId))
+      .filter((e) => matches(text(body, 'filter'), e.emplName))
+      .map((e) => {
+        const status = String(state.home.attendance.get(e.idEmp)?.attStatus ?? 'ATT_TIDAK_HADIR');
+        return {
+          emplName: e.emplName,
+          levelCode: e.emplLevel,
+          jobTitle: e.jobTitle,
+          locationName: e.locationName,
+          attStatus: status,
+          attStatusDesc: STATUS_TEXT[status] ?? status,
+          phoneNumber: data.phones[e.idEmp] ?? '',
+        };
+      });
+    return pageOrNothing(rows, body, (monitoringAttList) => ({ monitoringAttList, total: rows.length }));
+  });
+
+  on(router, 'TRX_ATT_OBRIN', 'postGetMonitoringPhoto', ({ body, state }) => {
+    const rows = attendanceData(state).photos.map(({ idEmp: _id, ...photo }) => photo);
+    return pageOrNothing(rows, body, (monitoringAtt) => ({ monitoringAtt, total: rows.length }));
+  });
+}

@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation } from '../../foundation/navigation';
+import { AppBar, LoadingIndicator } from '../../ui/components';
+import { PagedListView, useEmplInfo, usePagedList, useToken } from '../../ui/data';
+import { AttendanceListItem } from './AttendanceListItem';
+import { getAttDaily } from './dailyApi';
+import { dailyBody, reportData } from './dailyRules';
+import { FabGroup } from './FabGroup';
+import type { AttendanceDay } from './types';
+
+export interface PeriodViewProps {
+  navigation: RootStackNavigation;
+  /** The tab's period, "YYYYMM". */
+  activeIndex: string;
+  /** Whether the tab is the one shown. */
+  active: boolean;
+}
+
+/** The days of one period, searchable and paged, each card leading to its correction. */
+export default function AttendanceScreen({ navigation, activeIndex, active }: PeriodViewProps) {
+  const token = useToken();
+  const emplInfo = useEmplInfo();
+
+  const kind = useMemo(
+    () => ({
+      fetchPage: (offset: number, search: string | null) => getAttDaily(token, dailyBody(emplInfo, activeIndex, offset, search)),
+    }),
+    [token, emplInfo, activeIndex],
+  );
+  const list = usePagedList<AttendanceDay>(kind);
+
+  // Coming back to a tab already built reloads it from its first page.
+  const wasActive = useRef(active);
+  const { onRefresh } = list;
+  useEffect(() => {
+    if (active && !wasActive.current) onRefresh();
+    wasActive.current = active;
+  }, [active, onRefresh]);
+
+  return (
+    <View style={styles.fill} testID={`attendance.list.${activeIndex}`}>
+      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <PagedListView
+        testID="attendance.days"
+        list={list}
+        renderRow={(day, index) => (
+          <AttendanceListItem
+            item={day}
+            isLastItem={index === list.rows.length - 1}
+            onPressEdit={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'edit' })}
+            onPressView={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'view' })}
+          />
+        )}
+      />
+      <FabGroup
+        right={16}
+        bottom={16}
+        listFab={[
+          {
+            icon: 'file',
+            testID: 'attendance.report',
+            onPress: () => navigation.navigate('PDFViewerScreen', { formType: 'ATTENDANCE', data: reportData(emplInfo, activeIndex) }),
+          },
+        ]}
+      />
+      <LoadingIndicator visible={list.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

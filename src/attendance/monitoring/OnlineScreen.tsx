@@ -1,0 +1,72 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openURL } from '../../foundation/platform/links';
+import { colors } from '../../foundation/theme';
+import { AppBar, LoadingIndicator } from '../../ui/components';
+import { PagedListView, usePagedList, useToken } from '../../ui/data';
+import { ListOnlinePhotosScreen } from './ListOnlinePhotosScreen';
+import { postGetMonitoringList } from './monitoringApi';
+import { callLink, statusDotColor, whatsappLink } from './monitoringRules';
+import type { MonitoringRow } from './types';
+
+const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function MonitoringItem({ row }: { row: MonitoringRow }) {
+  return (
+    <View style={styles.row} testID="online.row">
+      <View style={styles.left}>
+        <Text style={styles.name}>{t(row.emplName)}</Text>
+        <Text style={styles.line}>{`(${t(row.levelCode)}) ${t(row.jobTitle)}`}</Text>
+        <Text style={styles.line}>{t(row.locationName)}</Text>
+        <View style={styles.status}>
+          <Ionicons name="radio-button-on" size={14} color={statusDotColor(row.attStatus)} testID="online.row.dot" />
+          <Text style={styles.line}> {t(row.attStatusDesc)}</Text>
+        </View>
+      </View>
+      <Pressable testID="online.row.call" accessibilityRole="button" accessibilityLabel="Call" onPress={() => void openURL(callLink(row.phoneNumber))} style={styles.action}>
+        <FontAwesome name="phone" size={22} color={colors.lightBlue} />
+      </Pressable>
+      <Pressable testID="online.row.whatsapp" accessibilityRole="button" accessibilityLabel="WhatsApp" onPress={() => void openURL(whatsappLink(row.phoneNumber))} style={styles.action}>
+        <FontAwesome name="whatsapp" size={24} color={colors.success} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The Online tab: the attendance of the monitored employees, with their clock-in pictures above. */
+export default function OnlineScreen() {
+  const token = useToken();
+  const kind = useMemo(
+    () => ({ fetchPage: (offset: number, search: string | null) => postGetMonitoringList(token, { limit: 10, offset, filter: search || null }) }),
+    [token],
+  );
+  const list = usePagedList<MonitoringRow>(kind);
+
+  return (
+    <View style={styles.fill} testID="online.screen">
+      <AppBar
+        title="Attendance Monitoring"
+        searchBar
+        value={list.searchText ?? ''}
+        onChangeText={list.onChangeSearch}
+        onCancel={list.onCancelSearch}
+        showLoading={list.searchBusy}
+      />
+      <ListOnlinePhotosScreen />
+      <PagedListView testID="online.list" list={list} renderRow={(row) => <MonitoringItem row={row} />} />
+      <LoadingIndicator visible={list.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  left: { flex: 1 },
+  name: { fontWeight: 'bold', color: colors.textDark, fontSize: 14 },
+  line: { color: colors.textDark, fontSize: 12 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  action: { paddingHorizontal: 10 },
+});

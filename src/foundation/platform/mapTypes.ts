@@ -1,0 +1,44 @@
+// The map's contract, shared by the device module and its browser stand-in: an initial region,
+// circles in metres and markers drawn with the caller's own pictures.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends MapCoordinate {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapMarker {
+  key: string;
+  coordinate: MapCoordinate;
+  title?: string;
+  /** Markers with a higher value are drawn above the others. */
+  zIndex?: number;
+  /** The marker's picture; its bottom centre stands on the coordinate. */
+  children: ReactNode;
+}
+
+export interface MapCircle {
+  key: string;
+  center: MapCoordinate;
+  /** Metres. */
+  radius: number;
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+export interface PlaceMapProps {
+  initialRegion: MapRegion;
+  markers: readonly MapMarker[];
+  circles: readonly MapCircle[];
+  /** Called once the map has finished loading. */
+  onMapReady?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
