@@ -41,7 +41,7 @@ test('a reviewer answers an appraisal question and saves the appraisal', async (
   await app.type({ testId: 'appraisal.notes.0' }, 'keeps deadlines');
   await app.press({ testId: 'appraisal.save' });
   await app.waitForText('Successfully Update Task');
-  await app.waitFor({ testId: 'performance.tasks' });
+  await app.waitFor({ testId: 'performance.task' });
   const sent = bodyOf(app.requests('api/prf/bpm/createInstancePersonalPrf')[0]);
   assert.equal(sent.bpmFlowType, 'WF_APPRAISAL');
   assert.equal(sent.sourceApp, 'MOBILE');

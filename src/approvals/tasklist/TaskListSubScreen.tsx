@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { setDeeplinkData, type AppStore } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, searchFieldOf } from '../../ui/data';
 import { allowsBatch, detailRouteOf } from '../kinds';
 import { taskPage } from './api';
 import { TaskCard } from './TaskCard';
@@ -77,10 +77,7 @@ export default function TaskListSubScreen({ navigation, route }: RootStackScreen
         onPressCheckbox={() => setSelection(selectAllPressed(selection, allSelected, list.rows.length))}
         onPressDetail={next}
         searchBar
-        value={list.searchText ?? ''}
-        onChangeText={list.onChangeSearch}
-        onCancel={list.onCancelSearch}
-        showLoading={list.searchBusy}
+        {...searchFieldOf(list)}
       />
       <PagedListView
         list={list}

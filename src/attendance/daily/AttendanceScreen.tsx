@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, useEmplInfo, usePagedList, useToken } from '../../ui/data';
+import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken } from '../../ui/data';
 import { AttendanceListItem } from './AttendanceListItem';
 import { getAttDaily } from './dailyApi';
 import { dailyBody, reportData } from './dailyRules';
@@ -41,7 +41,7 @@ export default function AttendanceScreen({ navigation, activeIndex, active }: Pe
 
   return (
     <View style={styles.fill} testID={`attendance.list.${activeIndex}`}>
-      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <AppBar searchBarOnly {...searchFieldOf(list)} />
       <PagedListView
         testID="attendance.days"
         list={list}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openURL } from '../../foundation/platform/links';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, searchFieldOf } from '../../ui/data';
 import { ListOnlinePhotosScreen } from './ListOnlinePhotosScreen';
 import { postGetMonitoringList } from './monitoringApi';
 import { callLink, statusDotColor, whatsappLink } from './monitoringRules';
@@ -49,10 +49,7 @@ export default function OnlineScreen() {
       <AppBar
         title="Attendance Monitoring"
         searchBar
-        value={list.searchText ?? ''}
-        onChangeText={list.onChangeSearch}
-        onCancel={list.onCancelSearch}
-        showLoading={list.searchBusy}
+        {...searchFieldOf(list)}
       />
       <ListOnlinePhotosScreen />
       <PagedListView testID="online.list" list={list} renderRow={(row) => <MonitoringItem row={row} />} />

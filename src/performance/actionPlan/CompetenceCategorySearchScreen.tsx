@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, searchFieldOf } from '../../ui/data';
 import { competencePage } from './api';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -20,10 +20,7 @@ export default function CompetenceCategorySearchScreen({ navigation, route }: Ro
         oriTitle
         goBack={() => navigation.goBack()}
         searchBar
-        value={list.searchText ?? ''}
-        onChangeText={list.onChangeSearch}
-        onCancel={list.onCancelSearch}
-        showLoading={list.searchBusy}
+        {...searchFieldOf(list)}
       />
       <PagedListView
         list={list}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, type PagedList } from '../../ui/data';
+import { PagedListView, type PagedList, searchFieldOf } from '../../ui/data';
 
 export interface ListFrameProps<Row> {
   list: PagedList<Row>;
@@ -28,10 +28,7 @@ export function ListFrame<Row>({ list, renderRow, title, goBack, search = true, 
         goBack={goBack}
         searchBar={search && title !== undefined}
         searchBarOnly={search && title === undefined}
-        value={list.searchText ?? ''}
-        onChangeText={list.onChangeSearch}
-        onCancel={list.onCancelSearch}
-        showLoading={list.searchBusy}
+        {...searchFieldOf(list)}
       />
       <PagedListView testID={`${testID}.list`} list={list} renderRow={renderRow} />
       {children}

@@ -4,3 +4,4 @@ export { selectToken, useToken, useSessionUser, useEmplInfo, useSession, useLate
 export { useLatestOnly, useFocusLoad } from './latest';
 export { usePagedList, type PagedList, type PagedListKind, type RawPagedListKind } from './usePagedList';
 export { PagedListView, type PagedListViewProps } from './PagedListView';
+export { searchFieldOf } from './searchField';

@@ -6,7 +6,7 @@ import type { ApiResult } from '../../foundation/api';
 import type { SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, LoadingIndicator } from '../components';
-import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind } from '../data';
+import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind, searchFieldOf } from '../data';
 import { RequestCard, type CardField } from './RequestCard';
 import { rowActions, type RequestListRow, type RequestParams } from './requestRules';
 import { useRowDelete } from './useRowDelete';
@@ -54,10 +54,7 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
         title={kind.title}
         goBack={() => navigation.goBack()}
         searchBar
-        value={list.searchText ?? ''}
-        onChangeText={list.onChangeSearch}
-        onCancel={list.onCancelSearch}
-        showLoading={list.searchBusy}
+        {...searchFieldOf(list)}
       />
       <PagedListView
         testID={`${kind.id}.list`}
