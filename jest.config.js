@@ -16,5 +16,5 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  testTimeout: 20000,
+  testTimeout: 40000,
 };

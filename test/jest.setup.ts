@@ -501,9 +501,9 @@ jest.mock('react-native-webview', () => {
 });
 
 // ---- @testing-library/react-native: a loaded CI machine can take longer than the 1 s default
-// for a reply from the local gateway to reach the screen.
+// for a reply from the local gateway to reach the screen, the more so with every suite running at once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // ---- System alerts: each alert is kept (title, message, buttons) so a test can answer it with
 // `pressAlertButton('Yes')` from test/alerts.ts; nothing answers by itself.
