@@ -1,16 +1,14 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome, MaterialCommunityIcons, type GlyphName } from '../../ui/icons/glyphs';
 import type { ComponentType } from 'react';
 
 import type { TabName } from './types';
 
 /** One bottom tab: its name (also its label), its glyph, and the screen it mounts. */
-export interface TabEntry {
+export type TabEntry = {
   name: TabName;
-  font: 'material' | 'fontAwesome';
-  glyph: string;
   // Tab screens differ in their props; each gets the tab's navigation and route.
   getComponent: () => ComponentType<any>;
-}
+} & ({ font: 'material'; glyph: GlyphName<'MaterialCommunityIcons'> } | { font: 'fontAwesome'; glyph: GlyphName<'FontAwesome'> });
 
 export const TAB_ICON_SIZE = 24;
 
@@ -37,13 +35,7 @@ export const tabTable: readonly TabEntry[] = [
 /** The glyph of a tab, in the tab's colour. */
 export function TabIcon({ entry, color }: { entry: TabEntry; color: string }) {
   if (entry.font === 'material') {
-    return (
-      <MaterialCommunityIcons
-        name={entry.glyph as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={TAB_ICON_SIZE}
-        color={color}
-      />
-    );
+    return <MaterialCommunityIcons name={entry.glyph} size={TAB_ICON_SIZE} color={color} />;
   }
-  return <FontAwesome name={entry.glyph as keyof typeof FontAwesome.glyphMap} size={TAB_ICON_SIZE} color={color} />;
+  return <FontAwesome name={entry.glyph} size={TAB_ICON_SIZE} color={color} />;
 }
