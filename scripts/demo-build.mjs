@@ -12,7 +12,27 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // What goes into a bundle: sources, assets, the app and build configuration, the locked packages.
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'scripts/demo-build.mjs',
+];
+
+/**
+ * Bundler settings of each export. The web build drops the modules and exports nothing uses
+ * (the bundler's tree shaking, still marked unstable): the browser tests run that very bundle.
+ * The phone build keeps whole modules, since nothing here runs its bundle.
+ */
+export const BUNDLER_ENV = {
+  web: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  android: {},
+};
 
 export function outputDir(platform) {
   return join(ROOT, 'dist', platform);
@@ -121,7 +141,12 @@ export function ensureExport(platform = 'web', { force = false, quiet = false } 
     const r = spawnSync(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-      { cwd: ROOT, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8', env: { ...process.env, CI: process.env.CI ?? '1' } },
+      {
+        cwd: ROOT,
+        stdio: quiet ? 'pipe' : 'inherit',
+        encoding: 'utf8',
+        env: { ...process.env, ...BUNDLER_ENV[platform], CI: process.env.CI ?? '1' },
+      },
     );
     if (r.status !== 0) {
       rmSync(stampFile(platform), { force: true });
