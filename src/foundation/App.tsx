@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KitProvider } from '../ui/KitProvider';
-import { MainStack } from './navigation';
+import { MainStack, TabEntriesProvider, type RouteEntry, type TabEntry } from './navigation';
 import { Fcm } from './push';
 import { appStore } from './store';
 import { fontAssets, imageAssets } from './theme';
@@ -20,7 +19,23 @@ const { store, persistor } = appStore();
 /** Every start-up load, pictures and fonts; each one settles whether or not it succeeds. */
 const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets];
 
-export default function App() {
+/** What the app's entry hands to start-up: the route table, the tab host's tabs and the layer around every screen. */
+export interface AppParts {
+  /** The stack's routes; the one named `SplashScreen` is shown first. */
+  routes: readonly RouteEntry<string>[];
+  tabs: readonly TabEntry[];
+  /** Drawn around the navigator (the kit's provider: gesture root, safe areas, theme, toasts). */
+  Shell: ComponentType<{ children: ReactNode }>;
+}
+
+/** The app's root component, made from the parts the entry composes. */
+export function createApp({ routes, tabs, Shell }: AppParts): ComponentType {
+  return function App() {
+    return <Root routes={routes} tabs={tabs} Shell={Shell} />;
+  };
+}
+
+function Root({ routes, tabs, Shell }: AppParts) {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
@@ -41,9 +56,11 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <KitProvider>
-          <MainStack />
-        </KitProvider>
+        <Shell>
+          <TabEntriesProvider tabs={tabs}>
+            <MainStack routes={routes} />
+          </TabEntriesProvider>
+        </Shell>
       </PersistGate>
     </Provider>
   );

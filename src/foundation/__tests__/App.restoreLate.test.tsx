@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { deferred, storedLogin, type Deferred } from './startupMocks';
+import { deferred, makeTestApp, storedLogin, type Deferred } from './startupMocks';
 
 const mockStartup: { restore: Deferred } = { restore: deferred() };
 
@@ -10,10 +10,6 @@ jest.mock('../theme', () => ({
   fontAssets: [Promise.resolve(false)],
 }));
 
-jest.mock('../navigation/routeTable', () => {
-  const { FirstScreen } = jest.requireActual('./startupMocks');
-  return { routeLists: [], routeTable: [{ name: 'SplashScreen', getComponent: () => FirstScreen }] };
-});
 
 const secure: { getItemAsync: jest.Mock } = jest.requireMock('expo-secure-store');
 
@@ -25,8 +21,7 @@ it('keeps the screen blank after the loads until the login is restored', async (
     return '=' + storedLogin;
   });
   // Loaded here, after the test has steered the stored state that the store restores at load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const App = require('../App').default;
+  const App = makeTestApp();
 
   render(<App />);
   await flush();

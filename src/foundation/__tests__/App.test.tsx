@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { deferred, storedLogin, type Deferred } from './startupMocks';
+import { deferred, makeTestApp, storedLogin, type Deferred } from './startupMocks';
 
 // The loads and the stored state that start-up waits for, settled by each test by hand.
 const mockStartup: { images: Deferred[]; fonts: Deferred[]; restore: Deferred } = {
@@ -15,10 +15,6 @@ jest.mock('../theme', () => ({
   fontAssets: mockStartup.fonts.map((d) => d.promise),
 }));
 
-jest.mock('../navigation/routeTable', () => {
-  const { FirstScreen } = jest.requireActual('./startupMocks');
-  return { routeLists: [], routeTable: [{ name: 'SplashScreen', getComponent: () => FirstScreen }] };
-});
 
 const secure: { getItemAsync: jest.Mock } = jest.requireMock('expo-secure-store');
 const notif: { __listenerCount(): number } = jest.requireMock('expo-notifications');
@@ -33,8 +29,7 @@ it('shows nothing until every load has settled and the login is restored, even w
     return stored.get(key) ?? null;
   });
   // Loaded here, after the test has steered the stored state that the store restores at load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const App = require('../App').default;
+  const App = makeTestApp();
 
   const view = render(<App />);
   await flush();

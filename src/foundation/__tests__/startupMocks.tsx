@@ -32,3 +32,14 @@ export const storedLogin = JSON.stringify({
   login: JSON.stringify({ user: { jwtToken: 't', name: 'ANA' }, dataLogin: null }),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
+
+/** The app with one first screen; loaded on call, after the test has steered the stored state. */
+export function makeTestApp(): React.ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createApp } = require('../App') as typeof import('../App');
+  return createApp({
+    routes: [{ name: 'SplashScreen', getComponent: () => FirstScreen }],
+    tabs: [],
+    Shell: ({ children }) => <>{children}</>,
+  });
+}

@@ -1,24 +1,14 @@
-// The gateway client: `create(serviceKey, token)` gives a client whose request methods each send
-// one request and resolve to a GatewayResponse (never an exception).
-//
-// Test seams (tests only; the app never calls them):
-// - setGatewayRootForTests(root | null): clients made afterwards use that root instead of
-//   gatewayRoot(); null restores it.
-// - setTimeoutForTests(ms | null): clients made afterwards use that time-out instead of 80000 ms.
-// - resetEnvelopeFlagForTests(): back to the process-start road (plain until a token says otherwise).
-// In jest, `startLocalGatewayForTests()` from './testing' starts the local gateway and wires these up.
+// The gateway client. Features declare each call once with `endpoint` (in their `api.ts`) and
+// read payloads with `read`; `create(serviceKey, token)` gives the raw client under them, whose
+// request methods each send one request and resolve to a GatewayResponse (never an exception).
+// Test seams live in './testing' (jest only), not here.
 
-export {
-  create,
-  prepareRequest,
-  setGatewayRootForTests,
-  setTimeoutForTests,
-  type GatewayClient,
-  type RequestMethod,
-} from './client';
+export { create, prepareRequest, type GatewayClient, type RequestMethod } from './client';
+export { endpoint, callEndpoint, type ApiResult, type Endpoint, type EndpointSpec, type SuccessRule } from './endpoint';
+export { read } from './read';
 export { requestCatalogue, requestMethodNames, pathFromName, requestSpec, type RequestMethodName } from './catalogue';
 export { services, TIMEOUT_MS, type ServiceKey } from './services';
-export { doEncrypt, resetEnvelopeFlagForTests } from './envelope';
+export { doEncrypt } from './envelope';
 export { isCodeSuccess, isStatusSuccess, isPresenceSuccess, hasNothingYet, isSignInSuccess } from './success';
 export type {
   GatewayResponse,

@@ -5,6 +5,13 @@ import { startGateway } from '../../../dev-gateway/server';
 import { setGatewayRootForTests, setTimeoutForTests } from './client';
 import { resetEnvelopeFlagForTests } from './envelope';
 
+// The client's test seams, kept out of the app's barrel:
+// - setGatewayRootForTests(root | null): clients made afterwards use that root instead of
+//   gatewayRoot(); null restores it.
+// - setTimeoutForTests(ms | null): clients made afterwards use that time-out instead of 80000 ms.
+// - resetEnvelopeFlagForTests(): back to the process-start road (plain until a token says otherwise).
+export { setGatewayRootForTests, setTimeoutForTests, resetEnvelopeFlagForTests };
+
 export type LocalGateway = Awaited<ReturnType<typeof startGateway>>;
 
 export function startLocalGatewayForTests(): () => LocalGateway {

@@ -32,13 +32,25 @@ const goBackToOpenRoute: NonNullable<React.ComponentProps<typeof Stack.Navigator
  * The stack of a route table: no navigator headers (each screen draws its own app bar), and
  * each screen's code loaded when the route is first shown. An empty table draws an empty view.
  */
-export function StackRoutes({ routes }: { routes: readonly RouteEntry<string>[] }) {
+export function StackRoutes({
+  routes,
+  initial,
+}: {
+  routes: readonly RouteEntry<string>[];
+  initial?: { name: string; params?: object };
+}) {
   if (routes.length === 0) return <View style={styles.fill} />;
-  const initialRouteName = routes.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : routes[0].name;
+  const initialRouteName = initial?.name ?? (routes.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : routes[0].name);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={goBackToOpenRoute}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} options={route.options} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={route.getComponent}
+          options={route.options}
+          initialParams={route.name === initial?.name ? initial.params : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

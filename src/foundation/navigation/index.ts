@@ -4,7 +4,9 @@ export { getUrl, recordDeepLinking, linkRule, isSignedIn, isTaskListLink, TASKLI
 export { makeLinking, linkScreens, LINK_PREFIX } from './linking';
 export { navigateBack } from './navigateBack';
 export { navigationRef } from './navigationRef';
-export { routeTable, routeLists } from './routeTable';
+export { defineRoutes, screen, routeEntries, lazyScreen, type ScreenDecl, type ScreenModule, type ScreenLoader, type ParamListOf } from './defineRoutes';
+export { tab, orderTabs, TAB_ORDER, TabEntriesProvider, useTabEntries, type TabEntry } from './tabs';
+export { comingRoutes, comingTabs, isComingRoute, type ComingRoute, type ComingTab, type RouteTarget } from './comingRoutes';
 export type {
   RouteParams,
   RootStackParamList,
@@ -12,4 +14,7 @@ export type {
   RouteEntry,
   RootStackScreenProps,
   RootStackNavigation,
+  TabParamList,
+  TabName,
+  TabHostParams,
 } from './types';

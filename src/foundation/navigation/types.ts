@@ -1,16 +1,11 @@
 import type { ComponentType } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /**
- * The route parameters of every screen of the stack, one member per route. Each subsystem
- * adds its own routes from its `routes.ts`, by augmenting this interface:
- *
- *   declare module '../foundation/navigation/types' {
- *     interface RouteParams {
- *       ReqLeaveScreen: { formType: FormType; data?: LeaveRow };
- *       LeaveScreen: undefined;
- *     }
- *   }
+ * The route parameters of every screen of the stack, one member per route. The app's route
+ * table (`src/app/routeTable.ts`) fills it from the subsystems' route declarations, so a route's
+ * name and parameters are written once, in its subsystem's `routes.ts`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteParams {}
@@ -23,7 +18,22 @@ export type RouteName = Extract<keyof RootStackParamList, string>;
 export type RootStackScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
 
-/** One route of a subsystem's route list; the screen's code loads when it is first shown. */
+/** The tabs of the tab host, in their order; each tab screen takes no parameters. */
+export type TabParamList = {
+  Home: undefined;
+  /** `detail` comes from a task-list link's path; no screen reads it. */
+  TaskList: { detail?: string } | undefined;
+  Notification: undefined;
+  Online: undefined;
+  Account: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** The parameters of the tab host's route. */
+export type TabHostParams = NavigatorScreenParams<TabParamList> | undefined;
+
+/** One route of the stack; the screen's code loads when it is first shown. */
 export interface RouteEntry<Name extends string = RouteName> {
   name: Name;
   // Screens differ in their props; the navigator gives each its own route and navigation.

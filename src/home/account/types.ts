@@ -1,8 +1,4 @@
-declare module '../../foundation/navigation/types' {
-  interface RouteParams {
-    WebScreen: { url: string };
-    DemoScreen: undefined;
-  }
+/** The parameters of the in-app page screen. */
+export interface WebScreenParams {
+  url: string;
 }
-
-export {};

@@ -7,7 +7,7 @@ import { AppWebView } from '../../foundation/platform/webView';
 import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { useLatest } from '../../ui/form/ddl/useOptionLoader';
+import { useLatest } from '../../ui/data';
 import { recordsUnder } from '../../ui/screens/shared';
 import { openRoute } from '../dashboard/openRoute';
 import { getAnnouncementDocs } from './announcementApi';

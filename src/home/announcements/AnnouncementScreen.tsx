@@ -5,7 +5,8 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { recordsUnder, usePagedList, type PagedListKind } from '../../ui/screens/shared';
+import { usePagedList, type RawPagedListKind } from '../../ui/data';
+import { recordsUnder } from '../../ui/screens/shared';
 import { AnnouncementCard } from './AnnouncementCard';
 import { getAnnouncementPage } from './announcementApi';
 import type { AnnouncementItem } from './types';
@@ -15,7 +16,7 @@ type Props = RootStackScreenProps<'AnnouncementScreen'>;
 /** The searchable, paged list of all announcements. */
 export function AnnouncementScreen({ navigation }: Props) {
   const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
-  const kind = useMemo<PagedListKind<AnnouncementItem>>(
+  const kind = useMemo<RawPagedListKind<AnnouncementItem>>(
     () => ({
       fetchPage: (pageIndex, filter) => getAnnouncementPage(token, pageIndex, filter),
       rowsOf: (res) => recordsUnder<AnnouncementItem>(res, 'listData'),

@@ -19,9 +19,7 @@ export interface AnnouncementAttachment {
   [key: string]: unknown;
 }
 
-declare module '../../foundation/navigation/types' {
-  interface RouteParams {
-    AnnouncementScreen: undefined;
-    AnnouncementDtlScreen: { data: AnnouncementItem };
-  }
+/** The parameters of the announcement detail screen. */
+export interface AnnouncementDtlParams {
+  data: AnnouncementItem;
 }

@@ -3,7 +3,8 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../foundation/store';
 import { Footer, NoData } from '../../ui/components';
-import { recordsUnder, usePagedList, type PagedListKind } from '../../ui/screens/shared';
+import { usePagedList, type RawPagedListKind } from '../../ui/data';
+import { recordsUnder } from '../../ui/screens/shared';
 import { NotifRow } from './NotifRow';
 import { getNotificationPage } from './notifApi';
 import type { NotificationRow } from './types';
@@ -11,7 +12,7 @@ import type { NotificationRow } from './types';
 /** The paged notifications of one activity (`activeIndex`: its id). Rows take no press. */
 export function NotifScreen({ activeIndex }: { activeIndex: string }) {
   const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
-  const kind = useMemo<PagedListKind<NotificationRow>>(
+  const kind = useMemo<RawPagedListKind<NotificationRow>>(
     () => ({
       fetchPage: (pageIndex) => getNotificationPage(token, activeIndex, pageIndex),
       rowsOf: (res) => recordsUnder<NotificationRow>(res, 'notification'),

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLatest } from '../../ui/form/ddl/useOptionLoader';
+import { useLatest } from '../../ui/data';
 import { getNotifTypes, notifTypesOf } from './notifApi';
 import type { NotifType } from './types';
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator } from '../../ui/components';
 import { SimpleSwitch } from '../../ui/form';
-import { useLatest } from '../../ui/form/ddl/useOptionLoader';
+import { useLatest } from '../../ui/data';
 import { getNotifConfig, notifConfigOf, saveNotifConfig, saveNotifConfigDtl } from './notifApi';
 import { NO_CONFIG, showsActivities, withDetail, withMaster } from './settingsRules';
 import type { NotifConfig } from './types';

@@ -9,7 +9,7 @@ import { NotifScreen } from './NotifScreen';
 import { TopTabs } from './TopTabs';
 import { activityTabs, getActivities } from './notifApi';
 import type { ActivityTab } from './types';
-import { useLatest } from '../../ui/form/ddl/useOptionLoader';
+import { useLatest } from '../../ui/data';
 
 /**
  * The Notification tab: one top tab per notification activity, each a list of that activity's

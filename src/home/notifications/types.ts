@@ -37,9 +37,3 @@ export interface ActivityTab {
   title: string;
 }
 
-declare module '../../foundation/navigation/types' {
-  interface RouteParams {
-    NotifSettingScreen: undefined;
-    ReqNotifSettingScreen: NotifType | undefined;
-  }
-}

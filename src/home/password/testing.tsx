@@ -6,10 +6,12 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { MainStack, navigationRef, type RouteEntry } from '../../foundation/navigation';
+import { MainStack, navigationRef, type RouteEntry, routeEntries } from '../../foundation/navigation';
 import { makeStore, type AppStore, type RootState } from '../../foundation/store';
 import { KitProvider } from '../../ui/KitProvider';
-import { routes as homeRoutes } from '../routes';
+import { homeRoutes as homeRouteDecls } from '../routes';
+
+const homeRoutes = routeEntries(homeRouteDecls);
 
 export const secureStore: Map<string, string> = jest.requireMock('expo-secure-store').__store;
 export const toasts: { type?: string; text1?: string }[] = jest.requireMock('react-native-toast-message').__shown;

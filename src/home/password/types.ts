@@ -18,11 +18,11 @@ export interface ResetLogin extends VerifyLogin {
   csrf: string;
 }
 
-declare module '../../foundation/navigation/types' {
-  interface RouteParams {
-    ForgotPassScreen: { dataLogin?: ExpiredLogin } | undefined;
-    VerifCodeScreen: { dataLogin: VerifyLogin };
-    ResetPassScreen: { dataLogin: ResetLogin };
-    ChangePasswordScreen: undefined;
-  }
+export type ForgotPassParams = { dataLogin?: ExpiredLogin } | undefined;
+export interface VerifCodeParams {
+  dataLogin: VerifyLogin;
 }
+export interface ResetPassParams {
+  dataLogin: ResetLogin;
+}
+export type ChangePasswordParams = undefined;

@@ -8,7 +8,8 @@ import { getItem, setItem } from '../../foundation/platform/secureStore';
 import type { RootState } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { badgeFor, fetchNotifBell, NEW_NOTIF_KEY } from './badge';
-import { TabIcon, tabTable, type TabEntry } from './tabTable';
+import { useTabEntries, type TabEntry } from '../../foundation/navigation';
+import { TabIcon } from './tabTable';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,11 +20,14 @@ const TAB_BAR_HEIGHT = 60;
 /** The tab host the employee works from after signing in, with the bell count on Notification. */
 export default function Navigator({
   navigation,
-  tabs = tabTable,
+  tabs,
 }: {
   navigation: NavigationProp<ParamListBase>;
+  /** The tabs to show; the app's tabs when left out. */
   tabs?: readonly TabEntry[];
 }) {
+  const appTabs = useTabEntries();
+  const shown = tabs ?? appTabs;
   const appStore = useStore<RootState>();
   const [notifCount, setNotifCount] = useState<unknown>(undefined);
 
@@ -72,7 +76,7 @@ export default function Navigator({
         tabBarStyle,
       }}
     >
-      {tabs.map((entry) => (
+      {shown.map((entry) => (
         <Tab.Screen
           key={entry.name}
           name={entry.name}

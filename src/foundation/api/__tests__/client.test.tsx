@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { checkResponseError, ToastHost } from '../../feedback';
 import { shownToast } from '../../feedback/testing';
 import { deleteItem, setItem } from '../../platform/secureStore';
-import { create, setTimeoutForTests, type GatewayResponse } from '..';
+import { create, type GatewayResponse } from '..';
+import { setTimeoutForTests, startLocalGatewayForTests } from '../testing';
 import { resetEnvelopeFlagForTests } from '../envelope';
-import { startLocalGatewayForTests } from '../testing';
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 const unsignedToken = (payload: unknown) => `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(payload)}.c2ln`;

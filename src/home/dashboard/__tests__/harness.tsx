@@ -11,7 +11,8 @@ import type { LocalGateway } from '../../../foundation/api/testing';
 import { ToastHost } from '../../../foundation/feedback';
 import { makeStore, type AppStore, type DeepLinkInfo, type SessionUser } from '../../../foundation/store';
 import Navigator from '../../tabs/Navigator';
-import { tabTable, type TabEntry } from '../../tabs/tabTable';
+import type { TabEntry } from '../../../foundation/navigation';
+import { homeTabs as tabTable } from '../../routes';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 

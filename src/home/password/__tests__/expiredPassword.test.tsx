@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { getUrl, MainStack, type RouteEntry } from '../../../foundation/navigation';
+import { getUrl, MainStack, type RouteEntry, routeEntries } from '../../../foundation/navigation';
 import { isSignedInThisRun, makeStore, type AppStore } from '../../../foundation/store';
 import { KitProvider } from '../../../ui/KitProvider';
-import { routes as homeRoutes } from '../../routes';
+import { homeRoutes as homeRouteDecls } from '../../routes';
 import { mailedCode, secureStore, stackNames, toasts } from '../testing';
+
+const homeRoutes = routeEntries(homeRouteDecls);
 
 const gw = startLocalGatewayForTests();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { create, setTimeoutForTests } from '../../../foundation/api';
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import { create } from '../../../foundation/api';
+import { setTimeoutForTests, startLocalGatewayForTests } from '../../../foundation/api/testing';
 import { navigationRef } from '../../../foundation/navigation';
 import { sha256Hex } from '../../../foundation/utils';
 import { mailedCode, mountAt, secureStore, stackNames, toasts } from '../testing';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import { mountHome, sent, sessionUser } from '../../dashboard/__tests__/harness';
 import { badgeFor } from '../badge';
-import { tabTable } from '../tabTable';
+import { homeTabs as tabTable } from '../../routes';
 
 const gw = startLocalGatewayForTests();
 const secure: { __store: Map<string, string> } = jest.requireMock('expo-secure-store');

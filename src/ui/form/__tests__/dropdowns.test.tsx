@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { placementDelays } from '../../../../dev-gateway/services/kitDropdowns';
-import { setGatewayRootForTests } from '../../../foundation/api';
-import { startLocalGatewayForTests as startLocalGateway } from '../../../foundation/api/testing';
+import { setGatewayRootForTests, startLocalGatewayForTests as startLocalGateway } from '../../../foundation/api/testing';
 import { startSlowProxy } from '../../../foundation/api/testingProxy';
 import { makeStore } from '../../../foundation/store';
 import { DDLBizpar } from '../ddl/DDLBizpar';

@@ -3,7 +3,8 @@ import React, { useEffect } from 'react';
 import { create } from '../../../foundation/api';
 import { SimpleInput, type SimpleInputProps } from '../SimpleInput';
 import { bizparBody, bizparOptions } from './ddlOptions';
-import { useLatest, useOptionLoader, useSession } from './useOptionLoader';
+import { useLatest, useSession } from '../../data';
+import { useOptionLoader } from './useOptionLoader';
 
 export type DropDownFieldProps = Omit<SimpleInputProps, 'typeField' | 'rightIcon' | 'bizparData'>;
 

@@ -4,7 +4,8 @@ import { create } from '../../../foundation/api';
 import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { companyBody, companyOptions } from './ddlOptions';
-import { useLatest, useOptionLoader, useSession } from './useOptionLoader';
+import { useLatest, useSession } from '../../data';
+import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLCompanyProps extends DropDownFieldProps {
   all?: boolean;

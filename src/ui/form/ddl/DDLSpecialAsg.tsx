@@ -4,7 +4,8 @@ import { create } from '../../../foundation/api';
 import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { placementBody, placementOptions, validationBody, type PlacementOption } from './ddlOptions';
-import { useLatest, useLatestOnly, useOptionLoader, useSession } from './useOptionLoader';
+import { useLatest, useLatestOnly, useSession } from '../../data';
+import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLSpecialAsgProps extends DropDownFieldProps {
   /** The employee whose placements are offered; the signed-in employee when empty. */

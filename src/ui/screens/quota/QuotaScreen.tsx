@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
-import { listUnder, PagedListView, usePagedList, type PagedListKind } from '../shared';
+import { PagedListView, usePagedList, type RawPagedListKind } from '../../data';
+import { listUnder } from '../shared';
 import { getQuotaLeave, getQuotaReimburse } from './quotaApi';
 import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams } from './quotaRules';
 
@@ -57,7 +58,7 @@ export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
   const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
 
-  const kind = useMemo<PagedListKind<QuotaRow>>(
+  const kind = useMemo<RawPagedListKind<QuotaRow>>(
     () => ({
       fetchPage:
         mode === 'leave'

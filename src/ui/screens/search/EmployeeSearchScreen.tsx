@@ -9,7 +9,8 @@ import { navigateBack } from '../../../foundation/navigation';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
-import { listUnder, PagedListView, usePagedList, type PagedListKind } from '../shared';
+import { PagedListView, usePagedList, type RawPagedListKind } from '../../data';
+import { listUnder } from '../shared';
 import { getSearchPage, saveCareTaker } from './searchApi';
 import {
   CARE_TAKER_RETURN_ROUTE,
@@ -35,7 +36,7 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
   const saving = useRef(false);
 
-  const kind = useMemo<PagedListKind<EmployeeRow>>(
+  const kind = useMemo<RawPagedListKind<EmployeeRow>>(
     () => ({
       fetchPage: mode ? (offset, search) => getSearchPage(token, mode, params, offset, search) : null,
       rowsOf: (res) => (mode ? listUnder<EmployeeRow>(res, listRequest(mode, params, 0, null).listKey) : []),

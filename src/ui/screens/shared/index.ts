@@ -1,4 +1,2 @@
-// Building blocks of the shared list screens (quota, employee search) and of other paged lists.
-export { usePagedList, type PagedList, type PagedListKind } from './usePagedList';
-export { PagedListView, type PagedListViewProps } from './PagedListView';
+// Readers shared by the shared list screens.
 export { listUnder, recordsUnder } from './listUnder';

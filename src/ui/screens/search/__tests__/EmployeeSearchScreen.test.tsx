@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setGatewayRootForTests } from '../../../../foundation/api';
-import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
+import { setGatewayRootForTests, startLocalGatewayForTests } from '../../../../foundation/api/testing';
 import { startSlowProxy } from '../../../../foundation/api/testingProxy';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import type { SeedEmployee } from '../../../../../dev-gateway/seed/employees';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../foundation/theme';
-import { Footer, NoData } from '../../components';
+import { colors } from '../../foundation/theme';
+import { Footer, NoData } from '../components';
 import type { PagedList } from './usePagedList';
 
 export interface PagedListViewProps<Row> {

@@ -1,17 +1,34 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isCodeSuccess, type GatewayResponse } from '../../../foundation/api';
+import { isCodeSuccess, type ApiResult, type GatewayResponse } from '../../foundation/api';
 
-/** What one kind of paged list asks for and where its rows stand in the reply. */
+/**
+ * What one kind of paged list asks for: one page by page index (`offset` 0, 1, 2 ...) and the
+ * search text, through an endpoint whose reader gives the page's rows. Null when this kind asks
+ * for nothing (an unknown mode): the list then stays empty and end-of-list events do nothing.
+ */
 export interface PagedListKind<Row> {
-  /**
-   * Asks for one page (`offset` is the page index). Null when this kind asks for nothing
-   * (an unknown mode): the list then stays empty and end-of-list events do nothing.
-   */
+  fetchPage: ((offset: number, search: string | null) => Promise<ApiResult<Row[]>>) | null;
+}
+
+/** The older form of a kind: the page request's raw reply and where its rows stand in it. */
+export interface RawPagedListKind<Row> {
   fetchPage: ((offset: number, search: string | null) => Promise<GatewayResponse | null>) | null;
   /** The rows of a reply; an empty list when it carries none. */
   rowsOf: (res: GatewayResponse | null) => Row[];
+}
+
+type AnyKind<Row> = PagedListKind<Row> | RawPagedListKind<Row>;
+
+/** One page's outcome: whether it counts as a success, and its rows. */
+interface PageOutcome<Row> {
+  ok: boolean;
+  rows: Row[];
+}
+
+function isApiResult(reply: unknown): reply is ApiResult<unknown> {
+  return reply !== null && typeof reply === 'object' && 'kind' in reply && 'response' in reply;
 }
 
 export interface PagedList<Row> {
@@ -34,17 +51,21 @@ export interface PagedList<Row> {
   setOverlay: (visible: boolean) => void;
 }
 
-/** Calls the page request; a request that throws counts as no reply at all. */
-async function ask(
-  fetchPage: NonNullable<PagedListKind<unknown>['fetchPage']>,
-  offset: number,
-  search: string | null,
-): Promise<GatewayResponse | null> {
+/**
+ * Asks for one page; a request that throws counts as no reply at all. The first page of a raw
+ * kind takes its reply without a success test; a later one needs `ok` with code 201.
+ */
+async function ask<Row>(kind: AnyKind<Row>, offset: number, search: string | null): Promise<PageOutcome<Row>> {
+  let reply: ApiResult<Row[]> | GatewayResponse | null = null;
   try {
-    return await fetchPage(offset, search);
+    reply = kind.fetchPage ? await kind.fetchPage(offset, search) : null;
   } catch {
-    return null;
+    reply = null;
   }
+  if (isApiResult(reply)) return reply.kind === 'ok' ? { ok: true, rows: reply.value as Row[] } : { ok: false, rows: [] };
+  const raw = reply as GatewayResponse | null;
+  const rowsOf = 'rowsOf' in kind ? kind.rowsOf : () => [];
+  return { ok: offset === 0 || isCodeSuccess(raw), rows: offset === 0 || isCodeSuccess(raw) ? rowsOf(raw) : [] };
 }
 
 /**
@@ -59,7 +80,7 @@ async function ask(
  * latest first load began. End-of-list events are ignored while a first load or another
  * page is on its way, so pages are neither lost nor appended twice or out of order.
  */
-export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
+export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([]);
   const [overlay, setOverlay] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -100,27 +121,25 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
       s.morePending = false;
       setRows([]);
       setEndReached(false);
-      const { fetchPage } = kindRef.current;
-      const res = fetchPage ? await ask(fetchPage, 0, s.search) : null;
+      const page = await ask(kindRef.current, 0, s.search);
       if (generation !== s.generation) return;
       s.firstLoadPending = false;
-      setRows(kindRef.current.rowsOf(res));
+      setRows(page.rows);
       setOverlay(false);
       setRefreshing(false);
       changeBusy(false);
     }
 
     async function loadMore(): Promise<void> {
-      const { fetchPage } = kindRef.current;
-      if (!fetchPage || s.firstLoadPending || s.morePending) return;
+      if (!kindRef.current.fetchPage || s.firstLoadPending || s.morePending) return;
       const generation = s.generation;
       s.pageIndex += 1;
       s.morePending = true;
-      const res = await ask(fetchPage, s.pageIndex, s.search);
+      const page = await ask(kindRef.current, s.pageIndex, s.search);
       if (generation !== s.generation) return;
       s.morePending = false;
-      if (isCodeSuccess(res)) {
-        const more = kindRef.current.rowsOf(res);
+      if (page.ok) {
+        const more = page.rows;
         setRows((shown) => [...shown, ...more]);
       } else {
         setEndReached(true);

@@ -1,0 +1,22 @@
+import { orderTabs, type ParamListOf } from '../foundation/navigation';
+import { homeRoutes, homeTabs } from '../home/routes';
+import { uiRoutes } from '../ui/routes';
+
+// The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
+export const routeTable = {
+  ...homeRoutes,
+  ...uiRoutes,
+};
+
+// The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
+export const tabEntries = orderTabs([
+  ...homeTabs,
+]);
+
+/** Every route's parameters, from the declarations above. */
+export type AppParamList = ParamListOf<typeof routeTable>;
+
+declare module '../foundation/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParams extends AppParamList {}
+}
