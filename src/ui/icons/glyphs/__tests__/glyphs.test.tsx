@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '..';
+import { tabEntries } from '../../../../app/routeTable';
+import { Entypo, FontAwesome, FontAwesome5, glyphNames, Ionicons, MaterialCommunityIcons, MaterialIcons } from '..';
 
 /** The full family's glyph map, to compare with. */
 function fullMap(file: string): Record<string, number> {
@@ -36,4 +37,13 @@ describe('the cut-down icon families', () => {
       });
     },
   );
+});
+
+describe('the glyph list', () => {
+  // Tabs name their glyph as text, out of the type checker's sight.
+  it("holds every tab's glyph", () => {
+    const family = { material: 'MaterialCommunityIcons', fontAwesome: 'FontAwesome' } as const;
+    const missing = tabEntries.filter((t) => !(glyphNames[family[t.font]] as readonly string[]).includes(t.glyph));
+    expect(missing.map((t) => `${t.name}: ${t.glyph}`)).toEqual([]);
+  });
 });
