@@ -3,7 +3,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { INITIAL_ROUTE, MainStack, TabEntriesProvider, type RouteEntry, type TabEntry } from './navigation';
+import { MainStack, TabEntriesProvider, type RouteEntry, type TabEntry } from './navigation';
 import { Fcm } from './push';
 import { appStore } from './store';
 import { fontAssets, imageAssets } from './theme';
@@ -42,16 +42,14 @@ function Root({ routes, tabs, Shell }: AppParts) {
     let mounted = true;
     Fcm.init();
     // A failed picture or font must not keep the app blank: wait for all to settle, then go on.
-    // The first screen's code loads meanwhile, so that it draws at once.
-    const firstScreen = routes.find((r) => r.name === INITIAL_ROUTE)?.preload?.();
-    Promise.allSettled([...preloads, firstScreen]).then(() => {
+    Promise.allSettled(preloads).then(() => {
       if (mounted) setLoaded(true);
     });
     return () => {
       mounted = false;
       Fcm.dispose();
     };
-  }, [routes]);
+  }, []);
 
   if (!loaded) return <View style={styles.fill} />;
 

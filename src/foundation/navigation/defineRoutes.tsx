@@ -41,25 +41,6 @@ export type ParamListOf<T extends Record<string, ScreenDecl<any>>> = {
 };
 
 const components = new WeakMap<ScreenLoader, ComponentType<any>>();
-/** The screens whose code was loaded ahead, by declaration. */
-const preloaded = new WeakMap<ScreenLoader, ComponentType<any>>();
-
-/**
- * Loads a declared screen's code ahead of its first showing. A screen that has to wait for its
- * code shows a stand-in first, and the renderer then holds the stand-in for a while (it paces
- * what it reveals after a wait), so the first screen of the app is loaded during start-up.
- * Settles whether or not the code loads.
- */
-export function preloadScreen(load: ScreenLoader): Promise<void> {
-  return load()
-    .then(asScreenModule)
-    .then(
-      (mod) => {
-        preloaded.set(load, mod.default);
-      },
-      () => undefined,
-    );
-}
 
 /** While a screen's code loads, an empty view takes its place. */
 function Loading() {
@@ -71,7 +52,7 @@ function Loading() {
  * bundle holds it on a device; the browser may fetch it apart). One component per declaration.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType<any> {
-  let found = components.get(load) ?? preloaded.get(load);
+  let found = components.get(load);
   if (!found) {
     const Lazy = lazy(() => load().then(asScreenModule));
     const Shown = (props: object) => (
@@ -100,7 +81,6 @@ export function routeEntries(table: Record<string, ScreenDecl<any>>): RouteEntry
   return Object.entries(table).map(([name, decl]) => ({
     name,
     getComponent: () => lazyScreen(decl.load),
-    preload: () => preloadScreen(decl.load),
     ...(decl.options ? { options: decl.options } : null),
   }));
 }

@@ -39,8 +39,6 @@ export interface RouteEntry<Name extends string = RouteName> {
   // Screens differ in their props; the navigator gives each its own route and navigation.
   getComponent: () => ComponentType<any>;
   options?: StackNavigationOptions;
-  /** Loads the screen's code ahead; a screen whose code is there when first shown draws at once. */
-  preload?: () => Promise<void>;
 }
 
 declare global {
