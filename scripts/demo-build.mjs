@@ -20,6 +20,7 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'scripts/demo-build.mjs',
 ];
