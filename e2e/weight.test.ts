@@ -53,9 +53,11 @@ test('the generated font files are what `npm run fonts` makes from the current i
   assert.deepEqual({ stale: stale.map(([path]) => path), leftOver }, { stale: [], leftOver: [] }, 'run `npm run fonts` and commit its output');
 });
 
-test('before the first screen the page asks for WOFF2 fonts and stays within its budgets', async () => {
+// Measured by the time the sign-in screen shows, which is past the first screen: a bound on it.
+test('signed out, the page asks for WOFF2 fonts and no screen behind sign-in, within the first screen\'s budgets', async () => {
   await launchToLogin(app);
   const asked = staticRequests().filter((p) => p !== '/');
+  assert.deepEqual(asked.filter((p) => /\/(Navigator|Home|AccountScreen)-[0-9a-f]+\.js$/.test(p)), []);
   const fonts = asked.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
   assert.ok(fonts.length >= 6, `the six Open Sans faces load at start (${fonts.length} fonts asked)`);
   assert.deepEqual(fonts.filter((p) => !p.endsWith('.woff2')), []);
@@ -76,6 +78,8 @@ test('each hashed file is fetched once: signing in and reloading take it from th
   await app.waitForText('Use Another Account', { timeout: START_TIMEOUT });
   await app.page.waitForLoadState('networkidle');
 
+  // The tab host's code came when it was first shown.
+  assert.ok(staticRequests(signInFrom).some((p) => /\/Navigator-[0-9a-f]+\.js$/.test(p)));
   const all = staticRequests();
   const twice = all.filter((p, i) => isHashed(p) && all.indexOf(p) !== i);
   assert.deepEqual(twice, [], 'no hashed file is asked for twice');
