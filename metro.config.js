@@ -1,12 +1,21 @@
-// The bundler's configuration: Expo's defaults, made to honour the build-time settings.
+// The bundler's configuration: Expo's defaults, plus
+//  - WOFF2 font files as assets (the web build's fonts);
+//  - `import()` settling at once for a module already loaded (metro/asyncRequire.js);
+//  - a cache version that follows the build-time settings, which are inlined into the bundle
+//    but are not part of the transform cache's key (shared by every checkout on the machine), so
+//    that no build ships another build's values;
+//  - in a release build, no development value.
 const { getDefaultConfig } = require('expo/metro-config');
 const { DEV_DEFAULTS_FILE, RELEASE_DEFAULTS_FILE, isRelease, releaseProblems, settingsKey } = require('./scripts/buildSettings.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-// EXPO_PUBLIC_* values are inlined by the transform, and its cache (shared by every checkout on
-// the machine) does not key on them: without this, a build could ship another build's values.
-config.cacheVersion = `settings-${settingsKey()}`;
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Resolved from the project root. Transformed modules name it, so it is part of the cache version.
+config.transformer.asyncRequireModulePath = './metro/asyncRequire';
+
+config.cacheVersion = `asyncRequire=${config.transformer.asyncRequireModulePath}\nsettings-${settingsKey()}`;
 
 if (isRelease()) {
   const problems = releaseProblems();

@@ -105,7 +105,7 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
 
     if (!url.pathname.startsWith(GATEWAY_PREFIX)) {
       if (opts.staticDir && (method === 'GET' || method === 'HEAD')) {
-        return serveStatic(opts.staticDir, url.pathname, method === 'HEAD', res);
+        return serveStatic(opts.staticDir, url.pathname, method === 'HEAD', res, req.headers['if-none-match']);
       }
       return sendJson(res, notFound(url.pathname));
     }

@@ -30,11 +30,35 @@ export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// The export names its bundles and assets after a hash of their content (`index-<hash>.js`,
+// `logo.<hash>.png`), so such a file never changes under its name.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file: a hashed file for a year without asking again; anything
+ * else (`index.html`, the unhashed public files) is asked again each time, with a validator so an
+ * unchanged file costs an empty 304.
+ */
+export function cachePolicy(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** A weak validator from the file's size and modification time. */
+function etagOf(info: { size: number; mtimeMs: number }): string {
+  return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
 /**
  * Serves a file of `dir` for a URL path. A path that names no file gets `index.html` (the web app routes
  * itself); a path that would leave `dir` is refused.
  */
-export async function serveStatic(dir: string, urlPath: string, headOnly: boolean, res: ServerResponse): Promise<void> {
+export async function serveStatic(
+  dir: string,
+  urlPath: string,
+  headOnly: boolean,
+  res: ServerResponse,
+  ifNoneMatch?: string,
+): Promise<void> {
   const root = path.resolve(dir);
   let decoded: string;
   try {
@@ -58,10 +82,17 @@ export async function serveStatic(dir: string, urlPath: string, headOnly: boolea
     if (!info?.isFile()) return refuse(res, 404, 'Not Found');
   }
 
+  const etag = etagOf(info);
+  const cacheControl = cachePolicy(file);
+  if (ifNoneMatch && ifNoneMatch.split(',').some((tag) => tag.trim() === etag)) {
+    res.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl }).end();
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': contentType(file),
     'Content-Length': String(info.size),
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControl,
+    ETag: etag,
   });
   if (headOnly) {
     res.end();

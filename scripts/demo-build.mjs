@@ -21,9 +21,21 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'scripts/buildSettings.cjs',
   'package-lock.json',
+  'scripts/demo-build.mjs',
 ];
+
+/**
+ * Bundler settings of each export. The web build drops the modules and exports nothing uses
+ * (the bundler's tree shaking, still marked unstable): the browser tests run that very bundle.
+ * The phone build keeps whole modules, since nothing here runs its bundle.
+ */
+export const BUNDLER_ENV = {
+  web: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  android: {},
+};
 
 export function outputDir(platform) {
   return join(ROOT, 'dist', platform);
@@ -128,7 +140,12 @@ export function ensureExport(platform = 'web', { force = false, quiet = false } 
     const r = spawnSync(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-      { cwd: ROOT, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8', env: { ...process.env, CI: process.env.CI ?? '1' } },
+      {
+        cwd: ROOT,
+        stdio: quiet ? 'pipe' : 'inherit',
+        encoding: 'utf8',
+        env: { ...process.env, ...BUNDLER_ENV[platform], CI: process.env.CI ?? '1' },
+      },
     );
     if (r.status !== 0) {
       rmSync(stampFile(platform), { force: true });

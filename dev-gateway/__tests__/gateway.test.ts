@@ -210,6 +210,8 @@ describe('static files', () => {
     mkdirSync(path.join(dir, 'assets'), { recursive: true });
     writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, 'assets', 'index-134d86b5d24655848ededc023afcf80f.js'), 'console.log(2)');
+    writeFileSync(path.join(dir, 'assets', 'logo.f9d7274282a77bbdc3080607a38343a5.png'), 'png');
     writeFileSync(path.join(parent, 'secret.txt'), 'secret');
     sgw = await startGateway({ port: 0, quiet: true, staticDir: dir });
   });
@@ -233,6 +235,25 @@ describe('static files', () => {
       expect(res.text).not.toContain('secret');
     },
   );
+
+  // A file named after its content's hash never changes, so the browser keeps it; anything else
+  // is asked again, and an unchanged one answers 304 without a body.
+  it.each([
+    ['/', 'no-cache'],
+    ['/home/tasklist/42', 'no-cache'],
+    ['/assets/app.js', 'no-cache'],
+    ['/assets/index-134d86b5d24655848ededc023afcf80f.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.f9d7274282a77bbdc3080607a38343a5.png', 'public, max-age=31536000, immutable'],
+  ])('caching of %s: %s', async (p, policy) => {
+    const first = await request(sgw.origin + p);
+    expect(first.headers['cache-control']).toBe(policy);
+    const etag = first.headers.etag as string;
+    expect(etag).toBeTruthy();
+    const again = await request(sgw.origin + p, { headers: { 'If-None-Match': etag } });
+    expect([again.status, again.text]).toEqual([304, '']);
+    const changed = await request(sgw.origin + p, { headers: { 'If-None-Match': 'W/"other"' } });
+    expect([changed.status, changed.text]).toEqual([200, first.text]);
+  });
 
   it('still routes "/gateway/" to the services', async () => {
     const res = await request(sgw.root + 'api/master/getBizpar', { method: 'POST', body: '{}' });

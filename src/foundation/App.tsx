@@ -7,7 +7,7 @@ import { RootErrorBoundary } from './feedback';
 import { MainStack, TabEntriesProvider, type RouteEntry, type TabEntry } from './navigation';
 import { Fcm } from './push';
 import { appStore } from './store';
-import { fontAssets, holdFontFaces, iconFontAssets, imageAssets } from './theme';
+import { fontAssets, holdFontFaces, imageAssets } from './theme';
 
 // Importing the modules above starts the picture and font loads, creates the store (whose
 // persisted `login` slice starts restoring at once), installs the push presentation policy
@@ -17,8 +17,8 @@ LogBox.ignoreAllLogs();
 
 const { store, persistor } = appStore();
 
-/** Every start-up load, pictures, text and icon fonts; each one settles whether or not it succeeds. */
-const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets, ...iconFontAssets];
+/** The start-up loads of foundation itself, pictures and text fonts; each one settles whether or not it succeeds. */
+const ownPreloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets];
 
 /** What the app's entry hands to start-up: the route table, the tab host's tabs and the layer around every screen. */
 export interface AppParts {
@@ -27,16 +27,23 @@ export interface AppParts {
   tabs: readonly TabEntry[];
   /** Drawn around the navigator (the kit's provider: gesture root, safe areas, theme, toasts). */
   Shell: ComponentType<{ children: ReactNode }>;
+  /**
+   * Further loads the first screen waits for (the icon fonts), started by the entry; each must
+   * settle whether or not it succeeds. Loaded with the first screen, a later outage cannot
+   * leave them blank.
+   */
+  preloads?: readonly Promise<unknown>[];
 }
 
 /** The app's root component, made from the parts the entry composes. */
-export function createApp({ routes, tabs, Shell }: AppParts): ComponentType {
+export function createApp({ routes, tabs, Shell, preloads = [] }: AppParts): ComponentType {
+  const all = [...ownPreloads, ...preloads];
   return function App() {
-    return <Root routes={routes} tabs={tabs} Shell={Shell} />;
+    return <Root routes={routes} tabs={tabs} Shell={Shell} preloads={all} />;
   };
 }
 
-function Root({ routes, tabs, Shell }: AppParts) {
+function Root({ routes, tabs, Shell, preloads }: AppParts & { preloads: readonly Promise<unknown>[] }) {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
@@ -52,7 +59,8 @@ function Root({ routes, tabs, Shell }: AppParts) {
       mounted = false;
       Fcm.dispose();
     };
-  }, []);
+    // The list is made once, with the app component.
+  }, [preloads]);
 
   if (!loaded) return <View style={styles.fill} />;
 

@@ -3,6 +3,7 @@ import type { WebScreenParams } from './account/types';
 import type { AnnouncementDtlParams } from './announcements/types';
 import type { NotifType } from './notifications/types';
 import type { ChangePasswordParams, ForgotPassParams, ResetPassParams, VerifCodeParams } from './password/types';
+import './firstLoad';
 
 // The routes of the sign-in, home and account screens. `SplashScreen` is the initial route.
 export const homeRoutes = defineRoutes({

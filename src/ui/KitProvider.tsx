@@ -1,8 +1,8 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { ToastHost } from '../foundation/feedback';
+import { GestureRoot } from '../foundation/platform/gestures';
 import { colors } from '../foundation/theme';
 
 /** The kit's theme: the app's colour table. */
@@ -21,14 +21,14 @@ export function useKitTheme(): KitTheme {
 /** The layer every screen runs inside: gesture root, safe areas, the kit's theme and the toasts. */
 export function KitProvider({ children, theme = defaultKitTheme }: { children: ReactNode; theme?: KitTheme }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KitThemeContext.Provider value={theme}>
           {children}
           <ToastHost />
         </KitThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome5, MaterialIcons, type GlyphName } from '../../ui/icons/glyphs';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { colors } from '../../foundation/theme';
 
 export interface FabButton {
   /** A FontAwesome 5 icon name. */
-  icon: string;
+  icon: GlyphName<'FontAwesome5'>;
   onPress: () => void;
   testID?: string;
 }

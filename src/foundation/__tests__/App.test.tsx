@@ -14,7 +14,6 @@ jest.mock('../theme', () => ({
   ...jest.requireActual('../theme'),
   imageAssets: mockStartup.images.map((d) => d.promise),
   fontAssets: mockStartup.fonts.map((d) => d.promise),
-  iconFontAssets: mockStartup.iconFonts.map((d) => d.promise),
 }));
 
 
@@ -31,7 +30,7 @@ it('shows nothing until every load has settled and the login is restored, even w
     return stored.get(key) ?? null;
   });
   // Loaded here, after the test has steered the stored state that the store restores at load.
-  const App = makeTestApp();
+  const App = makeTestApp(mockStartup.iconFonts.map((d) => d.promise));
 
   const view = render(<App />);
   await flush();

@@ -34,12 +34,13 @@ export const storedLogin = JSON.stringify({
 });
 
 /** The app with one first screen; loaded on call, after the test has steered the stored state. */
-export function makeTestApp(): React.ComponentType {
+export function makeTestApp(preloads: readonly Promise<unknown>[] = []): React.ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createApp } = require('../App') as typeof import('../App');
   return createApp({
     routes: [{ name: 'SplashScreen', getComponent: () => FirstScreen }],
     tabs: [],
     Shell: ({ children }) => <>{children}</>,
+    preloads,
   });
 }

@@ -1,10 +1,5 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_600SemiBold_Italic } from '@expo-google-fonts/open-sans/600SemiBold_Italic';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
 import * as Font from 'expo-font';
+import { openSansFaces } from './fontFaces';
 import { settle } from './preload';
 
 /** The font registry: each Open Sans face under the family name it is registered as. */
@@ -21,12 +16,12 @@ export const fonts = {
 
 /** The font files, in the order of the registry. */
 export const fontFiles: readonly (readonly [family: string, file: number])[] = [
-  [fonts.openSan.regular, OpenSans_400Regular],
-  [fonts.openSan.regularItalic, OpenSans_400Regular_Italic],
-  [fonts.openSan.semiBold, OpenSans_600SemiBold],
-  [fonts.openSan.semiBoldItalic, OpenSans_600SemiBold_Italic],
-  [fonts.openSan.bold, OpenSans_700Bold],
-  [fonts.openSan.boldItalic, OpenSans_700Bold_Italic],
+  [fonts.openSan.regular, openSansFaces.regular],
+  [fonts.openSan.regularItalic, openSansFaces.regularItalic],
+  [fonts.openSan.semiBold, openSansFaces.semiBold],
+  [fonts.openSan.semiBoldItalic, openSansFaces.semiBoldItalic],
+  [fonts.openSan.bold, openSansFaces.bold],
+  [fonts.openSan.boldItalic, openSansFaces.boldItalic],
 ];
 
 /** The six face loads, started when this module first loads; each settles, loaded or not. */

@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome5, MaterialIcons } from '../../ui/icons/glyphs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,7 +15,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 
 function MenuIcon({ row }: { row: AccountMenuRow }) {
   if (row.font === 'MaterialIcons') {
-    return <MaterialIcons name={row.glyph as React.ComponentProps<typeof MaterialIcons>['name']} size={20} color={colors.lightBlue} />;
+    return <MaterialIcons name={row.glyph} size={20} color={colors.lightBlue} />;
   }
   return <FontAwesome5 name={row.glyph} size={18} color={colors.lightBlue} />;
 }

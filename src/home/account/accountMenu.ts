@@ -1,14 +1,13 @@
 import { privacyPageUrl } from '../../foundation/config/settings';
+import type { GlyphName } from '../../ui/icons/glyphs';
 
 // The account menu, in the order shown. `font` names the icon set of the glyph.
 
-export interface AccountMenuRow {
+export type AccountMenuRow = {
   label: string;
   route: 'PersonalInfoScreen' | 'EmpDataScreen' | 'ChangePasswordScreen' | 'NotifSettingScreen' | 'WebScreen';
   params?: { url: string };
-  font: 'FontAwesome5' | 'MaterialIcons';
-  glyph: string;
-}
+} & ({ font: 'FontAwesome5'; glyph: GlyphName<'FontAwesome5'> } | { font: 'MaterialIcons'; glyph: GlyphName<'MaterialIcons'> });
 
 export const accountMenu: readonly AccountMenuRow[] = [
   { label: 'Personal Info', route: 'PersonalInfoScreen', font: 'FontAwesome5', glyph: 'id-card-alt' },

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5, type GlyphName } from '../../ui/icons/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export interface TaskCardProps {
   testID?: string;
 }
 
-function Person({ icon, label, name, job }: { icon: string; label: string; name: unknown; job: unknown }) {
+function Person({ icon, label, name, job }: { icon: GlyphName<'FontAwesome5'>; label: string; name: unknown; job: unknown }) {
   return (
     <View style={styles.half}>
       <View style={styles.labelRow}>

@@ -1,3 +1,5 @@
+import type { GlyphName } from '../../ui/icons/glyphs/glyphNames';
+
 // The entries of the employee-data menu, in order: the name shown, the route it opens and its
 // Font Awesome 5 glyph.
 
@@ -12,7 +14,7 @@ export interface EmpDataEntry {
     | 'FacilityScreen'
     | 'OffenseEmployeeScreen'
     | 'AppreciationScreen';
-  glyph: string;
+  glyph: GlyphName<'FontAwesome5'>;
 }
 
 export const empDataMenu: readonly EmpDataEntry[] = [

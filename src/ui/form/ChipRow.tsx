@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons, type GlyphName } from '../icons/glyphs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { chipTitle } from './selectRules';
 export interface ChipRowProps {
   chipData?: readonly string[] | null;
   readOnly: boolean;
-  rightIcon?: string | null;
+  rightIcon?: GlyphName<'Ionicons'> | null;
   iconColor: string;
   onPressChip?: (position: number) => void;
   onPressButton: () => void;
@@ -43,7 +43,7 @@ export function ChipRow({ chipData, readOnly, rightIcon, iconColor, onPressChip,
         testID={`${testID}.button`}
       >
         {!readOnly && rightIcon ? (
-          <Ionicons name={rightIcon as React.ComponentProps<typeof Ionicons>['name']} size={20} color={iconColor} />
+          <Ionicons name={rightIcon} size={20} color={iconColor} />
         ) : null}
       </Pressable>
     </View>

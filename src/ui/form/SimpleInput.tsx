@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons/glyphs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -34,7 +34,8 @@ export interface SimpleInputOwnProps {
   disabled?: boolean;
   helperText?: string | null;
   errorText?: string | null;
-  rightIcon?: string | null;
+  /** The field button's glyph. */
+  rightIcon?: GlyphName | null;
   onRightIconPress?: () => void;
   rightIconWithInput?: boolean;
   onPressRemove?: (change: ComboChange) => void;
@@ -149,7 +150,7 @@ export function SimpleInput(props: SimpleInputProps) {
         testID={`${id}.button`}
         style={styles.iconButton}
       >
-        <Ionicons name={(readOnly ? 'lock-closed' : rightIcon) as GlyphName} size={20} color={textColor} />
+        <Ionicons name={readOnly ? 'lock-closed' : (rightIcon ?? 'lock-closed')} size={20} color={textColor} />
       </Pressable>
     </View>
   );

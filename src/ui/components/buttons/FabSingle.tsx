@@ -1,25 +1,29 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5, type GlyphName } from '../../icons/glyphs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
 
-/** An icon font component of @expo/vector-icons (or any with the same props). */
-export type IconFont = ComponentType<{ name: string; size?: number; color?: string }>;
+/** An icon family of src/ui/icons/glyphs (or any component with the same props). */
+export type IconFont = ComponentType<{ name: any; size?: number; color?: string }>;
 
 export type FabSingleProps = {
-  /** The icon font of the glyph (FontAwesome 5 when none). */
-  iconAs?: IconFont;
-  name?: string;
   onPress?: () => void;
   /** The button is drawn only when true. */
   visible?: boolean;
-};
+} & (
+  | { iconAs?: undefined; name?: GlyphName<'FontAwesome5'> }
+  | {
+      /** The icon family of the glyph (FontAwesome 5 when none). */
+      iconAs: IconFont;
+      name: string;
+    }
+);
 
 /** The small floating add button at the bottom right of its container. */
 export function FabSingle({ iconAs, name = 'plus', onPress, visible = false }: FabSingleProps) {
   if (!visible) return null;
-  const Icon = iconAs ?? (FontAwesome5 as unknown as IconFont);
+  const Icon: IconFont = iconAs ?? FontAwesome5;
   return (
     <Pressable testID="kit.fab" onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={styles.fab}>
       <Icon name={name} size={18} color={colors.white} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { StillSwipeRow } from '../../../foundation/platform/gestures';
 import { colors } from '../../../foundation/theme';
 import { ActionMenu } from './ActionMenu';
 import { hasAnyAction, type RowActionHandlers } from './menuEntries';
@@ -21,12 +21,12 @@ export type ListSwipeableProps = RowActionHandlers & {
 export function ListSwipeable({ content, onPressEdit, onPressView, onPressViewDocument, onPressDelete }: ListSwipeableProps) {
   const handlers = { onPressEdit, onPressView, onPressViewDocument, onPressDelete };
   return (
-    <Swipeable enabled={false} containerStyle={styles.container}>
+    <StillSwipeRow containerStyle={styles.container}>
       <View style={styles.row}>
         <View style={styles.content}>{content}</View>
         <View style={styles.side}>{hasAnyAction(handlers) && <ActionMenu {...handlers} />}</View>
       </View>
-    </Swipeable>
+    </StillSwipeRow>
   );
 }
 

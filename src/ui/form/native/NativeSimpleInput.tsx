@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../icons/glyphs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -24,7 +24,8 @@ export interface NativeSimpleInputProps {
   type?: string | null;
   disabled?: boolean;
   errorText?: string | null;
-  rightIcon?: string | null;
+  /** The field button's glyph. */
+  rightIcon?: GlyphName | null;
   onRightIconPress?: () => void;
   bizparData?: readonly SelectOption[] | null;
   onChangeCombo?: (change: ComboChange) => void;
@@ -133,7 +134,7 @@ export function NativeSimpleInput({
           testID={`${id}.button`}
           style={[styles.button, { opacity: readOnly ? 0.4 : 1 }]}
         >
-          <Ionicons name={(readOnly ? 'lock-closed' : rightIcon) as GlyphName} size={20} color={colors.textDark} />
+          <Ionicons name={readOnly ? 'lock-closed' : (rightIcon ?? 'lock-closed')} size={20} color={colors.textDark} />
         </Pressable>
       ) : null}
     </View>

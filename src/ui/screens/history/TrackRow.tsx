@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../icons/glyphs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
