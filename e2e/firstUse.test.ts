@@ -1,9 +1,11 @@
 // What a first-time user meets in the browser demo: the browser's Back button as the phone's back
 // button, a pasted verification code, home tiles that answer on their label, the notification
 // settings, and outages (the device offline, the gateway out of reach) that say so and break nothing.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, type AppSession } from './harness';
+import { ROOT, startApp, type AppSession } from './harness';
 import {
   RINA,
   START_TIMEOUT,
@@ -160,7 +162,11 @@ test('outages: with the gateway out of reach the icons stay drawn and nothing th
   const faces = await app.page.evaluate(() =>
     [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => `${f.family.replace(/"/g, '')}:${f.status}`),
   );
-  for (const family of ['material', 'material-community', 'ionicons', 'FontAwesome', 'entypo', 'FontAwesome5Free-Solid', 'FontAwesome5Free-Regular']) {
+  // The cut-down icon fonts, one face a file of assets/glyphs.
+  const glyphFaces = readdirSync(join(ROOT, 'assets/glyphs'))
+    .filter((name) => name.endsWith('.woff2'))
+    .map((name) => `AppGlyphs-${name.replace(/\.woff2$/, '')}`);
+  for (const family of ['openSans_regular', ...glyphFaces]) {
     assert.ok(faces.includes(`${family}:loaded`), `${family} is not loaded with the first screen: ${faces.join(', ')}`);
   }
   await submitLogin(app, RINA);

@@ -83,8 +83,10 @@ test('each hashed file is fetched once: signing in and reloading take it from th
   const all = staticRequests();
   const twice = all.filter((p, i) => isHashed(p) && all.indexOf(p) !== i);
   assert.deepEqual(twice, [], 'no hashed file is asked for twice');
-  // The icon fonts of the dashboard came in with sign-in, and the reload asked again only for the page itself.
-  assert.ok(staticRequests(signInFrom).slice(0, reloadFrom - signInFrom).some((p) => p.includes('/glyphs/')));
+  // The icon fonts came in with the first screen, the code the screens share with the first
+  // screen behind sign-in, and the reload asked again only for the page itself.
+  assert.ok(staticRequests(0).slice(0, signInFrom).some((p) => p.includes('/glyphs/')));
+  assert.ok(staticRequests(signInFrom).slice(0, reloadFrom - signInFrom).some((p) => /\/__common-[0-9a-f]+\.js$/.test(p)));
   assert.deepEqual(staticRequests(reloadFrom).filter((p) => !isHashed(p)), ['/']);
   app.assertNoPageErrors();
 });

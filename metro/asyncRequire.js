@@ -7,12 +7,36 @@
 const expoAsyncRequire = require('expo/internal/async-require-module');
 const { settled } = require('./settled');
 
+// The code shared by several screens, when the page names it instead of loading it up front
+// (scripts/demo-build.mjs): fetched once, before the first screen that needs it. A failed fetch
+// is tried again by the next import.
+let sharedCode = null;
+function loadSharedCode() {
+  const src = typeof window === 'undefined' ? undefined : window.__essCommonChunk;
+  if (!src) return Promise.resolve();
+  if (!sharedCode) {
+    sharedCode = new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = true;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        sharedCode = null;
+        script.remove();
+        reject(new Error('The shared code could not be loaded'));
+      };
+      document.head.appendChild(script);
+    });
+  }
+  return sharedCode;
+}
+
 function asyncRequire(moduleID, paths, moduleName) {
   let mod;
   try {
     mod = require.importAll(moduleID);
   } catch {
-    return expoAsyncRequire(moduleID, paths, moduleName);
+    return loadSharedCode().then(() => expoAsyncRequire(moduleID, paths, moduleName));
   }
   return settled(mod);
 }

@@ -128,6 +128,21 @@ function withLock(fn) {
 }
 
 /**
+ * The web export's page loads the code shared by several screens (the bundler's "__common"
+ * chunk) before the first screen, although only screens behind sign-in use it. This takes its
+ * script off the page and names it instead, so the app's `import()` (metro/asyncRequire.js)
+ * fetches it with the first of those screens. An export without the chunk is left as it is.
+ */
+export function deferCommonChunk(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const named = `<script>window.__essCommonChunk=${JSON.stringify(tag[1])}</script>`;
+  writeFileSync(page, html.replace(tag[0], named));
+}
+
+/**
  * Makes sure dist/<platform> holds an export of the current sources, building it when they
  * changed (or always, with `force`). Returns the output folder. Throws when the export fails.
  */
@@ -151,6 +166,7 @@ export function ensureExport(platform = 'web', { force = false, quiet = false } 
       rmSync(stampFile(platform), { force: true });
       throw new Error(`expo export --platform ${platform} failed (exit ${r.status})\n${r.stderr ?? ''}${r.stdout ?? ''}`);
     }
+    if (platform === 'web') deferCommonChunk(outputDir(platform));
     writeFileSync(stampFile(platform), JSON.stringify({ inputs, entry: entryHash(platform), builtAt: new Date().toISOString() }, null, 2));
     return outputDir(platform);
   });
