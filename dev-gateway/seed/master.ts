@@ -1,6 +1,7 @@
 // Demo master data: business parameters by category and parameter values by parameter.
 import { seedDocumentTypes } from './documents';
 import { seedRequestBizpar, seedRequestParamValues } from './requests';
+import { seedTripBizpar, seedTripParamValues } from './trips';
 
 export interface BizparItem {
   bizparId: string;
@@ -49,6 +50,7 @@ export const seedBizpar: BizparItem[] = [
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
   ...seedRequestBizpar,
+  ...seedTripBizpar,
 ];
 
 const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>
@@ -63,11 +65,6 @@ export const seedParamValues: ParamValueItem[] = [
   ...pv('EDUTYPE', [
     ['EDU_FORMAL', 'Formal'],
     ['EDU_INFORMAL', 'Informal'],
-  ]),
-  ...pv('BIZTYPE', [
-    ['BIZ_MEETING', 'Meeting'],
-    ['BIZ_TRAINING', 'Training'],
-    ['BIZ_AUDIT', 'Audit'],
   ]),
   ...pv('REIM_TRANS_TYPE', [
     ['REIM_REIMBURSE', 'Reimbursement'],
@@ -93,4 +90,5 @@ export const seedParamValues: ParamValueItem[] = [
     ['NOTIF_REMINDER', 'Reminder'],
   ]),
   ...seedRequestParamValues,
+  ...seedTripParamValues,
 ];
