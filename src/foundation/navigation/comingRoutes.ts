@@ -13,9 +13,6 @@ export const comingRoutes = [
   'TabVisitScreen',
   'ReqVisitScreen',
   // Business trips and reimbursements
-  'TabBiztripScreen',
-  'ReqBiztripScreen',
-  'TabReqBiztripSettlementScreen',
   'TabReimbursementScreen',
   'ReqReimbursementScreen',
   'ReqReimbursementSettlementScreen',

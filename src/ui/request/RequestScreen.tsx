@@ -77,6 +77,12 @@ export interface RequestKind<Form extends object> {
   stagedFromParams?: Readonly<Record<string, string>>;
   StepOne: ComponentType<StepOneProps<Form>>;
   StepTwo: ComponentType<StepTwoProps<Form>>;
+  /** The history's kind of request (`formType` of the history screen). */
+  historyType?: string;
+  /** The submit button's label when it is not the usual one. */
+  submitLabel?: (row: RequestListRow | undefined) => string | undefined;
+  /** Shown as a tab of a host that carries the app bar. */
+  embedded?: boolean;
 }
 
 export const STEP_LABELS = ['Employee Data', 'Document'];
@@ -245,7 +251,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       formType={formType}
       quotaInfo={Boolean(kind.quota)}
       onPressQuota={() => navigation.navigate('Quota', { screen: kind.quota })}
-      onPressHistory={() => navigation.navigate('HistoryScreen', { startId })}
+      onPressHistory={() => navigation.navigate('HistoryScreen', kind.historyType ? { startId, formType: kind.historyType } : { startId })}
     />
   );
 
@@ -265,13 +271,15 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
         {header}
         {stepOne}
         {stepTwo}
-        {formType === 'edit' && <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} />}
+        {formType === 'edit' && (
+          <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} btnSubmitLabel={kind.submitLabel?.(row)} />
+        )}
       </>
     );
 
   return (
     <View style={styles.screen} testID={`${kind.id}.requestScreen`}>
-      <AppBar title={kind.title} goBack={() => navigation.goBack()} />
+      {!kind.embedded && <AppBar title={kind.title} goBack={() => navigation.goBack()} />}
       {formType === 'create' && <Stepper labels={STEP_LABELS} stepCount={2} currentStep={step} />}
       <KeyboardAvoidingView style={styles.screen} behavior="height">
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
