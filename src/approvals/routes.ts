@@ -19,6 +19,12 @@ export const approvalsRoutes = defineRoutes({
   DetailTasklistOvertimeScreen: screen<TaskParams>(() => import('./overtime/DetailTasklistOvertimeScreen')),
   SubmissionOvertimeScreen: screen<TabParams>(() => import('./overtime/SubmissionOvertimeScreen')),
   MainApproveOvertimeScreen: screen<TabParams>(() => import('./overtime/MainApproveOvertimeScreen')),
+  DetailTasklistBiztripScreen: screen<TaskParams>(() => import('./trips/DetailTasklistBiztripScreen')),
+  SubmissionBiztripScreen: screen<TabParams>(() => import('./trips/TripSubmissionView')),
+  DetailTasklistBiztripSetScreen: screen<TaskParams>(() => import('./trips/DetailTasklistBiztripSetScreen')),
+  SubmissionBiztripSetScreen: screen<TabParams>(() => import('./trips/SubmissionBiztripSetScreen')),
+  SettlementBiztripSetScreen: screen<TabParams>(() => import('./trips/SettlementBiztripSetScreen')),
+  MainApproveBiztripSetScreen: screen<TabParams>(() => import('./trips/MainApproveBiztripSetScreen')),
   DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
   DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
 });
