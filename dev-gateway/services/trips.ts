@@ -2,7 +2,8 @@
 // instances), trip facilities and their options, the facility lines of a settlement, the
 // cities and countries a trip goes to, and what a decision on a trip or a settlement does: an
 // approved trip opens its settlement, a decided settlement keeps the approved line amounts.
-import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import { baseRow, pageOf } from './requests';
 import { seedCities, seedCountries, seedTripFacilities } from '../seed/trips';
 import { asBody, matches, text, type Body } from './fields';
 import { decisionHooks, instancesOf, mayRead, storedForm, workflowData, type WorkflowInstance } from './workflow';
@@ -27,22 +28,11 @@ export const tripsData = perRun((): TripsData => ({ lines: [], next: 1 }));
 const label = (v: unknown) => (v && typeof v === 'object' ? text(v, 'label') : '');
 const detailOf = (i: WorkflowInstance) => asBody(storedForm(i).businessDetail);
 
-function pageOf(rows: unknown[], body: unknown, key: string): HandlerResult {
-  const slice = page(rows, body);
-  return slice.length === 0 ? noData() : ok({ [key]: slice, total: rows.length });
-}
-
 function listRow(state: GatewayState, i: WorkflowInstance) {
   const d = detailOf(i);
   const requester = state.employees.find((e) => e.emplId === i.reqEmplId);
   return {
-    startId: i.startId,
-    registerNo: i.registerNo,
-    submitDate: i.submitDate ?? '',
-    status: i.status,
-    lastState: i.lastState,
-    assignJobTitle: i.assignJobTitle,
-    bpmFlowType: i.bpmFlowType,
+    ...baseRow(i),
     companyId: i.companyId,
     businessType: label(d.businessTripTypeIdSelect),
     days: typeof d.days === 'number' ? d.days : null,
