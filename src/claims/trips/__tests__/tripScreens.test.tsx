@@ -96,6 +96,30 @@ describe('business trips', () => {
     });
   });
 
+  describe('a stored trip', () => {
+    const draft = { startId: 'WFBTDRAFT01', registerNo: 'BT/2026/12/0009', status: 'DRAFT', bpmFlowType: 'WF_BUSINESS' };
+    beforeEach(() => {
+      const approved = workflowData(gw().state).instances.get('WFBT000000001')!;
+      const stored = JSON.parse(approved.jsonRequest);
+      workflowData(gw().state).instances.set('WFBTDRAFT01', { ...structuredClone(approved), ...draft, trackId: null, jsonRequest: JSON.stringify({ ...stored, startId: 'WFBTDRAFT01' }) });
+    });
+
+    it('reopens the stored trip, and checks it again before saving', async () => {
+      await renderScreen('ReqBiztripScreen', { ...signedIn(), params: { formType: 'edit', data: draft }, from: { name: 'TabBiztripScreen' } });
+      expect(await screen.findByDisplayValue('1.500.000')).toBeTruthy();
+      expect(screen.getByDisplayValue('SURABAYA')).toBeTruthy();
+      await choose('trip.type.press', 'Overseas');
+      fireEvent.press(screen.getByTestId('kit.footer.save'));
+      expect(await screen.findByText('Destination is Required')).toBeTruthy();
+      expect(instanceBodies()).toHaveLength(0);
+      await choose('trip.destination.press', 'JAPAN');
+      fireEvent.press(screen.getByTestId('kit.footer.save'));
+      await waitFor(() => expect(stackNames().at(-1)).toBe('TabBiztripScreen'));
+      expect(instanceBodies()[0]).toMatchObject({ action: 'update', startId: 'WFBTDRAFT01', typeId: 'BIZTYPE-002' });
+      expect(JSON.parse(String(instanceBodies()[0].jsonRequest)).businessDetail).toMatchObject({ cashAdvance: 'Yes', cashAdvanceAmount: 1500000, destinationId: 'CTR-JP' });
+    });
+  });
+
   describe('a settlement', () => {
     const row = { startId: 'WFBTS00000001', companyId: 'CMP01', status: 'Need Settlement', startIdSubmission: 'WFBT000000001', trxTypeId: 'WFBT000000001', registerNo: 'BTS/2026/12/0001', description: 'SITE REVIEW', days: 3 };
     const line = (n: number, extra: object) => ({ businessFacilityId: `BFX${n}`, startId: 'WFBTS00000001', facility: `Line ${n}`, ...extra });
@@ -155,6 +179,17 @@ describe('business trips', () => {
       fireEvent.press(screen.getByText('Submit Revise'));
       await waitFor(() => expect(instanceBodies()).toHaveLength(1));
       expect(instanceBodies()[0]).toMatchObject({ action: 'revise' });
+    });
+
+    it('in "view" shows the trip read-only beside the settlement, with no footer and no add buttons', async () => {
+      await renderScreen('TabReqBiztripSettlementScreen', { ...signedIn(), params: { formType: 'view', data: row } });
+      const trip = await screen.findByTestId('settlement.submission');
+      expect(await within(trip).findByDisplayValue('SURABAYA')).toBeTruthy();
+      expect(within(trip).getByDisplayValue('BTS/2026/12/0001')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('settlement.tabs.settlement'));
+      const tables = await screen.findByTestId('settlement.tables');
+      expect(within(tables).queryByTestId('kit.table.add')).toBeNull();
+      expect(screen.queryByTestId('kit.footer.save')).toBeNull();
     });
 
     it('clears the end date when the start moves past it', async () => {
