@@ -2,6 +2,7 @@
 import { seedAttTypes } from './attendance';
 import { seedDocumentTypes } from './documents';
 import { seedRequestBizpar, seedRequestParamValues } from './requests';
+import { seedTripBizpar, seedTripParamValues } from './trips';
 
 export interface BizparItem {
   bizparId: string;
@@ -55,6 +56,7 @@ export const seedBizpar: BizparItem[] = [
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
   ...seedRequestBizpar,
+  ...seedTripBizpar,
 ];
 
 const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>
@@ -70,11 +72,6 @@ export const seedParamValues: ParamValueItem[] = [
   ...pv('EDUTYPE', [
     ['EDU_FORMAL', 'Formal'],
     ['EDU_INFORMAL', 'Informal'],
-  ]),
-  ...pv('BIZTYPE', [
-    ['BIZ_MEETING', 'Meeting'],
-    ['BIZ_TRAINING', 'Training'],
-    ['BIZ_AUDIT', 'Audit'],
   ]),
   ...pv('REIM_TRANS_TYPE', [
     ['REIM_REIMBURSE', 'Reimbursement'],
@@ -100,4 +97,5 @@ export const seedParamValues: ParamValueItem[] = [
     ['NOTIF_REMINDER', 'Reminder'],
   ]),
   ...seedRequestParamValues,
+  ...seedTripParamValues,
 ];

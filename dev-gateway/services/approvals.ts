@@ -5,7 +5,7 @@
 import { fail, ok, on, page, perRun, type GatewayState, type Router } from '../kit';
 import { groupNames, seedChangeShifts } from '../seed/approvals';
 import { asBody, matches, text } from './fields';
-import { setDecision, workflowData, type WorkflowInstance } from './workflow';
+import { decisionHooks, setDecision, workflowData, type WorkflowInstance } from './workflow';
 
 /** This run's change-shift records; tests may add to them. */
 export const changeShifts = perRun(() => structuredClone(seedChangeShifts));
@@ -36,6 +36,7 @@ function taskRow(state: GatewayState, i: WorkflowInstance) {
     reqJobTitle: requester?.jobTitle ?? '',
     reqLocationName: requester?.locationName ?? '',
     description: typeof form.description === 'string' && form.description !== '' ? form.description : 'undefined',
+    cashAdvanceAmount: typeof form.cashAdvanceAmount === 'number' ? form.cashAdvanceAmount : null,
   };
 }
 
@@ -89,6 +90,7 @@ export function register(router: Router): void {
       nextEmplId: null,
     });
     if (b.otApproved !== undefined) instance.request = { ...instance.request, otApproved: b.otApproved };
+    decisionHooks[instance.bpmFlowType]?.(state, instance, b);
     return ok(null, 'Task completed');
   });
 

@@ -41,14 +41,14 @@ export const skplAnswered = perRun((): string[] => []);
 export const requestsData = perRun((): RequestsData => ({ letters: new Map(), nextLine: 1 }));
 
 /** One page under its list key, or "nothing to return" (code 204) when the page is empty. */
-function pageOf(rows: unknown[], body: unknown, key: string): HandlerResult {
+export function pageOf(rows: unknown[], body: unknown, key: string): HandlerResult {
   const slice = page(rows, body);
   return slice.length === 0 ? noData() : ok({ [key]: slice, total: rows.length });
 }
 
 const label = (v: unknown) => (v && typeof v === 'object' ? text(v, 'label') : '');
 
-function baseRow(i: WorkflowInstance) {
+export function baseRow(i: WorkflowInstance) {
   return {
     startId: i.startId,
     registerNo: i.registerNo,

@@ -8,6 +8,7 @@
 // approver's decision on it (track step, status, who holds it next).
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import { seedRequests } from '../seed/requests';
+import { seedTrips } from '../seed/trips';
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { asBody, text } from './fields';
@@ -24,7 +25,16 @@ export const flowTypes: Record<string, FlowType> = {
   WF_OVERTIME: { prefix: 'OT' },
   WF_OFF: { prefix: 'OFF' },
   WF_MANUAL_ATT: { prefix: 'ATT' },
+  WF_BUSINESS: { prefix: 'BT' },
+  WF_BUSINESS_SET: { prefix: 'BTS' },
 };
+
+/**
+ * What a flow type does after an approver's decision beyond moving the track (a trip's approved
+ * amount, the settlement an approved trip opens), with the decision's body; kinds add theirs.
+ */
+export type DecisionHook = (state: GatewayState, instance: WorkflowInstance, decision: Record<string, unknown>) => void;
+export const decisionHooks: Partial<Record<string, DecisionHook>> = {};
 
 export const WAITING = 'Waiting Approval';
 export const DRAFT = 'DRAFT';
@@ -64,7 +74,7 @@ const dayText = (d: Date) =>
 /** This gateway run's instances, made from the seed on first use (tests read and steer them here). */
 export const workflowData = perRun((state): WorkflowData => {
   const data: WorkflowData = { instances: new Map(), next: 1 };
-  for (const s of seedRequests) {
+  for (const s of [...seedRequests, ...seedTrips]) {
     const approver = state.employees.find((e) => e.emplId === s.reqEmplId)?.approverEmplId ?? null;
     const waiting = s.status === WAITING;
     data.instances.set(s.startId, {
@@ -153,7 +163,7 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
   });
 }
 
-const EDITABLE = new Set([DRAFT, 'Revise']);
+const EDITABLE = new Set([DRAFT, 'Revise', 'Need Settlement']);
 
 /** Save, update, submit, revise or delete one instance of the caller's. */
 function createInstance(state: GatewayState, body: unknown, userEmplId: string, nonPersonal: boolean): HandlerResult {
@@ -222,7 +232,7 @@ function createInstance(state: GatewayState, body: unknown, userEmplId: string, 
 }
 
 /** Who may read an instance's form: its requester, the employee it concerns, and its approvers. */
-function mayRead(state: GatewayState, instance: WorkflowInstance, emplId: string): boolean {
+export function mayRead(state: GatewayState, instance: WorkflowInstance, emplId: string): boolean {
   if (emplId === instance.reqEmplId || emplId === instance.subjectEmplId || emplId === instance.assignEmplId) return true;
   const approver = state.employees.find((e) => e.emplId === instance.reqEmplId)?.approverEmplId;
   return approver === emplId;

@@ -6,6 +6,7 @@ import { recordsRoutes } from '../records/routes';
 import { performanceRoutes } from '../performance/routes';
 import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
 import { requestsRoutes } from '../requests/routes';
+import { tripsRoutes } from '../claims/trips/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
@@ -18,6 +19,7 @@ export const routeTable = {
   ...requestsRoutes,
   ...approvalsRoutes,
   ...attendanceRoutes,
+  ...tripsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

@@ -16,6 +16,8 @@ export const approvalKinds: Partial<Record<string, ApprovalKind>> = {
   WF_MANUAL_ATT: { route: 'DetailTasklistAttendanceScreen', batch: true },
   WF_OFF: { route: 'DetailTasklistOffenseScreen' },
   WF_OVERTIME: { route: 'DetailTasklistOvertimeScreen' },
+  WF_BUSINESS: { route: 'DetailTasklistBiztripScreen' },
+  WF_BUSINESS_SET: { route: 'DetailTasklistBiztripSetScreen' },
 };
 
 /** Groups that take batch approval although their detail screen comes with its own subsystem. */

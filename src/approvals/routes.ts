@@ -21,6 +21,12 @@ export const approvalsRoutes = defineRoutes({
   MainApproveOvertimeScreen: screen<TabParams>(() => import('./overtime/MainApproveOvertimeScreen')),
   DetailTasklistAttendanceScreen: screen<TaskParams>(() => import('./attendance/DetailTasklistAttendanceScreen')),
   DocumentAttendanceScreen: screen<{ data?: Row; formType?: string } | undefined>(() => import('./attendance/DocumentAttendanceScreen')),
+  DetailTasklistBiztripScreen: screen<TaskParams>(() => import('./trips/DetailTasklistBiztripScreen')),
+  SubmissionBiztripScreen: screen<TabParams>(() => import('./trips/TripSubmissionView')),
+  DetailTasklistBiztripSetScreen: screen<TaskParams>(() => import('./trips/DetailTasklistBiztripSetScreen')),
+  SubmissionBiztripSetScreen: screen<TabParams>(() => import('./trips/SubmissionBiztripSetScreen')),
+  SettlementBiztripSetScreen: screen<TabParams>(() => import('./trips/SettlementBiztripSetScreen')),
+  MainApproveBiztripSetScreen: screen<TabParams>(() => import('./trips/MainApproveBiztripSetScreen')),
   DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
   DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
 });

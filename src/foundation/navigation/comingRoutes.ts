@@ -10,9 +10,6 @@ export const comingRoutes = [
   'TabVisitScreen',
   'ReqVisitScreen',
   // Business trips and reimbursements
-  'TabBiztripScreen',
-  'ReqBiztripScreen',
-  'TabReqBiztripSettlementScreen',
   'TabReimbursementScreen',
   'ReqReimbursementScreen',
   'ReqReimbursementSettlementScreen',

@@ -16,12 +16,15 @@ export function RequestCard({
   row,
   left,
   right,
+  below,
   actions,
   testID,
 }: {
   row: RequestListRow;
   left: readonly CardField[];
   right: readonly CardField[];
+  /** A block under the two columns. */
+  below?: CardField;
   actions: RowActionHandlers;
   testID: string;
 }) {
@@ -33,6 +36,11 @@ export function RequestCard({
           childrenLeft={left.map((f, i) => <Field key={i} field={f} row={row} />)}
           childrenRight={right.map((f, i) => <Field key={i} field={f} row={row} />)}
         />
+        {below && (
+          <View style={styles.below}>
+            <Field field={below} row={row} />
+          </View>
+        )}
         <CardFooter status={cellText(row.status)} withMenu {...actions} />
       </View>
     </CustomCard>
@@ -41,4 +49,5 @@ export function RequestCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },
+  below: { paddingHorizontal: 16, paddingBottom: 8 },
 });

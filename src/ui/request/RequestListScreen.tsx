@@ -8,6 +8,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, LoadingIndicator } from '../components';
 import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind, searchFieldOf } from '../data';
 import { RequestCard, type CardField } from './RequestCard';
+import type { RowActionHandlers } from '../components/cards/menuEntries';
 import { rowActions, type RequestListRow, type RequestParams } from './requestRules';
 import { useRowDelete } from './useRowDelete';
 
@@ -28,6 +29,14 @@ export interface RequestListKind {
   deleteRow: (token: string, body: RequestListRow & { action: 'DELETE' }) => Promise<unknown>;
   left: readonly CardField[];
   right: readonly CardField[];
+  /** The card's block under the columns ("Descriptionn" over the row's description). */
+  below?: CardField;
+  /** Shown inside a tab host, which carries the title: the search field alone, no back button. */
+  embedded?: boolean;
+  /** A list without "+" (its requests are opened by the server, not the employee). */
+  noAdd?: boolean;
+  /** The card's menu when it differs from the drafts' rule, from the list's own handlers. */
+  actions?: (row: RequestListRow, on: { edit: () => void; view: () => void; delete: () => void }, navigation: RootStackNavigation) => RowActionHandlers;
 }
 
 /**
@@ -53,7 +62,8 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
       <AppBar
         title={kind.title}
         goBack={() => navigation.goBack()}
-        searchBar
+        searchBar={!kind.embedded}
+        searchBarOnly={kind.embedded}
         {...searchFieldOf(list)}
       />
       <PagedListView
@@ -65,15 +75,16 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
             row={row}
             left={kind.left}
             right={kind.right}
-            actions={rowActions(row, {
-              edit: () => open('edit', row),
-              view: () => open('view', row),
-              delete: () => remove.ask(row),
-            })}
+            below={kind.below}
+            actions={(kind.actions ?? rowActions)(
+              row,
+              { edit: () => open('edit', row), view: () => open('view', row), delete: () => remove.ask(row) },
+              navigation,
+            )}
           />
         )}
       />
-      <FabSingle visible={!list.overlay} onPress={() => open('create')} />
+      <FabSingle visible={!kind.noAdd && !list.overlay} onPress={() => open('create')} />
       {remove.dialog}
       <LoadingIndicator visible={list.overlay} />
     </View>

@@ -81,6 +81,12 @@ export interface RequestKind<Form extends object> {
   StepTwo: ComponentType<StepTwoProps<Form>>;
   /** A kind laid out otherwise than the workflow kinds (the attendance correction). */
   layout?: RequestLayout;
+  /** The history's kind of request (`formType` of the history screen). */
+  historyType?: string;
+  /** The submit button's label when it is not the usual one. */
+  submitLabel?: (row: RequestListRow | undefined) => string | undefined;
+  /** Shown as a tab of a host that carries the app bar. */
+  embedded?: boolean;
 }
 
 /** Where a kind's screen differs from the workflow kinds' layout. */
@@ -268,7 +274,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
         formType={formType}
         quotaInfo={Boolean(kind.quota)}
         onPressQuota={() => navigation.navigate('Quota', { screen: kind.quota })}
-        onPressHistory={() => navigation.navigate('HistoryScreen', { startId })}
+        onPressHistory={() => navigation.navigate('HistoryScreen', kind.historyType ? { startId, formType: kind.historyType } : { startId })}
       />
     );
   const stepTwoFooter = layout.submitOnly ? (
@@ -289,13 +295,15 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       {stepOne}
       {/* The tables start once the stored form is known, so that they ask for its rows once. */}
       {stored !== 'waiting' && stepTwo}
-      {formType === 'edit' && <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} />}
+      {formType === 'edit' && (
+        <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} btnSubmitLabel={kind.submitLabel?.(row)} />
+      )}
     </>
   );
 
   return (
     <View style={styles.screen} testID={`${kind.id}.requestScreen`}>
-      <AppBar title={kind.title} goBack={() => navigation.goBack()} />
+      {!kind.embedded && <AppBar title={kind.title} goBack={() => navigation.goBack()} />}
       {stepped && <Stepper labels={[...(layout.stepLabels ?? STEP_LABELS)]} stepCount={2} currentStep={step} />}
       <KeyboardAvoidingView style={styles.screen} behavior="height">
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>

@@ -10,6 +10,10 @@
 //   fetchPage      (token, offset, filter, user) → ApiResult<RequestListRow[]>: one page
 //   deleteRow      (token, row + action "DELETE") → anything: deletes a draft; not examined
 //   left, right    the card's two columns: { label, value(row) } or 'lastState'
+//   below          a block under the columns (optional)
+//   embedded       shown as a tab of a host that carries the title: the search field alone
+//   noAdd          no "+" (requests the server opens, such as settlements)
+//   actions        the card's menu from the list's edit/view/delete handlers, when it differs
 // Drafts (status "DRAFT") offer Edit, View and Delete; other rows View alone.
 //
 // The request screen: <RequestScreen kind={...} navigation={...} route={...} />, with a
@@ -33,6 +37,9 @@
 //   StepTwo        the tables (DocumentTable and the kind's own), given the saved form
 //   layout         only for a kind laid out otherwise: the mode that steps under the stepper,
 //                  the stepper's labels, no header row, a submit-only footer on step two
+//   historyType    the history screen's kind of request for "See History" (optional)
+//   submitLabel    the submit button's label for a row when not the usual one (optional)
+//   embedded       shown as a tab of a host that carries the app bar (optional)
 // The shell holds the mode, the step, the form, the overlay and the Information dialog. In
 // edit and view mode both steps stand on one page, and no save runs before the stored form
 // has come back (until then the form is only the list row). A new request needs the

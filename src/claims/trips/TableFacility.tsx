@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { strings } from '../../foundation/constants';
+import { formatRp } from '../../foundation/utils';
+import { CardBodyText, Table } from '../../ui/components';
+import { TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { cellText } from '../../ui/request/requestRules';
+import { getFacilityPage } from './api';
+
+/** The trip facilities the employee is entitled to for a trip type and level; read-only. */
+export function TableFacility({ token, companyId, levelId, tripTypeId }: { token: string; companyId: string; levelId: string; tripTypeId: string }) {
+  const fetchPage = useMemo(
+    () => (tripTypeId === '' ? null : (offset: number) => getFacilityPage(token, { offset, companyId, levelId, tripTypeId })),
+    [token, companyId, levelId, tripTypeId],
+  );
+  const list = useServerTable(fetchPage);
+  // A new trip type or level asks again from the first page (focus loads the first time).
+  const shown = useRef(fetchPage);
+  const { onRefresh } = list;
+  useEffect(() => {
+    if (shown.current === fetchPage) return;
+    shown.current = fetchPage;
+    if (fetchPage) onRefresh();
+  }, [fetchPage, onRefresh]);
+  return (
+    <View style={styles.table}>
+      <Table
+        title={strings.BIZ_TRIP_FACILITY}
+        list={
+          <TableList
+            testID="trip.facilities"
+            rows={tripTypeId === '' ? [] : list.rows}
+            onEndReached={list.onEndReached}
+            onRefresh={list.onRefresh}
+            refreshing={list.refreshing}
+            renderRow={(row) => (
+              <View style={styles.row}>
+                <CardBodyText label="Facility" value={cellText(row.facility)} />
+                <CardBodyText label="Travel Type" value={cellText(row.travelType)} />
+                <CardBodyText label="Plafond Type" value={cellText(row.plafondType)} />
+                <CardBodyText label="Measurement" value={cellText(row.measurement)} />
+                <CardBodyText label="Currency" value={cellText(row.currency)} />
+                <CardBodyText label="Ammount" value={String(formatRp(row.amount))} />
+                <CardBodyText label="Note" value={cellText(row.note)} />
+              </View>
+            )}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginTop: 16 },
+  row: { paddingVertical: 8 },
+});
