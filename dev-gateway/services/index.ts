@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { register as registerAttendance } from './attendance';
+import { register as registerApprovals } from './approvals';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
@@ -36,4 +37,5 @@ export function registerServices(router: Router): void {
   registerWorkflow(router);
   registerRequests(router);
   registerAttendance(router);
+  registerApprovals(router);
 }

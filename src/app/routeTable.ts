@@ -1,5 +1,6 @@
 import { attendanceRoutes, attendanceTabs } from '../attendance/routes';
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
+import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { requestsRoutes } from '../requests/routes';
 import { uiRoutes } from '../ui/routes';
@@ -10,12 +11,14 @@ export const routeTable = {
   ...uiRoutes,
   ...requestsRoutes,
   ...attendanceRoutes,
+  ...approvalsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
 export const tabEntries = orderTabs([
   ...homeTabs,
   ...attendanceTabs,
+  ...approvalsTabs,
 ]);
 
 /** Every route's parameters, from the declarations above. */

@@ -33,7 +33,7 @@ export const comingRoutes = [
 export type ComingRoute = (typeof comingRoutes)[number];
 
 /** Tabs of the tab host whose screens are not part of this build yet. */
-export const comingTabs = ['TaskList'] as const satisfies readonly TabName[];
+export const comingTabs = [] as const satisfies readonly TabName[];
 
 export type ComingTab = (typeof comingTabs)[number];
 
