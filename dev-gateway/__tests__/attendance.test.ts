@@ -1,5 +1,6 @@
 import { startGateway, type StartedGateway } from '../server';
 import { attendanceData } from '../services/attendance';
+import { workflowData } from '../services/workflow';
 import { postJson } from './helpers';
 
 let gw: StartedGateway;
@@ -89,6 +90,8 @@ describe('correction', () => {
     const submitted = await call('USR0001', 'api/workflow/createInstanceAttendance', { action: 'submit', startId: '', bpmFlowType: 'WF_MANUAL_ATT', startDate: day.date });
     expect(submitted.status).toBe('S');
     expect(day.attStatusDesc).toBe('Waiting Approval');
+    // The approver finds it among the workflow's instances.
+    expect(workflowData(gw.state).instances.get(submitted.data.startId)).toMatchObject({ bpmFlowType: 'WF_MANUAL_ATT', status: 'Waiting Approval', assignEmplId: 'EM10000000000000002' });
     const changes = await call('USR0002', 'api/att/trx/ess/getAttendanceReq', { startId: submitted.data.startId, limit: 10, offset: 0 });
     expect(changes.data.attChangeRequest).toEqual([expect.objectContaining({ description: 'FORGOT AGAIN', attType: 'Manual Attendance' })]);
     const byChange = await call('USR0002', 'api/att/trx/ess/getAttendanceReqDoc', { limit: 10, offset: 0, attendanceReqId: saved.data });

@@ -16,6 +16,7 @@ import {
 } from '../seed/attendance';
 import { documentData } from './documents';
 import { recordTrackStep } from './sharedLists';
+import { flowTypes, WAITING, workflowData } from './workflow';
 import { asBody, matches, text } from './fields';
 
 export interface AttendanceChange extends Record<string, unknown> {
@@ -27,21 +28,11 @@ export interface AttendanceChange extends Record<string, unknown> {
   startId: string | null;
 }
 
-export interface AttendanceInstance {
-  startId: string;
-  bpmFlowType: string;
-  reqEmplId: string;
-  companyId: string;
-  startDate: string;
-  attendanceReqIds: string[];
-}
-
 export interface AttendanceData {
   locationPoints: LocationPointSeed[];
   /** Days by idEmp, newest first. */
   days: Map<string, AttendanceDayRow[]>;
   changes: AttendanceChange[];
-  instances: AttendanceInstance[];
   photos: MonitoringPhotoSeed[];
   phones: Record<string, string>;
   /** Forces the face check's answer; null lets the picture decide. */
@@ -61,7 +52,6 @@ export const attendanceData = perRun((state: GatewayState): AttendanceData => {
     locationPoints: structuredClone(seedLocationPoints),
     days,
     changes: [],
-    instances: [],
     photos: seedMonitoringPhotos(),
     phones: { ...seedPhones },
     faceAnswer: null,
@@ -209,16 +199,31 @@ export function register(router: Router): void {
     const data = attendanceData(state);
     const drafts = data.changes.filter((c) => c.emplId === idEmp && c.date === startDate && c.submitStatus === 'Draft');
     if (drafts.length === 0) return fail('There is no draft attendance request for this day');
-    const startId = `WFATT${String(data.next++).padStart(6, '0')}`;
+    // The instance joins the workflow service's, waiting for the requester's approver; it names
+    // the day only by its date and carries no stored form.
+    const flow = workflowData(state);
+    const n = flow.next++;
+    const now = new Date();
+    const startId = `WF${flowTypes.WF_MANUAL_ATT.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`;
     for (const c of drafts) Object.assign(c, { submitStatus: 'Submitted', startId });
     const empl = state.employees.find((e) => e.idEmp === idEmp);
-    data.instances.push({
+    const approver = state.employees.find((e) => e.emplId === empl?.approverEmplId);
+    flow.instances.set(startId, {
       startId,
       bpmFlowType: 'WF_MANUAL_ATT',
+      registerNo: `ATT/${now.getFullYear()}/${pad(now.getMonth() + 1)}/${String(100 + n).padStart(4, '0')}`,
       reqEmplId: idEmp,
+      subjectEmplId: idEmp,
       companyId: empl?.companyId ?? '',
-      startDate,
-      attendanceReqIds: drafts.map((c) => c.attendanceReqId),
+      status: WAITING,
+      lastState: 'Waiting approval',
+      assignJobTitle: approver?.jobTitle ?? '',
+      assignEmplId: approver?.emplId ?? null,
+      trackId: `TRK-${startId}`,
+      submitDate: dayText(now),
+      createdDate: dayText(now),
+      jsonRequest: '{}',
+      request: { ...b },
     });
     const day = data.days.get(idEmp)?.find((d) => d.date === startDate);
     if (day) Object.assign(day, { attStatusDesc: 'Waiting Approval', attendanceReqId: drafts[drafts.length - 1].attendanceReqId });
@@ -230,7 +235,7 @@ export function register(router: Router): void {
       note: 'Submitted by requester',
       decision: 'SUBMIT',
       status: 'Submitted',
-      modifiedDate: new Date().toISOString().slice(0, 19),
+      modifiedDate: now.toISOString().slice(0, 19),
     });
     return ok({ startId }, 'Request submitted');
   });

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
-import { register as registerAttendance } from './attendance';
 import { register as registerApprovals } from './approvals';
+import { register as registerAttendance } from './attendance';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
@@ -36,6 +36,6 @@ export function registerServices(router: Router): void {
   registerHome(router);
   registerWorkflow(router);
   registerRequests(router);
-  registerAttendance(router);
   registerApprovals(router);
+  registerAttendance(router);
 }

@@ -23,6 +23,7 @@ export const flowTypes: Record<string, FlowType> = {
   WF_LEAVE: { prefix: 'LV' },
   WF_OVERTIME: { prefix: 'OT' },
   WF_OFF: { prefix: 'OFF' },
+  WF_MANUAL_ATT: { prefix: 'ATT' },
 };
 
 export const WAITING = 'Waiting Approval';

@@ -10,15 +10,15 @@ export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
   ...requestsRoutes,
-  ...attendanceRoutes,
   ...approvalsRoutes,
+  ...attendanceRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
 export const tabEntries = orderTabs([
   ...homeTabs,
-  ...attendanceTabs,
   ...approvalsTabs,
+  ...attendanceTabs,
 ]);
 
 /** Every route's parameters, from the declarations above. */

@@ -13,12 +13,13 @@ export interface ApprovalKind {
 export const approvalKinds: Partial<Record<string, ApprovalKind>> = {
   WF_LEAVE: { route: 'DetailTasklistLeaveScreen', batch: true },
   WF_LONG_SHIFT: { route: 'DetailTasklistChangeShiftScreen' },
+  WF_MANUAL_ATT: { route: 'DetailTasklistAttendanceScreen', batch: true },
   WF_OFF: { route: 'DetailTasklistOffenseScreen' },
   WF_OVERTIME: { route: 'DetailTasklistOvertimeScreen' },
 };
 
 /** Groups that take batch approval although their detail screen comes with its own subsystem. */
-const batchOnly = new Set(['WF_PERSONAL', 'WF_MANUAL_ATT']);
+const batchOnly = new Set(['WF_PERSONAL']);
 
 /**
  * The table entry of a group code: the code itself, else "WF_MANUAL_ATT" for any code that

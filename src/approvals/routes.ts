@@ -19,6 +19,8 @@ export const approvalsRoutes = defineRoutes({
   DetailTasklistOvertimeScreen: screen<TaskParams>(() => import('./overtime/DetailTasklistOvertimeScreen')),
   SubmissionOvertimeScreen: screen<TabParams>(() => import('./overtime/SubmissionOvertimeScreen')),
   MainApproveOvertimeScreen: screen<TabParams>(() => import('./overtime/MainApproveOvertimeScreen')),
+  DetailTasklistAttendanceScreen: screen<TaskParams>(() => import('./attendance/DetailTasklistAttendanceScreen')),
+  DocumentAttendanceScreen: screen<{ data?: Row; formType?: string } | undefined>(() => import('./attendance/DocumentAttendanceScreen')),
   DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
   DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
 });

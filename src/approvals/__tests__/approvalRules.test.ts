@@ -23,7 +23,7 @@ describe('routing of a group code', () => {
     ['WF_OVERTIME', 'DetailTasklistOvertimeScreen', false],
     ['WF_OVERTIME_SKPL', null, false],
     ['WF_PERSONAL', null, true],
-    ['X_WF_MANUAL_ATT', null, true],
+    ['X_WF_MANUAL_ATT', 'DetailTasklistAttendanceScreen', true],
     [undefined, null, false],
   ])('%s opens %s, batch %s', (code, route, batch) => {
     expect(detailRouteOf(code)).toBe(route);

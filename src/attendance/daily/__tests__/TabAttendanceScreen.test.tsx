@@ -12,7 +12,7 @@ const lastPeriod = periodOf(new Date(now.getFullYear(), now.getMonth() - 1, 1));
 const press = (target: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(target));
 
 async function openHost() {
-  await renderScreen('TabAttendanceScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } }, stubs: ['PDFViewerScreen'] });
+  await renderScreen('TabAttendanceScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } }, stubs: ['PDFViewerScreen', 'ReqAttendanceScreen'] });
   return screen.findByTestId(`attendance.list.${thisPeriod}`);
 }
 
@@ -86,6 +86,7 @@ describe('TabAttendanceScreen', () => {
     expect(screen.getByText('View')).toBeTruthy();
     await press(screen.getByTestId('kit.menu.backdrop'));
     await press(within(open).getByTestId('kit.menu.trigger'));
-    expect(screen.getByText('Edit')).toBeTruthy();
+    await press(screen.getByText('Edit'));
+    expect(await stubParams('ReqAttendanceScreen')).toMatchObject({ formType: 'edit', data: { attStatusDesc: 'Present', attDailyId: expect.any(String) } });
   });
 });

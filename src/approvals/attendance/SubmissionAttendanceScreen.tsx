@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation } from '../../foundation/navigation';
+import { CardBody, CardBodyText, CardFooter, CardHeader, CustomCard } from '../../ui/components';
+import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { postGetEssAttendanceReq } from './api';
+
+type Row = Record<string, unknown>;
+const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The "Submission" tab of a correction: the requested changes, each leading to its documents. */
+export function SubmissionAttendanceScreen({ data, navigation }: { data: Row; navigation: RootStackNavigation }) {
+  const token = useToken();
+  const kind = useMemo<PagedListKind<Row>>(
+    // A failed later page is asked again at the next end of the list.
+    () => ({ fetchPage: (offset) => postGetEssAttendanceReq(token, { startId: data.startId, offset }), retryFailedPage: true }),
+    [token, data.startId],
+  );
+  const list = usePagedList(kind);
+  return (
+    <PagedListView
+      testID="submission.attendance"
+      list={list}
+      renderRow={(row) => (
+        <View style={styles.gap} testID="submission.attendance.card">
+          <CustomCard>
+            <CardHeader title={t(row.date)} />
+            <CardBody
+              childrenLeft={
+                <>
+                  <CardBodyText label="Type" value={t(row.attType)} />
+                  <CardBodyText label="Check in" value={t(row.clockIn)} />
+                </>
+              }
+              childrenRight={
+                <>
+                  <CardBodyText label="Check out" value={t(row.clockOut)} />
+                  <CardBodyText label="Notes" value={t(row.description)} />
+                </>
+              }
+            />
+            <CardFooter withMenu onPressView={() => navigation.navigate('DocumentAttendanceScreen', { data: row, formType: 'view' })} />
+          </CustomCard>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginBottom: 12 } });
