@@ -17,6 +17,7 @@ import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
 import { register as registerWorkflow } from './workflow';
 import { register as registerRequests } from './requests';
+import { register as registerVisits } from './visits';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -38,4 +39,5 @@ export function registerServices(router: Router): void {
   registerRequests(router);
   registerApprovals(router);
   registerAttendance(router);
+  registerVisits(router);
 }

@@ -24,6 +24,7 @@ export const flowTypes: Record<string, FlowType> = {
   WF_OVERTIME: { prefix: 'OT' },
   WF_OFF: { prefix: 'OFF' },
   WF_MANUAL_ATT: { prefix: 'ATT' },
+  WF_LONG_SHIFT: { prefix: 'LS' },
 };
 
 export const WAITING = 'Waiting Approval';
@@ -151,6 +152,38 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
     status: 'Submitted',
     modifiedDate: new Date().toISOString().slice(0, 19),
   });
+}
+
+/**
+ * A request submitted in one call, without a stored form (a kind whose record lives in its own
+ * service): the new instance waits for the requester's approver.
+ */
+export function openSubmitted(state: GatewayState, flowType: string, reqEmplId: string, request: Record<string, unknown>): WorkflowInstance {
+  const data = workflowData(state);
+  const flow = flowTypes[flowType];
+  const requester = state.employees.find((e) => e.emplId === reqEmplId);
+  const n = data.next++;
+  const now = new Date();
+  const instance: WorkflowInstance = {
+    startId: `WF${flow.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`,
+    bpmFlowType: flowType,
+    registerNo: `${flow.prefix}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(100 + n).padStart(4, '0')}`,
+    reqEmplId,
+    subjectEmplId: reqEmplId,
+    companyId: requester?.companyId ?? '',
+    status: DRAFT,
+    lastState: 'Draft',
+    assignJobTitle: '',
+    assignEmplId: null,
+    trackId: null,
+    submitDate: null,
+    createdDate: dayText(now),
+    jsonRequest: '{}',
+    request,
+  };
+  data.instances.set(instance.startId, instance);
+  submit(state, instance, requester?.emplName ?? '');
+  return instance;
 }
 
 const EDITABLE = new Set([DRAFT, 'Revise']);
