@@ -47,9 +47,10 @@ describe('shift change', () => {
     expect(workflowData(gw.state).instances.get(startId)).toMatchObject({ bpmFlowType: 'WF_LONG_SHIFT', status: 'Waiting Approval', assignEmplId: 'EM10000000000000002' });
 
     const list = await call('USR0001', 'api/trx/ess/getChangeShift', { limit: 10, offset: 0, filter: null, companyId: '', emplId: RINA, period });
-    expect(list.data.trxLongShiftDtoList).toEqual([
+    expect(list.data.trxLongShiftDtoList[0]).toEqual(
       expect.objectContaining({ emplName: 'RINA LESTARI', emplNameRep: 'AGUS WIJAYA', workShiftNew: 'LONG SHIFT (08:00 - 05:00)', shiftTypeDesc: 'Swap Shift', status: 'Waiting Approval' }),
-    ]);
+    );
+    expect(list.data.trxLongShiftDtoList[1].startId).toBe('WFLS000000001');
     const task = { limit: 10, offset: 0, filter: null, companyId: null, emplId: null, sortBy: null, orderBy: null, startId };
     expect((await call('USR0002', 'api/trx/ess/getChangeShift', task)).data.trxLongShiftDtoList[0].workShiftRep).toBe('NIGHT (20:00 - 05:00)');
     expect((await call('USR0003', 'api/trx/ess/getChangeShift', task)).data).toBeNull();

@@ -21,12 +21,14 @@ export const seedShiftOf: Record<string, string> = {
   EM10000000000000004: 'WS-NIGHT',
 };
 
-/** The change-shift records of the seeded workflow requests, by `startId`. */
+const now = new Date();
+
+/** The change-shift records of the seeded workflow requests, by `startId` (dated in this month). */
 export const seedChangeShifts: Record<string, Record<string, unknown>> = {
   WFLS000000001: {
     startId: 'WFLS000000001',
     trxLongShiftId: 'LS000001',
-    date: '04-01-2027',
+    date: dayText(new Date(now.getFullYear(), now.getMonth(), 28)),
     emplId: 'EM10000000000000001',
     emplName: 'RINA LESTARI',
     workShiftId: 'WS-MORNING',

@@ -26,8 +26,9 @@ export interface VisitsData {
   changeShifts: Map<string, Record<string, unknown>>;
   days: VisitDaySeed[];
   docs: { essVisitDocId: string; essVisitDtlId: string; docTypeId: string }[];
-  /** Test control: replies held back this many milliseconds, by "<method>:<key>". */
-  delays: Map<string, number>;
+  /** Test control: replies held back until the promise settles, by "<call>:<key>"; `answered` lists them once sent. */
+  holds: Map<string, Promise<void>>;
+  answered: string[];
   next: number;
 }
 
@@ -36,20 +37,23 @@ export const visitsData = perRun(
     changeShifts: new Map(Object.entries(structuredClone(seedChangeShifts))),
     days: seedVisitDays(),
     docs: structuredClone(seedVisitDocs),
-    delays: new Map(),
+    holds: new Map(),
+    answered: [],
     next: 1,
   }),
 );
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const isDate = (t: string) => /^\d{2}-\d{2}-\d{4}$/.test(t);
 const periodOfDate = (d: string) => d.slice(6) + d.slice(3, 5);
 
 async function held(state: GatewayState, key: string): Promise<void> {
-  const ms = visitsData(state).delays.get(key);
-  if (ms) await wait(ms);
+  const data = visitsData(state);
+  const hold = data.holds.get(key);
+  if (!hold) return;
+  await hold;
+  data.answered.push(key);
 }
 
 function shiftOf(emplId: string): WorkShift {

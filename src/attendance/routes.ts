@@ -1,8 +1,9 @@
 import { defineRoutes, screen, tab } from '../foundation/navigation';
 import type { CameraParams, ClockAttendance, SuccessAbsenceParams } from './clock/types';
 import type { AttendanceDay } from './daily/types';
+import type { ChangeShiftRow } from './shift/shiftRules';
 
-// The routes of the clock road, the attendance list and the monitoring tab.
+// The routes of the clock road, the attendance list, the shift change and the monitoring tab.
 export const attendanceRoutes = defineRoutes({
   MapScreen: screen<{ dataAbsenceEmp: ClockAttendance }>(() => import('./clock/MapScreen')),
   CameraScreen: screen<CameraParams>(() => import('./clock/CameraScreen')),
@@ -11,6 +12,10 @@ export const attendanceRoutes = defineRoutes({
   AttendanceScreen: screen<{ activeIndex?: string } | undefined>(() => import('./daily/AttendanceRoute')),
   ReqAttendanceScreen: screen<{ data: AttendanceDay; formType: 'edit' | 'view'; typeDoc?: string; dataSucces?: boolean }>(
     () => import('./correction/ReqAttendanceScreen'),
+  ),
+  AttChangeShiftScreen: screen<{ activeIndex?: string } | undefined>(() => import('./shift/ChangeShiftRoute')),
+  ReqAttChangeShiftScreen: screen<{ formType: 'create' | 'view'; data?: ChangeShiftRow; dataSelectedEmployee?: Record<string, unknown> }>(
+    () => import('./shift/ReqAttChangeShiftScreen'),
   ),
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../foundation/navigation';
+import { navigateBack, type RootStackNavigation } from '../../foundation/navigation';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { PagedListView, useEmplInfo, usePagedList, useToken } from '../../ui/data';
 import { AttendanceListItem } from './AttendanceListItem';
@@ -58,6 +58,11 @@ export default function AttendanceScreen({ navigation, activeIndex, active }: Pe
         right={16}
         bottom={16}
         listFab={[
+          {
+            icon: 'calendar-day',
+            testID: 'attendance.schedule',
+            onPress: () => navigateBack(navigation, 'TabAttendanceScreen', { intent: 'AttSchedule' }),
+          },
           {
             icon: 'file',
             testID: 'attendance.report',
