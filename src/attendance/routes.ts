@@ -2,8 +2,9 @@ import { defineRoutes, screen, tab } from '../foundation/navigation';
 import type { CameraParams, ClockAttendance, SuccessAbsenceParams } from './clock/types';
 import type { AttendanceDay } from './daily/types';
 import type { ChangeShiftRow } from './shift/shiftRules';
+import type { Row } from './visit/visitRules';
 
-// The routes of the clock road, the attendance list, the shift change and the monitoring tab.
+// The routes of the clock road, the attendance list, the shift change, visits and the monitoring tab.
 export const attendanceRoutes = defineRoutes({
   MapScreen: screen<{ dataAbsenceEmp: ClockAttendance }>(() => import('./clock/MapScreen')),
   CameraScreen: screen<CameraParams>(() => import('./clock/CameraScreen')),
@@ -17,6 +18,10 @@ export const attendanceRoutes = defineRoutes({
   ReqAttChangeShiftScreen: screen<{ formType: 'create' | 'view'; data?: ChangeShiftRow; dataSelectedEmployee?: Record<string, unknown> }>(
     () => import('./shift/ReqAttChangeShiftScreen'),
   ),
+  TabVisitScreen: screen<{ dataAbsenceEmp?: unknown } | undefined>(() => import('./visit/TabVisitScreen')),
+  VisitHistoryScreen: screen<{ data: Row; formType?: 'edit' }>(() => import('./visit/VisitHistoryScreen')),
+  VisitMapScreen: screen<{ visitType?: 'in' | 'view'; formType?: 'create'; data?: Row[] } | undefined>(() => import('./visit/VisitMapScreen')),
+  ReqVisitScreen: screen<{ data?: Row; essVisitDoc?: Row[] | null; dataSucces?: boolean } | undefined>(() => import('./visit/ReqVisitScreen')),
 });
 
 // The tab of the tab host that this subsystem brings.
