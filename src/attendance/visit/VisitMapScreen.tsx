@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ToastMsgErr, ToastMsgWarning } from '../../foundation/feedback';
+import { ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { isPhysicalDevice } from '../../foundation/platform/device';
-import { getCurrentPosition } from '../../foundation/platform/location';
 import { PlaceMap, type PlaceMapHandle } from '../../foundation/platform/map';
 import { images } from '../../foundation/theme';
 import { LoadingIndicator } from '../../ui/components';
 import { useEmplInfo } from '../../ui/data';
 import { mapSpans, positionText } from '../clock/clockRules';
-import { EMULATOR_TEXT, FAKE_GPS_TEXT, NO_POSITION_TEXT } from '../clock/clockTexts';
+import { NO_POSITION_TEXT } from '../clock/clockTexts';
 import { BottomLockGPS, LockGPSQuestion, TopInfoLocation } from '../clock/MapParts';
+import { takeFix } from '../clock/takeFix';
 import type { ClockRegion } from '../clock/types';
 import { ModalVisitInfo, PointMarker } from './VisitMapParts';
 import { visitSeed, type Row } from './visitRules';
@@ -48,21 +47,15 @@ export default function VisitMapScreen({ navigation, route }: RootStackScreenPro
   // The position step: the device test, one fix, the mocked test; the points follow from the
   // visits given, and the map shows a second later.
   const locate = async () => {
-    if (!isPhysicalDevice()) {
-      ToastMsgErr(EMULATOR_TEXT);
-      return;
-    }
-    let fix;
-    try {
-      fix = await getCurrentPosition();
-    } catch {
+    const fix = await takeFix();
+    if (fix.kind === 'emulator') return;
+    if (fix.kind === 'failed') {
       // No position: the overlay goes, the user may try again with the location button.
       if (alive.current) setLoading(false);
       return;
     }
     if (!alive.current) return;
-    if (fix.mocked) {
-      ToastMsgErr(FAKE_GPS_TEXT);
+    if (fix.kind === 'mocked') {
       navigation.goBack();
       return;
     }

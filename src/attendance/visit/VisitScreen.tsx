@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
@@ -10,6 +10,7 @@ import { dayTitle } from '../daily/dailyRules';
 import { DialogVisit } from './DialogVisit';
 import { getVisitDays, getVisitDocs } from './visitApi';
 import { addAction, showAddButton, visitDaysBody, visitOutData, type Row } from './visitRules';
+import { useReloadOnReturn } from '../daily/useReloadOnReturn';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -25,13 +26,7 @@ export default function VisitScreen({ navigation, activeIndex, active }: PeriodV
   const [dialogOpen, setDialogOpen] = useState(false);
   const [opening, setOpening] = useState(false);
 
-  // Coming back to a tab already built reloads it from its first page.
-  const wasActive = useRef(active);
-  const { onRefresh } = list;
-  useEffect(() => {
-    if (active && !wasActive.current) onRefresh();
-    wasActive.current = active;
-  }, [active, onRefresh]);
+  useReloadOnReturn(active, list.onRefresh);
 
   const first = list.rows[0];
   const newVisit = () => navigation.navigate('VisitMapScreen', { formType: 'create', visitType: 'in' });
