@@ -57,8 +57,19 @@ export default function CameraScreen({ navigation, route }: RootStackScreenProps
     }
   };
 
+  // One press of "Save" sends one face check and at most one save.
+  const submitting = useRef(false);
   const submitTimesheet = async () => {
-    if (!shot) return;
+    if (!shot || submitting.current) return;
+    submitting.current = true;
+    try {
+      await checkAndSave(shot);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const checkAndSave = async (shot: Shot) => {
     setLoading(true);
     const request = clockInOutRequest({ idEmp, attendance: dataAbsenceEmp, absentType, place, region, thumbnailBase64: shot.thumbnail });
     const face = await postFaceRecog(token, { file: shot.face });
