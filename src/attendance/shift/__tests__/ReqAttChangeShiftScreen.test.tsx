@@ -124,6 +124,28 @@ describe('ReqAttChangeShiftScreen', () => {
     expect(valueOf('changeShift.form.shiftRep')).toBe('MIDDAY (12:00 - 21:00)');
   });
 
+  it('keeps the options of the latest pair when an earlier option load answers last', async () => {
+    await open();
+    await pickDate(inDays(1));
+    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('MORNING (08:00 - 17:00)'));
+    let release = () => {};
+    const key = 'options:08:00-05:00';
+    visitsData(gw().state).holds.set(key, new Promise<void>((r) => (release = r)));
+
+    await pickReplacement('AGUS WIJAYA');
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getDdlChangeShift')).toHaveLength(1));
+    await pickReplacement('SITI RAHAYU');
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getDdlChangeShift')).toHaveLength(2));
+    await press(screen.getByTestId('changeShift.form.newShift.press'));
+    expect(await screen.findByText('LONG SHIFT (08:00 - 21:00)')).toBeTruthy();
+    release();
+    await waitFor(() => expect(visitsData(gw().state).answered).toContain(key));
+    // The late reply reaches the screen a moment after the gateway sent it.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByText('LONG SHIFT (08:00 - 05:00)')).toBeNull();
+    expect(screen.getByText('LONG SHIFT (08:00 - 21:00)')).toBeTruthy();
+  });
+
   it('shows a listed request read-only, without buttons', async () => {
     const data = {
       date: '04-01-2027',
