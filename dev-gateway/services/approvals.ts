@@ -1,14 +1,11 @@
 // The approver's side of the workflow: the task-list groups and tasks of the signed-in
 // approver (TRX_TASKLIST_OBRIN), the completion of a task (MASTERDATA_WORKFLOW_OBRIN), which
-// moves the instance's track so the requester's history shows the decision, and the
-// change-shift records the approver reads. Instances live in the workflow service.
-import { fail, ok, on, page, perRun, type GatewayState, type Router } from '../kit';
-import { groupNames, seedChangeShifts } from '../seed/approvals';
+// moves the instance's track so the requester's history shows the decision. Instances live in
+// the workflow service.
+import { fail, ok, on, page, type GatewayState, type Router } from '../kit';
+import { groupNames } from '../seed/approvals';
 import { asBody, matches, text } from './fields';
 import { decisionHooks, setDecision, workflowData, type WorkflowInstance } from './workflow';
-
-/** This run's change-shift records; tests may add to them. */
-export const changeShifts = perRun(() => structuredClone(seedChangeShifts));
 
 /** The instances waiting for one approver, oldest first. */
 function waitingFor(state: GatewayState, emplId: string): WorkflowInstance[] {
@@ -92,10 +89,5 @@ export function register(router: Router): void {
     if (b.otApproved !== undefined) instance.request = { ...instance.request, otApproved: b.otApproved };
     decisionHooks[instance.bpmFlowType]?.(state, instance, b);
     return ok(null, 'Task completed');
-  });
-
-  on(router, 'TRX_ESS_OBRIN', 'postGetChangeShift', ({ body, state }) => {
-    const found = changeShifts(state)[text(body, 'startId')];
-    return found ? ok({ trxLongShiftDtoList: [{ ...found }] }) : ok(null, 'Data not found');
   });
 }

@@ -21,6 +21,7 @@ import { registerUser } from './user';
 import { register as registerWorkflow } from './workflow';
 import { register as registerRequests } from './requests';
 import { register as registerTrips } from './trips';
+import { register as registerVisits } from './visits';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -46,4 +47,5 @@ export function registerServices(router: Router): void {
   registerApprovals(router);
   registerAttendance(router);
   registerTrips(router);
+  registerVisits(router);
 }

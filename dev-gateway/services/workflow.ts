@@ -27,6 +27,7 @@ export const flowTypes: Record<string, FlowType> = {
   WF_MANUAL_ATT: { prefix: 'ATT' },
   WF_BUSINESS: { prefix: 'BT' },
   WF_BUSINESS_SET: { prefix: 'BTS' },
+  WF_LONG_SHIFT: { prefix: 'LS' },
 };
 
 /**
@@ -163,6 +164,47 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
   });
 }
 
+/** A new draft instance of a flow type, kept with the run's instances. */
+function newDraft(
+  state: GatewayState,
+  fields: { flowType: string; reqEmplId: string; subjectEmplId: string; companyId: string; jsonRequest: string; request: Record<string, unknown> },
+): WorkflowInstance {
+  const data = workflowData(state);
+  const flow = flowTypes[fields.flowType];
+  const n = data.next++;
+  const now = new Date();
+  const instance: WorkflowInstance = {
+    startId: `WF${flow.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`,
+    bpmFlowType: fields.flowType,
+    registerNo: `${flow.prefix}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(100 + n).padStart(4, '0')}`,
+    reqEmplId: fields.reqEmplId,
+    subjectEmplId: fields.subjectEmplId,
+    companyId: fields.companyId,
+    status: DRAFT,
+    lastState: 'Draft',
+    assignJobTitle: '',
+    assignEmplId: null,
+    trackId: null,
+    submitDate: null,
+    createdDate: dayText(now),
+    jsonRequest: fields.jsonRequest,
+    request: fields.request,
+  };
+  data.instances.set(instance.startId, instance);
+  return instance;
+}
+
+/**
+ * A request submitted in one call, without a stored form (a kind whose record lives in its own
+ * service): the new instance waits for the requester's approver.
+ */
+export function openSubmitted(state: GatewayState, flowType: string, reqEmplId: string, request: Record<string, unknown>): WorkflowInstance {
+  const requester = state.employees.find((e) => e.emplId === reqEmplId);
+  const instance = newDraft(state, { flowType, reqEmplId, subjectEmplId: reqEmplId, companyId: requester?.companyId ?? '', jsonRequest: '{}', request });
+  submit(state, instance, requester?.emplName ?? '');
+  return instance;
+}
+
 const EDITABLE = new Set([DRAFT, 'Revise', 'Need Settlement']);
 
 /** Save, update, submit, revise or delete one instance of the caller's. */
@@ -200,26 +242,14 @@ function createInstance(state: GatewayState, body: unknown, userEmplId: string, 
   let instance: WorkflowInstance;
   if (startId === '') {
     if (action === 'update' || action === 'revise') return fail('Request not found', 404);
-    const n = data.next++;
-    const now = new Date();
-    instance = {
-      startId: `WF${flow.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`,
-      bpmFlowType: flowType,
-      registerNo: `${flow.prefix}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(100 + n).padStart(4, '0')}`,
+    instance = newDraft(state, {
+      flowType,
       reqEmplId: userEmplId,
       subjectEmplId,
       companyId: text(b, 'companyId') || requester.companyId,
-      status: DRAFT,
-      lastState: 'Draft',
-      assignJobTitle: '',
-      assignEmplId: null,
-      trackId: null,
-      submitDate: null,
-      createdDate: dayText(now),
       jsonRequest: json,
       request,
-    };
-    data.instances.set(instance.startId, instance);
+    });
   } else {
     const found = data.instances.get(startId);
     if (!found || found.reqEmplId !== userEmplId) return fail('Request not found', 404);

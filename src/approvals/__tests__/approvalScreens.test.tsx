@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeShifts } from '../../../dev-gateway/services/approvals';
+import { visitsData } from '../../../dev-gateway/services/visits';
 import { workflowData } from '../../../dev-gateway/services/workflow';
 import { alertsShown, pressAlertButton } from '../../../test/alerts';
 import { renderScreen, sent, stackNames, stubParams, useLocalGateway } from '../../../test/renderScreen';
@@ -102,7 +102,7 @@ describe('a decision', () => {
   });
 
   it('keeps the change-shift tab usable when its record cannot be read', async () => {
-    delete changeShifts(gw().state).WFLS000000001;
+    visitsData(gw().state).changeShifts.delete('WFLS000000001');
     gw().state.faults.set('api/trx/ess/getChangeShift', 'http500');
     await renderScreen('DetailTasklistChangeShiftScreen', {
       user: '20001',

@@ -19,11 +19,24 @@ export function TopInfoLocation({ text, onBack }: { text: string; onBack: () => 
   );
 }
 
-/** The buttons at the bottom: the lock (or, in manual mode, the manual attendance) and the re-centre button. */
-export function BottomLockGPS({ manual, onPressMain, onPressRecentre }: { manual: boolean; onPressMain: () => void; onPressRecentre: () => void }) {
+/**
+ * The buttons at the bottom: the lock (or, in manual mode, the manual attendance; or the
+ * caller's `label`) and the re-centre button.
+ */
+export function BottomLockGPS({
+  manual,
+  label,
+  onPressMain,
+  onPressRecentre,
+}: {
+  manual: boolean;
+  label?: string;
+  onPressMain: () => void;
+  onPressRecentre: () => void;
+}) {
   return (
     <View style={styles.bottom}>
-      <KitButton testID="clock.lock" label={manual ? 'Manual Attendance' : 'Lock GPS Location'} onPress={onPressMain} style={styles.main} />
+      <KitButton testID="clock.lock" label={label ?? (manual ? 'Manual Attendance' : 'Lock GPS Location')} onPress={onPressMain} style={styles.main} />
       {!manual && (
         <Pressable testID="clock.recentre" accessibilityRole="button" accessibilityLabel="Find my location" onPress={onPressRecentre} style={[styles.round, styles.recentre]}>
           <FontAwesome5 name="location-arrow" size={18} color={colors.blue} />

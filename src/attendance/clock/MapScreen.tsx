@@ -4,8 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getCameraPermission, requestCameraPermission } from '../../foundation/platform/camera';
-import { isPhysicalDevice } from '../../foundation/platform/device';
-import { getCurrentPosition, reverseGeocode } from '../../foundation/platform/location';
+import { reverseGeocode } from '../../foundation/platform/location';
 import { PlaceMap } from '../../foundation/platform/map';
 import { images } from '../../foundation/theme';
 import type { FieldError } from '../../foundation/utils';
@@ -32,10 +31,11 @@ import {
   type AttLocationPoint,
   type ManualForm,
 } from './clockRules';
-import { CAMERA_DENIED_TEXT, CAMERA_PERMISSION_BODY, EMULATOR_TEXT, FAKE_GPS_TEXT, NO_PLACE_TEXT, NO_POSITION_TEXT } from './clockTexts';
+import { CAMERA_DENIED_TEXT, CAMERA_PERMISSION_BODY, NO_PLACE_TEXT, NO_POSITION_TEXT } from './clockTexts';
 import { BottomLockGPS, LockGPSQuestion, TopInfoLocation } from './MapParts';
 import { ManualDialog } from './ManualDialog';
 import { PinLocationPoint, PinOwnPosition } from './Pins';
+import { takeFix } from './takeFix';
 import type { ClockRegion, Place } from './types';
 
 /** The place of a position; null when the geocoder fails. */
@@ -93,20 +93,14 @@ export default function MapScreen({ navigation, route }: RootStackScreenProps<'M
 
   // The position step; the overlay is already on when it starts.
   const locate = useCallback(async () => {
-    if (!isPhysicalDevice()) {
-      ToastMsgErr(EMULATOR_TEXT);
-      return;
-    }
-    let fix;
-    try {
-      fix = await getCurrentPosition();
-    } catch {
+    const fix = await takeFix();
+    if (fix.kind === 'emulator') return;
+    if (fix.kind === 'failed') {
       if (alive.current) setLoading(false);
       return;
     }
     if (!alive.current) return;
-    if (fix.mocked) {
-      ToastMsgErr(FAKE_GPS_TEXT);
+    if (fix.kind === 'mocked') {
       navigation.goBack();
       return;
     }

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../foundation/navigation';
+import { navigateBack, type RootStackNavigation } from '../../foundation/navigation';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken } from '../../ui/data';
 import { AttendanceListItem } from './AttendanceListItem';
@@ -9,6 +9,7 @@ import { getAttDaily } from './dailyApi';
 import { dailyBody, reportData } from './dailyRules';
 import { FabGroup } from './FabGroup';
 import type { AttendanceDay } from './types';
+import { useReloadOnReturn } from './useReloadOnReturn';
 
 export interface PeriodViewProps {
   navigation: RootStackNavigation;
@@ -31,13 +32,7 @@ export default function AttendanceScreen({ navigation, activeIndex, active }: Pe
   );
   const list = usePagedList<AttendanceDay>(kind);
 
-  // Coming back to a tab already built reloads it from its first page.
-  const wasActive = useRef(active);
-  const { onRefresh } = list;
-  useEffect(() => {
-    if (active && !wasActive.current) onRefresh();
-    wasActive.current = active;
-  }, [active, onRefresh]);
+  useReloadOnReturn(active, list.onRefresh);
 
   return (
     <View style={styles.fill} testID={`attendance.list.${activeIndex}`}>
@@ -58,6 +53,11 @@ export default function AttendanceScreen({ navigation, activeIndex, active }: Pe
         right={16}
         bottom={16}
         listFab={[
+          {
+            icon: 'calendar-day',
+            testID: 'attendance.schedule',
+            onPress: () => navigateBack(navigation, 'TabAttendanceScreen', { intent: 'AttSchedule' }),
+          },
           {
             icon: 'file',
             testID: 'attendance.report',

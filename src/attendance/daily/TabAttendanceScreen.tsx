@@ -9,12 +9,14 @@ import AttendanceScreen, { type PeriodViewProps } from './AttendanceScreen';
 import { getPeriodAttDdl } from './dailyApi';
 import { hostTitle } from './dailyRules';
 import { PeriodTabs } from './PeriodTabs';
+import AttChangeShiftScreen from '../shift/AttChangeShiftScreen';
+import AttScheduleScreen from '../shift/AttScheduleScreen';
 
-/**
- * The view inside each period tab, by `intent`. The schedule and change-shift views are not
- * part of this build: every intent shows the daily list, under its title.
- */
-const periodViews: Partial<Record<string, ComponentType<PeriodViewProps>>> = {};
+/** The view inside each period tab, by `intent`; any other intent shows the daily list. */
+const periodViews: Partial<Record<string, ComponentType<PeriodViewProps>>> = {
+  AttSchedule: AttScheduleScreen,
+  AttChangeShift: AttChangeShiftScreen,
+};
 
 /** The attendance periods as top tabs, newest first, each with the view `intent` selects. */
 export default function TabAttendanceScreen({ navigation, route }: RootStackScreenProps<'TabAttendanceScreen'>) {

@@ -6,9 +6,6 @@ import type { RouteName, TabName } from './types';
  * its name leaves this list (and then must be in the route table, or naming it won't compile).
  */
 export const comingRoutes = [
-  // Attendance, shifts and visits
-  'TabVisitScreen',
-  'ReqVisitScreen',
   // Business trips and reimbursements
   'TabReimbursementScreen',
   'ReqReimbursementScreen',

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MapCoordinate, PlaceMapProps } from './mapTypes';
 
 // Browser stand-in: no map tiles, a plain drawing of the circles and markers on a light ground,
-// centred on the initial region and scaled so that everything drawn fits the view.
+// centred on the initial region and scaled so that everything drawn fits the view (so moving
+// the camera back to a region changes nothing drawn).
 
-export type { MapCircle, MapCoordinate, MapMarker, MapRegion, PlaceMapProps } from './mapTypes';
+export type { MapCircle, MapCoordinate, MapMarker, MapRegion, PlaceMapHandle, PlaceMapProps } from './mapTypes';
 
 const METRES_PER_DEGREE = 111320;
 const PIN = 40;
@@ -18,8 +19,9 @@ function offset(centre: MapCoordinate, p: MapCoordinate) {
   return { east, north };
 }
 
-export function PlaceMap({ initialRegion, markers, circles, onMapReady, style, testID }: PlaceMapProps) {
+export function PlaceMap({ initialRegion, markers, circles, onMapReady, style, testID, handleRef }: PlaceMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  useImperativeHandle(handleRef, () => ({ animateToRegion: () => {} }), []);
   const ready = useRef(onMapReady);
   useEffect(() => {
     ready.current = onMapReady;
@@ -76,10 +78,17 @@ export function PlaceMap({ initialRegion, markers, circles, onMapReady, style, t
           .map((m) => {
             const { x, y } = at(m.coordinate);
             return (
-              <View key={m.key} testID={`map.marker.${m.key}`} accessibilityLabel={m.title} style={[styles.marker, { left: x - PIN / 2, top: y - PIN }]}>
+              <Pressable
+                key={m.key}
+                testID={`map.marker.${m.key}`}
+                accessibilityLabel={m.title}
+                disabled={!m.onPress}
+                onPress={m.onPress}
+                style={[styles.marker, { left: x - PIN / 2, top: y - PIN }]}
+              >
                 {m.children}
                 {m.title ? <Text style={styles.title}>{m.title}</Text> : null}
-              </View>
+              </Pressable>
             );
           })}
     </View>

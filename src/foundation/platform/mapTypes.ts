@@ -1,6 +1,6 @@
 // The map's contract, shared by the device module and its browser stand-in: an initial region,
 // circles in metres and markers drawn with the caller's own pictures.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapCoordinate {
@@ -21,6 +21,8 @@ export interface MapMarker {
   zIndex?: number;
   /** The marker's picture; its bottom centre stands on the coordinate. */
   children: ReactNode;
+  /** A press on the marker. */
+  onPress?: () => void;
 }
 
 export interface MapCircle {
@@ -41,4 +43,12 @@ export interface PlaceMapProps {
   onMapReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Filled with the map's handle, to move its camera. */
+  handleRef?: Ref<PlaceMapHandle>;
+}
+
+/** What a caller may do with a shown map. */
+export interface PlaceMapHandle {
+  /** Moves the camera to a region over `durationMs`. */
+  animateToRegion: (region: MapRegion, durationMs: number) => void;
 }

@@ -8,7 +8,7 @@ import { useEmplInfo, useSessionUser, useToken } from '../data';
 import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import type { FieldError } from '../../foundation/utils';
-import { AppBar, DialogInfo, FooterButtonTransaction, LoadingIndicator } from '../components';
+import { AppBar, DialogInfo, FooterButtonSingle, FooterButtonTransaction, FooterDuo, LoadingIndicator } from '../components';
 import { HeaderInfo, Stepper } from '../headers';
 import { RequesterGate } from './RequesterGate';
 import { startIdOf, type RequestFormType, type RequestListRow, type WorkflowAction } from './requestRules';
@@ -57,7 +57,8 @@ export interface StepTwoProps<Form> {
 /** The per-kind configuration of a request screen (see the pattern's description in `index.ts`). */
 export interface RequestKind<Form extends object> {
   id: string;
-  title: string;
+  /** The app bar's title, or the title for the route parameters. */
+  title: string | ((params: Record<string, unknown>) => string);
   /** "See Quota" in create mode, opening this quota view. */
   quota?: string;
   newForm: (emplInfo: EmployeeRecord) => Form;
@@ -99,11 +100,21 @@ export interface RequestLayout {
   header?: boolean;
   /** Step two's footer holds the submit button alone: no "Save" and no way back to step one. */
   submitOnly?: boolean;
+  /**
+   * A kind on one page (no stepper, no step two of its own): both steps stand together in every
+   * mode, the form is what is sent, the checks show under their fields only, and the footer
+   * outside "view" is "Back" and "Submit" ('backSubmit') or a full-width "Submit" ('submit').
+   */
+  oneStep?: { footer: 'backSubmit' | 'submit' };
 }
 
 export const STEP_LABELS = ['Employee Data', 'Document'];
 export const STILL_LOADING = 'The request is still loading. Please wait a moment and try again.';
 export const NOT_LOADED = 'The request could not be loaded. Please go back and open it again.';
+
+function titleOf<Form extends object>(kind: RequestKind<Form>, params: object | undefined): string {
+  return typeof kind.title === 'string' ? kind.title : kind.title((params ?? {}) as Record<string, unknown>);
+}
 
 function modeOf(value: unknown): RequestFormType {
   return value === 'edit' || value === 'view' ? value : 'create';
@@ -122,7 +133,7 @@ interface Props<Form extends object> {
 export function RequestScreen<Form extends object>(props: Props<Form>) {
   const formType = modeOf(props.route.params && (props.route.params as { formType?: unknown }).formType);
   return (
-    <RequesterGate needed={formType === 'create'} title={props.kind.title} goBack={() => props.navigation.goBack()}>
+    <RequesterGate needed={formType === 'create'} title={titleOf(props.kind, props.route.params)} goBack={() => props.navigation.goBack()}>
       <RequestBody {...props} />
     </RequesterGate>
   );
@@ -138,7 +149,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const token = useToken();
 
   const [step, setStep] = useState(0);
-  const [form, setForm] = useState<Form>(() => (row as Form | undefined) ?? ({} as Form));
+  const [savedForm, setForm] = useState<Form>(() => (row as Form | undefined) ?? ({} as Form));
   const [draft, setDraftState] = useState<Form>(() => (formType === 'create' ? kind.newForm(emplInfo) : ((row ?? {}) as Form)));
   const [stored, setStored] = useState<'waiting' | 'loaded' | 'failed'>(formType === 'create' ? 'loaded' : 'waiting');
   const storedLoaded = stored === 'loaded';
@@ -214,10 +225,13 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   };
 
   const onPrevious = () => {
-    setDraftState(form);
+    setDraftState(savedForm);
     setErrors([]);
     setStep(0);
   };
+
+  const layout = kind.layout ?? {};
+  const oneStep = layout.oneStep;
 
   const onSave = async (pressed: 'save' | 'submit') => {
     // Until the stored form has come back the screen holds the list row: saving it would
@@ -226,10 +240,12 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       ToastMsgWarning(stored === 'failed' ? NOT_LOADED : STILL_LOADING);
       return;
     }
+    // A kind on one page sends the form as it is being edited.
+    const form = oneStep ? draft : savedForm;
     const found = (kind.validateSave ?? kind.validate)(form);
     setErrors(found);
     if (found.length > 0) {
-      ToastMsgWarning(found[0].msg);
+      if (!oneStep) ToastMsgWarning(found[0].msg);
       return;
     }
     const action = kind.saveAction(pressed, formType);
@@ -263,11 +279,10 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       ctx={ctx}
     />
   );
-  const stepTwo = <StepTwo formType={formType} form={form} params={params} ctx={ctx} />;
-  const startId = startIdOf(form as { startId?: unknown });
+  const stepTwo = <StepTwo formType={formType} form={oneStep ? draft : savedForm} params={params} ctx={ctx} />;
+  const startId = startIdOf(savedForm as { startId?: unknown });
 
-  const layout = kind.layout ?? {};
-  const stepped = formType === (layout.steppedIn ?? 'create');
+  const stepped = !oneStep && formType === (layout.steppedIn ?? 'create');
   const header =
     layout.header === false ? null : (
       <HeaderInfo
@@ -283,7 +298,21 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} onPressBack={onPrevious} />
   );
 
-  const body = stepped ? (
+  const oneStepFooter =
+    oneStep?.footer === 'submit' ? (
+      <FooterButtonSingle label="Submit" onPressButton={() => onSave('submit')} />
+    ) : (
+      <FooterDuo onPressBack={() => navigation.goBack()} saveLabel="Submit" onPressSave={() => onSave('submit')} isLoadingSave={busy} />
+    );
+
+  const body = oneStep ? (
+    <>
+      {layout.header === false ? null : header}
+      {stepOne}
+      {stepTwo}
+      {formType !== 'view' && oneStepFooter}
+    </>
+  ) : stepped ? (
     <>
       {header}
       {step === 0 ? stepOne : stepTwo}
@@ -303,7 +332,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
 
   return (
     <View style={styles.screen} testID={`${kind.id}.requestScreen`}>
-      {!kind.embedded && <AppBar title={kind.title} goBack={() => navigation.goBack()} />}
+      {!kind.embedded && <AppBar title={titleOf(kind, params)} goBack={() => navigation.goBack()} />}
       {stepped && <Stepper labels={[...(layout.stepLabels ?? STEP_LABELS)]} stepCount={2} currentStep={step} />}
       <KeyboardAvoidingView style={styles.screen} behavior="height">
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>

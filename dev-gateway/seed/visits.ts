@@ -1,0 +1,127 @@
+// Demo data of work shifts and visits: the shifts, who works which, the change-shift records of
+// the seeded requests (by `startId`), and the visit days of the last week, all closed.
+import { dayText } from './attendance';
+
+export interface WorkShift {
+  workShiftId: string;
+  workShiftName: string;
+  workIn: string;
+  workOut: string;
+}
+
+export const seedShifts: WorkShift[] = [
+  { workShiftId: 'WS-MORNING', workShiftName: 'MORNING', workIn: '08:00', workOut: '17:00' },
+  { workShiftId: 'WS-MIDDAY', workShiftName: 'MIDDAY', workIn: '12:00', workOut: '21:00' },
+  { workShiftId: 'WS-NIGHT', workShiftName: 'NIGHT', workIn: '20:00', workOut: '05:00' },
+];
+
+/** Each employee's shift on a working day; the others work mornings. Sundays are off. */
+export const seedShiftOf: Record<string, string> = {
+  EM10000000000000003: 'WS-MIDDAY',
+  EM10000000000000004: 'WS-NIGHT',
+};
+
+const now = new Date();
+
+/** The change-shift records of the seeded workflow requests, by `startId` (dated in this month). */
+export const seedChangeShifts: Record<string, Record<string, unknown>> = {
+  WFLS000000001: {
+    startId: 'WFLS000000001',
+    trxLongShiftId: 'LS000001',
+    date: dayText(new Date(now.getFullYear(), now.getMonth(), 28)),
+    emplId: 'EM10000000000000001',
+    emplName: 'RINA LESTARI',
+    workShiftId: 'WS-MORNING',
+    workShift: 'MORNING (08:00 - 17:00)',
+    emplIdRep: 'EM10000000000000004',
+    emplNameRep: 'AGUS WIJAYA',
+    workShiftIdRep: 'WS-NIGHT',
+    workShiftRep: 'NIGHT (20:00 - 05:00)',
+    shiftType: 'CS_SWAP',
+    shiftTypeDesc: 'Swap Shift',
+    workShiftIdNew: 'WS-NIGHT',
+    workShiftNew: 'NIGHT (20:00 - 05:00)',
+  },
+};
+
+export interface VisitEntrySeed {
+  essVisitDtlId: string;
+  numberOfVisit: number;
+  visitIn: string;
+  visitOut: string | null;
+  latitude: number;
+  longitude: number;
+  address: string;
+  description: string;
+  reqSaJobId?: string | null;
+  reqSaJobTitle?: string | null;
+  reqSaLevelId?: string | null;
+  reqSaLevelCode?: string | null;
+  reqSaLocationId?: string | null;
+  reqSaLocationName?: string | null;
+  reqSaPositionId?: string | null;
+}
+
+export interface VisitDaySeed {
+  essVisitId: string;
+  emplId: string;
+  companyId: string;
+  /** "DD-MM-YYYY" */
+  createdDate: string;
+  visits: VisitEntrySeed[];
+}
+
+/** The visit documents already saved: their owner visit and type; the content is in the document store. */
+export const seedVisitDocs = [{ essVisitDocId: 'VISITDOC0001', essVisitDtlId: 'VD000001', docTypeId: 'ATTDOC_PHOTO' }];
+
+const daysBack = (now: Date, back: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+
+/** Rina's visits: two on one day of this week (the first under a special assignment), one earlier. */
+export function seedVisitDays(now = new Date()): VisitDaySeed[] {
+  return [
+    {
+      essVisitId: 'VS000001',
+      emplId: 'EM10000000000000001',
+      companyId: 'CMP01',
+      createdDate: daysBack(now, 2),
+      visits: [
+        {
+          essVisitDtlId: 'VD000001',
+          numberOfVisit: 1,
+          visitIn: '09:15',
+          visitOut: '10:05',
+          latitude: -6.2088,
+          longitude: 106.8456,
+          address: 'GEDUNG B',
+          description: 'QUARTERLY REVIEW WITH THE CLIENT',
+          reqSaJobId: 'JOB-SA-AUDIT',
+          reqSaJobTitle: 'Internal Auditor',
+          reqSaLevelId: 'LVL-03',
+          reqSaLevelCode: 'L3',
+          reqSaLocationId: 'LOC-SBY',
+          reqSaLocationName: 'Surabaya Branch',
+          reqSaPositionId: 'POS-SA-0102',
+        },
+        {
+          essVisitDtlId: 'VD000002',
+          numberOfVisit: 2,
+          visitIn: '13:30',
+          visitOut: '14:45',
+          latitude: -6.2001,
+          longitude: 106.8167,
+          address: 'GEDUNG A',
+          description: 'DELIVERY CHECK',
+        },
+      ],
+    },
+    {
+      essVisitId: 'VS000002',
+      emplId: 'EM10000000000000001',
+      companyId: 'CMP01',
+      createdDate: daysBack(now, 5),
+      visits: [
+        { essVisitDtlId: 'VD000003', numberOfVisit: 1, visitIn: '10:00', visitOut: '11:00', latitude: -6.2001, longitude: 106.8167, address: 'GEDUNG A', description: 'STOCK COUNT' },
+      ],
+    },
+  ];
+}

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../foundation/theme';
+import { AppBar, CardBody, CardBodyText, CardFooter, CardHeader, CustomCard, FabSingle } from '../../ui/components';
+import { PagedListView, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { cellText } from '../../ui/request';
+import type { PeriodViewProps } from '../daily/AttendanceScreen';
+import { getChangeShiftList } from './shiftApi';
+import { changeShiftBody, changeShiftTitle, type ChangeShiftRow } from './shiftRules';
+
+/** The change-shift requests of the tab's period; "+" raises one, "View" shows one. */
+export default function AttChangeShiftScreen({ navigation, activeIndex }: PeriodViewProps) {
+  const token = useToken();
+  const emplInfo = useEmplInfo();
+  const kind = useMemo<PagedListKind<ChangeShiftRow>>(
+    () => ({ fetchPage: (offset, search) => getChangeShiftList(token, changeShiftBody(emplInfo, activeIndex, offset, search)) }),
+    [token, emplInfo, activeIndex],
+  );
+  const list = usePagedList(kind);
+
+  return (
+    <View style={styles.fill} testID={`changeShift.list.${activeIndex}`}>
+      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <PagedListView
+        testID="changeShift.rows"
+        list={list}
+        renderRow={(row, index) => (
+          <CustomCard style={styles.card}>
+            <View testID={`changeShift.row.${index}`}>
+              <CardHeader title={changeShiftTitle(row.date)} info="" />
+              <CardBody
+                childrenLeft={
+                  <>
+                    <CardBodyText label="Employee" value={cellText(row.emplName)} />
+                    <CardBodyText label="Origin Shift of Employee" value={cellText(row.workShift)} />
+                    <CardBodyText label="New Shift of Employee" value={cellText(row.workShiftNew)} />
+                  </>
+                }
+                childrenRight={
+                  <>
+                    <CardBodyText label="Employee Of Replaced Shift" value={cellText(row.emplNameRep)} />
+                    <CardBodyText label="Origin Shift of Employee of Replaced Shift" value={cellText(row.workShiftRep)} />
+                    <CardBodyText label="Type of Longshift" value={cellText(row.shiftTypeDesc)} />
+                  </>
+                }
+              />
+              <CardFooter status={cellText(row.status)} withMenu onPressView={() => navigation.navigate('ReqAttChangeShiftScreen', { formType: 'view', data: row })} />
+            </View>
+          </CustomCard>
+        )}
+      />
+      <FabSingle visible onPress={() => navigation.navigate('ReqAttChangeShiftScreen', { formType: 'create' })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  card: { marginHorizontal: 16, marginTop: 12 },
+});

@@ -1,0 +1,67 @@
+import { MaterialIcons } from '../../ui/icons/glyphs';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigateBack } from '../../foundation/navigation';
+import { colors } from '../../foundation/theme';
+import { AppBar, FabSingle, type IconFont } from '../../ui/components';
+import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import type { PeriodViewProps } from '../daily/AttendanceScreen';
+import { getWorkShiftSchedule } from './shiftApi';
+import { scheduleBody, scheduleDays, type ScheduleDay } from './shiftRules';
+
+/** The employee's work shift on each day of the tab's period. */
+export default function AttScheduleScreen({ navigation, activeIndex }: PeriodViewProps) {
+  const token = useToken();
+  const kind = useMemo<PagedListKind<ScheduleDay>>(
+    () => ({
+      fetchPage: async (offset, search) => {
+        const res = await getWorkShiftSchedule(token, scheduleBody(activeIndex, offset, search));
+        // The first page's first record is the month; later pages add no day.
+        return res.kind === 'ok' ? { ...res, value: offset === 0 ? scheduleDays(res.value) : [] } : res;
+      },
+    }),
+    [token, activeIndex],
+  );
+  const list = usePagedList(kind);
+
+  return (
+    <View style={styles.fill} testID={`schedule.list.${activeIndex}`}>
+      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <PagedListView
+        testID="schedule.days"
+        list={list}
+        renderRow={(row) => (
+          <View style={styles.row} testID={`schedule.day.${row.day}`}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{row.day}</Text>
+            </View>
+            <Text style={styles.text}>{row.text}</Text>
+          </View>
+        )}
+      />
+      <FabSingle
+        visible
+        iconAs={MaterialIcons as unknown as IconFont}
+        name="published-with-changes"
+        onPress={() => navigateBack(navigation, 'TabAttendanceScreen', { intent: 'AttChangeShift' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  badge: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.bgBlue, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  badgeText: { color: colors.lightBlue, fontSize: 12 },
+  text: { fontWeight: 'bold', color: colors.textDark },
+});
