@@ -1,5 +1,5 @@
-import { create, isStatusSuccess, type GatewayResponse } from '../../foundation/api';
-import type { ActivityTab, NotifConfig, NotifConfigDetail, NotifType } from './types';
+import { create, endpoint, isStatusSuccess, read, type GatewayResponse } from '../../foundation/api';
+import type { ActivityTab, NotifConfig, NotifConfigDetail, NotificationRow, NotifType } from './types';
 import { capitalizeWords } from '../../ui/components';
 
 // The gateway calls of the notification list and the notification settings, and the readers
@@ -15,9 +15,14 @@ export function notificationPageBody(activeIndex: string, pageIndex: number) {
   return { limit: NOTIF_PAGE_SIZE, offset: pageIndex, type: 'DETAIL', activityId: activeIndex === '' ? 'APPROVAL' : activeIndex };
 }
 
-export function getNotificationPage(token: string, activeIndex: string, pageIndex: number): Promise<GatewayResponse> {
-  return create('NOTIF_OBRIN', token).postUserNotification(notificationPageBody(activeIndex, pageIndex));
-}
+/** One page of an activity's notifications; a page past the end (code 204) has no rows. */
+export const getNotificationPage = endpoint({
+  service: 'NOTIF_OBRIN',
+  method: 'postUserNotification',
+  success: 'list',
+  body: ({ activeIndex, pageIndex }: { activeIndex: string; pageIndex: number }) => notificationPageBody(activeIndex, pageIndex),
+  read: (data) => read.recordsUnder(data, 'notification') as NotificationRow[],
+});
 
 export function getActivities(token: string): Promise<GatewayResponse> {
   return create('MASTERDATA_OBRIN', token).postGetParamValue({ paramId: ACTIVITY_PARAM, type: null, value: null, description: null });

@@ -3,4 +3,4 @@
 export { selectToken, useToken, useSessionUser, useEmplInfo, useSession, useLatest } from './session';
 export { useLatestOnly, useFocusLoad } from './latest';
 export { usePagedList, type PagedList, type PagedListKind, type RawPagedListKind } from './usePagedList';
-export { PagedListView, type PagedListViewProps } from './PagedListView';
+export { PagedListView, LIST_FAILED_MESSAGE, LIST_FAILED_TITLE, type PagedListViewProps } from './PagedListView';
