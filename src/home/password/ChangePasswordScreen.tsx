@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { create, isCodeSuccess } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
@@ -13,6 +12,7 @@ import { goSomewhere } from '../signin/navigation';
 import { forgetUser } from '../signin/signInFlow';
 import { changePassBody, changePassErrors, newPasswordProblem, PASSWORD_HINT } from './rules';
 import './types';
+import { changePassword } from './api';
 
 export const CHANGE_DONE_TITLE = 'Change Password Success';
 export const CHANGE_DONE_TEXT =
@@ -43,14 +43,12 @@ export default function ChangePasswordScreen({ navigation }: RootStackScreenProp
     }
 
     setVisible(true);
-    const res = await create('OBRIN', jwtToken).postChangePass(
-      changePassBody({ password, newPassword, confirmationPassword: confirmNewPassword }),
-    );
+    const res = await changePassword(jwtToken, changePassBody({ password, newPassword, confirmationPassword: confirmNewPassword }));
     setVisible(false);
-    if (isCodeSuccess(res)) {
+    if (res.kind === 'ok') {
       setIsOpen(true);
     } else {
-      checkResponseError(res);
+      checkResponseError(res.response);
     }
   };
 
