@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { create } from '../../../foundation/api';
 import { useAppSelector } from '../../../foundation/store';
 import { colors, images } from '../../../foundation/theme';
-import { photoEmplId, photoFromReply, pickPhoto } from './photoSource';
+import { getEmployeePhoto, photoEmplId, pickPhoto } from './photoSource';
 
 export type ImageLazyProps = {
   /** Whose photo to fetch; the signed-in employee's when empty. */
@@ -30,14 +29,9 @@ export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
 
   useEffect(() => {
     let current = true;
-    create('ESS_OBRIN', token)
-      .getPhotoEmp({ emplId: requestedId })
-      .then((res) => {
-        if (current) setPhoto(photoFromReply(res));
-      })
-      .catch(() => {
-        if (current) setPhoto(null);
-      });
+    void getEmployeePhoto(token, requestedId).then((res) => {
+      if (current) setPhoto(res.kind === 'ok' ? res.value : null);
+    });
     return () => {
       current = false;
     };

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { create, isStatusSuccess } from '../../../foundation/api';
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
 import { navigateBack } from '../../../foundation/navigation';
 import { useAppSelector } from '../../../foundation/store';
@@ -23,6 +22,7 @@ import {
   type DocumentRecord,
   type UploadParams,
 } from './uploadRules';
+import { saveDocument } from './api';
 
 export interface UploadDocumentProps {
   navigation: NavigationProp<ParamListBase>;
@@ -103,14 +103,14 @@ export default function UploadDocument({ navigation, route }: UploadDocumentProp
       return;
     }
     setBusyBoth(true);
-    const res = await create(plan.service, token)[plan.method](record);
+    const res = await saveDocument(token, plan, record);
     if (!mounted.current) return;
     setBusyBoth(false);
-    if (isStatusSuccess(res)) {
+    if (res.kind === 'ok') {
       navigateBack(navigation, plan.backTo, paramsBack(kind, params, plan));
     } else {
       // The record keeps its type and file (content included), so Save can simply be pressed again.
-      checkResponseError(res);
+      checkResponseError(res.response);
     }
   };
 

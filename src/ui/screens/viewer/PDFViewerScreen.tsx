@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { create, isPresenceSuccess } from '../../../foundation/api';
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
 import { PdfView } from '../../../foundation/platform/pdfView';
 import { useAppSelector } from '../../../foundation/store';
@@ -12,13 +11,13 @@ import { downloadDocumentBase64 } from '../../../foundation/utils';
 import { AppBar, LoadingIndicator, NoData } from '../../components';
 import {
   DOWNLOAD_FAILED_TEXT,
-  documentOf,
   givenDocument,
   isPdf,
   viewerFileName,
   viewerPlan,
   type ViewerData,
 } from './viewerRules';
+import { fetchDocument } from './api';
 
 export interface PDFViewerParams {
   formType?: string;
@@ -61,21 +60,14 @@ export default function PDFViewerScreen({ navigation, route }: PDFViewerScreenPr
       ToastMsgWarning(plan.text);
       finish(null);
     } else {
-      create(plan.service, tokenAtStart)
-        [plan.method](plan.body)
-        .then((res) => {
-          if (!mounted.current) return;
-          if (isPresenceSuccess(res)) finish(documentOf(res));
-          else {
-            checkResponseError(res);
-            finish(null);
-          }
-        })
-        .catch(() => {
-          if (!mounted.current) return;
-          checkResponseError(null);
+      void fetchDocument(tokenAtStart, plan).then((res) => {
+        if (!mounted.current) return;
+        if (res.kind === 'ok') finish(res.value);
+        else {
+          checkResponseError(res.response);
           finish(null);
-        });
+        }
+      });
     }
     return () => {
       mounted.current = false;
