@@ -1,10 +1,11 @@
 import { privacyPageUrl } from '../../foundation/config/settings';
+import type { RouteTarget } from '../../foundation/navigation';
 
 // The account menu, in the order shown. `font` names the icon set of the glyph.
 
 export interface AccountMenuRow {
   label: string;
-  route: 'PersonalInfoScreen' | 'EmpDataScreen' | 'ChangePasswordScreen' | 'NotifSettingScreen' | 'WebScreen';
+  route: RouteTarget;
   params?: { url: string };
   font: 'FontAwesome5' | 'MaterialIcons';
   glyph: string;

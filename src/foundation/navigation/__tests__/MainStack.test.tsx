@@ -23,8 +23,9 @@ function FormScreen({ navigation, route }: Props) {
 }
 
 function UploadScreen({ navigation }: Props) {
+  // A route of this test's own table, outside the app's route names.
   return (
-    <Pressable onPress={() => navigateBack(navigation, 'Form', { dataSucces: true, docName: 'a.pdf' })}>
+    <Pressable onPress={() => navigateBack(navigation, 'Form' as 'LeaveScreen', { dataSucces: true, docName: 'a.pdf' })}>
       <Text>hand back</Text>
     </Pressable>
   );
