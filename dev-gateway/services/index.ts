@@ -1,30 +1,30 @@
 import type { Router } from '../router';
-import { registerEmpl } from './empl';
+import { registerEmployees } from './employees';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
-import { registerEss } from './ess';
+import { registerProfile } from './profile';
 import { registerHome } from './home';
-import { registerIdp } from './idp';
-import { registerKitDropdowns } from './kitDropdowns';
-import { registerKitHeaders } from './kitHeaders';
-import { registerMaster } from './master';
+import { registerSignIn } from './signin';
+import { registerSpecialAssignments } from './specialAssignments';
+import { registerEmployeeHeaders } from './employeeHeaders';
+import { registerParameters } from './parameters';
 import { registerNotifications } from './notifications';
-import { registerObrin } from './obrin';
-import { registerSecurity } from './security';
+import { registerPasswordChange } from './passwordChange';
+import { registerLoginInfo } from './loginInfo';
 import { registerSharedLists } from './sharedLists';
-import { registerUser } from './user';
+import { registerPasswordRecovery } from './passwordRecovery';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
-  registerIdp(router);
-  registerUser(router);
-  registerObrin(router);
-  registerSecurity(router);
-  registerMaster(router);
-  registerKitDropdowns(router);
-  registerKitHeaders(router);
-  registerEmpl(router);
-  registerEss(router);
+  registerSignIn(router);
+  registerPasswordRecovery(router);
+  registerPasswordChange(router);
+  registerLoginInfo(router);
+  registerParameters(router);
+  registerSpecialAssignments(router);
+  registerEmployeeHeaders(router);
+  registerEmployees(router);
+  registerProfile(router);
   registerSharedLists(router);
   registerAnnouncements(router);
   registerDocuments(router);

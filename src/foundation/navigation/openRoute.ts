@@ -28,7 +28,7 @@ export function hasRoute(navigation: AnyNavigation | undefined, name: string, { 
 /** Navigates to the route when it is registered; says whether it did. */
 export function openRoute(navigation: AnyNavigation | undefined, name: RouteTarget | TabName, params?: object): boolean {
   if (!navigation || !hasRoute(navigation, name)) return false;
-  (navigation as Loose).navigate(name, params);
+  (navigation as Loose).navigate(name as string, params);
   return true;
 }
 
