@@ -10,8 +10,9 @@ import { openRoute } from '../dashboard/openRoute';
 import { accountMenu, type AccountMenuRow } from './accountMenu';
 import { LogoutDialog } from './LogoutDialog';
 import { logoutToVerification } from './logout';
+import { read } from '../../foundation/api';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 function MenuIcon({ row }: { row: AccountMenuRow }) {
   if (row.font === 'MaterialIcons') {

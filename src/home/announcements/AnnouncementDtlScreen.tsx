@@ -10,10 +10,11 @@ import { useLatest, useToken } from '../../ui/data';
 import { openRoute } from '../dashboard/openRoute';
 import { getAnnouncementDocs } from './announcementApi';
 import type { AnnouncementAttachment, AnnouncementItem } from './types';
+import { read } from '../../foundation/api';
 
 type Props = RootStackScreenProps<'AnnouncementDtlScreen'>;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const { text } = read;
 
 /** One announcement: its HTML content (scripts never run) and its attachments. */
 export function AnnouncementDtlScreen({ navigation, route }: Props) {

@@ -1,4 +1,4 @@
-import { create, isCodeSuccess } from '../../foundation/api';
+import { create, isCodeSuccess, read } from '../../foundation/api';
 import type { EmployeeRecord } from '../../foundation/store';
 import type { AnnouncementItem, VisitAccess } from './types';
 
@@ -13,8 +13,7 @@ async function settle<T>(load: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-const asRecord = (v: unknown): Record<string, unknown> | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+const asRecord = (v: unknown): Record<string, unknown> | null => (read.isRecord(v) ? v : null);
 
 /**
  * The signed-in employee's master record: who is signed in (for the company), then the

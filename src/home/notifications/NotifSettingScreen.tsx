@@ -8,7 +8,7 @@ import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
 import { useLatest } from '../../ui/data';
-import { getNotifTypes, notifTypesOf } from './notifApi';
+import { getNotifTypes } from './notifApi';
 import type { NotifType } from './types';
 
 type Props = RootStackScreenProps<'NotifSettingScreen'>;
@@ -27,12 +27,8 @@ export function NotifSettingScreen({ navigation }: Props) {
     const mine = ++seq.current;
     setRows([]);
     setFooter(false);
-    let next: NotifType[] = [];
-    try {
-      next = notifTypesOf(await getNotifTypes(latestRef.current));
-    } catch {
-      next = [];
-    }
+    const res = await getNotifTypes(latestRef.current);
+    const next: NotifType[] = res.kind === 'ok' ? res.value : [];
     if (mine !== seq.current) return;
     setRows(next);
     setFooter(next.length > 0);

@@ -7,7 +7,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { NotifScreen } from './NotifScreen';
 import { TopTabs } from './TopTabs';
-import { activityTabs, getActivities } from './notifApi';
+import { getActivities } from './notifApi';
 import type { ActivityTab } from './types';
 import { useLatest } from '../../ui/data';
 
@@ -29,16 +29,12 @@ export function TabNotifScreen() {
       const mine = ++seq.current;
       setFocused(true);
       setVisible(true);
-      getActivities(latestRef.current)
-        .then((res) => {
-          const next = activityTabs(res);
-          // A failed load keeps the tabs shown before.
-          if (mine === seq.current && next) setTabs(next);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (mine === seq.current) setVisible(false);
-        });
+      void getActivities(latestRef.current).then((res) => {
+        if (mine !== seq.current) return;
+        // A failed load keeps the tabs shown before.
+        if (res.kind === 'ok') setTabs(res.value);
+        setVisible(false);
+      });
       // The lists go when the tab loses focus: they are built anew on the next focus, and a
       // list still standing then would ask for a first page that nobody ever sees.
       return () => setFocused(false);

@@ -1,4 +1,4 @@
-import { create, endpoint, isStatusSuccess, read, type GatewayResponse } from '../../foundation/api';
+import { endpoint, read } from '../../foundation/api';
 import type { ActivityTab, NotifConfig, NotifConfigDetail, NotificationRow, NotifType } from './types';
 import { capitalizeWords } from '../../ui/components';
 
@@ -24,54 +24,55 @@ export const getNotificationPage = endpoint({
   read: (data) => read.recordsUnder(data, 'notification') as NotificationRow[],
 });
 
-export function getActivities(token: string): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postGetParamValue({ paramId: ACTIVITY_PARAM, type: null, value: null, description: null });
-}
+/** The activities of the top tabs, in the order received (a failed reply keeps the tabs shown). */
+export const getActivities = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postGetParamValue',
+  success: 'status',
+  read: (data): ActivityTab[] =>
+    read.recordsUnder(data, 'listParamValue').map((v, position) => ({
+      position,
+      paramValueId: read.text(v.paramValueId),
+      title: capitalizeWords(read.text(v.value)),
+    })),
+  body: () => ({ paramId: ACTIVITY_PARAM, type: null, value: null, description: null }),
+});
 
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** The list `data` inside a reply's payload. */
+const innerList = (data: unknown) => read.recordsUnder(data, 'data');
 
-/** The top tabs of a successful activity reply, in the order received; null for a failed one. */
-export function activityTabs(res: GatewayResponse | null | undefined): ActivityTab[] | null {
-  if (!isStatusSuccess(res)) return null;
-  const payload = res?.data?.data as { listParamValue?: unknown } | null | undefined;
-  const list = Array.isArray(payload?.listParamValue) ? payload.listParamValue : [];
-  return list
-    .filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object')
-    .map((v, position) => ({ position, paramValueId: str(v.paramValueId), title: capitalizeWords(str(v.value)) }));
-}
-
-export function getNotifTypes(token: string): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).getNotifType();
-}
-
-export function getNotifConfig(token: string, notifTypeId: unknown): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postGetNotifConfig({ notifTypeId: typeof notifTypeId === 'string' ? notifTypeId : '' });
-}
-
-export function saveNotifConfig(token: string, config: NotifConfig, status: boolean): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postSaveNotifConfig({ userNotifCfgId: config.userNotifCfgId, status });
-}
-
-export function saveNotifConfigDtl(token: string, detail: NotifConfigDetail, status: boolean): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postSaveNotifConfigDtl({ userNotifCfgDtlId: detail.userNotifCfgDtlId, status });
-}
-
-const records = (v: unknown): Record<string, unknown>[] =>
-  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r)) : [];
-
-/** The list `data` inside the reply's payload. */
-function innerList(res: GatewayResponse | null | undefined): Record<string, unknown>[] {
-  const payload = res?.data?.data as { data?: unknown } | null | undefined;
-  return records(payload && typeof payload === 'object' ? payload.data : undefined);
-}
-
-export function notifTypesOf(res: GatewayResponse | null | undefined): NotifType[] {
-  return innerList(res) as NotifType[];
-}
+export const getNotifTypes = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'getNotifType',
+  success: 'presence',
+  read: (data) => innerList(data) as NotifType[],
+});
 
 /** The user's setting for the type (the first element), or null when the gateway holds none. */
-export function notifConfigOf(res: GatewayResponse | null | undefined): NotifConfig | null {
-  const first = innerList(res)[0];
-  if (!first) return null;
-  return { ...first, notifConfigDtl: records(first.notifConfigDtl) } as NotifConfig;
-}
+export const getNotifConfig = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postGetNotifConfig',
+  success: 'presence',
+  body: (notifTypeId: unknown) => ({ notifTypeId: typeof notifTypeId === 'string' ? notifTypeId : '' }),
+  read: (data): NotifConfig | null => {
+    const first = innerList(data)[0];
+    if (!first) return null;
+    return { ...first, notifConfigDtl: read.records(first.notifConfigDtl) } as NotifConfig;
+  },
+});
+
+export const saveNotifConfig = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postSaveNotifConfig',
+  success: 'code',
+  body: ({ config, status }: { config: NotifConfig; status: boolean }) => ({ userNotifCfgId: config.userNotifCfgId, status }),
+  read: () => null,
+});
+
+export const saveNotifConfigDtl = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postSaveNotifConfigDtl',
+  success: 'code',
+  body: ({ detail, status }: { detail: NotifConfigDetail; status: boolean }) => ({ userNotifCfgDtlId: detail.userNotifCfgDtlId, status }),
+  read: () => null,
+});

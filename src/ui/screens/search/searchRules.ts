@@ -1,4 +1,5 @@
 import type { RouteTarget } from '../../../foundation/navigation';
+import { read } from '../../../foundation/api';
 // The rules of the employee search screen: its three modes, the body of each list request,
 // the care-taker record a tap saves, and where a tap hands the chosen row back to.
 
@@ -94,6 +95,4 @@ export function handBack(
 export const CARE_TAKER_RETURN_ROUTE: RouteTarget = 'ReqLeaveScreen';
 
 /** A text field of a row, "" when absent. */
-export function rowText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export const rowText: (value: unknown) => string = read.text;

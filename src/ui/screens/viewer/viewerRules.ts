@@ -119,7 +119,7 @@ export function givenDocument(data: ViewerData): string | null {
 
 export const isPdf = (document: string) => document.includes('application/pdf');
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const { text } = read;
 const blanksToUnderscore = (v: unknown) => text(v).replace(/ /g, '_');
 
 /**
