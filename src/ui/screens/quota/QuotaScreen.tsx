@@ -5,17 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
-import { PagedListView, usePagedList, type RawPagedListKind } from '../../data';
-import { listUnder } from '../shared';
+import { PagedListView, usePagedList, type PagedListKind } from '../../data';
 import { getQuotaLeave, getQuotaReimburse } from './quotaApi';
-import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams } from './quotaRules';
+import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams, type QuotaRow } from './quotaRules';
 
 export interface QuotaScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: QuotaParams };
 }
 
-type QuotaRow = Record<string, unknown>;
+
 
 function Amount({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   const shown = getValue(value);
@@ -58,15 +57,14 @@ export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
   const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
 
-  const kind = useMemo<RawPagedListKind<QuotaRow>>(
+  const kind = useMemo<PagedListKind<QuotaRow>>(
     () => ({
       fetchPage:
         mode === 'leave'
-          ? (offset) => getQuotaLeave(token, idEmp, offset)
+          ? (offset) => getQuotaLeave(token, { emplId: idEmp, offset })
           : mode === 'reimburse'
-            ? (offset) => getQuotaReimburse(token, params.companyId, offset)
+            ? (offset) => getQuotaReimburse(token, { companyId: params.companyId, offset })
             : null,
-      rowsOf: (res) => listUnder(res, mode === 'leave' ? 'leaveQuotaDtl' : 'listCnbReimburseQuota'),
     }),
     [mode, token, idEmp, params.companyId],
   );

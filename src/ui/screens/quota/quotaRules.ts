@@ -72,3 +72,6 @@ export function getValue(amount: unknown): ShownAmount {
 
 /** A text field of a row, "" when absent (numbers are shown as they come). */
 export const fieldText: (value: unknown) => string = read.text;
+
+/** One quota row as the gateway sends it. */
+export type QuotaRow = Record<string, unknown>;

@@ -3,19 +3,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isStatusSuccess } from '../../../foundation/api';
 import { checkResponseError } from '../../../foundation/feedback';
 import { navigateBack } from '../../../foundation/navigation';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
-import { PagedListView, usePagedList, type RawPagedListKind } from '../../data';
-import { listUnder } from '../shared';
+import { PagedListView, usePagedList, type PagedListKind } from '../../data';
 import { getSearchPage, saveCareTaker } from './searchApi';
 import {
   CARE_TAKER_RETURN_ROUTE,
   handBack,
-  listRequest,
   rowText,
   searchMode,
   type EmployeeRow,
@@ -36,10 +33,9 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
   const saving = useRef(false);
 
-  const kind = useMemo<RawPagedListKind<EmployeeRow>>(
+  const kind = useMemo<PagedListKind<EmployeeRow>>(
     () => ({
       fetchPage: mode ? (offset, search) => getSearchPage(token, mode, params, offset, search) : null,
-      rowsOf: (res) => (mode ? listUnder<EmployeeRow>(res, listRequest(mode, params, 0, null).listKey) : []),
     }),
     [mode, token, params],
   );
@@ -50,15 +46,11 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
     if (saving.current) return;
     saving.current = true;
     setOverlay(true);
-    let res = null;
-    try {
-      res = await saveCareTaker(token, params, idEmp, row);
-    } finally {
-      setOverlay(false);
-      saving.current = false;
-    }
-    if (isStatusSuccess(res)) navigateBack(navigation, CARE_TAKER_RETURN_ROUTE, { dataSucces: true });
-    else checkResponseError(res);
+    const res = await saveCareTaker(token, { params, idEmp, row });
+    setOverlay(false);
+    saving.current = false;
+    if (res.kind === 'ok') navigateBack(navigation, CARE_TAKER_RETURN_ROUTE, { dataSucces: true });
+    else checkResponseError(res.response);
   };
 
   const handleChoose = (row: EmployeeRow) => {
