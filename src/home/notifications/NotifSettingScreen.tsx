@@ -4,10 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLatest } from '../../ui/data';
+import { useLatest, useToken } from '../../ui/data';
 import { getNotifTypes } from './notifApi';
 import type { NotifType } from './types';
 
@@ -15,7 +14,7 @@ type Props = RootStackScreenProps<'NotifSettingScreen'>;
 
 /** The notification types; each opens its settings. */
 export function NotifSettingScreen({ navigation }: Props) {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   const latestRef = useLatest(token);
   const [rows, setRows] = useState<NotifType[]>([]);
   const [visible, setVisible] = useState(true);

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, t
 import { useAppSelector } from '../../../foundation/store';
 import { colors, images } from '../../../foundation/theme';
 import { getEmployeePhoto, photoEmplId, pickPhoto } from './photoSource';
+import { useToken } from '../../data/session';
 
 export type ImageLazyProps = {
   /** Whose photo to fetch; the signed-in employee's when empty. */
@@ -20,7 +21,7 @@ export type ImageLazyProps = {
  * unreadable photo leaves the person placeholder in place. Nothing is reported.
  */
 export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   const ownEmplId = useAppSelector((s) => s.empl.emplInfo?.emplId);
   const requestedId = photoEmplId(emplId, ownEmplId);
 

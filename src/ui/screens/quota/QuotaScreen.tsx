@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
-import { PagedListView, usePagedList, type PagedListKind } from '../../data';
+import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
 import { getQuotaLeave, getQuotaReimburse } from './quotaApi';
 import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams, type QuotaRow } from './quotaRules';
 
@@ -54,7 +54,7 @@ export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
   // The parameters are taken once, on the first drawing.
   const [params] = useState<QuotaParams>(() => route.params ?? {});
   const mode = quotaMode(params.screen);
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
 
   const kind = useMemo<PagedListKind<QuotaRow>>(

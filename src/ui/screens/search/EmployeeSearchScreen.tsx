@@ -8,7 +8,7 @@ import { navigateBack } from '../../../foundation/navigation';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
-import { PagedListView, usePagedList, type PagedListKind } from '../../data';
+import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
 import { getSearchPage, saveCareTaker } from './searchApi';
 import {
   CARE_TAKER_RETURN_ROUTE,
@@ -29,7 +29,7 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
   // The parameters are taken once, on the first drawing.
   const [params] = useState<EmployeeSearchParams>(() => route.params ?? {});
   const mode = searchMode(params.typeSearch);
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
   const saving = useRef(false);
 

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
 import { navigateBack } from '../../../foundation/navigation';
-import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { handleErorrMsg, type FieldError } from '../../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../components';
@@ -23,6 +22,7 @@ import {
   type UploadParams,
 } from './uploadRules';
 import { saveDocument } from './api';
+import { useToken } from '../../data';
 
 export interface UploadDocumentProps {
   navigation: NavigationProp<ParamListBase>;
@@ -40,7 +40,7 @@ export default function UploadDocument({ navigation, route }: UploadDocumentProp
   const [params] = useState<UploadParams>(() => route.params ?? {});
   const kind = params.typeDoc ?? '';
   const [category] = useState(() => typeCategory(kind));
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
 
   const [record, setRecord] = useState<DocumentRecord>(() => initialRecord(kind, params));
   const [errors, setErrors] = useState<FieldError[]>([]);

@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
 import { PdfView } from '../../../foundation/platform/pdfView';
-import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { downloadDocumentBase64 } from '../../../foundation/utils';
 import { AppBar, LoadingIndicator, NoData } from '../../components';
@@ -18,6 +17,7 @@ import {
   type ViewerData,
 } from './viewerRules';
 import { fetchDocument } from './api';
+import { useToken } from '../../data';
 
 export interface PDFViewerParams {
   formType?: string;
@@ -40,7 +40,7 @@ export default function PDFViewerScreen({ navigation, route }: PDFViewerScreenPr
     formType: route.params?.formType ?? '',
     data: asData(route.params?.data),
   }));
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const [tokenAtStart] = useState(token);
 
   const [overlay, setOverlay] = useState(true);
