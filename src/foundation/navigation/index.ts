@@ -18,4 +18,6 @@ export type {
   TabParamList,
   TabName,
   TabHostParams,
+  TabScreenProps,
+  TabNavigation,
 } from './types';

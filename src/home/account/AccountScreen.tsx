@@ -1,5 +1,5 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { accountMenu, type AccountMenuRow } from './accountMenu';
 import { LogoutDialog } from './LogoutDialog';
 import { logoutToVerification } from './logout';
 import { read } from '../../foundation/api';
+import type { TabNavigation } from '../../foundation/navigation';
 
 const { text } = read;
 
@@ -23,7 +24,7 @@ function MenuIcon({ row }: { row: AccountMenuRow }) {
 
 /** The Account tab: who is signed in, the account menu and the logout. */
 export function AccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation<'Account'>>();
   const dispatch = useAppDispatch();
   const emplInfo = useAppSelector((s) => s.empl.emplInfo);
   const { height } = useWindowDimensions();

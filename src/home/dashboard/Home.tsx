@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -21,12 +21,13 @@ import { hasRoute } from './openRoute';
 import { TopGreetings } from './TopGreetings';
 import { TransactionButtons } from './TransactionButtons';
 import type { AnnouncementItem, LatestAttendance, VisitAccess } from './types';
+import type { TabScreenProps } from '../../foundation/navigation';
 
 /** Secure-store key set to "Yes" when the user took the store update; the release notes then show once acknowledged. */
 export const NEW_UPDATE_KEY = 'newUpdate';
 
 /** The home dashboard: first tab of the tab host. */
-export default function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Home({ navigation }: TabScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.login.user);
   // Each call takes the token held at the time it is made.

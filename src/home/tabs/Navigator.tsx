@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { getItem, setItem } from '../../foundation/platform/secureStore';
 import { useTokenReader } from '../../ui/data';
 import { colors } from '../../foundation/theme';
 import { badgeFor, fetchNotifBell, NEW_NOTIF_KEY } from './badge';
-import { useTabEntries, type TabEntry } from '../../foundation/navigation';
+import { useTabEntries, type TabEntry, type RootStackScreenProps } from '../../foundation/navigation';
 import { TabIcon } from './tabTable';
 import type { TabParamList } from './types';
 
@@ -21,7 +21,7 @@ export default function Navigator({
   navigation,
   tabs,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootStackScreenProps<'Navigator'>['navigation'];
   /** The tabs to show; the app's tabs when left out. */
   tabs?: readonly TabEntry[];
 }) {

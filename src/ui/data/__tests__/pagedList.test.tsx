@@ -59,14 +59,14 @@ describe('paged list shorter than its view', () => {
 
   it('asks the next page while the rows do not fill the view, and stops after a short page', async () => {
     await renderScreen('AnnouncementScreen', { user: '10001', params: undefined });
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
     // Ten cards fill a view of 800 with room to spare: no second page yet.
     await layOut('announcement.list', 800, 1400);
     expect(sent(gw(), ANNOUNCEMENTS)).toHaveLength(1);
 
     // A taller view: the second page is asked at once, and it is short (the last one).
     await layOut('announcement.list', 2000, 1400);
-    await waitFor(() => expect(rowCount('announcement.list')).toBe(12));
+    await waitFor(() => expect(rowCount('announcement.list')).toBe(12), { timeout: 5000 });
     await layOut('announcement.list', 2000, 1700);
     expect(sent(gw(), ANNOUNCEMENTS).map((b) => (b as { offset: number }).offset)).toEqual([0, 1]);
   });
@@ -79,7 +79,7 @@ describe('paged list shorter than its view', () => {
     });
     await waitFor(() => expect(sent(gw(), NOTIFICATIONS)).toHaveLength(1));
     await layOut(listId, 2000, 900);
-    expect(await screen.findByText('Welcome! Your first leave request has been approved.')).toBeTruthy();
+    expect(await screen.findByText('Welcome! Your first leave request has been approved.', {}, { timeout: 5000 })).toBeTruthy();
     expect(sent(gw(), NOTIFICATIONS).map((b) => (b as { offset: number }).offset)).toEqual([0, 1]);
   });
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,9 @@ import { loadTrack } from './historyApi';
 import type { HistoryParams, TrackStep } from './historyRules';
 import { TrackRow } from './TrackRow';
 import { useToken } from '../../data';
+import type { RootStackScreenProps } from '../../../foundation/navigation';
 
-export interface HistoryScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: HistoryParams };
-}
+export type HistoryScreenProps = RootStackScreenProps<'HistoryScreen'>;
 
 /** The approval track of one request as a timeline, newest step first; read only. */
 export default function HistoryScreen({ navigation, route }: HistoryScreenProps) {

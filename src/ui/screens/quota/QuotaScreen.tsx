@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +7,9 @@ import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../.
 import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
 import { getQuotaLeave, getQuotaReimburse } from './quotaApi';
 import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams, type QuotaRow } from './quotaRules';
+import type { RootStackScreenProps } from '../../../foundation/navigation';
 
-export interface QuotaScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: QuotaParams };
-}
+export type QuotaScreenProps = RootStackScreenProps<'Quota'>;
 
 
 

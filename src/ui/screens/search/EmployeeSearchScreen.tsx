@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkResponseError } from '../../../foundation/feedback';
-import { navigateBack } from '../../../foundation/navigation';
+import { navigateBack, type RootStackScreenProps } from '../../../foundation/navigation';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
@@ -19,10 +18,7 @@ import {
   type EmployeeSearchParams,
 } from './searchRules';
 
-export interface EmployeeSearchScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: EmployeeSearchParams };
-}
+export type EmployeeSearchScreenProps = RootStackScreenProps<'EmployeeSearch'>;
 
 /** The shared picker of one employee: a paged list searched by text; a tap hands the row back. */
 export default function EmployeeSearchScreen({ navigation, route }: EmployeeSearchScreenProps) {

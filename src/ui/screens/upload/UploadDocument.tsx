@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
-import { navigateBack } from '../../../foundation/navigation';
+import { navigateBack, type RootStackScreenProps } from '../../../foundation/navigation';
 import { colors } from '../../../foundation/theme';
 import { handleErorrMsg, type FieldError } from '../../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../components';
@@ -24,10 +23,7 @@ import {
 import { saveDocument } from './api';
 import { useToken } from '../../data';
 
-export interface UploadDocumentProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: UploadParams };
-}
+export type UploadDocumentProps = RootStackScreenProps<'UploadDocument'>;
 
 function labelOf(select: unknown): string {
   const label = select && typeof select === 'object' ? (select as { label?: unknown }).label : undefined;

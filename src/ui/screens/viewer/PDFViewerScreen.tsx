@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
 } from './viewerRules';
 import { fetchDocument } from './api';
 import { useToken } from '../../data';
+import type { RootStackScreenProps } from '../../../foundation/navigation';
 
 export interface PDFViewerParams {
   formType?: string;
@@ -26,10 +26,7 @@ export interface PDFViewerParams {
   cb?: unknown;
 }
 
-export interface PDFViewerScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: PDFViewerParams };
-}
+export type PDFViewerScreenProps = RootStackScreenProps<'PDFViewerScreen'>;
 
 const asData = (data: unknown): ViewerData => (data && typeof data === 'object' ? (data as ViewerData) : {});
 
