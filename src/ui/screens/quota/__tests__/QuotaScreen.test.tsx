@@ -54,7 +54,7 @@ describe('Quota', () => {
 
     // Leaving and coming back loads page 0 again and drops the footer.
     act(() => navigationRef.navigate('OtherScreen' as never));
-    await screen.findByTestId('other');
+    await screen.findByTestId('stub.OtherScreen');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('kit.footer')).toBeNull());
     await waitFor(() => expect(cards()).toHaveLength(10));
