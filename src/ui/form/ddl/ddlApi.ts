@@ -4,39 +4,15 @@ import { bizparBody, companyBody, paramValueBody, placementBody, validationBody 
 // The gateway sources of the loading drop-downs. Each gives the reply's payload as it came;
 // the drop-down turns it into options with its own flags (`all`, exclusions).
 
-const payload = (data: unknown) => data;
+/** A drop-down source of the master-data service: status "S", the payload as it came. */
+function source<Body>(method: 'postGetBizpar' | 'postGetParamValue' | 'postGetCompany' | 'getSpecialAssignmentDdl') {
+  return endpoint({ service: 'MASTERDATA_OBRIN', method, success: 'status', body: (b: Body) => b, read: (data) => data });
+}
 
-export const getBizparSource = endpoint({
-  service: 'MASTERDATA_OBRIN',
-  method: 'postGetBizpar',
-  success: 'status',
-  body: (b: ReturnType<typeof bizparBody>) => b,
-  read: payload,
-});
-
-export const getParamValueSource = endpoint({
-  service: 'MASTERDATA_OBRIN',
-  method: 'postGetParamValue',
-  success: 'status',
-  body: (b: ReturnType<typeof paramValueBody>) => b,
-  read: payload,
-});
-
-export const getCompanySource = endpoint({
-  service: 'MASTERDATA_OBRIN',
-  method: 'postGetCompany',
-  success: 'status',
-  body: (b: ReturnType<typeof companyBody>) => b,
-  read: payload,
-});
-
-export const getPlacementSource = endpoint({
-  service: 'MASTERDATA_OBRIN',
-  method: 'getSpecialAssignmentDdl',
-  success: 'status',
-  body: (b: ReturnType<typeof placementBody>) => b,
-  read: payload,
-});
+export const getBizparSource = source<ReturnType<typeof bizparBody>>('postGetBizpar');
+export const getParamValueSource = source<ReturnType<typeof paramValueBody>>('postGetParamValue');
+export const getCompanySource = source<ReturnType<typeof companyBody>>('postGetCompany');
+export const getPlacementSource = source<ReturnType<typeof placementBody>>('getSpecialAssignmentDdl');
 
 /** Whether the employee may take a special assignment: the reply's status "S". */
 export const validateSpecialAssignment = endpoint({
