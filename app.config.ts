@@ -12,13 +12,24 @@ const config: ExpoConfig = {
   android: {
     package: 'id.example.essmobile',
     versionCode: 1,
-    // Push messages, the position for clocking in and visits, the fingerprint sign-in.
+    // Push messages (shown with vibration), the position and the selfie for clocking in and
+    // visits, the fingerprint sign-in.
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.USE_BIOMETRIC',
       'android.permission.USE_FINGERPRINT',
+    ],
+    // Asked for by libraries for features this app does not use (recording, drawing over other
+    // apps, shared storage): removed from the merged manifest.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
   web: { bundler: 'metro', output: 'single' },

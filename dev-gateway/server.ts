@@ -35,6 +35,11 @@ export interface GatewayOptions {
 }
 
 const LOG_CAP = 500;
+/**
+ * What the log may hold, in characters of text kept (each body counts twice: as received and
+ * parsed). Uploads can be tens of megabytes, so a count alone does not bound the memory.
+ */
+export const LOG_BYTES = 100 * 1024 * 1024;
 const MAX_BODY = 30 * 1024 * 1024;
 const GATEWAY_PREFIX = '/gateway/';
 
@@ -52,9 +57,19 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
   const hanging = new Set<ServerResponse>();
   const sockets = new Set<Socket>();
 
+  // Tests may clear the log at will, so its size is summed afresh on each change (at most LOG_CAP entries).
   const record = (entry: LogEntry) => {
-    log.push(entry);
-    if (log.length > LOG_CAP) log.splice(0, log.length - LOG_CAP);
+    if (!log.includes(entry)) log.push(entry);
+    let kept = 0;
+    let from = log.length;
+    while (from > 0 && from > log.length - LOG_CAP) {
+      const size = logSize(log[from - 1]);
+      // The newest entry always stays, however large: one body is bounded by MAX_BODY.
+      if (from < log.length && kept + size > LOG_BYTES) break;
+      kept += size;
+      from -= 1;
+    }
+    if (from > 0) log.splice(0, from);
   };
 
   async function dispatch(ctx: Omit<HandlerContext, 'user' | 'state'>): Promise<HandlerResult> {
@@ -109,6 +124,7 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
         return sendJson(res, fail(opened.message, 400, 400));
       }
       entry.envelope = { innerText: opened.innerText, inner: opened.inner };
+      record(entry);
       path = opened.path;
       callMethod = opened.method;
       callBody = opened.body;
@@ -118,6 +134,8 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
 
     const fault = state.faults.get(faultKey) ?? (entry.envelope ? state.faults.get('vrq') : undefined);
     if (fault && applyFault(fault, res, hanging)) return;
+    const forced = state.replies.get(faultKey);
+    if (forced) return sendJson(res, forced);
 
     const result = await dispatch({
       method: callMethod,
@@ -276,6 +294,11 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** The text an entry keeps alive: its body and deciphered envelope, each also held parsed. */
+function logSize(entry: LogEntry): number {
+  return 2 * (entry.rawBody.length + (entry.envelope?.innerText.length ?? 0)) + entry.path.length + 512;
 }
 
 function flattenHeaders(req: IncomingMessage): Record<string, string> {

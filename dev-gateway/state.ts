@@ -44,6 +44,8 @@ export interface GatewayState {
   encryptedRoad: boolean;
   /** Broken replies to force, keyed by the path after "/gateway/". */
   faults: Map<string, FaultKind>;
+  /** Whole replies to force (HTTP status and JSON body), keyed by the path after "/gateway/". */
+  replies: Map<string, { status: number; body: unknown }>;
   companyGroups: { companyGroupId: string; companyGroupName: string }[];
   companies: { companyId: string; companyName: string }[];
   users: GatewayUser[];
@@ -55,6 +57,8 @@ export interface GatewayState {
   /** The home dashboard's data: attendance, visit access, bell counts, announcements. */
   home: HomeState;
   signToken(input: SignTokenInput): string;
+  /** Ends every session: tokens signed so far are refused from now on. */
+  revokeTokens(): void;
   verifyToken(token: string): TokenClaims | null;
   findUser(register: string, companyGroupId: string): GatewayUser | undefined;
 }
@@ -71,7 +75,7 @@ const clone = <T>(value: T): T => structuredClone(value);
 
 /** A fresh state from the seed; nothing survives a restart. */
 export function createState(): GatewayState {
-  const signer = new TokenSigner();
+  let signer = new TokenSigner();
   const users: GatewayUser[] = seedUsers.map(({ password, ...rest }) => ({
     ...clone(rest),
     passwordHash: sha256Hex(password),
@@ -80,6 +84,7 @@ export function createState(): GatewayState {
   const state: GatewayState = {
     encryptedRoad: false,
     faults: new Map(),
+    replies: new Map(),
     companyGroups: clone(companyGroups),
     companies: clone(companies),
     users,
@@ -99,6 +104,9 @@ export function createState(): GatewayState {
         vrq: vrq ? 'true' : 'false',
         exp: Math.floor(Date.now() / 1000) + (input.expiresIn ?? 8 * 3600),
       });
+    },
+    revokeTokens() {
+      signer = new TokenSigner();
     },
     verifyToken: (token) => signer.verify(token),
     findUser(register, companyGroupId) {

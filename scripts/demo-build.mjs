@@ -8,11 +8,22 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { dirname, join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import buildSettings from './buildSettings.cjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // What goes into a bundle: sources, assets, the app and build configuration, the locked packages.
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/buildSettings.cjs',
+  'package-lock.json',
+];
 
 export function outputDir(platform) {
   return join(ROOT, 'dist', platform);
@@ -54,12 +65,8 @@ export function inputHash(platform) {
   const files = [];
   for (const input of INPUTS) walk(join(ROOT, input), files);
   for (const f of files) hashFile(h, f);
-  // EXPO_PUBLIC_* values are inlined into the bundle, so a change of one needs a new build.
-  const env = Object.keys(process.env)
-    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((k) => `${k}=${process.env[k]}`);
-  h.update(env.join('\n'));
+  // The variant and the EXPO_PUBLIC_* values are part of the bundle, so a change of one needs a new build.
+  h.update(buildSettings.settingsLines(process.env).join('\n'));
   return h.digest('hex');
 }
 

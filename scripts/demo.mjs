@@ -1,12 +1,17 @@
-// `npm run demo`: the browser demo. Installs the npm packages if missing, builds the web export when
-// the sources changed since the last build, and serves it at "/" from the local gateway on one
-// origin (http://127.0.0.1:8090), until stopped with Ctrl+C.
+// `npm run demo [-- --port N]`: the browser demo. Installs the npm packages if missing, builds the
+// web export when the sources changed since the last build, and serves it at "/" from the local
+// gateway on one origin (http://127.0.0.1:8090 unless another port is given), until stopped with Ctrl+C.
 import { ensureInstalled } from './ensure-install.mjs';
 import { ROOT, ensureExport } from './demo-build.mjs';
-
-const PORT = 8090;
+import { demoPort, nodeVersionProblem } from './demo-args.mjs';
 
 async function main() {
+  const versionProblem = nodeVersionProblem(process.versions.node);
+  if (versionProblem) {
+    console.error(versionProblem);
+    process.exit(1);
+  }
+  const PORT = demoPort(process.argv.slice(2));
   process.chdir(ROOT);
   ensureInstalled();
   const staticDir = ensureExport('web');
@@ -21,21 +26,29 @@ async function main() {
     gw = await startGateway({ staticDir, port: PORT, quiet: false });
   } catch (e) {
     if (e && e.code === 'EADDRINUSE') {
-      console.error(`Port ${PORT} is already in use. Stop the program holding it (another demo or \`npm run gateway\`) and try again.`);
+      console.error(
+        `Port ${PORT} is already in use. Stop the program holding it (another demo or \`npm run gateway\`), or take another port: npm run demo -- --port 8091`,
+      );
       process.exit(1);
     }
     throw e;
   }
 
+  const signIn = (u) => `Username ${u.register}   Password ${u.password}   Company Group Code ${u.companyGroupId}`;
   const lines = [
     '',
     `ESS Mobile demo: ${gw.origin}/`,
     `Local gateway:   ${gw.root}`,
     '',
-    'Demo sign-in (made-up accounts of the local gateway):',
-    ...seedUsers
-      .filter((u) => u.active !== false)
-      .map((u) => `  Username ${u.register}   Password ${u.password}   Company Group Code ${u.companyGroupId}   (${u.name})`),
+    'Demo sign-ins (made-up accounts of the local gateway; all of them in dev-gateway/README.md):',
+    ...seedUsers.map((u) => {
+      const note = !u.active ? 'account no longer active: sign-in is refused' : u.passwordExpired ? 'password expired: sign-in leads to the forced change' : '';
+      return `  ${signIn(u)}   (${u.name}${note ? `; ${note}` : ''})`;
+    }),
+    '',
+    'Forgot Password? The four-digit code is "e-mailed" here, on this console: look for "[gateway] mail to ...".',
+    'The demo data lives in memory: stopping or restarting the demo starts it afresh and ends every',
+    'open session (a page left open then answers "Unauthorized": reload it and sign in again).',
     '',
     'Open the address in a browser (a phone-sized window suits it best). Press Ctrl+C to stop.',
     '',

@@ -12,6 +12,7 @@ const steps = [
   ['android bundle', 'node', ['scripts/demo-build.mjs', 'android', '--force']],
   ['web bundle', 'node', ['scripts/demo-build.mjs', 'web', '--force']],
   ['android manifest', 'node', ['--test', 'test/android/']],
+  ['build settings', 'node', ['--test', 'test/build/']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

@@ -55,6 +55,11 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: unknown[]) {
       this.uri = join(parts).replace(/\/?$/, '/');
     }
+    list() {
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(this.uri) && !uri.slice(this.uri.length).includes('/'))
+        .map((uri) => new File(uri));
+    }
   }
   class File {
     uri: string;
@@ -289,6 +294,8 @@ jest.mock('expo-local-authentication', () => {
   const defaults = {
     hasHardware: true,
     enrolled: true,
+    /** false: what is enrolled is only weak biometrics (class 2, e.g. a camera face unlock). */
+    strong: true,
     result: { success: true } as { success: boolean; error?: string },
     throws: false,
   };
@@ -299,6 +306,8 @@ jest.mock('expo-local-authentication', () => {
     __reset: () => Object.assign(state, defaults),
     hasHardwareAsync: jest.fn(async () => state.hasHardware),
     isEnrolledAsync: jest.fn(async () => state.enrolled),
+    SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+    getEnrolledLevelAsync: jest.fn(async () => (!state.enrolled ? 0 : state.strong ? 3 : 2)),
     authenticateAsync: jest.fn(async () => {
       if (state.throws) throw new Error('Biometric prompt failed');
       return state.result;
@@ -382,11 +391,18 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 // ---- react-native-pdf: a plain view carrying the document's address as its accessibility label.
+// Like the library, it writes a Base64 document into the cache directory under `cacheFileName`.
 jest.mock('react-native-pdf', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Pdf(props: { source?: { uri?: string } }) {
-    return React.createElement(View, { testID: 'pdf.native', accessibilityLabel: props.source?.uri ?? '' });
+  const fs = jest.requireMock<{ __files: Map<string, string>; Paths: { cache: { uri: string } } }>('expo-file-system');
+  function Pdf(props: { source?: { uri?: string; cacheFileName?: string } }) {
+    const { uri = '', cacheFileName } = props.source ?? {};
+    React.useEffect(() => {
+      const base64 = /^data:application\/pdf;base64,(.*)$/.exec(uri)?.[1];
+      if (base64 !== undefined && cacheFileName) fs.__files.set(fs.Paths.cache.uri + cacheFileName, base64);
+    }, [uri, cacheFileName]);
+    return React.createElement(View, { testID: 'pdf.native', accessibilityLabel: uri });
   }
   return { __esModule: true, default: Pdf };
 });
@@ -407,3 +423,18 @@ jest.mock('react-native-webview', () => {
 // for a reply from the local gateway to reach the screen.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// ---- System alerts: each alert is kept (title, message, buttons) so a test can answer it with
+// `pressAlertButton('Yes')` from test/alerts.ts; nothing answers by itself.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Alert } = require('react-native') as typeof import('react-native');
+  const shown: { title: string; message?: string; buttons?: { text?: string; onPress?: () => void }[] }[] = [];
+  (globalThis as { __alertsShown?: typeof shown }).__alertsShown = shown;
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    shown.push({ title, message, buttons: buttons as never });
+  });
+  beforeEach(() => {
+    shown.length = 0;
+  });
+}

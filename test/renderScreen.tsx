@@ -84,8 +84,8 @@ export interface RenderScreenOptions<Name extends RouteName> {
   /** Routes replaced by stand-ins that show their parameters (`stub.<name>`). */
   stubs?: readonly RouteName[];
   /**
-   * Stand-ins added under names the table does not hold: routes still to come (a form that a
-   * shared screen hands back to) or a test's own route. Each shows its parameters as `stubs` do.
+   * Stand-ins under any names, in the table or not (a form that a shared screen hands back to,
+   * registered or still to come, or a test's own route). Each shows its parameters as `stubs` do.
    */
   standIns?: readonly string[];
   /** The tab host's tabs; the app's when left out. */
@@ -108,7 +108,10 @@ export async function renderScreen<Name extends RouteName>(name: Name, opts: Ren
     stubs.has(r.name) ? { name: r.name, getComponent: () => stub(r.name) } : r,
   );
   for (const extra of opts.standIns ?? []) {
-    if (!routes.some((r) => r.name === extra)) routes.push({ name: extra, getComponent: () => stub(extra) });
+    const at = routes.findIndex((r) => r.name === extra);
+    const standIn = { name: extra, getComponent: () => stub(extra) };
+    if (at >= 0) routes[at] = standIn;
+    else routes.push(standIn);
   }
   const first = opts.from ?? { name, params: opts.params as object | undefined };
   const view = render(

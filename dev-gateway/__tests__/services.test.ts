@@ -120,3 +120,20 @@ describe('master data and employees', () => {
     expect(json).toMatchObject({ status: 'S', code: 201, data: { companyId: 'CMP01' } });
   });
 });
+
+describe('notification settings', () => {
+  it('every type offered holds a setting whose switches save', async () => {
+    const get = (path: string, body?: object) =>
+      (body ? postJson(gw.root + path, body, auth) : request(gw.root + path, { headers: auth })).then((r) => r.json);
+    const types = (await get('api/master/getNotifType')).data.data as { notifTypeId: string }[];
+    expect(types.map((t) => t.notifTypeId)).toEqual(['NT_WORKFLOW', 'NT_ANNOUNCEMENT', 'NT_ATTENDANCE']);
+    for (const { notifTypeId } of types) {
+      const [config] = (await get('api/master/getNotifConfig', { notifTypeId })).data.data;
+      expect(config).toMatchObject({ notifTypeId, userNotifCfgId: expect.any(String) });
+      expect(await get('api/master/notif-config/save', { userNotifCfgId: config.userNotifCfgId, status: !config.status })).toMatchObject({ code: 201 });
+      for (const d of config.notifConfigDtl) {
+        expect(await get('api/master/notif-config-dtl/save', { userNotifCfgDtlId: d.userNotifCfgDtlId, status: !d.status })).toMatchObject({ code: 201 });
+      }
+    }
+  });
+});

@@ -67,9 +67,12 @@ export const seedDocuments: StoredDocument[] = [
   pdf('cnb', 'CNBDOC0001', 'Taxi_Receipt.pdf'),
   pdf('att', 'ATTDOC0001', 'Statement_Letter.pdf'),
   pdf('empl', 'EMPLDOC0001', 'Employment_Contract.pdf'),
+  pdf('empl', 'EMPLDOC0002', 'Diploma.pdf'),
   pdf('personnel', 'PDOC0001', 'Family_Card.pdf'),
   pdf('emplOut', 'EOUTDOC0001', 'Vendor_Contract.pdf'),
   pdf('loan', 'LOANDOC0001', 'Loan_Agreement.pdf'),
-  pdf('idp', 'IDPDOC0001', 'Mentoring_Notes.pdf'),
+  pdf('loan', 'LOANDOC0002', 'Vehicle_Registration.pdf'),
+  pdf('loan', 'LOANDOC0003', 'Education_Loan_Agreement.pdf'),
+  { ...pdf('idp', 'IDPDOC0001', 'Mentoring_Notes.pdf'), startId: 'IDP-0001', companyId: 'CMP01', docTypeId: 'IDPASSDOC' },
   { store: 'visit', id: 'VISITDOC0001', documentName: 'Shop_Front.png', document: `data:image/png;base64,${demoPng}` },
 ];

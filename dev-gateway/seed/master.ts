@@ -1,5 +1,6 @@
 // Demo master data: business parameters by category and parameter values by parameter.
 import { seedDocumentTypes } from './documents';
+import { seedRequestBizpar, seedRequestParamValues } from './requests';
 
 export interface BizparItem {
   bizparId: string;
@@ -45,8 +46,14 @@ export const seedBizpar: BizparItem[] = [
     ['COMP_COMMUNICATION', 'Communication'],
     ['COMP_ANALYTICAL', 'Analytical Thinking'],
   ]),
+  ...biz('IDP_PRF_FLAG', [
+    ['IDP_PRF_FLAG-001', 'On Track'],
+    ['IDP_PRF_FLAG-002', 'Need Attention'],
+    ['IDP_PRF_FLAG-003', 'Completed'],
+  ]),
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
+  ...seedRequestBizpar,
 ];
 
 const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>
@@ -90,4 +97,5 @@ export const seedParamValues: ParamValueItem[] = [
     ['NOTIF_ANNOUNCEMENT', 'Announcement'],
     ['NOTIF_REMINDER', 'Reminder'],
   ]),
+  ...seedRequestParamValues,
 ];

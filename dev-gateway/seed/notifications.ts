@@ -55,9 +55,10 @@ export interface NotifConfigSeed {
 export const seedNotifTypes: NotifTypeSeed[] = [
   { notifTypeId: 'NT_WORKFLOW', description: 'Workflow Notification' },
   { notifTypeId: 'NT_ANNOUNCEMENT', description: 'Announcement Notification' },
-  // No configuration is held for this type: its master switch shows off.
   { notifTypeId: 'NT_ATTENDANCE', description: 'Attendance Reminder' },
 ];
+
+// Every type offered above holds a setting for each user, so every switch of the screen can be saved.
 
 export const seedNotifConfigs: NotifConfigSeed[] = [
   {
@@ -76,6 +77,14 @@ export const seedNotifConfigs: NotifConfigSeed[] = [
     details: [
       { notifActivity: 'New Announcement', status: true },
       { notifActivity: 'Announcement Update', status: false },
+    ],
+  },
+  {
+    notifTypeId: 'NT_ATTENDANCE',
+    status: false,
+    details: [
+      { notifActivity: 'Clock-In Reminder', status: true },
+      { notifActivity: 'Clock-Out Reminder', status: true },
     ],
   },
 ];

@@ -1,18 +1,24 @@
 import type { Router } from '../router';
-import { registerEmployees } from './employees';
+import { register as registerApprovals } from './approvals';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
-import { registerProfile } from './profile';
+import { registerEmployeeHeaders } from './employeeHeaders';
+import { registerEmployees } from './employees';
+import { registerHelpdesk } from './helpdesk';
 import { registerHome } from './home';
+import { registerLoginInfo } from './loginInfo';
+import { registerNotifications } from './notifications';
+import { registerParameters } from './parameters';
+import { registerPasswordChange } from './passwordChange';
+import { registerPasswordRecovery } from './passwordRecovery';
+import { register as registerPerformance } from './performance';
+import { registerProfile } from './profile';
+import { register as registerRecords } from './records';
+import { register as registerRequests } from './requests';
+import { registerSharedLists } from './sharedLists';
 import { registerSignIn } from './signin';
 import { registerSpecialAssignments } from './specialAssignments';
-import { registerEmployeeHeaders } from './employeeHeaders';
-import { registerParameters } from './parameters';
-import { registerNotifications } from './notifications';
-import { registerPasswordChange } from './passwordChange';
-import { registerLoginInfo } from './loginInfo';
-import { registerSharedLists } from './sharedLists';
-import { registerPasswordRecovery } from './passwordRecovery';
+import { register as registerWorkflow } from './workflow';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -30,4 +36,10 @@ export function registerServices(router: Router): void {
   registerDocuments(router);
   registerNotifications(router);
   registerHome(router);
+  registerRecords(router);
+  registerHelpdesk(router);
+  registerPerformance(router);
+  registerWorkflow(router);
+  registerRequests(router);
+  registerApprovals(router);
 }

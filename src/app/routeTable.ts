@@ -1,16 +1,27 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
+import { helpdeskRoutes } from '../helpdesk/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
+import { recordsRoutes } from '../records/routes';
+import { performanceRoutes } from '../performance/routes';
+import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
+import { requestsRoutes } from '../requests/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
 export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
+  ...recordsRoutes,
+  ...helpdeskRoutes,
+  ...performanceRoutes,
+  ...requestsRoutes,
+  ...approvalsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
 export const tabEntries = orderTabs([
   ...homeTabs,
+  ...approvalsTabs,
 ]);
 
 /** Every route's parameters, from the declarations above. */

@@ -3,10 +3,11 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootErrorBoundary } from './feedback';
 import { MainStack, TabEntriesProvider, type RouteEntry, type TabEntry } from './navigation';
 import { Fcm } from './push';
 import { appStore } from './store';
-import { fontAssets, imageAssets } from './theme';
+import { fontAssets, holdFontFaces, iconFontAssets, imageAssets } from './theme';
 
 // Importing the modules above starts the picture and font loads, creates the store (whose
 // persisted `login` slice starts restoring at once), installs the push presentation policy
@@ -16,8 +17,8 @@ LogBox.ignoreAllLogs();
 
 const { store, persistor } = appStore();
 
-/** Every start-up load, pictures and fonts; each one settles whether or not it succeeds. */
-const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets];
+/** Every start-up load, pictures, text and icon fonts; each one settles whether or not it succeeds. */
+const preloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets, ...iconFontAssets];
 
 /** What the app's entry hands to start-up: the route table, the tab host's tabs and the layer around every screen. */
 export interface AppParts {
@@ -42,9 +43,11 @@ function Root({ routes, tabs, Shell }: AppParts) {
     let mounted = true;
     Fcm.init();
     // A failed picture or font must not keep the app blank: wait for all to settle, then go on.
-    Promise.allSettled(preloads).then(() => {
-      if (mounted) setLoaded(true);
-    });
+    Promise.allSettled(preloads)
+      .then(holdFontFaces)
+      .then(() => {
+        if (mounted) setLoaded(true);
+      });
     return () => {
       mounted = false;
       Fcm.dispose();
@@ -58,7 +61,9 @@ function Root({ routes, tabs, Shell }: AppParts) {
       <PersistGate persistor={persistor} loading={null}>
         <Shell>
           <TabEntriesProvider tabs={tabs}>
-            <MainStack routes={routes} />
+            <RootErrorBoundary>
+              <MainStack routes={routes} />
+            </RootErrorBoundary>
           </TabEntriesProvider>
         </Shell>
       </PersistGate>

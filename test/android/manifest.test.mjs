@@ -9,17 +9,29 @@ import { spawnSync } from 'node:child_process';
 
 const root = resolve(import.meta.dirname, '../..');
 const SCHEME = 'essmobile';
-// Permissions the app declares; each feature that needs one adds it here and in app.config.ts.
+// Every permission the merged manifest asks for, and no other; a feature that needs one adds it
+// here and in app.config.ts. Libraries ask for more than the app uses: those are blocked there.
 const PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
 ];
 
-test('prebuild manifest declares the link scheme and the permissions', () => {
+/** The permissions a manifest asks for: every <uses-permission> not marked for removal. */
+function askedPermissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1])
+    .sort();
+}
+
+test('prebuild manifest declares the link scheme and exactly the permissions the app uses', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
   try {
     for (const entry of readdirSync(root)) {
@@ -36,7 +48,7 @@ test('prebuild manifest declares the link scheme and the permissions', () => {
     const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     assert.match(manifest, new RegExp(`<data android:scheme="${SCHEME}"`));
     assert.match(manifest, /android\.intent\.action\.VIEW/);
-    for (const p of PERMISSIONS) assert.ok(manifest.includes(`android:name="${p}"`), `missing ${p}`);
+    assert.deepEqual(askedPermissions(manifest), PERMISSIONS);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { deferred, makeTestApp, storedLogin, type Deferred } from './startupMocks';
 
 // The loads and the stored state that start-up waits for, settled by each test by hand.
-const mockStartup: { images: Deferred[]; fonts: Deferred[]; restore: Deferred } = {
+const mockStartup: { images: Deferred[]; fonts: Deferred[]; iconFonts: Deferred[]; restore: Deferred } = {
   images: [deferred(), deferred()],
   fonts: [deferred()],
+  iconFonts: [deferred()],
   restore: deferred(),
 };
 
@@ -13,6 +14,7 @@ jest.mock('../theme', () => ({
   ...jest.requireActual('../theme'),
   imageAssets: mockStartup.images.map((d) => d.promise),
   fontAssets: mockStartup.fonts.map((d) => d.promise),
+  iconFontAssets: mockStartup.iconFonts.map((d) => d.promise),
 }));
 
 
@@ -48,6 +50,10 @@ it('shows nothing until every load has settled and the login is restored, even w
 
   // A picture that fails to load does not keep the app blank.
   mockStartup.images[1].reject(new Error('missing picture'));
+  await flush();
+  // The icon fonts are loaded before the first screen too.
+  expect(screen.queryByText(/first screen/)).toBeNull();
+  mockStartup.iconFonts[0].resolve(true);
   await flush();
   expect(await screen.findByText('first screen of ANA')).toBeTruthy();
 

@@ -7,6 +7,7 @@ import { requestCatalogue, requestSpec, type RequestMethodName } from './catalog
 import { buildEnvelope, envelopeTime, isEncryptedRoad, readVrqClaim, setEnvelopeFlag } from './envelope';
 import { isServiceKey, serviceHeaders, services, TIMEOUT_MS, type ServiceKey } from './services';
 import type { GatewayProblem, GatewayResponse } from './types';
+import { reportUnauthorized } from './unauthorized';
 
 type RequestConfig = Parameters<Parameters<ApisauceInstance['addRequestTransform']>[0]>[0];
 
@@ -100,14 +101,22 @@ export function toGatewayResponse(res: ApiResponse<unknown>): GatewayResponse {
   };
 }
 
-async function send(api: ApisauceInstance, name: RequestMethodName, arg: unknown): Promise<GatewayResponse> {
+/** Whose call it is: the service, and whether the call carries the signed-in user's token. */
+interface Caller {
+  service: ServiceKey;
+  withToken: boolean;
+}
+
+async function send(api: ApisauceInstance, name: RequestMethodName, arg: unknown, caller: Caller): Promise<GatewayResponse> {
   const { verb, path } = requestSpec(name);
   try {
     const res =
       verb === 'GET'
         ? await api.get(path, (arg ?? {}) as Record<string, unknown>)
         : await api.post(path, arg);
-    return toGatewayResponse(res);
+    const reply = toGatewayResponse(res);
+    if (reply.status === 401 && caller.withToken) reportUnauthorized(caller.service);
+    return reply;
   } catch {
     // A failure before sending (the secure store could not be read) ends like a call without reply.
     return NO_REPLY('UNKNOWN_ERROR');
@@ -120,6 +129,8 @@ async function send(api: ApisauceInstance, name: RequestMethodName, arg: unknown
  * without a token follows whatever the last token said.
  */
 export function create(serviceKey: ServiceKey | '' = '', token: string = ''): GatewayClient {
+  // The token comes from stored or replied data: anything but a text is no token at all.
+  if (typeof token !== 'string') token = '';
   if (token !== '') setEnvelopeFlag(readVrqClaim(token));
   if (!isServiceKey(serviceKey)) throw new Error(`Unknown gateway service "${String(serviceKey)}"`);
 
@@ -135,9 +146,10 @@ export function create(serviceKey: ServiceKey | '' = '', token: string = ''): Ga
   });
   api.addAsyncRequestTransform((request) => prepareRequest(request, { root, base }));
 
+  const caller: Caller = { service: serviceKey, withToken: token !== '' && services[serviceKey].bearer };
   const client = { api } as GatewayClient;
   for (const name of Object.keys(requestCatalogue) as RequestMethodName[]) {
-    client[name] = (body?: unknown) => send(api, name, body);
+    client[name] = (body?: unknown) => send(api, name, body, caller);
   }
   return client;
 }

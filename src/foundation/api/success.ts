@@ -22,7 +22,18 @@ export function hasNothingYet(res: GatewayResponse | null | undefined): boolean 
   return res?.data?.data === null || res?.data?.data === undefined;
 }
 
-/** Sign-in: status "S" with a code other than 204; "F", and "S" with 204, are failures. */
+/** The session token a sign-in reply carries: a non-empty text, or null for anything else. */
+export function signInToken(res: GatewayResponse | null | undefined): string | null {
+  const data: unknown = res?.data?.data;
+  const token = data !== null && typeof data === 'object' ? (data as { jwtToken?: unknown }).jwtToken : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Sign-in: a 2xx reply with status "S", a code other than 204 and a session token. "F", "S" with
+ * 204, and an "S" that is not 2xx or carries no usable token (which would sign in a user whose
+ * every later call fails) are failures.
+ */
 export function isSignInSuccess(res: GatewayResponse | null | undefined): boolean {
-  return !!res && res.data?.status === 'S' && res.data?.code !== 204;
+  return !!res && res.ok && res.data?.status === 'S' && res.data?.code !== 204 && signInToken(res) !== null;
 }

@@ -3,10 +3,10 @@ import devDefaults from './devDefaults.json';
 
 // Build settings. Expo inlines EXPO_PUBLIC_* only where each name is written out in full,
 // so every variable is read by its literal name below. The fall-backs are the made-up
-// development values shared with the local gateway; a production build sets real ones.
+// development values shared with the local gateway. A release build bundles empty ones in
+// their place and refuses to build unless every value is set (see metro.config.js).
 
-const webDefaultRoot = '/gateway/';
-const nativeDefaultRoot = 'http://127.0.0.1:8090/gateway/';
+const platformKey = Platform.OS === 'web' ? 'web' : 'native';
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -19,7 +19,7 @@ export function resolveRoot(root: string, origin?: string): string {
   return base.replace(/\/+$/, '') + '/' + root.replace(/^\/+/, '');
 }
 
-const defaultRoot = Platform.OS === 'web' ? webDefaultRoot : nativeDefaultRoot;
+const defaultRoot = devDefaults.gatewayRoot[platformKey];
 
 export interface AppConfigShape {
   URL: {
@@ -46,10 +46,7 @@ export const envelopeKey: string = pick(process.env.EXPO_PUBLIC_ENVELOPE_KEY, de
 
 /** The privacy-policy page opened from the account menu ("policy_privacy.html" at the site's root). */
 export const privacyPageUrl: string = resolveRoot(
-  pick(
-    process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
-    Platform.OS === 'web' ? '/policy_privacy.html' : 'http://127.0.0.1:8090/policy_privacy.html',
-  ),
+  pick(process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL, devDefaults.privacyPage[platformKey]),
 );
 
 /** Employee ids for whom the Loan entry of the home menu is hidden (comma-separated setting). */

@@ -1,3 +1,4 @@
+import { lastCheckWarnedOffline, OFFLINE_TEXT } from './checkConnection';
 import { ToastMsgErr, ToastMsgWarning, type ToastKind } from './toast';
 
 export const MAINTENANCE_TEXT =
@@ -9,6 +10,8 @@ export const SOMETHING_WRONG_TEXT = 'Oops, something went wrong!';
 /** The parts of a failed call the rules read, taken defensively from whatever was passed. */
 export interface FailureView {
   empty: boolean;
+  /** A call that got no reply at all (no HTTP status): offline, refused, reset or timed out. */
+  noReply: boolean;
   ownCode: unknown;
   status: unknown;
   code: unknown;
@@ -24,6 +27,7 @@ export function viewFailure(arg: unknown): FailureView {
   const data = field(arg, 'data');
   return {
     empty: !arg,
+    noReply: field(arg, 'ok') === false && field(arg, 'status') === null,
     ownCode: field(arg, 'code'),
     status: field(arg, 'status'),
     code: field(data, 'code'),
@@ -45,15 +49,23 @@ function asText(message: unknown): string {
   return typeof message === 'string' ? message : typeof message === 'object' ? JSON.stringify(message) : String(message);
 }
 
+/** What is known besides the failure itself. */
+export interface FailureContext {
+  /** The connection check before the call found the device offline and warned. */
+  offline: boolean;
+}
+
 interface FailureRule {
   name: string;
-  when: (f: FailureView) => boolean;
+  when: (f: FailureView, ctx: FailureContext) => boolean;
   kind: ToastKind;
   text: (f: FailureView) => string;
 }
 
 /** The rules in order: the first that matches decides the one toast shown. */
 export const failureRules: readonly FailureRule[] = [
+  // Offline, the connection warning already shown is the reason: it stays instead of a generic text.
+  { name: 'offline', when: (f, ctx) => ctx.offline && f.noReply, kind: 'warning', text: () => OFFLINE_TEXT },
   { name: 'no response', when: (f) => f.empty, kind: 'warning', text: () => MAINTENANCE_TEXT },
   { name: 'server busy', when: (f) => f.ownCode === 501, kind: 'error', text: () => SERVER_BUSY_TEXT },
   {
@@ -73,9 +85,12 @@ export const failureRules: readonly FailureRule[] = [
 ];
 
 /** The toast a failed call gets: the first matching rule's kind and text. */
-export function toastForFailure(arg: unknown): { rule: string; kind: ToastKind; text: string } {
+export function toastForFailure(
+  arg: unknown,
+  ctx: FailureContext = { offline: false },
+): { rule: string; kind: ToastKind; text: string } {
   const f = viewFailure(arg);
-  const rule = failureRules.find((r) => r.when(f)) ?? failureRules[failureRules.length - 1];
+  const rule = failureRules.find((r) => r.when(f, ctx)) ?? failureRules[failureRules.length - 1];
   return { rule: rule.name, kind: rule.kind, text: rule.text(f) };
 }
 
@@ -84,7 +99,7 @@ export function toastForFailure(arg: unknown): { rule: string; kind: ToastKind; 
  * caught error or a text) and resolves to the argument unchanged.
  */
 export async function checkResponseError<T>(arg: T): Promise<T> {
-  const { kind, text } = toastForFailure(arg);
+  const { kind, text } = toastForFailure(arg, { offline: lastCheckWarnedOffline() });
   if (kind === 'error') ToastMsgErr(text);
   else ToastMsgWarning(text);
   return arg;

@@ -16,3 +16,5 @@ export {
   SOMETHING_WRONG_TEXT,
 } from './checkResponseError';
 export { checkConnection, OFFLINE_TEXT } from './checkConnection';
+export { AppModal } from './AppModal';
+export { RootErrorBoundary, RENDER_ERROR_TEXT, BACK_TO_START_TEXT } from './RootErrorBoundary';

@@ -1,6 +1,8 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { OFFLINE_TEXT } from '../feedback/checkConnection';
 import type { RouteEntry } from './types';
 
 /** What a screen module gives: its screen component as the default export. */
@@ -48,13 +50,54 @@ function Loading() {
 }
 
 /**
+ * In place of a screen whose code could not be fetched: a short note, and the code asked for
+ * again each time the screen comes into focus or the note is tapped; the screen shows once it came.
+ */
+function notLoaded(load: ScreenLoader): ComponentType<any> {
+  return function NotLoaded(props: object) {
+    const [Screen, setScreen] = useState<ComponentType<any> | null>(null);
+    const live = useRef(true);
+    const navigation = useContext(NavigationContext);
+    const retry = useRef(() => {
+      load()
+        .then(asScreenModule)
+        .then((mod) => {
+          if (live.current) setScreen(() => mod.default);
+        })
+        .catch(() => undefined);
+    });
+    useEffect(() => {
+      live.current = true;
+      const unsubscribe = navigation?.addListener('focus', retry.current);
+      return () => {
+        live.current = false;
+        unsubscribe?.();
+      };
+    }, [navigation]);
+    if (Screen) return <Screen {...props} />;
+    return (
+      <Pressable testID="screen.notLoaded" onPress={retry.current} style={[styles.fill, styles.center]}>
+        <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      </Pressable>
+    );
+  };
+}
+
+/**
  * The component that shows a declared screen: its code loads on first drawing (the whole
  * bundle holds it on a device; the browser may fetch it apart). One component per declaration.
+ * Code that cannot be fetched (the server out of reach) leaves a short note in the screen's place
+ * instead of an error, and is asked for again (see `notLoaded`; a later showing starts afresh).
  */
 export function lazyScreen(load: ScreenLoader): ComponentType<any> {
   let found = components.get(load);
   if (!found) {
-    const Lazy = lazy(() => load().then(asScreenModule));
+    const Lazy = lazy(() =>
+      load().then(asScreenModule, () => {
+        components.delete(load);
+        return { default: notLoaded(load) };
+      }),
+    );
     const Shown = (props: object) => (
       <Suspense fallback={<Loading />}>
         <Lazy {...props} />
@@ -74,7 +117,11 @@ function asScreenModule(mod: unknown): ScreenModule {
   return mod as ScreenModule;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center', fontSize: 14 },
+});
 
 /** The stack's route entries of a route table, in the table's order. */
 export function routeEntries(table: Record<string, ScreenDecl<any>>): RouteEntry<string>[] {

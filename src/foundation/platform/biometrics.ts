@@ -1,7 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 // The fingerprint reader: whether one is present, whether fingerprints are enrolled, and the
-// prompt itself.
+// prompt itself. Only strong (class 3) biometrics count: a weak face unlock can be fooled by a
+// photograph, so it neither counts as enrolled nor can confirm a prompt.
 
 /** How a prompt ended: a confirmed fingerprint, a cancel or a failed match, or an error. */
 export type BiometricOutcome = 'confirmed' | 'cancelled' | 'error';
@@ -24,7 +25,8 @@ export async function hasReader(): Promise<boolean> {
 
 export async function hasEnrolledFingerprints(): Promise<boolean> {
   try {
-    return await LocalAuthentication.isEnrolledAsync();
+    const level = await LocalAuthentication.getEnrolledLevelAsync();
+    return level >= LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG;
   } catch {
     return false;
   }
@@ -37,6 +39,7 @@ export async function authenticate({ promptMessage, cancelLabel }: BiometricProm
       promptMessage,
       cancelLabel,
       disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
     });
     if (result.success) return 'confirmed';
     return CANCELLED.has(result.error) ? 'cancelled' : 'error';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../feedback/AppModal';
 import { colors } from '../theme';
 import type { DateTimePickerMode, DateTimePickerProps } from './dateTimePicker';
 
@@ -47,7 +48,7 @@ function WebPicker({ mode = 'date', date, minimumDate, maximumDate, onConfirm, o
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={testID}>
           <input
@@ -70,7 +71,7 @@ function WebPicker({ mode = 'date', date, minimumDate, maximumDate, onConfirm, o
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

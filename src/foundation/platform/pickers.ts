@@ -15,9 +15,19 @@ export async function pickDocument(): Promise<PickedFile | null> {
   return { name: asset.name ?? lastPathSegment(asset.uri), uri: asset.uri, size: asset.size, mimeType: asset.mimeType };
 }
 
-/** Opens the image library for pictures only, compressed with the given quality, Base64 included. */
-export async function pickGalleryImage(quality = 0.3): Promise<PickedImage | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, base64: true });
+/**
+ * Opens the image library for one picture, compressed with the given quality, Base64 included.
+ * There is no editing step; `aspect` is the shape of any crop the library offers.
+ */
+export async function pickGalleryImage(quality = 0.3, aspect?: [number, number]): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    ...(aspect ? { aspect } : {}),
+    quality,
+    base64: true,
+  });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   return { name: lastPathSegment(asset.uri), uri: asset.uri, base64: asset.base64 ?? '' };

@@ -44,8 +44,8 @@ export async function pickDocument(): Promise<PickedFile | null> {
   return { name: file.name, uri: URL.createObjectURL(file), size: file.size, mimeType: file.type || undefined };
 }
 
-/** The browser has no compression step: the picture comes as it is. */
-export async function pickGalleryImage(_quality = 0.3): Promise<PickedImage | null> {
+/** The browser has no compression or crop step: the picture comes as it is. */
+export async function pickGalleryImage(_quality = 0.3, _aspect?: [number, number]): Promise<PickedImage | null> {
   const file = await chooseFile('image/*');
   if (!file) return null;
   return { name: file.name, uri: URL.createObjectURL(file), base64: await readAsBase64(file) };

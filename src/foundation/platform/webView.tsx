@@ -1,15 +1,27 @@
+import { useEffect, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { MOBILE_USER_AGENT, type AppWebViewProps } from './webViewTypes';
+import { openURL } from './links';
+import { loadsInPlace, MOBILE_USER_AGENT, opensOutside, type AppWebViewProps, type WebViewRequest } from './webViewTypes';
 
 export { MOBILE_USER_AGENT, type AppWebViewProps, type WebContent } from './webViewTypes';
 
 /**
  * The embedded web view. HTML content is drawn with scripting off unless `scripting` is set;
- * links open inside the view whatever their origin (no new windows), and every request
- * carries the fixed mobile user agent.
+ * only the first document loads in the view (no new windows): a link or a refresh leading
+ * elsewhere opens in the system browser. Every request carries the fixed mobile user agent.
  */
 export function AppWebView({ content, scripting = false, onLoadStart, onLoadEnd, onError, style, testID }: AppWebViewProps) {
+  const firstLoaded = useRef(false);
+  const document = 'html' in content ? content.html : content.uri;
+  useEffect(() => {
+    firstLoaded.current = false;
+  }, [document]);
+  const onShouldStartLoadWithRequest = (request: WebViewRequest) => {
+    if (loadsInPlace(request, content, firstLoaded.current)) return true;
+    if (opensOutside(request.url)) openURL(request.url);
+    return false;
+  };
   return (
     <WebView
       testID={testID}
@@ -21,7 +33,11 @@ export function AppWebView({ content, scripting = false, onLoadStart, onLoadEnd,
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       onLoadStart={() => onLoadStart?.()}
-      onLoadEnd={() => onLoadEnd?.()}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadEnd={() => {
+        firstLoaded.current = true;
+        onLoadEnd?.();
+      }}
       onError={() => onError?.()}
       onHttpError={() => onError?.()}
     />

@@ -24,3 +24,27 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A navigation the embedded view is about to make. */
+export interface WebViewRequest {
+  url: string;
+  /** false for a frame inside the page; absent counts as the page itself. */
+  isTopFrame?: boolean;
+}
+
+/**
+ * Whether a navigation happens inside the embedded view: only the first document (the given
+ * address, or the drawn HTML) and the frames of a page do. Anything else, a tapped link or a
+ * refresh to another address, goes to the system browser.
+ */
+export function loadsInPlace(request: WebViewRequest, content: WebContent, firstDocumentLoaded: boolean): boolean {
+  if (request.isTopFrame === false) return true;
+  if (firstDocumentLoaded) return false;
+  if ('uri' in content) return request.url === content.uri;
+  return request.url === 'about:blank' || request.url.startsWith('data:');
+}
+
+/** Addresses handed to the system browser; any other scheme a page names is dropped. */
+export function opensOutside(url: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(url);
+}

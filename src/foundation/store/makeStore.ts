@@ -8,11 +8,13 @@ import {
   REHYDRATE,
   persistReducer,
   persistStore,
+  type PersistedState,
   type Persistor,
 } from 'redux-persist';
 import { createChunkedStorage, type PersistStorage } from './chunkedStorage';
 import { signedInMiddleware } from './signedIn';
 import { appSlice, emplSlice, loginSlice } from './slices';
+import type { DataLogin, LoginState, SessionUser } from './types';
 
 export const rootReducer = combineReducers({
   login: loginSlice.reducer,
@@ -26,6 +28,39 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const PERSIST_KEY = 'root';
 export const PERSIST_KEY_PREFIX = 'persist.';
 
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function isDataLogin(v: unknown): v is DataLogin {
+  return (
+    isRecord(v) &&
+    typeof v.register === 'string' &&
+    typeof v.companyGroupId === 'string' &&
+    typeof v.password === 'string' &&
+    typeof v.biometrics === 'boolean'
+  );
+}
+
+/**
+ * The `login` slice as restored, or null when its shape is not the store's (written by another
+ * version, or damaged): a user that is not a record or whose token is not a text, or a
+ * remembered login with members of the wrong type. Such a state is not restored at all, so the
+ * app starts signed out instead of failing on every sign-in.
+ */
+export function restoredLogin(value: unknown): LoginState | null {
+  if (!isRecord(value) || !isRecord(value.user)) return null;
+  const user = value.user as SessionUser;
+  if (user.jwtToken !== undefined && typeof user.jwtToken !== 'string') return null;
+  if (value.dataLogin !== null && !isDataLogin(value.dataLogin)) return null;
+  return { user, dataLogin: value.dataLogin };
+}
+
+async function migrate(state: PersistedState): Promise<PersistedState> {
+  if (!isRecord(state) || !('login' in state)) return state;
+  const { login, ...rest } = state as PersistedState & { login?: unknown };
+  const checked = restoredLogin(login);
+  return (checked ? { ...rest, login: checked } : rest) as PersistedState;
+}
+
 export function persistConfig(storage: PersistStorage) {
   return {
     key: PERSIST_KEY,
@@ -33,6 +68,7 @@ export function persistConfig(storage: PersistStorage) {
     storage,
     // Only the signed-in user and the remembered login outlive the process.
     whitelist: ['login'] as (keyof RootState)[],
+    migrate,
   };
 }
 

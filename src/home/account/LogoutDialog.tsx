@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../foundation/feedback';
 import { colors, images } from '../../foundation/theme';
 
 type Props = { isOpen: boolean; onNo: () => void; onYes: () => void };
@@ -7,7 +8,7 @@ type Props = { isOpen: boolean; onNo: () => void; onYes: () => void };
 /** The logout question. "No", the back button and a tap outside all just close it. */
 export function LogoutDialog({ isOpen, onNo, onYes }: Props) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onNo} statusBarTranslucent>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onNo} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Pressable testID="account.logout.backdrop" style={StyleSheet.absoluteFill} onPress={onNo} accessibilityLabel="Dismiss" />
         <View testID="account.logout.dialog" style={styles.card} accessibilityRole="alert">
@@ -23,7 +24,7 @@ export function LogoutDialog({ isOpen, onNo, onYes }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '../../foundation/navigation';
+import { deleteViewedDocuments } from '../../foundation/platform/pdfView';
 import { logout, removeEmpl, type AppDispatch } from '../../foundation/store';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
@@ -29,9 +30,10 @@ export function resetStackTo(navigation: AnyNavigation | undefined, name: string
 /**
  * The account tab's logout: the store forgets the signed-in user and the employee record and
  * the stack is reset to the verification screen. No secure-store key is deleted, so the
- * remembered user can sign in again there.
+ * remembered user can sign in again there. Documents viewed during the session leave the cache.
  */
 export function logoutToVerification(dispatch: AppDispatch, navigation: AnyNavigation | undefined): void {
+  deleteViewedDocuments().catch(() => undefined);
   dispatch(logout());
   dispatch(removeEmpl());
   resetStackTo(navigation, LOGOUT_ROUTE);

@@ -45,17 +45,19 @@ export function MenuGrid({ title, testID, cells, isLoaded, onPress, tileState, t
             }
             const state = tileState?.(cell) ?? 'normal';
             const Icon = cell.icon;
+            // The tile and its label are one tap target.
             return (
-              <View key={cell.id} style={styles.cell}>
-                <Pressable
-                  testID={`home.tile.${slug(cell.name)}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={cell.name}
-                  accessibilityState={{ disabled: state !== 'normal', busy: state === 'loading' }}
-                  disabled={state !== 'normal'}
-                  onPress={() => onPress(cell)}
-                  style={[styles.tile, { width: side, height: side }]}
-                >
+              <Pressable
+                key={cell.id}
+                testID={`home.tile.${slug(cell.name)}`}
+                accessibilityRole="button"
+                accessibilityLabel={cell.name}
+                accessibilityState={{ disabled: state !== 'normal', busy: state === 'loading' }}
+                disabled={state !== 'normal'}
+                onPress={() => onPress(cell)}
+                style={styles.cell}
+              >
+                <View style={[styles.tile, { width: side, height: side }]}>
                   {state === 'loading' ? (
                     <ActivityIndicator testID={`home.tile.${slug(cell.name)}.loading`} size="small" color={colors.bgBlue} />
                   ) : state === 'disabled' ? (
@@ -68,9 +70,9 @@ export function MenuGrid({ title, testID, cells, isLoaded, onPress, tileState, t
                   ) : (
                     <Icon width={side} height={side} />
                   )}
-                </Pressable>
+                </View>
                 <Text style={[styles.label, { fontSize: getFontSize(10) }]}>{cell.name}</Text>
-              </View>
+              </Pressable>
             );
           })}
         </View>

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../foundation/feedback';
 import { colors, fonts } from '../../foundation/theme';
 import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
@@ -24,7 +25,7 @@ export function ModalAnnouncement({
     openRoute(navigation, 'AnnouncementDtlScreen', { data });
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View testID="home.announcementPopup" style={styles.card}>
           <Pressable testID="home.announcementPopup.open" accessibilityRole="button" onPress={open}>
@@ -42,7 +43,7 @@ export function ModalAnnouncement({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../foundation/feedback';
 import { colors, fonts, images } from '../../foundation/theme';
 import { releaseNotes } from './releaseNotes';
 
@@ -7,7 +8,7 @@ import { releaseNotes } from './releaseNotes';
 export function ModalNewUpdate({ visible, closeApp }: { visible: boolean; closeApp: () => void }) {
   const notes = releaseNotes();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View testID="home.releaseNotes" style={styles.card}>
           <Image source={images.newUpdate} style={styles.picture} resizeMode="contain" />
@@ -23,7 +24,7 @@ export function ModalNewUpdate({ visible, closeApp }: { visible: boolean; closeA
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

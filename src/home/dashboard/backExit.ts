@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { ToastMsgWarning } from '../../foundation/feedback';
+import { exitApp as leaveApp, onBackPress } from '../../foundation/platform/backButton';
 
 export const BACK_EXIT_WINDOW_MS = 3000;
 export const BACK_EXIT_TEXT = 'Press back again to exit the app.';
@@ -11,7 +11,7 @@ const PRESSES_TO_EXIT = 2;
  * The back button while the dashboard is focused: each press is consumed and warns; the second
  * press within 3000 ms of the one before leaves the app. A single press is forgotten after 3000 ms.
  */
-export function useBackExit(active: boolean, exitApp: () => void = () => BackHandler.exitApp()): void {
+export function useBackExit(active: boolean, exitApp: () => void = leaveApp): void {
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const exitRef = useRef(exitApp);
@@ -21,7 +21,7 @@ export function useBackExit(active: boolean, exitApp: () => void = () => BackHan
 
   useEffect(() => {
     if (!active) return undefined;
-    const onBackPress = () => {
+    const onPress = () => {
       count.current += 1;
       ToastMsgWarning(BACK_EXIT_TEXT);
       if (timer.current) clearTimeout(timer.current);
@@ -32,8 +32,7 @@ export function useBackExit(active: boolean, exitApp: () => void = () => BackHan
       if (count.current >= PRESSES_TO_EXIT) exitRef.current();
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    return () => subscription.remove();
+    return onBackPress(onPress);
   }, [active]);
 
   useEffect(

@@ -2,8 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { colors, fonts } from '../../foundation/theme';
-
-export const CODE_LENGTH = 4;
+import { CODE_LENGTH, codeDigits } from './rules';
 
 export interface CodeInputProps {
   value: string;
@@ -14,7 +13,8 @@ export interface CodeInputProps {
 /**
  * The verification-code field: four cells over one hidden input with the number pad and the
  * one-time-code autofill hint. Tapping a cell removes the digits from that cell to the end;
- * the field gives up the focus once all four digits are in.
+ * the field gives up the focus once all four digits are in. The hidden input takes any length, so
+ * that a pasted " 7341 " or "Code: 4821" reaches `codeDigits` whole instead of cut to four characters.
  */
 export function CodeInput({ value, onChange, testID = 'verifCode.input' }: CodeInputProps) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
@@ -25,8 +25,9 @@ export function CodeInput({ value, onChange, testID = 'verifCode.input' }: CodeI
       ref={ref}
       {...clearProps}
       value={value}
-      onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      onChangeText={(text) => onChange(codeDigits(text))}
       cellCount={CODE_LENGTH}
+      maxLength={undefined}
       rootStyle={styles.root}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

@@ -16,6 +16,15 @@ function collect(values: Record<string, string | null | undefined>, checks: read
   return checks.filter(([name]) => isEmpty(values[name])).map(([name, msg]) => convertDataMsg(name, msg));
 }
 
+// ---- Verification code
+
+export const CODE_LENGTH = 4;
+
+/** What the code field keeps of a typed or pasted text: its digits, then the first four of them. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
 // ---- Forgot password
 
 export interface ForgotPassForm {

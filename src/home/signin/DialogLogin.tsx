@@ -1,8 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GatewayResponse } from '../../foundation/api';
-import { ToastMsgWarning } from '../../foundation/feedback';
+import { ToastMsgWarning, AppModal } from '../../foundation/feedback';
 import * as biometrics from '../../foundation/platform/biometrics';
 import type { DataLogin } from '../../foundation/store';
 import { colors, fonts } from '../../foundation/theme';
@@ -44,10 +44,10 @@ const NOBODY: Remembered = { register: '', companyGroupId: '', password: '', bio
 export function DialogLogin(props: DialogLoginProps) {
   const { visible = false, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
       {/* Mounted only while open: each opening starts afresh from the remembered login. */}
       {visible ? <DialogLoginBody {...props} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../foundation/feedback';
 import { recordDeepLinking } from '../../foundation/navigation/linkRules';
 import { getAppVersion } from '../../foundation/platform/device';
 import { openURL } from '../../foundation/platform/links';
@@ -97,7 +98,7 @@ export default function SplashScreen() {
         <Animated.View style={[styles.bar, { width: barWidth }]} testID="splash.bar" />
       </View>
       {checking ? <Text style={styles.checking}>Checking for updates...</Text> : null}
-      <Modal visible={dialog} transparent animationType="fade" onRequestClose={() => undefined}>
+      <AppModal visible={dialog} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="splash.update">
             <Image source={images.imgUpdate} style={styles.updateImage} resizeMode="contain" />
@@ -108,7 +109,7 @@ export default function SplashScreen() {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { GatewayResponse } from '../../foundation/api';
+import { isSignInSuccess, signInToken, type GatewayResponse } from '../../foundation/api';
 import type { DataLogin, SessionMenu, SessionUser } from '../../foundation/store';
 import { convertDataMsg, encryptPass, type FieldError } from '../../foundation/utils';
 
@@ -115,14 +115,12 @@ export function toSessionUser(data: unknown): SessionUser {
 export type SignInReply = { kind: 'signedIn'; user: SessionUser } | { kind: 'failed' };
 
 /**
- * "S" with any code but 204 signs in. "F", "S" with 204 (an inactive account) and a reply with
- * no envelope at all (a time-out, an unreadable body) are failures, each reported to the user.
+ * A 2xx "S" with any code but 204 and a session token signs in. "F", "S" with 204 (an inactive
+ * account), an "S" without a usable token or outside 2xx, and a reply with no envelope at all
+ * (a time-out, an unreadable body) are failures, each reported to the user.
  */
 export function readSignInReply(res: GatewayResponse | null | undefined): SignInReply {
-  const envelope = res?.data;
-  if (envelope && envelope.status === 'S' && envelope.code !== 204) {
-    return { kind: 'signedIn', user: toSessionUser(envelope.data) };
-  }
+  if (res && isSignInSuccess(res)) return { kind: 'signedIn', user: toSessionUser(res.data?.data) };
   return { kind: 'failed' };
 }
 
@@ -157,11 +155,11 @@ export type ReloginVerdict =
   | { kind: 'refused' };
 
 /**
- * The re-login check: the sign-in must succeed (`ok` with code 201) and belong to the employee
- * who is signed in now.
+ * The re-login check: the sign-in must succeed (`ok` with code 201, carrying a session token) and
+ * belong to the employee who is signed in now.
  */
 export function reloginVerdict(res: GatewayResponse | null | undefined, signedIn: SessionUser | null | undefined): ReloginVerdict {
-  if (!res || !res.ok || res.data?.code !== 201) return { kind: 'refused' };
+  if (!res || !res.ok || res.data?.code !== 201 || signInToken(res) === null) return { kind: 'refused' };
   const replied = (res.data.data as { idEmp?: unknown } | null | undefined)?.idEmp;
   const own = signedIn?.idEmp;
   if (replied !== undefined && replied !== null && own !== undefined && own !== null && String(replied) === String(own)) {

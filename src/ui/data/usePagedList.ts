@@ -13,11 +13,23 @@ export interface PagedListKind<Row> {
   fetchPage: ((offset: number, search: string | null) => Promise<ApiResult<Row[]>>) | null;
   /** Rows a full page holds: a shorter page is the last one. Left out, only an empty page ends the list. */
   pageSize?: number;
+  /**
+   * false: the first page loads when the list is first shown, and later only on pull-to-refresh
+   * and search, not each time the screen regains focus. Loading on every focus when left out.
+   */
+  loadOnFocus?: boolean;
+  /**
+   * true: after a later page fails the page index stays on it, so the next end-of-list event
+   * asks that page again instead of skipping its rows. Moving on past it when left out.
+   */
+  retryFailedPage?: boolean;
 }
 
 /** The older form of a kind: the page request's raw reply and where its rows stand in it. */
 export interface RawPagedListKind<Row> {
   fetchPage: ((offset: number, search: string | null) => Promise<GatewayResponse | null>) | null;
+  loadOnFocus?: boolean;
+  retryFailedPage?: boolean;
   /** The rows of a reply; an empty list when it carries none. */
   rowsOf: (res: GatewayResponse | null) => Row[];
 }
@@ -73,6 +85,8 @@ async function ask<Row>(kind: AnyKind<Row>, offset: number, search: string | nul
     reply = null;
   }
   if (isApiResult(reply)) {
+    // Code 204 is "no rows" under whatever success rule the endpoint declares.
+    if (reply.kind === 'fail' && reply.response.ok && reply.response.data?.code === 204) return { ok: true, rows: [], emptyEnds: true };
     return reply.kind === 'ok'
       ? { ok: true, rows: reply.value as Row[], emptyEnds: true }
       : { ok: false, rows: [], failure: reply.response, emptyEnds: true };
@@ -120,6 +134,7 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
     search: null as string | null,
     busy: false,
     focused: false,
+    shown: false,
     firstLoadPending: false,
     morePending: false,
     /** Whether the last page answered suggests that more may come (for filling a short view). */
@@ -172,6 +187,8 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
         const more = page.rows;
         setRows((shown) => [...shown, ...more]);
       } else {
+        // A failed page is asked again on the next end-of-list event; an empty one is the end.
+        if (kindRef.current.retryFailedPage && !page.ok) s.pageIndex -= 1;
         setEndReached(true);
       }
       setRefreshing(false);
@@ -208,8 +225,10 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
 
   useFocusEffect(
     useCallback(() => {
-      live.current.focused = true;
-      void actions.firstLoad();
+      const s = live.current;
+      s.focused = true;
+      if (!s.shown || kindRef.current.loadOnFocus !== false) void actions.firstLoad();
+      s.shown = true;
       return () => {
         live.current.focused = false;
       };

@@ -1,5 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppModal } from '../../foundation/feedback';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../foundation/theme';
@@ -20,9 +22,9 @@ export interface SelectListProps {
  */
 export function SelectList(props: SelectListProps) {
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose} transparent={false}>
+    <AppModal visible={props.visible} animationType="slide" onRequestClose={props.onClose} transparent={false}>
       {props.visible ? <SelectListBody {...props} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -77,6 +77,12 @@ describe('gateway client against the local gateway', () => {
       expect(res).toMatchObject({ ok: false, status: 401 });
     });
 
+    it.each([[{ split: 1 }], [42], [null]])('a token that is not a text (%p) goes as no token, without a throw', async (bad) => {
+      const client = create('ESS_OBRIN', bad as never);
+      expect(client.api.headers.Authorization).toBe('Bearer ');
+      await expect(client.postGetBizpar({})).resolves.toMatchObject({ ok: false, status: 401 });
+    });
+
     it('adds the company group from the secure store as "X-CustomHeader"', async () => {
       await setItem('companyGroupId', 'VLK');
       await create('ESS_OBRIN', token()).postGetBizpar({});
@@ -218,6 +224,25 @@ describe('gateway client against the local gateway', () => {
       });
       expect(last().path).toBe('/gateway/api/ess/getBizpar');
       expect(shownToast()).toMatchObject({ kind: 'warning', text: 'Check your connection and try again.' });
+    });
+
+    it('offline, a call that gets no reply leaves the connection message on screen', async () => {
+      netState.isConnected = false;
+      gw().state.faults.set('api/ess/getBizpar', 'reset');
+      try {
+        await act(async () => {
+          await checkResponseError(await create('ESS_OBRIN', token()).postGetBizpar({}));
+        });
+        expect(shownToast()).toMatchObject({ kind: 'warning', text: 'Check your connection and try again.' });
+        // Back online, the same failure is the generic text again.
+        netState.isConnected = true;
+        await act(async () => {
+          await checkResponseError(await create('ESS_OBRIN', token()).postGetBizpar({}));
+        });
+        expect(shownToast()).toMatchObject({ kind: 'warning', text: 'Oops, something went wrong!' });
+      } finally {
+        gw().state.faults.delete('api/ess/getBizpar');
+      }
     });
 
     it('turns an HTML reply into "Oops, something went wrong!"', async () => {

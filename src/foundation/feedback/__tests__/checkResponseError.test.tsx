@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { checkResponseError, ToastHost } from '..';
+import { checkResponseError, OFFLINE_TEXT, toastForFailure, ToastHost } from '..';
 import { shownToast } from '../testing';
 
 const MAINTENANCE =
@@ -47,5 +47,20 @@ describe('checkResponseError', () => {
     });
     expect(result).toBe(arg);
     expect(shownToast()).toMatchObject({ kind, text });
+  });
+});
+
+describe('after the connection check found the device offline', () => {
+  const noReply = { ok: false, status: null, problem: 'NETWORK_ERROR', data: null };
+  it.each([
+    ['a call without reply keeps the connection message', noReply, OFFLINE_TEXT],
+    ['a reply the gateway did give still shows its message', reply(400, { status: 'F', message: 'Leave quota is not enough' }), 'Leave quota is not enough'],
+    ['nothing at all is still the maintenance text', undefined, MAINTENANCE],
+  ])('%s', (_case, arg, text) => {
+    expect(toastForFailure(arg, { offline: true }).text).toBe(text);
+  });
+
+  it('online, a call without reply is the generic text', () => {
+    expect(toastForFailure(noReply, { offline: false }).text).toBe(WRONG);
   });
 });

@@ -22,10 +22,12 @@ function FormScreen({ navigation, route }: Props) {
   );
 }
 
+// This test's own route names stand outside the app's route table.
+const handBack = navigateBack as (navigation: Props['navigation'], name: string, params: object) => void;
+
 function UploadScreen({ navigation }: Props) {
-  // A route of this test's own table, outside the app's route names.
   return (
-    <Pressable onPress={() => navigateBack(navigation, 'Form' as 'LeaveScreen', { dataSucces: true, docName: 'a.pdf' })}>
+    <Pressable onPress={() => handBack(navigation, 'Form', { dataSucces: true, docName: 'a.pdf' })}>
       <Text>hand back</Text>
     </Pressable>
   );
@@ -174,4 +176,38 @@ describe('MainStack', () => {
     view.unmount();
     expect(linking.__listenerCount()).toBe(0);
   });
+
+  it('while signed in, ignores a link to the splash and passes a task-list link on with only its own parameter', async () => {
+    const store = makeStore();
+    act(() => {
+      store.dispatch(setUser({ user: { jwtToken: 't', name: 'ANA' } }));
+    });
+    mount(store, linkRoutes);
+    fireEvent.press(await screen.findByText('SplashScreen to tabs'));
+    await screen.findByTestId('Home.params');
+
+    act(() => linking.__emitUrl('essmobile:///splash'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['SplashScreen', 'Navigator']);
+
+    act(() => linking.__emitUrl('essmobile:///#/tasklist/REG-9?formType=LEAVE&data=%7B%22x%22%3A1%7D'));
+    const params = await screen.findByTestId('TaskList.params');
+    expect(JSON.parse(String(params.props.children))).toEqual({ detail: 'REG-9' });
+    expect(stackNames()).toEqual(['SplashScreen', 'Navigator']);
+  });
 });
+
+const LinkTabs = createStackNavigator();
+function LinkTabHost() {
+  return (
+    <LinkTabs.Navigator screenOptions={{ headerShown: false }}>
+      <LinkTabs.Screen name="Home" component={Opener} />
+      <LinkTabs.Screen name="TaskList" component={Opener} />
+    </LinkTabs.Navigator>
+  );
+}
+
+const linkRoutes: RouteEntry<string>[] = [
+  { name: 'SplashScreen', getComponent: () => Opener },
+  { name: 'Navigator', getComponent: () => LinkTabHost },
+];

@@ -14,9 +14,18 @@ describe('biometrics', () => {
     await expect(hasEnrolledFingerprints()).resolves.toBe(false);
   });
 
-  it('prompts without the device-passcode fall-back', async () => {
+  it('a device with only weak biometrics (face unlock) has nothing enrolled', async () => {
+    Object.assign(lib.__state, { enrolled: true, strong: false });
+    await expect(hasEnrolledFingerprints()).resolves.toBe(false);
+  });
+
+  it('prompts for strong biometrics without the device-passcode fall-back', async () => {
     await expect(authenticate(prompt)).resolves.toBe('confirmed');
-    expect(lib.authenticateAsync).toHaveBeenLastCalledWith({ ...prompt, disableDeviceFallback: true });
+    expect(lib.authenticateAsync).toHaveBeenLastCalledWith({
+      ...prompt,
+      disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
+    });
   });
 
   it.each([

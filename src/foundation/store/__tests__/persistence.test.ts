@@ -89,6 +89,28 @@ describe('persisted login slice', () => {
     expect([...stored.keys()]).toEqual(['persist.root']);
   });
 
+  // What redux-persist writes (each slice as its own JSON text inside the record's JSON), as stored whole.
+  const persisted = (login: unknown) => '=' + JSON.stringify({ login: JSON.stringify(login), _persist: '{"version":-1,"rehydrated":true}' });
+
+  it.each([
+    ['login null', null],
+    ['login a text', 'signed in'],
+    ['login a list', [1]],
+    ['a user that is a text', { user: 'USR0001', dataLogin: null }],
+    ['a token that is not a text', { user: { jwtToken: { a: 1 } }, dataLogin: null }],
+    ['a remembered login of the wrong shape', { user: {}, dataLogin: 'ana' }],
+    ['a remembered login without its members', { user: {}, dataLogin: { register: 1 } }],
+  ])('a stored state of the wrong shape (%s) starts signed out, and a sign-in still works', async (_name, login) => {
+    stored.set('persist.root', persisted(login));
+    const mod = launch();
+    const { store, persistor } = mod.makePersistedStore(mod.createChunkedStorage(backend));
+    await bootstrapped(persistor);
+    expect(store.getState().login).toEqual({ user: {}, dataLogin: null });
+    store.dispatch(mod.setUser({ user: { jwtToken: 't', idUser: 1 } }));
+    store.dispatch(mod.setDataLogin({ dataLogin }));
+    expect(store.getState().login).toEqual({ user: { jwtToken: 't', idUser: 1 }, dataLogin });
+  });
+
   it('starts signed out when the stored state cannot be read back', async () => {
     stored.set('persist.root', '#0:3');
     stored.set('persist.root.0.0', '{"login":');

@@ -16,6 +16,8 @@ function TabHost() {
   );
 }
 
+const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
+
 const KEYS = { dataLogin: '{"register":"10001"}', idUser: 'USR0001', companyGroupId: 'DEMO', newNotif: 'true', notifToken: 'tok' };
 const EMPL = { emplId: 'EM10000000000000001', emplName: 'RINA LESTARI', nip: '10001', companyName: 'PT Demo Nusantara' };
 
@@ -23,6 +25,7 @@ describe('AccountScreen', () => {
   const gw = startLocalGatewayForTests();
 
   beforeEach(() => {
+    files.clear();
     secureStore.clear();
     for (const [k, v] of Object.entries(KEYS)) secureStore.set(k, v);
   });
@@ -60,6 +63,10 @@ describe('AccountScreen', () => {
       store.dispatch(setUser({ user: store.getState().login.user }));
     });
     expect(isSignedInThisRun()).toBe(true);
+    // A pay document the PDF view left in the cache goes; one the user downloaded stays.
+    const download = 'file:///data/user/0/id.example.essmobile/files/Payslip_10001.pdf';
+    files.set('file:///data/user/0/id.example.essmobile/cache/viewed-abc.pdf', 'JVBERi0x');
+    files.set(download, 'JVBERi0x');
     fireEvent.press(await screen.findByTestId('account.logout'));
     await act(async () => fireEvent.press(screen.getByTestId('account.logout.yes')));
     await screen.findByTestId('stub.VerificationScreen');
@@ -67,6 +74,7 @@ describe('AccountScreen', () => {
     expect(store.getState().login.user).toEqual({});
     expect(store.getState().empl.emplInfo).toEqual({});
     expect(Object.fromEntries(secureStore)).toEqual(KEYS);
+    expect([...files.keys()]).toEqual([download]);
     // A task-list link arriving now waits for the next sign-in.
     expect(isSignedInThisRun()).toBe(false);
   });

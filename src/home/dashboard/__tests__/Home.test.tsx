@@ -108,13 +108,18 @@ describe('Home: menus', () => {
     expect(screen.queryAllByTestId('home.transaction.filler')).toHaveLength(0);
   });
 
-  it('a plain tile opens its route with no parameters; a route not built opens nothing', async () => {
+  it('a plain tile opens its route with no parameters, from its label too; a route not built or a dimmed tile opens nothing', async () => {
     mountHome(sessionUser(gw(), 'USR0001'));
     await screen.findByTestId('home.card');
     fireEvent.press(tile('Help'));
     await settle();
     expect(screen.queryByTestId('feature.name')).toBeNull();
-    fireEvent.press(tile('Payslip'));
+    // Not clocked in yet: Clock-Out is dimmed, label and all.
+    await waitFor(() => expect(isDisabled('ClockOut')).toBe(true));
+    fireEvent.press(screen.getByText('Clock-Out'));
+    await settle();
+    expect(screen.queryByTestId('feature.name')).toBeNull();
+    fireEvent.press(screen.getByText('Payslip'));
     expect((await screen.findByTestId('feature.name')).props.children).toBe('PayslipScreen');
     expect(featureParams()).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { notificationData } from '../../../../dev-gateway/services/notifications';
 import { renderScreen, useLocalGateway } from '../../../../test/renderScreen';
 import { bodiesTo, toasts } from '../../account/testing';
 
@@ -65,8 +66,21 @@ describe('notification settings against the local gateway', () => {
     expect(toasts[toasts.length - 1].type).toBeDefined();
   });
 
-  it('a type without configuration shows the master off; switching it on sends only the status and is put back when refused', async () => {
+  it('switches the attendance reminder on and shows its activities', async () => {
     await openType('NT_ATTENDANCE');
+    expect(master().props.on).toBe(false);
+    await act(async () => fireEvent(master(), 'valueChange', true));
+    await overlayGone();
+    expect(bodiesTo(gw(), MASTER)).toEqual([{ userNotifCfgId: 'USR0001-CFG3', status: true }]);
+    expect(master().props.on).toBe(true);
+    expect(activity(0).props.on).toBe(true);
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('a type without configuration shows the master off; switching it on sends only the status and is put back when refused', async () => {
+    // A type the gateway offers but holds no setting for.
+    notificationData(gw().state).types.push({ notifTypeId: 'NT_UNSET', description: 'Unset Type' });
+    await openType('NT_UNSET');
     expect(master().props.on).toBe(false);
     expect(screen.queryByText('My Notification')).toBeNull();
     fireEvent(master(), 'valueChange', true);

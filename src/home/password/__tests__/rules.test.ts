@@ -2,6 +2,7 @@ import { sha256Hex } from '../../../foundation/utils';
 import {
   changePassBody,
   changePassErrors,
+  codeDigits,
   countdownText,
   forgotPassBody,
   forgotPassErrors,
@@ -62,6 +63,18 @@ describe('checks, in their fixed order', () => {
     ['Abcdef1@', 'abcdef1@', 'Please make sure your password match'],
   ])('new password %s / %s', (pass, confirm, problem) => {
     expect(newPasswordProblem(pass, confirm)).toBe(problem);
+  });
+});
+
+describe('verification code', () => {
+  it.each([
+    ['7341', '7341'],
+    [' 7341 ', '7341'],
+    ['Code: 4821', '4821'],
+    ['48-21-99', '4821'],
+    ['no digits', ''],
+  ])('%j keeps %j', (text, kept) => {
+    expect(codeDigits(text)).toBe(kept);
   });
 });
 

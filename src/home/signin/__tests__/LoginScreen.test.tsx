@@ -26,6 +26,7 @@ async function signIn(register: string, password: string, code: string) {
 beforeEach(() => {
   gw().log.length = 0;
   gw().state.faults.clear();
+  gw().state.replies.clear();
   resetDevice();
 });
 
@@ -82,6 +83,7 @@ describe('LoginScreen', () => {
       promptMessage: 'Confirm fingerprint to login',
       cancelLabel: 'CANCEL',
       disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
     });
     expect(secureStore.get('companyGroupId')).toBe('DEMO');
     expect(secureStore.get('idUser')).toBe('USR0001');
@@ -156,6 +158,24 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('kit.loading')).toBeNull();
     expect(store.getState().login.user).toEqual({});
     expect(secureStore.has('idUser')).toBe(false);
+    expect(stackNames()).toEqual(['LoginScreen']);
+  });
+
+  it.each<[string, number, object]>([
+    ['"S" and nothing else', 200, { status: 'S' }],
+    ['"S" with data null', 200, { status: 'S', code: 201, message: 'Success', data: null }],
+    ['"S" without a token', 200, { status: 'S', code: 201, message: 'Success', data: { idUser: 'USR0001', name: 'X' } }],
+    ['"S" with a token that is not a text', 200, { status: 'S', code: 201, message: 'Success', data: { idUser: 'USR0001', jwtToken: { a: 1 } } }],
+    ['"S" under HTTP 500', 500, { status: 'S', code: 201, message: 'Success', data: { idUser: 'USR0001', jwtToken: 'a.b.c' } }],
+  ])('a hostile reply, %s, is reported and signs nobody in', async (_name, status, body) => {
+    gw().state.replies.set('api/authentication/loginFull', { status, body });
+    const store = mountScreen('LoginScreen');
+    await signIn('10001', 'Demo@1234', 'DEMO');
+    await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
+    expect(store.getState().login.user).toEqual({});
+    expect(secureStore.has('idUser')).toBe(false);
+    expect(secureStore.has('dataLogin')).toBe(false);
     expect(stackNames()).toEqual(['LoginScreen']);
   });
 

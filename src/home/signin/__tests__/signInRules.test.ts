@@ -108,8 +108,15 @@ describe('reading the sign-in reply', () => {
   });
 
   it.each([
-    ['S 201', reply({ status: 'S', code: 201, data: { idUser: 'U1' } }), 'signedIn'],
-    ['S 200', reply({ status: 'S', code: 200, data: { idUser: 'U1' } }), 'signedIn'],
+    ['S 201', reply({ status: 'S', code: 201, data: { idUser: 'U1', jwtToken: 'a.b.c' } }), 'signedIn'],
+    ['S 200', reply({ status: 'S', code: 200, data: { idUser: 'U1', jwtToken: 'a.b.c' } }), 'signedIn'],
+    ['S without data', reply({ status: 'S' }), 'failed'],
+    ['S with data null', reply({ status: 'S', code: 201, data: null }), 'failed'],
+    ['S without a token', reply({ status: 'S', code: 201, data: { idUser: 'U1' } }), 'failed'],
+    ['S with an empty token', reply({ status: 'S', code: 201, data: { jwtToken: '' } }), 'failed'],
+    ['S with a token that is not a text', reply({ status: 'S', code: 201, data: { jwtToken: { split: 1 } } }), 'failed'],
+    ['S with a numeric token', reply({ status: 'S', code: 201, data: { jwtToken: 42 } }), 'failed'],
+    ['S under HTTP 500', reply({ status: 'S', code: 201, data: { jwtToken: 'a.b.c' } }, false), 'failed'],
     ['S 204 (inactive)', reply({ status: 'S', code: 204, data: null }), 'failed'],
     ['F', reply({ status: 'F', code: 401, message: 'no' }), 'failed'],
     ['no envelope (time-out)', { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null } as GatewayResponse, 'failed'],
@@ -149,13 +156,14 @@ describe('the remembered login', () => {
 describe('the re-login check of the same employee', () => {
   const rina = { idEmp: 'EM1', name: 'RINA LESTARI' };
   it.each([
-    ['the same employee', reply({ status: 'S', code: 201, data: { idEmp: 'EM1' } }), { kind: 'accepted' }],
+    ['the same employee', reply({ status: 'S', code: 201, data: { idEmp: 'EM1', jwtToken: 'a.b.c' } }), { kind: 'accepted' }],
+    ['the same employee without a token', reply({ status: 'S', code: 201, data: { idEmp: 'EM1' } }), { kind: 'refused' }],
     [
       'another employee',
-      reply({ status: 'S', code: 201, data: { idEmp: 'EM2' } }),
+      reply({ status: 'S', code: 201, data: { idEmp: 'EM2', jwtToken: 'a.b.c' } }),
       { kind: 'otherEmployee', message: 'You are not RINA LESTARI' },
     ],
-    ['a reply without idEmp', reply({ status: 'S', code: 201, data: {} }), { kind: 'otherEmployee', message: 'You are not RINA LESTARI' }],
+    ['a reply without idEmp', reply({ status: 'S', code: 201, data: { jwtToken: 'a.b.c' } }), { kind: 'otherEmployee', message: 'You are not RINA LESTARI' }],
     ['a refusal', reply({ status: 'F', code: 401, message: 'no' }), { kind: 'refused' }],
     ['S with code 204', reply({ status: 'S', code: 204, data: null }), { kind: 'refused' }],
     ['a failed call', reply({ status: 'S', code: 201, data: { idEmp: 'EM1' } }, false), { kind: 'refused' }],

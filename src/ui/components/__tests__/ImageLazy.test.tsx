@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import * as ToastModule from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { makeStore } from '../../../foundation/store';
+import { create } from '../../../foundation/api';
+import { logout, makeStore, removeEmpl } from '../../../foundation/store';
 import { images } from '../../../foundation/theme';
 import { ImageLazy } from '../cards/ImageLazy';
 
@@ -25,7 +26,7 @@ describe('ImageLazy against the local gateway', () => {
     });
     const view = render(<Provider store={store}>{ui}</Provider>);
     const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
-    return { ...view, rerender, token };
+    return { ...view, rerender, token, store };
   };
 
   const photoCalls = () =>
@@ -76,5 +77,19 @@ describe('ImageLazy against the local gateway', () => {
     const photo = screen.getByTestId('kit.photo');
     expect(photo.props.source).toEqual(thumbnail);
     expect(photo).toHaveStyle({ width: 50, height: 50 });
+  });
+
+  it('asks nothing once the user has signed out under it, and falls back to the placeholder', async () => {
+    const { store } = renderWithStore(<ImageLazy emplId={OTHER} />);
+    await waitFor(() => expect(photoCalls()).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(logout());
+      store.dispatch(removeEmpl());
+    });
+    // A marker call sent after the sign-out: once it has arrived, a photo request made on the
+    // sign-out would have arrived before it.
+    await create('ESS_OBRIN', '').getPhotoEmp({ emplId: 'MARKER' });
+    expect(photoCalls()).toEqual([{ emplId: OTHER }, { emplId: 'MARKER' }]);
+    expect(screen.getByTestId('kit.photo').props.source).toBe(images.iconPerson);
   });
 });

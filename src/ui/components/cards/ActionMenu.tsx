@@ -1,7 +1,8 @@
 import { Entypo } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppModal } from '../../../foundation/feedback';
 import { colors } from '../../../foundation/theme';
 import { fontSize } from '../metrics';
 import { menuEntries, type RowActionHandlers } from './menuEntries';
@@ -44,7 +45,7 @@ export function ActionMenu(handlers: RowActionHandlers) {
       >
         <Entypo name="dots-three-vertical" size={18} color={colors.black} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+      <AppModal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
         <Pressable testID="kit.menu.backdrop" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
         <View testID="kit.menu" style={[styles.menu, position]} accessibilityRole="menu">
           {entries.map((entry) => (
@@ -61,7 +62,7 @@ export function ActionMenu(handlers: RowActionHandlers) {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

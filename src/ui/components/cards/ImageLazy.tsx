@@ -18,7 +18,8 @@ export type ImageLazyProps = {
 /**
  * An employee's photo in a white round frame. The photo is fetched on mount and whenever
  * the employee changes; only the reply to the latest request is used, and a missing or
- * unreadable photo leaves the person placeholder in place. Nothing is reported.
+ * unreadable photo leaves the person placeholder in place. Nothing is reported, and nothing is
+ * asked while nobody is signed in.
  */
 export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
   const token = useToken();
@@ -29,6 +30,8 @@ export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
+    // Signed out (the token emptied while this frame is still drawn): nothing is asked.
+    if (token === '') return undefined;
     let current = true;
     void getEmployeePhoto(token, requestedId).then((res) => {
       if (current) setPhoto(res.kind === 'ok' ? res.value : null);
@@ -38,7 +41,7 @@ export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
     };
   }, [requestedId, token]);
 
-  const shown = pickPhoto(source, photo, images.iconPerson);
+  const shown = pickPhoto(source, token === '' ? null : photo, images.iconPerson);
   const style = imageStyle ?? styles.image;
 
   return (

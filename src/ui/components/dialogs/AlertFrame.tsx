@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode, Ref, RefObject } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../foundation/feedback';
 import { colors } from '../../../foundation/theme';
 import { fontSize } from '../metrics';
 
@@ -27,7 +28,7 @@ export function AlertFrame({ isOpen, onClose, header, body, children, testID, in
     if (Platform.OS === 'web' && typeof node?.focus === 'function') node.focus();
   };
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} onShow={focusInitial} statusBarTranslucent>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} onShow={focusInitial} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Pressable
           testID={`${testID}.backdrop`}
@@ -52,7 +53,7 @@ export function AlertFrame({ isOpen, onClose, header, body, children, testID, in
           <View style={styles.buttons}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppModal } from '../../../foundation/feedback';
 import { colors } from '../../../foundation/theme';
 import { fontSize } from '../metrics';
 import { KitButton } from '../buttons/KitButton';
@@ -21,7 +22,7 @@ const noop = () => undefined;
 /** The picture dialog that explains a permission or reports a result. */
 export function DialogPerm({ visible = false, onClose = noop, image, title = '', body = '', footerText = '', onPressFooter = noop }: DialogPermProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Pressable testID="kit.dialogPerm.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" />
         <View testID="kit.dialogPerm" style={styles.card}>
@@ -31,7 +32,7 @@ export function DialogPerm({ visible = false, onClose = noop, image, title = '',
           <KitButton testID="kit.dialogPerm.footer" label={footerText || 'Continue'} onPress={onPressFooter} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

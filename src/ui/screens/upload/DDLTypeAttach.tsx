@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../foundation/feedback';
 import { colors, fonts } from '../../../foundation/theme';
 
 export type AttachSource = 'file' | 'gallery';
@@ -20,7 +21,7 @@ const ROWS: { source: AttachSource; label: string; glyph: React.ComponentProps<t
 /** The choose-one sheet: where the document comes from. Dismissing it chooses nothing. */
 export function DDLTypeAttach({ visible, onChoose, onClose }: DDLTypeAttachProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable testID="upload.sheet.backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="close" />
       <View testID="upload.sheet" style={styles.sheet}>
         <Text style={styles.title}>Choose One</Text>
@@ -37,7 +38,7 @@ export function DDLTypeAttach({ visible, onChoose, onClose }: DDLTypeAttachProps
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

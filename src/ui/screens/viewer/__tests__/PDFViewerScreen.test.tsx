@@ -1,17 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import PDFViewerScreen from '../PDFViewerScreen';
 import { DOWNLOAD_FAILED_TEXT, UNSUPPORTED_TAX_TEXT } from '../viewerRules';
-import { openFromCaller, settle } from '../../__tests__/harness';
+import { openFromCaller } from '../../__tests__/harness';
 
 const gw = startLocalGatewayForTests();
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const sharing: { __sharing: { available: boolean; shared: { url: string }[] } } = jest.requireMock('expo-sharing');
 const DOC_DIR = 'file:///data/user/0/id.example.essmobile/files/';
+const CACHE_DIR = 'file:///data/user/0/id.example.essmobile/cache/';
+const cached = () => [...files.keys()].filter((uri) => uri.startsWith(CACHE_DIR));
 
 async function openViewer(formType: string, data: object, extra: object = {}) {
   await openFromCaller({
@@ -19,7 +21,13 @@ async function openViewer(formType: string, data: object, extra: object = {}) {
     caller: { name: 'Caller' },
     target: { name: 'PDFViewerScreen', component: PDFViewerScreen as never, params: { formType, data, ...extra } },
   });
-  await settle(80);
+  await overlayGone();
+}
+
+/** The viewer is open and its loading overlay has gone: the document (or its absence) is shown. */
+async function overlayGone() {
+  await screen.findByTestId('viewer.screen');
+  await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
 }
 
 const requests = () => gw().log.filter((e) => e.path.startsWith('/gateway/'));
@@ -29,7 +37,7 @@ async function download() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('viewer.download'));
   });
-  await settle();
+  await overlayGone();
 }
 
 beforeEach(() => {
@@ -124,6 +132,16 @@ describe('PDFViewerScreen outcomes', () => {
     expect(files.has(uri)).toBe(true);
     expect(sharing.__sharing.shared.map((s) => s.url)).toEqual([uri]);
     expect(screen.queryByTestId('kit.loading')).toBeNull();
+  });
+
+  it('the file the PDF view draws from leaves the cache when the viewer closes; the download stays', async () => {
+    await openViewer('PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' });
+    expect(cached()).toEqual([expect.stringMatching(/^file:.*\/cache\/viewed-[^/]+\.pdf$/)]);
+    await download();
+    fireEvent.press(screen.getByTestId('kit.appBar.back'));
+    await screen.findByTestId('stub.Caller');
+    await waitFor(() => expect(cached()).toEqual([]));
+    expect(files.has(DOC_DIR + 'Payslip_10001_Rina_Lestari.pdf')).toBe(true);
   });
 
   it('PAYSLIP downloads as Payslip_<nip>_<name with "_">.pdf', async () => {

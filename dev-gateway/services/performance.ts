@@ -1,0 +1,224 @@
+// The performance services: appraisal tasks and their questionnaire, the reviewer's rating of a
+// development plan, the mentor's plans with their meetings, action plans, competences,
+// documents and approval track. State is per gateway run, made from seed/performance.ts.
+import { fail, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
+import { seedPerformance, type PerformanceSeed } from '../seed/performance';
+import { documentsOf } from './documents';
+import { asBody, matches, text, type Body } from './fields';
+
+
+type Row = Record<string, unknown>;
+
+interface PerformanceData extends PerformanceSeed {
+  nextActionPlan: number;
+  /** Notes saved with each appraisal or rating, by `startId`. */
+  notes: Map<string, unknown>;
+}
+
+/** The performance data of one gateway run; tests may read and change it. */
+export const performanceData = perRun((): PerformanceData => ({ ...seedPerformance(), nextActionPlan: 2, notes: new Map() }));
+
+/** A row as the app sees it: without the seed's own bookkeeping fields. */
+const shown = ({ reviewer: _r, mentor: _m, ...row }: Row): Row => ({ ...row });
+
+function listPage(rows: Row[], b: Body, key: string): HandlerResult {
+  return ok({ [key]: page(rows, b).map(shown) });
+}
+
+function allAnswered(sections: { questions: Row[] }[] | undefined): boolean {
+  return (sections ?? []).every((s) => s.questions.every((q) => q.answerRating !== null && q.answerRating !== undefined && q.answerRating !== ''));
+}
+
+function saveAnswer(sections: { questions: Row[] }[], body: Body, idKey: string): HandlerResult {
+  if (text(body, 'action') !== 'UPDATE') return fail('Unknown action');
+  const id = text(body, idKey);
+  for (const s of sections) {
+    const at = s.questions.findIndex((q) => text(q, idKey) === id);
+    if (at >= 0) {
+      const { action: _a, ...question } = body;
+      s.questions[at] = { ...s.questions[at], ...question };
+      return ok(null, 'Rating saved');
+    }
+  }
+  return fail('Question not found');
+}
+
+export function register(router: Router): void {
+  // ---- Appraisal tasks and the appraisal questionnaire.
+  on(router, 'ESS_OBRIN', 'postGetTasklistPrf', ({ body, user, state }) => {
+    const b = asBody(body);
+    const rows = performanceData(state).appraisalTasks.filter(
+      (t) => t.reviewer === user?.idEmp && matches(text(b, 'filter'), text(t, 'cycleTemplate'), text(t, 'emplName')),
+    );
+    return listPage(rows, b, 'taskList');
+  });
+
+  on(router, 'PRF_BPM_OBRIN', 'getBpmIpp', ({ body, state }) => {
+    const sections = performanceData(state).appraisalSections[text(body, 'startId')];
+    if (!sections || sections.length === 0) return ok(null, 'Data not found');
+    return ok({ listOfBpmIpp: sections.map((s) => ({ ...s.section })) });
+  });
+
+  on(router, 'PRF_BPM_OBRIN', 'getPrfBpmIppRating', ({ body, state }) => {
+    const sections = performanceData(state).appraisalSections[text(body, 'startId')] ?? [];
+    const found = sections.find((s) => text(s.section, 'bpmIppId') === text(body, 'bpmIppId'));
+    if (!found) return fail('Section not found');
+    return ok({ ippRating: found.questions.map((q) => ({ ...q })) });
+  });
+
+  on(router, 'PRF_OBRIN', 'getRating', ({ body, state }) => ok({ rating: [...(performanceData(state).ratingScales[text(body, 'questId')] ?? [])] }));
+
+  on(router, 'PRF_BPM_OBRIN', 'postBpmIppRating', ({ body, state }) =>
+    saveAnswer(Object.values(performanceData(state).appraisalSections).flat(), asBody(body), 'ippRatingId'),
+  );
+
+  on(router, 'PRF_OBRIN', 'getSubmitValidation', ({ body, state }) =>
+    ok({ statusValidation: allAnswered(performanceData(state).appraisalSections[text(body, 'startId')]) }),
+  );
+
+  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalPrf', ({ body, state }) => {
+    const b = asBody(body);
+    const data = performanceData(state);
+    const task = data.appraisalTasks.find((t) => t.startId === text(b, 'startId'));
+    if (!task) return fail('Appraisal not found');
+    if (text(b, 'bpmFlowType') !== 'WF_APPRAISAL' || text(b, 'sourceApp') !== 'MOBILE') return fail('Unknown workflow');
+    const action = text(b, 'action');
+    if (action !== 'UPDATE' && action !== 'SUBMIT') return fail('Unknown action');
+    data.notes.set(text(b, 'startId'), b.prfBpmIppNotes);
+    if (action === 'SUBMIT') data.appraisalTasks = data.appraisalTasks.filter((t) => t !== task);
+    return ok(null, action === 'SUBMIT' ? 'Appraisal submitted' : 'Appraisal saved');
+  });
+
+  // ---- The reviewer's rating of a development plan.
+  on(router, 'ESS_OBRIN', 'postGetTaskListIdpReviewer', ({ body, user, state }) => {
+    const b = asBody(body);
+    const rows = performanceData(state).reviewerTasks.filter(
+      (t) => t.reviewer === user?.idEmp && matches(text(b, 'filter'), text(t, 'type'), text(t, 'reqEmplName')),
+    );
+    return listPage(rows, b, 'taskList');
+  });
+
+  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRatingHdr', ({ body, state }) => {
+    const sections = performanceData(state).reviewerSections[text(body, 'startId')];
+    if (!sections || sections.length === 0) return ok(null, 'Data not found');
+    return ok({ listData: sections.map((s) => ({ ...s.section })) });
+  });
+
+  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRating', ({ body, state }) => {
+    const sections = performanceData(state).reviewerSections[text(body, 'startId')] ?? [];
+    const found = sections.find((s) => text(s.section, 'ratingQuestionId') === text(body, 'ratingQuestionId'));
+    if (!found) return fail('Section not found');
+    return ok({ idpRating: found.questions.map((q) => ({ ...q })) });
+  });
+
+  on(router, 'PRF_OBRIN', 'getIdpRating', ({ body, state }) =>
+    ok({ rating: [...(performanceData(state).ratingScales[text(body, 'ratingQuestionId')] ?? [])] }),
+  );
+
+  on(router, 'PRF_BPM_OBRIN', 'postIdpBpmRatingSave', ({ body, state }) =>
+    saveAnswer(Object.values(performanceData(state).reviewerSections).flat(), asBody(body), 'idpRatingId'),
+  );
+
+  on(router, 'PRF_OBRIN', 'getIdpReviewerTaskValidation', ({ body, state }) =>
+    ok({ statusValidation: allAnswered(performanceData(state).reviewerSections[text(body, 'startId')]) }),
+  );
+
+  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalIdpRev', ({ body, state }) => {
+    const b = asBody(body);
+    const data = performanceData(state);
+    const task = data.reviewerTasks.find((t) => t.startId === text(b, 'startId'));
+    if (!task) return fail('Task not found');
+    const action = text(b, 'action');
+    if (action !== 'UPDATE' && action !== 'SUBMIT') return fail('Unknown action');
+    data.notes.set(text(b, 'startId'), b.prfBpmNotes);
+    if (action === 'SUBMIT') data.reviewerTasks = data.reviewerTasks.filter((t) => t !== task);
+    return ok(null, 'Rating saved');
+  });
+
+  // ---- Mentoring: plans, meetings, action plans, competences, documents, track.
+  on(router, 'ESS_OBRIN', 'getIdpMentoring', ({ body, state }) => {
+    const b = asBody(body);
+    const rows = performanceData(state).plans.filter(
+      (p) => p.mentor === text(b, 'mentorEmplId') && matches(text(b, 'filter'), text(p, 'type'), text(p, 'reqEmplName'), text(p, 'registerNo')),
+    );
+    return listPage(rows, b, 'idpMentoring');
+  });
+
+  on(router, 'PRF_OBRIN', 'getIdpMentoringDtl', ({ body, state }) => {
+    const b = asBody(body);
+    const rows = performanceData(state).meetings.filter((m) => m.startIdParent === text(b, 'startIdParent'));
+    return listPage(rows, b, 'idpMentoringDtl');
+  });
+
+  on(router, 'PRF_OBRIN', 'getBpmIdpDocument', ({ body, state }) => {
+    const b = asBody(body);
+    const docs = documentsOf(state, 'idp', text(b, 'startId')).map((d) => ({
+      bpmDocId: d.id,
+      startId: d.startId,
+      companyId: d.companyId ?? '',
+      docTypeId: d.docTypeId ?? '',
+      docType: d.docTypeId === 'IDPASSDOC' ? 'Assessment Document' : 'Supporting Document',
+      documentName: d.documentName,
+      status: 'Active',
+    }));
+    if (docs.length === 0) return ok(null, 'Data not found');
+    return ok({ bpmIdpDocument: page(docs, b) });
+  });
+
+  on(router, 'PRF_BPM_OBRIN', 'getIdpBpmTrackMentoring', ({ body, state }) =>
+    ok([...(performanceData(state).tracks[text(body, 'startIdParent')] ?? [])]),
+  );
+
+  on(router, 'PRF_OBRIN', 'getIdpMentoringActPlan', ({ body, state }) => {
+    const b = asBody(body);
+    const rows = performanceData(state).actionPlans.filter((a) => a.startId === text(b, 'startId'));
+    return listPage(rows, b, 'idpMentoringActPlan');
+  });
+
+  on(router, 'PRF_OBRIN', 'postIdpMentoringActPlanSave', ({ body, state }) => {
+    const b = asBody(body);
+    const data = performanceData(state);
+    const action = text(b, 'action');
+    const { action: _a, competenceIdSelect: _c, ...row } = b;
+    if (action === 'NEW') {
+      if (text(b, 'startId') === '' || text(b, 'competenceId') === '') return fail('Competence is required');
+      data.actionPlans.push({ ...row, actPlanId: `ACT-${String(data.nextActionPlan++).padStart(4, '0')}` });
+      return ok(null, 'Action plan saved');
+    }
+    const at = data.actionPlans.findIndex((a) => a.actPlanId === text(b, 'actPlanId'));
+    if (at < 0) return fail('Action plan not found');
+    if (action === 'EDIT') data.actionPlans[at] = { ...data.actionPlans[at], ...row };
+    else if (action === 'DELETE') data.actionPlans.splice(at, 1);
+    else return fail('Unknown action');
+    return ok(null, 'Action plan saved');
+  });
+
+  on(router, 'PRF_OBRIN', 'getIdpAssessmentCompDtl', ({ body, state }) => {
+    const b = asBody(body);
+    const rows = performanceData(state).competences.filter(
+      (c) => text(b, 'status') === 'Active' && matches(text(b, 'filter'), text(c, 'competence'), text(c, 'competenceCategory')),
+    );
+    const shownRows = page(rows, b);
+    if (shownRows.length === 0 && Number(b.offset ?? 0) > 0) return { body: { status: 'S', code: 204, message: 'Data not found', desc: '', data: null } };
+    return ok({ assessmentCompDtl: shownRows.map((c) => ({ ...c })) });
+  });
+
+  on(router, 'PRF_BPM_OBRIN', 'createInstanceNonPersonalIdp', ({ body, state }) => {
+    const b = asBody(body);
+    const data = performanceData(state);
+    if (text(b, 'bpmFlowType') !== 'WF_IDP_MONITORING' || text(b, 'sourceApp') !== 'MOBILE') return fail('Unknown workflow');
+    const at = data.meetings.findIndex((m) => m.startId === text(b, 'startId'));
+    if (at < 0) return fail('Meeting not found');
+    const action = text(b, 'action');
+    if (action !== 'UPDATE' && action !== 'SUBMIT') return fail('Unknown action');
+    const meeting = data.meetings[at];
+    data.meetings[at] = {
+      ...meeting,
+      nextMentorDate: text(b, 'nextMentorDate'),
+      expiredDate: text(b, 'expiredDate'),
+      mentoringFinal: text(b, 'mentoringFinal') === 'Yes' ? 'Yes' : 'No',
+      status: action === 'SUBMIT' ? 'Submitted' : meeting.status,
+    };
+    return ok(null, action === 'SUBMIT' ? 'Meeting submitted' : 'Meeting saved');
+  });
+}

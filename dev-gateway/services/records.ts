@@ -1,0 +1,84 @@
+// The signed-in employee's records and pay documents: the employment and personal record
+// lists, the general-info and identity records, payslips, income-tax statements and loans with
+// their installments and documents. Everything is read only and answers for the token's
+// employee; the bodies name nobody. The documents and reports these rows open are served by
+// the documents module.
+import { employmentRecordKinds, personalRecordKinds, type RecordKind } from '../../src/records/recordKinds';
+import { noData, ok, on, page, perRun, type Handler, type HandlerResult, type Router } from '../kit';
+import { seedRecords, type EmployeeRecords } from '../seed/records';
+import type { GatewayState } from '../state';
+import { asBody, matches, text } from './fields';
+
+type Row = Record<string, unknown>;
+
+const NOBODY: EmployeeRecords = {
+  lists: {},
+  generalInfo: null,
+  identity: null,
+  payslips: [],
+  taxSlips: [],
+  loans: [],
+  installments: {},
+  loanDocuments: {},
+};
+
+/** This run's records by idEmp (tests may change them). */
+export const records = perRun(() => structuredClone(seedRecords));
+
+const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
+
+const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** Rows whose searched fields hold the text: one named field, or every field for a general `filter`. */
+function search(rows: Row[], key: string, body: unknown): Row[] {
+  const wanted = text(body, key);
+  return rows.filter((r) => (key === 'filter' ? matches(wanted, ...Object.values(r).map(shown)) : matches(wanted, shown(r[key]))));
+}
+
+/** One page under `listKey`; an empty page (past the end, or nothing held) answers code 204. */
+function pageOf(listKey: string, rows: Row[], body: unknown): HandlerResult {
+  const rowsOfPage = page(rows, body);
+  return rowsOfPage.length === 0 ? noData() : ok({ [listKey]: rowsOfPage, dataOfRecord: rows.length });
+}
+
+function listRead(router: Router, kind: RecordKind): void {
+  const listKey = kind.listKey;
+  if (listKey === null) return;
+  on(router, kind.service, kind.method, ({ body, user, state }) => {
+    const rows = recordsFor(state, user?.idEmp).lists[listKey] ?? [];
+    return pageOf(listKey, kind.searchKey ? search(rows, kind.searchKey, body) : rows, body);
+  });
+}
+
+export function register(router: Router): void {
+  for (const kind of Object.values(employmentRecordKinds)) listRead(router, kind);
+  for (const kind of Object.values(personalRecordKinds)) listRead(router, kind);
+
+  const oneRecord = (pick: (r: EmployeeRecords) => Row | null): Handler => ({ user, state }) => {
+    const record = pick(recordsFor(state, user?.idEmp));
+    return record ? ok(record) : noData();
+  };
+  on(router, 'ESS_OBRIN', 'postGetGeneralInfo', oneRecord((r) => r.generalInfo));
+  on(router, 'ESS_OBRIN', 'postGetIdentity', oneRecord((r) => r.identity));
+
+  on(router, 'CNB_TRX_OBRIN', 'getPayslip', ({ body, user, state }) =>
+    pageOf('payslipData', search(recordsFor(state, user?.idEmp).payslips, 'filter', body), body),
+  );
+  on(router, 'ESS_OBRIN', 'getPph1721Ess', ({ body, user, state }) =>
+    pageOf('listEmplLeave', search(recordsFor(state, user?.idEmp).taxSlips, 'filter', body), body),
+  );
+
+  on(router, 'ESS_OBRIN', 'postGetCnbSchedule', ({ body, user, state }) => {
+    const category = text(body, 'trxCategoryId');
+    const loans = category === '' || category === 'LOAN' ? recordsFor(state, user?.idEmp).loans : [];
+    return pageOf('apSchedData', search(loans, 'filter', body), body);
+  });
+  // Installments and documents of one of the caller's own loans; another's loan holds nothing.
+  const ofLoan = (listKey: string, pick: (r: EmployeeRecords) => Record<string, Row[]>, searched: boolean): Handler =>
+    ({ body, user, state }) => {
+      const rows = pick(recordsFor(state, user?.idEmp))[text(body, 'apSchedId')] ?? [];
+      return pageOf(listKey, searched ? search(rows, 'filter', asBody(body)) : rows, body);
+    };
+  on(router, 'CNB_TRX_OBRIN', 'postGetCnbScheduleDtl', ofLoan('apSchedDtlData', (r) => r.installments, true));
+  on(router, 'CNB_TRX_OBRIN', 'postGetLoanDocument', ofLoan('listLoanDocument', (r) => r.loanDocuments, false));
+}

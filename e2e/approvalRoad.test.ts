@@ -1,0 +1,86 @@
+// The approver's side of the road of one leave request, in the web export: the employee raises a
+// leave request; the approver signs in on another phone, finds it in the task list, opens it and
+// approves it; the employee's history of the request shows the approval.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { phone } from './browser';
+import { AppSession, startApp } from './harness';
+import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+
+const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
+
+let employee: AppSession;
+let approver: AppSession;
+
+before(async () => {
+  employee = await startApp();
+  const context = await employee.browser.newContext({ ...phone });
+  approver = new AppSession(employee.gw, employee.browser, context, await context.newPage());
+  // The confirmation alerts are the browser's own dialogs here: answer "Yes".
+  approver.page.on('dialog', (d) => void d.accept());
+});
+
+after(async () => {
+  await approver?.context.close().catch(() => undefined);
+  await employee?.close();
+});
+
+function weekdayAhead(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 21);
+  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+const bodyOf = (entry: { body: unknown; envelope?: { inner?: unknown } }) => (entry.envelope?.inner ?? entry.body) as Record<string, unknown>;
+
+test('a leave request raised by the employee is approved by the approver and the history shows it', async () => {
+  // The employee raises and submits a leave request.
+  await launchToLogin(employee);
+  await submitLogin(employee, RINA);
+  await waitForDashboard(employee, RINA.name);
+  await employee.press({ testId: 'home.tile.Leave' });
+  await employee.waitFor({ testId: 'leave.row.0' }, { timeout: 15_000 });
+  await employee.press({ testId: 'kit.fab' });
+  await employee.press({ testId: 'form.leaveTypeId.press' });
+  await employee.press('Annual Leave');
+  await employee.press({ testId: 'form.leaveDate.button' });
+  await employee.type({ testId: 'dateTimePicker.input' }, weekdayAhead());
+  await employee.press({ testId: 'dateTimePicker.confirm' });
+  await employee.press({ testId: 'kit.footer.next' });
+  await employee.waitFor({ testId: 'leave.stepTwo' }, { timeout: 15_000 });
+  await employee.press({ testId: 'kit.footer.submit' });
+  await employee.waitFor({ testId: 'leave.listScreen' }, { timeout: 15_000 });
+  const submitted = bodyOf(employee.requests('api/workflow/createInstancePersonal').at(-1)!);
+  assert.equal(submitted.action, 'submit');
+  const startId = String(submitted.startId);
+
+  // The approver finds it under the Leave group and approves it.
+  await launchToLogin(approver);
+  await submitLogin(approver, BUDI);
+  await waitForDashboard(approver, BUDI.name);
+  await approver.press({ testId: 'tabs.TaskList' });
+  const leaveGroup = approver.page.getByTestId(/^tasklist\.group\./).filter({ hasText: /^Leave/ });
+  await leaveGroup.waitFor({ timeout: 15_000 });
+  await approver.waitForGone({ testId: 'kit.loading' });
+  await approver.press(leaveGroup);
+  await approver.press({ testId: 'tasklist.task.0' }, { timeout: 15_000 });
+  await approver.waitFor({ testId: 'task.leave' });
+  await approver.waitFor({ testId: 'submission.leave' }, { timeout: 15_000 });
+  await approver.press({ testId: 'task.leave.tab.approval' });
+  await approver.type({ testId: 'approval.note' }, 'enjoy your leave');
+  await approver.press({ testId: 'approval.approve' });
+  await approver.waitFor({ testId: 'tasklist.tasks' }, { timeout: 15_000 });
+  const decision = bodyOf(approver.requests('api/workflow/completeTask')[0]);
+  assert.equal(decision.startId, startId);
+  assert.equal(decision.decision, 'APPROVE');
+  assert.equal(decision.decisionNote, 'ENJOY YOUR LEAVE');
+
+  // The employee's history of the request shows the decision.
+  await employee.page.getByTestId('leave.row.0').getByTestId('kit.menu.trigger').click();
+  await employee.press({ text: 'View', exact: true });
+  await employee.press({ testId: 'headers.info.history' }, { timeout: 15_000 });
+  await employee.waitForText('APPROVE', { timeout: 15_000 });
+  employee.assertNoPageErrors();
+  approver.assertNoPageErrors();
+});

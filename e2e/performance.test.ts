@@ -1,0 +1,86 @@
+// Performance and development in the web export: a reviewer answers an appraisal question and
+// saves it; a mentor records a meeting with a new action plan. These screens are not on any
+// menu: the test opens them by route name through the demo's route opener.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp, type AppSession } from './harness';
+import { launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+
+const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
+
+let app: AppSession;
+
+before(async () => {
+  app = await startApp();
+  await launchToLogin(app);
+  await submitLogin(app, BUDI);
+  await waitForDashboard(app, BUDI.name);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function openRoute(name: string): Promise<void> {
+  await app.page.waitForFunction(() => typeof (window as { essOpenRoute?: unknown }).essOpenRoute === 'function');
+  await app.page.evaluate((n) => (window as unknown as { essOpenRoute: (n: string) => void }).essOpenRoute(n), name);
+}
+
+const bodyOf = (entry: { body: unknown; envelope?: { inner?: unknown } }) => (entry.envelope?.inner ?? entry.body) as Record<string, unknown>;
+
+test('a reviewer answers an appraisal question and saves the appraisal', async () => {
+  await openRoute('PerformanceTaskScreen');
+  await app.press({ testId: 'performance.task.0.review' }, { timeout: 15_000 });
+  await app.press({ testId: 'appraisal.section.0' }, { timeout: 15_000 });
+  await app.press({ testId: 'appraisal.q.0.0.option.3' });
+  await app.waitForText('Successfully Updated Rating');
+  const saved = app.requests('api/prf/bpm/prf-bpm-ipp-rating/save');
+  assert.equal(saved.length, 1);
+  assert.equal(bodyOf(saved[0]).action, 'UPDATE');
+
+  await app.type({ testId: 'appraisal.notes.0' }, 'keeps deadlines');
+  await app.press({ testId: 'appraisal.save' });
+  await app.waitForText('Successfully Update Task');
+  await app.waitFor({ testId: 'performance.tasks' });
+  const sent = bodyOf(app.requests('api/prf/bpm/createInstancePersonalPrf')[0]);
+  assert.equal(sent.bpmFlowType, 'WF_APPRAISAL');
+  assert.equal(sent.sourceApp, 'MOBILE');
+  assert.ok((sent.prfBpmIppNotes as { notes?: string }[]).some((n) => n.notes === 'KEEPS DEADLINES'));
+  app.assertNoPageErrors();
+});
+
+test('a mentor records a meeting with a new action plan and saves it', async () => {
+  await openRoute('MainIdpScreen');
+  await app.press({ testId: 'idp.tab.second' });
+  await app.waitFor({ testId: 'mentoring.plan.0' }, { timeout: 15_000 });
+  await app.press(app.page.getByTestId('mentoring.plan.0').getByTestId('kit.menu.trigger'));
+  await app.press({ text: 'Edit', exact: true });
+  await app.press({ testId: 'mentoring.meeting.0' }, { timeout: 15_000 });
+  await app.waitFor({ testId: 'meeting.form' });
+
+  await app.press({ testId: 'meeting.actionPlan.add' });
+  await app.press({ testId: 'actionPlan.competence.press' });
+  await app.press({ testId: 'competence.row.0' }, { timeout: 15_000 });
+  await app.waitFor({ testId: 'actionPlan.form' });
+  for (const field of ['actionPlan.start', 'actionPlan.end']) {
+    await app.press({ testId: `${field}.press` });
+    await app.press({ testId: `${field}.picker.confirm` });
+  }
+  await app.press({ testId: 'actionPlan.flag.press' });
+  await app.press({ testId: 'actionPlan.flag.select.row.0' });
+  await app.type({ testId: 'actionPlan.action' }, 'coach two new staff');
+  await app.type({ testId: 'actionPlan.progress' }, 'started');
+  await app.press({ testId: 'kit.footer.single' });
+  await app.waitFor({ testId: 'meeting.actionPlan.0' }, { timeout: 15_000 });
+  const plan = bodyOf(app.requests('api/prf/prf-idp-mentoring-act-plan/save')[0]);
+  assert.equal(plan.action, 'NEW');
+  assert.equal(plan.actionPlan, 'COACH TWO NEW STAFF');
+
+  await app.press({ testId: 'meeting.save' });
+  await app.waitForText('Successfully Update Task');
+  await app.waitFor({ testId: 'mentoring.detail' });
+  const meeting = bodyOf(app.requests('api/prf/bpm/createInstanceNonPersonalIdp')[0]);
+  assert.equal(meeting.bpmFlowType, 'WF_IDP_MONITORING');
+  assert.equal(meeting.action, 'UPDATE');
+  app.assertNoPageErrors();
+});

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppWebView } from '../webView';
+import type { WebContent, WebViewRequest } from '../webViewTypes';
+
+const linking: { openURL: jest.Mock } = jest.requireMock('expo-linking');
+
+/** Plays what the native view does: asks before each navigation, reports each finished load. */
+function mount(content: WebContent) {
+  render(<AppWebView content={content} testID="web" />);
+  const props = () => screen.getByTestId('web').props;
+  return {
+    ask: (request: WebViewRequest): boolean => props().onShouldStartLoadWithRequest(request),
+    loaded: () => props().onLoadEnd(),
+  };
+}
+
+beforeEach(() => linking.openURL.mockClear());
+
+describe('the embedded web view keeps only its first document', () => {
+  it('draws announcement HTML in place; a tapped link or a refresh afterwards opens in the browser', () => {
+    const view = mount({ html: '<p>Hello <a href="https://example.org/a">a</a></p>' });
+    expect(view.ask({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    view.loaded();
+    expect(view.ask({ url: 'https://example.org/a', isTopFrame: true })).toBe(false);
+    expect(view.ask({ url: 'about:blank', isTopFrame: true })).toBe(false);
+    expect(linking.openURL.mock.calls).toEqual([['https://example.org/a']]);
+  });
+
+  it('loads the given address in place, its frames too, and sends any other address out', () => {
+    const view = mount({ uri: 'https://example.org/policy.html' });
+    expect(view.ask({ url: 'https://tracker.example.net/', isTopFrame: true })).toBe(false);
+    expect(view.ask({ url: 'https://example.org/policy.html', isTopFrame: true })).toBe(true);
+    view.loaded();
+    expect(view.ask({ url: 'https://video.example.org/embed', isTopFrame: false })).toBe(true);
+    expect(view.ask({ url: 'https://example.org/policy.html', isTopFrame: true })).toBe(false);
+    expect(linking.openURL.mock.calls.map((c) => c[0])).toEqual(['https://tracker.example.net/', 'https://example.org/policy.html']);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///data/data/id.example.essmobile/files/x', 'intent://scan#Intent;end'])(
+    'a link to %s is neither followed nor handed out',
+    (url) => {
+      const view = mount({ html: '<p>x</p>' });
+      view.loaded();
+      expect(view.ask({ url, isTopFrame: true })).toBe(false);
+      expect(linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../foundation/theme';
+import { FabSingle, LoadingIndicator } from '../../ui/components';
+import { PagedListView, useEmplInfo, usePagedList, useSessionUser, useToken, type PagedListKind } from '../../ui/data';
+import type { RootStackNavigation } from '../../foundation/navigation';
+import { getHelpQuest } from './api';
+import { helpQuestListBody, type HelpQuestRow } from './questRules';
+import { TicketRow } from './TicketRow';
+
+/** The Contact Us tab: the service hours, the user's tickets ten a page, and the add button. */
+export function ContactUs({ navigation }: { navigation: RootStackNavigation }) {
+  const token = useToken();
+  const user = useSessionUser();
+  const emplInfo = useEmplInfo();
+  const kind = useMemo<PagedListKind<HelpQuestRow>>(
+    () => ({ fetchPage: (offset) => getHelpQuest(token, helpQuestListBody(user, emplInfo, offset)) }),
+    [token, user, emplInfo],
+  );
+  const list = usePagedList(kind);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.band}>
+        <Text style={styles.title}>HelpDesk Service Hours</Text>
+        <View style={styles.hours}>
+          <Text style={styles.hour}>Monday - Friday : 08.30 - 17.30 WIB</Text>
+          <Text style={styles.hour}>Saturday : 08.30 - 14.00 WIB</Text>
+        </View>
+      </View>
+      <PagedListView
+        testID="help.ticket.list"
+        list={list}
+        renderRow={(row, index) => (
+          <TicketRow
+            row={row}
+            index={index}
+            onPress={() => navigation.navigate('DiscussScreen', { data: row, dataEmployee: emplInfo, formType: 'edit' })}
+          />
+        )}
+      />
+      <FabSingle
+        visible={!list.overlay}
+        onPress={() => navigation.navigate('RequestQuestScreen', { dataEmployee: emplInfo, formType: 'create' })}
+      />
+      <LoadingIndicator visible={list.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  band: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { textAlign: 'center', fontWeight: 'bold', color: colors.textDark },
+  hours: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  hour: { fontSize: 12, color: colors.textDark },
+});

@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { HelpQuestRow } from '../contact/questRules';
+import { getHelpDiscuss, getHelpDiscussDoc } from './api';
+import { MESSAGES_PER_PAGE, discussDocBody, discussListBody, type HelpDiscuss, type PictureEntry } from './discussRules';
+
+export interface Conversation {
+  messages: HelpDiscuss[];
+  pictures: PictureEntry[];
+  /** False until the first load has answered. */
+  loaded: boolean;
+  /** Counts the loads that brought messages: each one asks the list to scroll to its end. */
+  landed: number;
+  /** Asks for the next page, unless a load or a page is on its way or the last page came short. */
+  more: () => void;
+}
+
+/**
+ * The messages of a ticket with their pictures. Page 0 is read on every focus; each message's
+ * pictures are then looked up one message after the other, and the messages and pictures take
+ * their new contents together. Only the latest load counts: a reply to an older one, or one
+ * that comes after the screen has gone, is dropped.
+ */
+export function useConversation(token: string, ticket: HelpQuestRow): Conversation {
+  const [messages, setMessages] = useState<HelpDiscuss[]>([]);
+  const [pictures, setPictures] = useState<PictureEntry[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [landed, setLanded] = useState(0);
+  const live = useRef({ generation: 0, pageIndex: 0, loading: false, asking: false, lastPage: false });
+
+  useEffect(() => {
+    const s = live.current;
+    return () => {
+      s.generation += 1;
+    };
+  }, []);
+
+  /** The picture entries of some messages, or null when a newer load began meanwhile. */
+  const lookUp = useCallback(
+    async (rows: HelpDiscuss[], generation: number): Promise<PictureEntry[] | null> => {
+      const found: PictureEntry[] = [];
+      for (const m of rows) {
+        const res = await getHelpDiscussDoc(token, discussDocBody(m.discussId));
+        if (generation !== live.current.generation) return null;
+        if (res.kind === 'ok') found.push({ discussId: m.discussId, listDoc: res.value });
+      }
+      return found;
+    },
+    [token],
+  );
+
+  const load = useCallback(async () => {
+    const s = live.current;
+    const generation = ++s.generation;
+    s.pageIndex = 0;
+    s.loading = true;
+    s.asking = false;
+    const res = await getHelpDiscuss(token, discussListBody(ticket, 0));
+    if (generation !== s.generation) return;
+    if (res.kind === 'fail') {
+      // The pictures stay as they were; nothing is reported.
+      s.loading = false;
+      s.lastPage = true;
+      setMessages([]);
+      setLoaded(true);
+      return;
+    }
+    const found = await lookUp(res.value, generation);
+    if (found === null) return;
+    s.loading = false;
+    s.lastPage = res.value.length < MESSAGES_PER_PAGE;
+    setMessages(res.value);
+    setPictures(found);
+    setLoaded(true);
+    setLanded((n) => n + 1);
+  }, [token, ticket, lookUp]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const more = useCallback(() => {
+    const s = live.current;
+    if (s.loading || s.asking || s.lastPage) return;
+    const generation = s.generation;
+    const next = s.pageIndex + 1;
+    s.asking = true;
+    void (async () => {
+      const res = await getHelpDiscuss(token, discussListBody(ticket, next));
+      if (generation !== s.generation) return;
+      if (res.kind === 'fail') {
+        // Nothing changes on screen; no further page is asked until the next load.
+        s.asking = false;
+        s.lastPage = true;
+        return;
+      }
+      const found = await lookUp(res.value, generation);
+      if (found === null) return;
+      s.asking = false;
+      s.pageIndex = next;
+      s.lastPage = res.value.length < MESSAGES_PER_PAGE;
+      setMessages((shown) => [...shown, ...res.value]);
+      setPictures((shown) => [...shown, ...found]);
+    })();
+  }, [token, ticket, lookUp]);
+
+  return { messages, pictures, loaded, landed, more };
+}

@@ -1,0 +1,35 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../foundation/theme';
+
+export interface HeaderInfoScreenIdpProps {
+  formType?: string;
+  onPressCompetence?: () => void;
+}
+
+/** "See Competence": a full-width outlined button, not shown on a plan opened for viewing. */
+export function HeaderInfoScreenIdp({ formType = '', onPressCompetence }: HeaderInfoScreenIdpProps) {
+  if (formType === 'view') return null;
+  return (
+    <Pressable testID="actionPlan.seeCompetence" accessibilityRole="button" onPress={onPressCompetence} style={styles.button}>
+      <MaterialCommunityIcons name="history" size={18} color={colors.lightBlue} />
+      <Text style={styles.text}>See Competence</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: colors.lightBlue,
+    borderRadius: 6,
+    paddingVertical: 10,
+    marginBottom: 20,
+  },
+  text: { color: colors.lightBlue, fontWeight: 'bold' },
+});

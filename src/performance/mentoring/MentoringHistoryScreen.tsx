@@ -1,0 +1,111 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { colors } from '../../foundation/theme';
+import { checkColorStatusSubmisison } from '../../foundation/utils';
+import { NoData } from '../../ui/components';
+import { useLatestOnly, useToken } from '../../ui/data';
+import { planTrack } from './api';
+import { stepTime, trackNewestFirst, type Row } from './mentoringRules';
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The "History" tab: the plan's approval track, newest step first; loaded on opening and on pull. */
+export function MentoringHistory({ dataHu }: { dataHu: Row }) {
+  const token = useToken();
+  const { run } = useLatestOnly();
+  const [steps, setSteps] = useState<Row[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(() => {
+    void run(
+      () => planTrack(token, dataHu.startId),
+      (res) => {
+        setSteps(res.kind === 'ok' ? trackNewestFirst(res.value) : []);
+        setRefreshing(false);
+      },
+    );
+  }, [run, token, dataHu.startId]);
+
+  useEffect(load, [load]);
+
+  return (
+    <FlatList
+      testID="mentoring.history"
+      data={steps}
+      keyExtractor={(_s, i) => String(i)}
+      ListEmptyComponent={<NoData />}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setSteps([]);
+            setRefreshing(true);
+            load();
+          }}
+        />
+      }
+      renderItem={({ item, index }) => {
+        const first = index === 0;
+        const time = stepTime(item.modifiedDate);
+        const tone = first ? styles.dark : styles.light;
+        return (
+          <View testID={`mentoring.step.${index}`} style={styles.row}>
+            <View style={styles.when}>
+              <Text style={[tone, first && styles.big]}>{time.day}</Text>
+              <Text style={tone}>{time.time}</Text>
+            </View>
+            <View style={styles.rail}>
+              <View style={[styles.dot, first ? styles.firstDot : styles.otherDot]} />
+              {index < steps.length - 1 ? <View style={styles.line} /> : null}
+            </View>
+            <View style={styles.texts}>
+              <Text style={[tone, styles.bold]}>{`Level : ${textOf(item.appLevel)} - ${textOf(item.appType)}`}</Text>
+              <Text style={tone}>
+                {'Approver Assign : \n'}
+                <Text style={styles.bold}>{textOf(item.approverAssign)}</Text>
+              </Text>
+              <Text style={tone}>
+                {'Approver Complete : \n'}
+                <Text style={styles.bold}>{textOf(item.approverComplete)}</Text>
+              </Text>
+              <Text style={tone}>{`Note: ${textOf(item.note)}`}</Text>
+              <View style={styles.decision}>
+                {first && item.decision === 'APPROVE' ? (
+                  <MaterialCommunityIcons name="check-decagram" size={16} color={colors.success} />
+                ) : null}
+                <Text style={[styles.italic, { color: checkColorStatusSubmisison(item.status) }]}>{textOf(item.decision)}</Text>
+              </View>
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/** The tab as a route of its own (the detail shows it as a tab). */
+export default function MentoringHistoryScreen({ route }: RootStackScreenProps<'MentoringHistoryScreen'>) {
+  return <MentoringHistory dataHu={route.params?.dataHu ?? {}} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16 },
+  row: { flexDirection: 'row', minHeight: 110 },
+  when: { width: 96 },
+  rail: { width: 24, alignItems: 'center' },
+  dot: { borderRadius: 8 },
+  firstDot: { width: 16, height: 16, backgroundColor: colors.oceanGreen },
+  otherDot: { width: 10, height: 10, backgroundColor: colors.textLight, marginTop: 3 },
+  line: { flex: 1, width: 2, backgroundColor: colors.border },
+  texts: { flex: 1, paddingBottom: 16, gap: 2 },
+  dark: { color: colors.textDark, fontSize: 13 },
+  light: { color: colors.textLight, fontSize: 11 },
+  big: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  decision: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+
+import { offenseLetter, recordCard, type CardRow } from '../cards';
+import { DetailTabs } from '../components/DetailTabs';
+import { ListFrame } from '../components/ListFrame';
+import { usePagedRows } from '../components/usePagedRows';
+import { employmentRecordKinds, type EmploymentRecordName } from '../recordKinds';
+import { recordPages } from './api';
+
+export interface RecordListProps {
+  kind: EmploymentRecordName;
+  /** The app bar's title; none for a list inside a tab host (the search field alone). */
+  title?: string;
+  goBack?: () => void;
+  /** Opens the viewer for a card's document line (offense letters). */
+  openViewer?: (params: ReturnType<typeof offenseLetter>) => void;
+  testID: string;
+}
+
+/**
+ * One employment-record list: searchable, ten cards a page, each record a read-only card. It
+ * loads on first show, on pull-to-refresh and by search; coming back to it loads nothing.
+ */
+export function RecordList({ kind, title, goBack, openViewer, testID }: RecordListProps) {
+  const fetchPage = useCallback(
+    (token: string, offset: number, search: string | null) => recordPages[kind](token, { offset, search }),
+    [kind],
+  );
+  const list = usePagedRows(fetchPage, false);
+  const onPressIcon = (row: CardRow) => openViewer?.(offenseLetter(row));
+
+  return (
+    <ListFrame
+      testID={testID}
+      title={title}
+      goBack={goBack}
+      list={list}
+      renderRow={(record, index) => {
+        const card = recordCard(employmentRecordKinds[kind], record, index);
+        return (
+          <DetailTabs
+            testID={`${testID}.card.${index}`}
+            label={card.label}
+            data={card.data}
+            index={index}
+            dataLength={list.rows.length}
+            onPressIcon={onPressIcon}
+          />
+        );
+      }}
+    />
+  );
+}

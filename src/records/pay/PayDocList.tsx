@@ -1,0 +1,75 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ApiResult, GatewayResponse } from '../../foundation/api';
+import type { RootStackNavigation } from '../../foundation/navigation';
+import { DialogLogin, handleReloginResponse } from '../../home/signin';
+import { CustomCard } from '../../ui/components';
+import { useSessionUser } from '../../ui/data';
+import { ListFrame } from '../components/ListFrame';
+import { usePagedRows } from '../components/usePagedRows';
+import type { PageParams } from './api';
+
+type Row = Record<string, unknown>;
+
+export interface PayDocKind<R extends Row> {
+  title: string;
+  /** The viewer's document kind. */
+  formType: 'PAYSLIP' | 'TAX';
+  fetchPage: (token: string, params: PageParams) => Promise<ApiResult<R[]>>;
+  renderCard: (row: R) => ReactElement;
+  /** Whether a card responds to a tap; all do when left out. */
+  canOpen?: (row: R) => boolean;
+  testID: string;
+}
+
+/**
+ * A list of pay documents, searchable, ten a page, reloaded from the first page each time it
+ * comes into focus. A tapped card asks for a second sign-in; only the signed-in employee's own
+ * sign-in opens the document in the viewer.
+ */
+export function PayDocList<R extends Row>({ kind, navigation }: { kind: PayDocKind<R>; navigation: RootStackNavigation }) {
+  const user = useSessionUser();
+  const fetchPage = useCallback(
+    (token: string, offset: number, search: string | null) => kind.fetchPage(token, { offset, search }),
+    [kind],
+  );
+  const list = usePagedRows(fetchPage);
+  const [dialog, setDialog] = useState(false);
+  const [chosen, setChosen] = useState<R | null>(null);
+
+  const onReply = (res: GatewayResponse) => {
+    if (!handleReloginResponse(res, user)) return;
+    setDialog(false);
+    navigation.navigate('PDFViewerScreen', { formType: kind.formType, data: chosen });
+  };
+
+  return (
+    <ListFrame
+      testID={`${kind.testID}.screen`}
+      title={kind.title}
+      goBack={() => navigation.goBack()}
+      list={list}
+      renderRow={(row, index) => (
+        <Pressable
+          testID={`${kind.testID}.card.${index}`}
+          accessibilityRole="button"
+          disabled={!(kind.canOpen?.(row) ?? true)}
+          onPress={() => {
+            setChosen(row);
+            setDialog(true);
+          }}
+        >
+          <CustomCard style={[styles.card, index === list.rows.length - 1 && styles.last]}>{kind.renderCard(row)}</CustomCard>
+        </Pressable>
+      )}
+    >
+      <DialogLogin visible={dialog} onClose={() => setDialog(false)} autoClose={() => setDialog(false)} getResponse={onReply} />
+    </ListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16, padding: 12 },
+  last: { marginBottom: 40 },
+});

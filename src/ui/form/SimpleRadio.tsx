@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomErrorText, CustomHelperText, CustomLabel } from './FieldLines';
+
+export interface SimpleRadioProps {
+  label?: string;
+  labelRadio?: string;
+  themeColor?: string | null;
+  disabled?: boolean;
+  helperText?: string | null;
+  errorText?: string | null;
+  onChangeRadio?: (value: boolean) => void;
+  mandatory?: boolean;
+  value?: boolean;
+  testID?: string;
+}
+
+const EMERALD = '#10b981';
+
+/** A single radio option that turns on and off: a press reports the opposite of `value`. */
+export function SimpleRadio({ label, labelRadio, themeColor, disabled = false, helperText, errorText, onChangeRadio, mandatory, value = false, testID }: SimpleRadioProps) {
+  return (
+    <View style={styles.field}>
+      {label ? <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} /> : null}
+      <View accessibilityRole="radiogroup" accessibilityLabel={(label ?? 'Select Option').toLowerCase()}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: value, disabled }}
+          disabled={disabled}
+          onPress={() => onChangeRadio?.(!value)}
+          style={styles.option}
+        >
+          <View style={[styles.ring, disabled && styles.disabled]}>{value ? <View style={styles.dot} /> : null}</View>
+          {labelRadio ? <Text style={styles.text}>{labelRadio}</Text> : null}
+        </Pressable>
+      </View>
+      {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}
+      {errorText ? <CustomErrorText value={errorText} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 20 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: EMERALD, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: EMERALD },
+  disabled: { opacity: 0.5 },
+  text: { fontSize: 13 },
+});

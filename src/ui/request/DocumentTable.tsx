@@ -1,0 +1,114 @@
+import type { RootStackNavigation } from '../../foundation/navigation';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ApiResult } from '../../foundation/api';
+import { CardBodyText, ListSwipeable, NoData, Table } from '../components';
+import { usePagedList, type PagedList, type PagedListKind } from '../data';
+import { documentApi, type DocumentService } from './api';
+import { cellText, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
+import { useRowDelete } from './useRowDelete';
+
+/** The inner list of a request table: as tall as 0.8 of the window's width, scrolling inside the page. */
+export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refreshing, testID }: {
+  rows: Row[];
+  renderRow: (row: Row, index: number) => ReactElement;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ height: width * 0.8 }}>
+      <FlatList
+        testID={testID}
+        data={rows}
+        nestedScrollEnabled
+        keyExtractor={(_r, i) => String(i)}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        onRefresh={onRefresh}
+        refreshing={refreshing ?? false}
+        ListEmptyComponent={<NoData />}
+      />
+    </View>
+  );
+}
+
+/** The inner list of a table over a paged list of the server's rows. */
+export function PagedTableList<Row>({ list, renderRow, testID }: { list: PagedList<Row>; renderRow: (row: Row, index: number) => ReactElement; testID: string }) {
+  return (
+    <TableList testID={testID} rows={list.rows} onEndReached={list.onEndReached} onRefresh={list.onRefresh} refreshing={list.refreshing} renderRow={renderRow} />
+  );
+}
+
+/** A paged table of a request's rows kept on the server, reloaded whenever the screen gains focus. */
+export function useServerTable(fetchPage: ((offset: number) => Promise<ApiResult<RequestListRow[]>>) | null) {
+  const kind = useMemo<PagedListKind<RequestListRow>>(() => ({ fetchPage: fetchPage ? (offset) => fetchPage(offset) : null }), [fetchPage]);
+  return usePagedList(kind);
+}
+
+export interface DocumentTableProps {
+  form: { startId?: unknown; companyId?: unknown };
+  formType: RequestFormType;
+  /** The upload kind ("leave", "offense", ...). */
+  typeDoc: string;
+  token: string;
+  navigation: RootStackNavigation;
+  service?: DocumentService;
+  /** Sent with each page when given ("" goes as none). */
+  emplId?: string;
+  /** Rows held on the phone until the first save, instead of the server's (a new request's staged documents). */
+  staged?: { rows: RequestListRow[]; onDelete: (index: number) => void; uploadParams: Record<string, unknown> };
+}
+
+/**
+ * The "Document" table of a request: its rows, "View Document", and outside "view" the "+"
+ * that opens the upload screen and "Delete".
+ */
+export function DocumentTable({ form, formType, typeDoc, token, navigation, service = 'MASTERDATA_WORKFLOW_OBRIN', emplId, staged }: DocumentTableProps) {
+  const startId = startIdOf(form);
+  const fetchPage = useMemo(
+    () => (staged ? null : (offset: number) => documentApi[service].page(token, { startId, offset, emplId })),
+    [staged, service, token, startId, emplId],
+  );
+  const list = useServerTable(fetchPage);
+  const remove = useRowDelete((body) => documentApi[service].save(token, body), list.onRefresh, staged?.onDelete);
+  const editable = formType !== 'view';
+  const rows = staged ? staged.rows : list.rows;
+
+  const add = () =>
+    navigation.navigate('UploadDocument', { companyId: cellText(form.companyId) || null, startId: startId === '' ? null : startId, typeDoc, ...(staged?.uploadParams ?? {}) });
+
+  return (
+    <View style={styles.table}>
+      <Table
+        title="Document"
+        onPressAdd={editable ? add : undefined}
+        list={
+          <TableList
+            testID={`request.documents`}
+            rows={rows}
+            onEndReached={staged ? undefined : list.onEndReached}
+            onRefresh={staged ? () => undefined : list.onRefresh}
+            refreshing={staged ? false : list.refreshing}
+            renderRow={(row, index) => (
+              <ListSwipeable
+                content={<CardBodyText label={cellText(row.docType)} value={cellText(row.documentName)} />}
+                onPressViewDocument={() => navigation.navigate('PDFViewerScreen', { data: row, formType: staged ? 'local' : 'DOCBPM' })}
+                onPressDelete={editable ? () => remove.ask(row, index) : undefined}
+              />
+            )}
+          />
+        }
+      />
+      {remove.dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginTop: 16 },
+});
