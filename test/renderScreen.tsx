@@ -80,9 +80,14 @@ export interface RenderScreenOptions<Name extends RouteName> {
   /** Further store state (e.g. `empl`, `app.deeplink`), laid over the signed-in user. */
   store?: Partial<RootState>;
   /** A route shown first, under the screen, that the screen can go back or hand results to. */
-  from?: { name: RouteName; params?: object };
+  from?: { name: RouteName | (string & {}); params?: object };
   /** Routes replaced by stand-ins that show their parameters (`stub.<name>`). */
   stubs?: readonly RouteName[];
+  /**
+   * Stand-ins under any names, in the table or not (a form that a shared screen hands back to,
+   * registered or still to come, or a test's own route). Each shows its parameters as `stubs` do.
+   */
+  standIns?: readonly string[];
   /** The tab host's tabs; the app's when left out. */
   tabs?: readonly TabEntry[];
 }
@@ -102,6 +107,12 @@ export async function renderScreen<Name extends RouteName>(name: Name, opts: Ren
   const routes: RouteEntry<string>[] = routeEntries(routeTable).map((r) =>
     stubs.has(r.name) ? { name: r.name, getComponent: () => stub(r.name) } : r,
   );
+  for (const extra of opts.standIns ?? []) {
+    const at = routes.findIndex((r) => r.name === extra);
+    const standIn = { name: extra, getComponent: () => stub(extra) };
+    if (at >= 0) routes[at] = standIn;
+    else routes.push(standIn);
+  }
   const first = opts.from ?? { name, params: opts.params as object | undefined };
   const view = render(
     <Provider store={store}>
@@ -132,7 +143,7 @@ export function stackNames(): string[] {
 }
 
 /** The route parameters a stand-in screen received. */
-export async function stubParams(name: RouteName): Promise<unknown> {
+export async function stubParams(name: RouteName | (string & {})): Promise<unknown> {
   const node = await screen.findByTestId(`stub.${name}`);
   return JSON.parse(String(node.props.children));
 }

@@ -3,29 +3,20 @@
 import { noData, ok, page } from '../envelope';
 import type { Router } from '../router';
 import { seedAnnouncementDocs, type AnnouncementDocSeed } from '../seed/announcements';
-import type { GatewayState } from '../state';
 import { asBody, matches, text } from './fields';
+import { on, perRun } from '../kit';
 
 export interface AnnouncementData {
   docs: AnnouncementDocSeed[];
 }
 
-const byState = new WeakMap<GatewayState, AnnouncementData>();
-
 /** The attachments of one gateway instance, made from the seed on first use; tests may change them. */
-export function announcementData(state: GatewayState): AnnouncementData {
-  let data = byState.get(state);
-  if (!data) {
-    data = { docs: structuredClone(seedAnnouncementDocs) };
-    byState.set(state, data);
-  }
-  return data;
-}
+export const announcementData = perRun((): AnnouncementData => ({ docs: structuredClone(seedAnnouncementDocs) }));
 
 export function registerAnnouncements(router: Router): void {
   // The list of the dashboard's strip and of the announcement screen (rows in `state.home.announcements`),
   // paged by page index; a page past the end has nothing to return (code 204).
-  router.register('api/', 'notif/getDashboardAnnouncement', ({ body, state }) => {
+  on(router, 'OBRIN', 'postGetDashboardAnnouncement', ({ body, state }) => {
     const b = asBody(body);
     const filter = text(b, 'filter');
     const rows = state.home.announcements.filter((a) => matches(filter, a.subject, a.contentOri));
@@ -34,7 +25,7 @@ export function registerAnnouncements(router: Router): void {
     return ok({ listData, total: rows.length });
   });
 
-  router.register('api/master/', 'getAnnouncementDoc', ({ body, state }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postGetAnnouncementDoc', ({ body, state }) => {
     const b = asBody(body);
     const announcementId = text(b, 'announcementId');
     const rows = announcementData(state).docs.filter((d) => d.announcementId === announcementId);
@@ -44,7 +35,7 @@ export function registerAnnouncements(router: Router): void {
   });
 
   // One attachment's file, as Base64 under `document` (what the document viewer reads).
-  router.register('api/master/', 'getAnnouncementDocDtl', ({ body, state }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postGetAnnouncementDocDtl', ({ body, state }) => {
     const id = text(body, 'announcementDocId');
     const found = announcementData(state).docs.find((d) => d.announcementDocId === id);
     if (!found) return noData();

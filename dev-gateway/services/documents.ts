@@ -6,6 +6,8 @@ import type { Router } from '../router';
 import { demoPdf, seedDocuments, type DocumentStoreName, type StoredDocument } from '../seed/documents';
 import type { GatewayState } from '../state';
 import { asBody, text } from './fields';
+import { on, perRun } from '../kit';
+import type { RequestMethodName } from '../../src/foundation/api/catalogue';
 
 export interface DocumentData {
   documents: StoredDocument[];
@@ -13,17 +15,8 @@ export interface DocumentData {
   next: number;
 }
 
-const byState = new WeakMap<GatewayState, DocumentData>();
-
 /** The documents of one gateway instance, made from the seed on first use; tests may read and change them. */
-export function documentData(state: GatewayState): DocumentData {
-  let data = byState.get(state);
-  if (!data) {
-    data = { documents: structuredClone(seedDocuments), next: 1 };
-    byState.set(state, data);
-  }
-  return data;
-}
+export const documentData = perRun((): DocumentData => ({ documents: structuredClone(seedDocuments), next: 1 }));
 
 const isDataUrl = (doc: string) => /^data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/]+=*$/.test(doc);
 
@@ -84,46 +77,46 @@ function report(title: string, body: unknown, required: string[]): HandlerResult
 
 export function registerDocuments(router: Router): void {
   // Saving uploaded documents.
-  router.register('api/workflow/', 'createBpmDocument', ({ body, state }) => save(state, 'bpm', body, 'bpmDocId', 'startId'));
-  router.register('api/cnb/bpm/', 'createBpmDocument', ({ body, state }) => save(state, 'cnb', body, 'bpmDocId', 'startId'));
-  router.register('api/att/trx/', 'ess/attendance-doc/save', ({ body, state }) =>
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateBpmDocument', ({ body, state }) => save(state, 'bpm', body, 'bpmDocId', 'startId'));
+  on(router, 'CNB_BPM_OBRIN', 'postCreateBpmDocument', ({ body, state }) => save(state, 'cnb', body, 'bpmDocId', 'startId'));
+  on(router, 'TRX_ATT_OBRIN', 'postEssAttDocSave', ({ body, state }) =>
     save(state, 'att', body, 'essAttDocId', 'attDailyId'),
   );
-  router.register('api/prf/', 'createBpmIdpDocument', ({ body, state }) => save(state, 'idp', body, 'bpmDocId', 'startId'));
+  on(router, 'PRF_OBRIN', 'postcreateBpmIdpDocument', ({ body, state }) => save(state, 'idp', body, 'bpmDocId', 'startId'));
 
   // Reading one document back.
-  router.register('api/workflow/', 'getBpmDocumentDtl', ({ body, state }) => read(state, 'bpm', text(body, 'bpmDocId'), 'bpmDocId'));
-  router.register('api/cnb/trx/', 'getBpmDocumentDtl', ({ body, state }) => read(state, 'cnb', text(body, 'bpmDocId'), 'bpmDocId'));
-  router.register('api/att/trx/', 'ess/getAttendanceReqDocDtl', ({ body, state }) =>
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmDocumentDtl', ({ body, state }) => read(state, 'bpm', text(body, 'bpmDocId'), 'bpmDocId'));
+  on(router, 'CNB_TRX_OBRIN', 'postGetBpmDocumentDtl', ({ body, state }) => read(state, 'cnb', text(body, 'bpmDocId'), 'bpmDocId'));
+  on(router, 'TRX_ATT_OBRIN', 'postEssAttGetDocDtl', ({ body, state }) =>
     read(state, 'att', text(body, 'essAttDocId'), 'essAttDocId'),
   );
-  router.register('api/empl/', 'getDocumentDtl', ({ body, state }) => read(state, 'empl', text(body, 'emplDocId'), 'emplDocId'));
-  router.register('api/trx/ess/', 'getEmplDocumentDtl', ({ body, state }) =>
+  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetDocumentDtl', ({ body, state }) => read(state, 'empl', text(body, 'emplDocId'), 'emplDocId'));
+  on(router, 'TRX_ESS_OBRIN', 'postGetEmplDocumentDtl', ({ body, state }) =>
     read(state, 'personnel', text(body, 'emplDocId'), 'emplDocId'),
   );
-  router.register('api/empl/', 'getEmplOutDocumentDtl', ({ body, state }) =>
+  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetEmplOutDocumentDtl', ({ body, state }) =>
     read(state, 'emplOut', text(body, 'emplOutDocId'), 'emplOutDocId'),
   );
-  router.register('api/cnb/trx/', 'getLoanDocumentDtl', ({ body, state }) => read(state, 'loan', text(body, 'loanDocId'), 'loanDocId'));
-  router.register('api/prf/', 'getBpmIdpDocumentDtl', ({ body, state }) => read(state, 'idp', text(body, 'bpmDocId'), 'bpmDocId'));
-  router.register('api/trx/ess/', 'getVisitDocDtl', ({ body, state }) =>
+  on(router, 'CNB_TRX_OBRIN', 'postGetLoanDocumentDtl', ({ body, state }) => read(state, 'loan', text(body, 'loanDocId'), 'loanDocId'));
+  on(router, 'PRF_OBRIN', 'getBpmIdpDocumentDtl', ({ body, state }) => read(state, 'idp', text(body, 'bpmDocId'), 'bpmDocId'));
+  on(router, 'TRX_ESS_OBRIN', 'postGetVisitDocDtl', ({ body, state }) =>
     read(state, 'visit', text(body, 'essVisitDocId'), 'essVisitDocId'),
   );
 
   // Reports rendered on demand.
-  const reports: [string, string, string[]][] = [
-    ['attendance', 'Attendance report', ['period', 'emplId', 'companyId']],
-    ['offense', 'Offense letter', ['startId', 'companyId']],
-    ['payslip', 'Payslip', ['emplId', 'period', 'companyId']],
-    ['pph1721', 'Pph 21 yearly', ['pph1721Id', 'companyId', 'period']],
-    ['pph1721-ter', 'Pph 21 monthly', ['pph1721Id', 'companyId', 'period']],
-    ['pph1721-non-empl', 'Pph 21 non-employee', ['pph1721Id', 'companyId', 'period']],
-    ['pph1721Severance', 'Pph 21 severance', ['pph1721Id', 'companyId', 'period']],
-    ['sppd', 'Business trip letter', ['startId', 'companyId']],
-    ['sppd-settlement', 'Settlement', ['startId', 'companyId']],
-    ['reimbursement', 'Reimbursement', ['startId', 'companyId']],
+  const reports: [RequestMethodName, string, string[]][] = [
+    ['postReportAttendance', 'Attendance report', ['period', 'emplId', 'companyId']],
+    ['postReportOffense', 'Offense letter', ['startId', 'companyId']],
+    ['getPayslipReport', 'Payslip', ['emplId', 'period', 'companyId']],
+    ['getPph1721Report', 'Pph 21 yearly', ['pph1721Id', 'companyId', 'period']],
+    ['getPph1721TerReport', 'Pph 21 monthly', ['pph1721Id', 'companyId', 'period']],
+    ['getPph1721NonEmpl', 'Pph 21 non-employee', ['pph1721Id', 'companyId', 'period']],
+    ['getPph1721Severance', 'Pph 21 severance', ['pph1721Id', 'companyId', 'period']],
+    ['postGetSppd', 'Business trip letter', ['startId', 'companyId']],
+    ['postSppdSettlement', 'Settlement', ['startId', 'companyId']],
+    ['postReimbursement', 'Reimbursement', ['startId', 'companyId']],
   ];
-  for (const [path, title, required] of reports) {
-    router.register('api/report/', path, ({ body }) => report(title, body, required));
+  for (const [method, title, required] of reports) {
+    on(router, 'API_REPORT', method, ({ body }) => report(title, body, required));
   }
 }

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { seedNotifConfigs, seedNotifications, seedNotifTypes, type NotificationSeed, type NotifTypeSeed } from '../seed/notifications';
 import type { GatewayState } from '../state';
 import { asBody, text } from './fields';
+import { on, perRun } from '../kit';
 
 export interface NotifConfigDetailRow {
   userNotifCfgDtlId: string;
@@ -26,16 +27,7 @@ export interface NotificationData {
   configs: Map<string, NotifConfigRow[]>;
 }
 
-const byState = new WeakMap<GatewayState, NotificationData>();
-
-export function notificationData(state: GatewayState): NotificationData {
-  let data = byState.get(state);
-  if (!data) {
-    data = { notifications: structuredClone(seedNotifications), types: structuredClone(seedNotifTypes), configs: new Map() };
-    byState.set(state, data);
-  }
-  return data;
-}
+export const notificationData = perRun((): NotificationData => ({ notifications: structuredClone(seedNotifications), types: structuredClone(seedNotifTypes), configs: new Map() }));
 
 function configsOf(state: GatewayState, idUser: string): NotifConfigRow[] {
   const data = notificationData(state);
@@ -62,7 +54,7 @@ export function stamp(d: Date): string {
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
 export function registerNotifications(router: Router): void {
-  router.register('api/trx/notif/', 'getUserNotification', ({ body, state }) => {
+  on(router, 'NOTIF_OBRIN', 'postUserNotification', ({ body, state }) => {
     const b = asBody(body);
     const asked = text(b, 'activityId');
     // "APPROVAL" is what the app asks for an activity without id.
@@ -79,15 +71,15 @@ export function registerNotifications(router: Router): void {
     return ok({ notification, total: rows.length });
   });
 
-  router.register('api/master/', 'getNotifType', ({ state }) => ok({ data: notificationData(state).types.map((t) => ({ ...t })) }));
+  on(router, 'MASTERDATA_OBRIN', 'getNotifType', ({ state }) => ok({ data: notificationData(state).types.map((t) => ({ ...t })) }));
 
-  router.register('api/master/', 'getNotifConfig', ({ body, state, user }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postGetNotifConfig', ({ body, state, user }) => {
     const notifTypeId = text(body, 'notifTypeId');
     const found = configsOf(state, user?.idUser ?? '').filter((c) => c.notifTypeId === notifTypeId);
     return ok({ data: structuredClone(found) });
   });
 
-  router.register('api/master/', 'notif-config/save', ({ body, state, user }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postSaveNotifConfig', ({ body, state, user }) => {
     const b = asBody(body);
     const id = text(b, 'userNotifCfgId');
     if (!isBool(b.status)) return fail('Status is required');
@@ -97,7 +89,7 @@ export function registerNotifications(router: Router): void {
     return ok(null, 'Notification setting saved');
   });
 
-  router.register('api/master/', 'notif-config-dtl/save', ({ body, state, user }) => {
+  on(router, 'MASTERDATA_OBRIN', 'postSaveNotifConfigDtl', ({ body, state, user }) => {
     const b = asBody(body);
     const id = text(b, 'userNotifCfgDtlId');
     if (!isBool(b.status)) return fail('Status is required');

@@ -8,6 +8,7 @@ import { seedLeaveQuotas, seedReimburseQuotas, type LeaveQuotaRow, type Reimburs
 import { seedTracks, type TrackStep } from '../seed/tracks';
 import type { GatewayState } from '../state';
 import { asBody, matches, text } from './fields';
+import { on, perRun } from '../kit';
 
 export interface CareTakerRow {
   careTakerId: string;
@@ -27,23 +28,14 @@ export interface SharedListsData {
   nextCareTakerId: number;
 }
 
-const perState = new WeakMap<GatewayState, SharedListsData>();
-
 /** This gateway's shared-list data (tests and other services add tracks or quotas here). */
-export function sharedLists(state: GatewayState): SharedListsData {
-  let data = perState.get(state);
-  if (!data) {
-    data = {
-      tracks: new Map(Object.entries(structuredClone(seedTracks))),
-      leaveQuotas: structuredClone(seedLeaveQuotas),
-      reimburseQuotas: structuredClone(seedReimburseQuotas),
-      careTakers: [],
-      nextCareTakerId: 1,
-    };
-    perState.set(state, data);
-  }
-  return data;
-}
+export const sharedLists = perRun((): SharedListsData => ({
+    tracks: new Map(Object.entries(structuredClone(seedTracks))),
+    leaveQuotas: structuredClone(seedLeaveQuotas),
+    reimburseQuotas: structuredClone(seedReimburseQuotas),
+    careTakers: [],
+    nextCareTakerId: 1,
+  }));
 
 /** Adds one step at the end of an instance's track (workflow services call this on each decision). */
 export function recordTrackStep(state: GatewayState, startId: string, step: TrackStep): void {
@@ -62,10 +54,10 @@ export function registerSharedLists(router: Router): void {
     const steps = sharedLists(state).tracks.get(text(body, 'startId')) ?? [];
     return pageOrNothing(steps, body, (rows) => rows);
   };
-  router.register('api/workflow/', 'getBpmTrack', track);
-  router.register('api/cnb/bpm/', 'getBpmTrack', track);
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmTrack', track);
+  on(router, 'CNB_BPM_OBRIN', 'postGetBpmTrack', track);
 
-  router.register('api/master/', 'getLeaveQuotaDtl', ({ body, state }) => {
+  on(router, 'MASTERDATA_OBRIN', 'getLeavequotaDtl', ({ body, state }) => {
     const emplId = text(body, 'emplId');
     const rows = sharedLists(state)
       .leaveQuotas.filter((q) => emplId !== '' && q.emplId === emplId)
@@ -75,7 +67,7 @@ export function registerSharedLists(router: Router): void {
   });
 
   // Without a company the signed-in employee's own company is taken.
-  router.register('api/ess/', 'getCnbReimburseQuota', ({ body, state, user }) => {
+  on(router, 'ESS_OBRIN', 'postGetCnbReimburseQuota', ({ body, state, user }) => {
     const own = state.employees.find((e) => e.idEmp === user?.idEmp)?.companyId ?? '';
     const companyId = text(body, 'companyId') || own;
     const rows = sharedLists(state)
@@ -86,7 +78,7 @@ export function registerSharedLists(router: Router): void {
   });
 
   // The employees an offense request may name, searched by `filterEmplList`.
-  router.register('api/workflow/', 'getAppRequest', ({ body, state, user }) => {
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postWorkflowGetAppRequest', ({ body, state, user }) => {
     const companyId = text(body, 'companyId');
     const rows = state.employees
       .filter((e) => e.status === 'ACTIVE' && e.companyGroupId === (user?.companyGroupId || e.companyGroupId))
@@ -106,7 +98,7 @@ export function registerSharedLists(router: Router): void {
     return pageOrNothing(rows, body, (appRequestor) => ({ appRequestor, total: rows.length }));
   });
 
-  router.register('api/trx/ess/', 'care-taker/save', ({ body, state, user }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postSaveCareTaker', ({ body, state, user }) => {
     const b = asBody(body);
     const data = sharedLists(state);
     if (text(b, 'action').toUpperCase() === 'DELETE') {
@@ -138,7 +130,7 @@ export function registerSharedLists(router: Router): void {
     return ok(row, 'Care taker saved');
   });
 
-  router.register('api/trx/ess/', 'getCareTaker', ({ body, state }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postGetCareTaker', ({ body, state }) => {
     const startId = text(body, 'startId');
     const rows = sharedLists(state)
       .careTakers.filter((c) => startId !== '' && c.startId === startId)

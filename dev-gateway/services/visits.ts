@@ -17,7 +17,7 @@ import {
 } from '../seed/visits';
 import { attendanceData, metresBetween } from './attendance';
 import { documentData } from './documents';
-import { seedPlacements } from './kitDropdowns';
+import { seedPlacements } from './specialAssignments';
 import { asBody, matches, text, type Body } from './fields';
 import { instancesOf, openSubmitted, workflowData } from './workflow';
 

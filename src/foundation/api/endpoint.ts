@@ -9,9 +9,11 @@ import type { GatewayResponse } from './types';
  * - 'code': `ok` with code 201 (paged lists, read views, most saves);
  * - 'status': `ok` with status "S" (workflow, validations, drop-down sources);
  * - 'presence': `ok` alone; a null payload reaches the reader as null ("nothing yet");
- * - 'raw': `ok` alone, and the reader gets the whole body instead of the envelope's `data`.
+ * - 'raw': `ok` alone, and the reader gets the whole body instead of the envelope's `data`;
+ * - 'list': a page of a paged list: `ok` with code 201, or code 204 for "no rows" (the reader
+ *   then gets null).
  */
-export type SuccessRule = 'code' | 'status' | 'presence' | 'raw';
+export type SuccessRule = 'code' | 'status' | 'presence' | 'raw' | 'list';
 
 /** What a call of an endpoint ends in; it never throws. */
 export type ApiResult<T> =
@@ -38,6 +40,7 @@ const passes: Record<SuccessRule, (res: GatewayResponse) => boolean> = {
   status: isStatusSuccess,
   presence: isPresenceSuccess,
   raw: isPresenceSuccess,
+  list: (res) => isCodeSuccess(res) || (res.ok && res.data?.code === 204),
 };
 
 /** A reply that no reader could read counts as a malformed one. */
@@ -57,7 +60,8 @@ export async function callEndpoint<Body, T>(spec: EndpointSpec<Body, T>, token: 
   }
   if (!passes[spec.success](response)) return { kind: 'fail', response };
   try {
-    const data = spec.success === 'raw' ? response.data : (response.data?.data ?? null);
+    const data =
+      spec.success === 'raw' ? response.data : spec.success === 'list' && response.data?.code === 204 ? null : (response.data?.data ?? null);
     return { kind: 'ok', value: spec.read(data, response), response };
   } catch {
     return { kind: 'fail', response: malformed(response) };

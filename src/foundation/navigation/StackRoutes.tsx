@@ -9,7 +9,11 @@ const Stack = createStackNavigator();
 /** The first route of the stack when the table holds it. */
 export const INITIAL_ROUTE = 'SplashScreen';
 
-const screenOptions = { headerShown: false } as const;
+// On the web a card that fills the page is otherwise given `min-height: 100%` so that the page
+// itself scrolls; the page never scrolls here (its body hides overflow), so a screen taller than
+// the window could not be scrolled at all. Each card keeps the window's height instead and its
+// lists scroll inside it. On a device the card has this style already.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 /**
  * Opening a route by name that is already on the stack goes back to its topmost copy (the

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /**
@@ -32,6 +33,15 @@ export type TabName = keyof TabParamList;
 
 /** The parameters of the tab host's route. */
 export type TabHostParams = NavigatorScreenParams<TabParamList> | undefined;
+
+/** The props of a tab's screen: its own tab navigation, inside the stack's `Navigator` route. */
+export type TabScreenProps<Name extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  StackScreenProps<RootStackParamList, Extract<'Navigator', RouteName>>
+>;
+
+/** The navigation a tab's screen hands to its parts. */
+export type TabNavigation<Name extends TabName = TabName> = TabScreenProps<Name>['navigation'];
 
 /** One route of the stack; the screen's code loads when it is first shown. */
 export interface RouteEntry<Name extends string = RouteName> {

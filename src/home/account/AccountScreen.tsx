@@ -1,5 +1,5 @@
 import { FontAwesome5, MaterialIcons } from '../../ui/icons/glyphs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,8 +10,10 @@ import { openRoute } from '../dashboard/openRoute';
 import { accountMenu, type AccountMenuRow } from './accountMenu';
 import { LogoutDialog } from './LogoutDialog';
 import { logoutToVerification } from './logout';
+import { read } from '../../foundation/api';
+import type { TabNavigation } from '../../foundation/navigation';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 function MenuIcon({ row }: { row: AccountMenuRow }) {
   if (row.font === 'MaterialIcons') {
@@ -22,7 +24,7 @@ function MenuIcon({ row }: { row: AccountMenuRow }) {
 
 /** The Account tab: who is signed in, the account menu and the logout. */
 export function AccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation<'Account'>>();
   const dispatch = useAppDispatch();
   const emplInfo = useAppSelector((s) => s.empl.emplInfo);
   const { height } = useWindowDimensions();

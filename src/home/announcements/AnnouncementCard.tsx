@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import type { AnnouncementItem } from './types';
+import { read } from '../../foundation/api';
 
-const str = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+const str = read.text;
 
 /** One announcement of the list: subject, three lines of text, author and date. */
 export function AnnouncementCard({ item, isLast, onPress }: { item: AnnouncementItem; isLast: boolean; onPress: () => void }) {

@@ -4,22 +4,21 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { AppWebView } from '../../foundation/platform/webView';
-import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { useLatest } from '../../ui/data';
-import { recordsUnder } from '../../ui/screens/shared';
+import { useLatest, useToken } from '../../ui/data';
 import { openRoute } from '../dashboard/openRoute';
 import { getAnnouncementDocs } from './announcementApi';
 import type { AnnouncementAttachment, AnnouncementItem } from './types';
+import { read } from '../../foundation/api';
 
 type Props = RootStackScreenProps<'AnnouncementDtlScreen'>;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const { text } = read;
 
 /** One announcement: its HTML content (scripts never run) and its attachments. */
 export function AnnouncementDtlScreen({ navigation, route }: Props) {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   // The record the screen was opened with, taken once.
   const [item] = useState<AnnouncementItem>(() => route.params?.data ?? {});
   const [html] = useState(() => text(item.content));
@@ -33,13 +32,8 @@ export function AnnouncementDtlScreen({ navigation, route }: Props) {
     const mine = ++seq.current;
     setDocs([]);
     setRefreshing(false);
-    let rows: AnnouncementAttachment[] = [];
-    try {
-      rows = recordsUnder<AnnouncementAttachment>(await getAnnouncementDocs(latestRef.current.token, latestRef.current.id), 'announcementDocList');
-    } catch {
-      rows = [];
-    }
-    if (mine === seq.current) setDocs(rows);
+    const res = await getAnnouncementDocs(latestRef.current.token, latestRef.current.id);
+    if (mine === seq.current) setDocs(res.kind === 'ok' ? res.value : []);
   }, [latestRef]);
 
   useFocusEffect(

@@ -1,25 +1,23 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
-import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { usePagedList, type RawPagedListKind } from '../../ui/data';
-import { recordsUnder } from '../../ui/screens/shared';
+import { AppBar, LoadingIndicator } from '../../ui/components';
+import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { AnnouncementCard } from './AnnouncementCard';
-import { getAnnouncementPage } from './announcementApi';
+import { ANNOUNCEMENT_PAGE_SIZE, getAnnouncementPage } from './announcementApi';
 import type { AnnouncementItem } from './types';
 
 type Props = RootStackScreenProps<'AnnouncementScreen'>;
 
 /** The searchable, paged list of all announcements. */
 export function AnnouncementScreen({ navigation }: Props) {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
-  const kind = useMemo<RawPagedListKind<AnnouncementItem>>(
+  const token = useToken();
+  const kind = useMemo<PagedListKind<AnnouncementItem>>(
     () => ({
-      fetchPage: (pageIndex, filter) => getAnnouncementPage(token, pageIndex, filter),
-      rowsOf: (res) => recordsUnder<AnnouncementItem>(res, 'listData'),
+      fetchPage: (pageIndex, filter) => getAnnouncementPage(token, { pageIndex, filter }),
+      pageSize: ANNOUNCEMENT_PAGE_SIZE,
     }),
     [token],
   );
@@ -38,24 +36,19 @@ export function AnnouncementScreen({ navigation }: Props) {
         onChangeText={list.onChangeSearch}
         onCancel={list.onCancelSearch}
       />
-      <FlatList
+      <PagedListView
         testID="announcement.list"
-        data={rows}
-        keyExtractor={(item, index) => `${String(item.announcementId ?? '')}-${index}`}
-        renderItem={({ item, index }) => (
+        list={list}
+        keyOf={(item, index) => `${String(item.announcementId ?? '')}-${index}`}
+        renderRow={(item, index) => (
           <AnnouncementCard
             item={item}
             isLast={index === rows.length - 1}
             onPress={() => navigation.navigate('AnnouncementDtlScreen', { data: item })}
           />
         )}
-        showsVerticalScrollIndicator={false}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-        ListEmptyComponent={list.overlay ? null : <NoData />}
-        ListFooterComponent={list.endReached ? <Footer /> : null}
-        contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+        contentStyle={styles.content}
+        refreshColors={null}
       />
       <LoadingIndicator visible={list.overlay} />
     </View>
@@ -64,7 +57,7 @@ export function AnnouncementScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  grow: { flexGrow: 1 },
+  content: { padding: 0 },
 });
 
 export default AnnouncementScreen;

@@ -1,4 +1,5 @@
-import { create, type GatewayResponse } from '../../foundation/api';
+import { endpoint, read } from '../../foundation/api';
+import type { AnnouncementAttachment, AnnouncementItem } from './types';
 
 // The gateway calls of the announcement screens.
 
@@ -10,11 +11,20 @@ export function announcementPageBody(pageIndex: number, filter: string | null) {
   return { limit: ANNOUNCEMENT_PAGE_SIZE, offset: pageIndex, filter };
 }
 
-export function getAnnouncementPage(token: string, pageIndex: number, filter: string | null): Promise<GatewayResponse> {
-  return create('OBRIN', token).postGetDashboardAnnouncement(announcementPageBody(pageIndex, filter));
-}
+/** One page of the announcement list; a page past the end (code 204) has no rows. */
+export const getAnnouncementPage = endpoint({
+  service: 'OBRIN',
+  method: 'postGetDashboardAnnouncement',
+  success: 'list',
+  body: ({ pageIndex, filter }: { pageIndex: number; filter: string | null }) => announcementPageBody(pageIndex, filter),
+  read: (data) => read.recordsUnder(data, 'listData') as AnnouncementItem[],
+});
 
 /** The first ten attachments of one announcement (further ones are not listed). */
-export function getAnnouncementDocs(token: string, announcementId: unknown): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postGetAnnouncementDoc({ announcementId, limit: ANNOUNCEMENT_PAGE_SIZE, offset: 0 });
-}
+export const getAnnouncementDocs = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postGetAnnouncementDoc',
+  success: 'presence',
+  body: (announcementId: unknown) => ({ announcementId, limit: ANNOUNCEMENT_PAGE_SIZE, offset: 0 }),
+  read: (data) => read.recordsUnder(data, 'announcementDocList') as AnnouncementAttachment[],
+});

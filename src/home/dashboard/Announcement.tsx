@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
 import { getFontSize } from './fontScale';
 import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
+import type { TabNavigation } from '../../foundation/navigation';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -17,7 +17,7 @@ export function Announcement({
 }: {
   announcement: AnnouncementItem[];
   isLoaded: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'Home'>;
 }) {
   const { width } = useWindowDimensions();
   if (!isLoaded) return null;

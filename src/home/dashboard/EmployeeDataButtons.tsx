@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useAppSelector } from '../../foundation/store';
 import { filterMenu, formatData, HomeButtonsEmpData } from './menus';
 import { MenuGrid, ROW_WIDTH } from './MenuGrid';
 import { openRoute } from './openRoute';
+import type { TabNavigation } from '../../foundation/navigation';
 
 /** The "Employee Data" grid: each tile opens its record screen. */
-export function EmployeeDataButtons({ isLoaded, navigation }: { isLoaded: boolean; navigation: NavigationProp<ParamListBase> }) {
+export function EmployeeDataButtons({ isLoaded, navigation }: { isLoaded: boolean; navigation: TabNavigation<'Home'> }) {
   const user = useAppSelector((s) => s.login.user);
   const cells = formatData(filterMenu(HomeButtonsEmpData, user), ROW_WIDTH);
   return (

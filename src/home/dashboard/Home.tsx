@@ -1,10 +1,10 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { deleteItem, getItem } from '../../foundation/platform/secureStore';
-import { setEmplInfo, useAppDispatch, useAppSelector, type RootState } from '../../foundation/store';
+import { setEmplInfo, useAppDispatch, useAppSelector } from '../../foundation/store';
+import { useTokenReader } from '../../ui/data';
 import { colors, images } from '../../foundation/theme';
 import { DialogPerm } from '../../ui/components';
 import { Announcement } from './Announcement';
@@ -21,17 +21,18 @@ import { hasRoute } from './openRoute';
 import { TopGreetings } from './TopGreetings';
 import { TransactionButtons } from './TransactionButtons';
 import type { AnnouncementItem, LatestAttendance, VisitAccess } from './types';
+import type { TabScreenProps } from '../../foundation/navigation';
 
 /** Secure-store key set to "Yes" when the user took the store update; the release notes then show once acknowledged. */
 export const NEW_UPDATE_KEY = 'newUpdate';
 
 /** The home dashboard: first tab of the tab host. */
-export default function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Home({ navigation }: TabScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.login.user);
   // Each call takes the token held at the time it is made.
-  const appStore = useStore<RootState>();
-  const token = useCallback(() => appStore.getState().login.user.jwtToken ?? '', [appStore]);
+  // Read when each call is sent, so that the calls always carry the current token.
+  const token = useTokenReader();
   const linkPending = useAppSelector((s) => s.app.deeplink.isFromDeepLinking === true);
   const linkAtFirstShow = useRef(linkPending);
 

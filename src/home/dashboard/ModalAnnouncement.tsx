@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../../foundation/feedback';
 import { colors, fonts } from '../../foundation/theme';
 import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
+import type { TabNavigation } from '../../foundation/navigation';
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -18,7 +18,7 @@ export function ModalAnnouncement({
   visible: boolean;
   closeApp: () => void;
   data: AnnouncementItem;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'Home'>;
 }) {
   const open = () => {
     closeApp();

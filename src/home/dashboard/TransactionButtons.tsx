@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ToastMsgWarning } from '../../foundation/feedback';
 import { useAppSelector } from '../../foundation/store';
@@ -6,6 +5,7 @@ import { filterMenu, formatData, HomeButtons, transactionPress, type MenuEntry }
 import { MenuGrid, ROW_WIDTH, type TileState } from './MenuGrid';
 import { openRoute } from './openRoute';
 import type { AbsentType, LatestAttendance, VisitAccess } from './types';
+import type { TabNavigation } from '../../foundation/navigation';
 
 export interface TransactionButtonsProps {
   isLoaded: boolean;
@@ -13,7 +13,7 @@ export interface TransactionButtonsProps {
   dataAbsenceEmp: LatestAttendance;
   accessVisit: VisitAccess | null;
   checkStatusLocation: (type: AbsentType) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'Home'>;
 }
 
 /** The "Transaction" grid: the clock tiles follow today's attendance, Visit its access check. */

@@ -1,59 +1,80 @@
-import { create, isCodeSuccess } from '../../foundation/api';
+import { endpoint, read } from '../../foundation/api';
 import type { EmployeeRecord } from '../../foundation/store';
 import type { AnnouncementItem, VisitAccess } from './types';
 
 // The home dashboard's gateway calls. None of them shows a message: a failed load leaves the
 // screen's last value (or its empty one) in place. None of them rejects.
 
-async function settle<T>(load: () => Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await load();
-  } catch {
-    return fallback;
-  }
-}
+const asRecord = (v: unknown): Record<string, unknown> | null => (read.isRecord(v) ? v : null);
 
-const asRecord = (v: unknown): Record<string, unknown> | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+/** Who is signed in: the company of the signed-in user. */
+const getLoginInfo = endpoint({
+  service: 'MASTERDATA_SECURITY_OBRIN',
+  method: 'postGetLoginInfo',
+  success: 'code',
+  read: (data) => asRecord(data)?.companyId,
+});
+
+/** The first employee of the lookup in a company; an empty record when the list is empty. */
+const getEmployeeDetail = endpoint({
+  service: 'ESS_OBRIN',
+  method: 'getEmpDetail',
+  success: 'code',
+  body: (companyId: unknown) => ({ companyId, filter: '', limit: 5, offset: 0 }),
+  read: (data) => (asRecord(read.list(asRecord(data)?.empl)[0]) ?? {}) as EmployeeRecord,
+});
 
 /**
  * The signed-in employee's master record: who is signed in (for the company), then the
  * employee lookup in that company. Gives the first listed employee, an empty record when the
  * list is empty, or null when either call fails (the caller then keeps what it had).
  */
-export function fetchEmployeeRecord(token: string): Promise<EmployeeRecord | null> {
-  return settle(() => employeeRecord(token), null);
+export async function fetchEmployeeRecord(token: string): Promise<EmployeeRecord | null> {
+  const info = await getLoginInfo(token);
+  if (info.kind === 'fail') return null;
+  const res = await getEmployeeDetail(token, info.value);
+  return res.kind === 'ok' ? res.value : null;
 }
 
-async function employeeRecord(token: string): Promise<EmployeeRecord | null> {
-  const info = await create('MASTERDATA_SECURITY_OBRIN', token).postGetLoginInfo();
-  if (!isCodeSuccess(info)) return null;
-  const companyId = asRecord(info.data?.data)?.companyId;
-  const res = await create('ESS_OBRIN', token).getEmpDetail({ companyId, filter: '', limit: 5, offset: 0 });
-  if (!isCodeSuccess(res)) return null;
-  const list = asRecord(res.data?.data)?.empl;
-  const first = Array.isArray(list) ? asRecord(list[0]) : null;
-  return (first ?? {}) as EmployeeRecord;
-}
+// The next three read the reply's payload whatever its envelope says.
+const payloadOf = (body: unknown) => read.record(body).data;
+
+const getDailyLatest = endpoint({
+  service: 'TRX_ATT_OBRIN',
+  method: 'getAttDailyLatest',
+  success: 'raw',
+  read: (body) => payloadOf(body) ?? null,
+});
+
+const getVisitAccess = endpoint({
+  service: 'TRX_ESS_OBRIN',
+  method: 'getBtnAccessVisit',
+  success: 'raw',
+  read: (body) => asRecord(payloadOf(body)) as VisitAccess | null,
+});
+
+const getDashboardAnnouncements = endpoint({
+  service: 'OBRIN',
+  method: 'postGetDashboardAnnouncement',
+  success: 'raw',
+  body: () => ({ filter: '', offset: 0, limit: 5 }),
+  read: (body) => read.recordsUnder(payloadOf(body), 'listData').slice(0, 5) as AnnouncementItem[],
+});
 
 /** Today's attendance data as the gateway sends it; null when the reply carries none. */
-export function fetchDailyLatest(token: string): Promise<unknown> {
-  return settle(async () => (await create('TRX_ATT_OBRIN', token).getAttDailyLatest()).data?.data ?? null, null);
+export async function fetchDailyLatest(token: string): Promise<unknown> {
+  const res = await getDailyLatest(token);
+  return res.kind === 'ok' ? res.value : null;
 }
 
 /** Whether the Visit entry may open; null when the reply carries nothing. */
-export function fetchVisitAccess(token: string): Promise<VisitAccess | null> {
-  return settle(async () => {
-    const res = await create('TRX_ESS_OBRIN', token).getBtnAccessVisit();
-    return asRecord(res.data?.data) as VisitAccess | null;
-  }, null);
+export async function fetchVisitAccess(token: string): Promise<VisitAccess | null> {
+  const res = await getVisitAccess(token);
+  return res.kind === 'ok' ? res.value : null;
 }
 
 /** The five newest announcements; an empty list when the reply carries none. */
-export function fetchDashboardAnnouncements(token: string): Promise<AnnouncementItem[]> {
-  return settle(async () => {
-    const res = await create('OBRIN', token).postGetDashboardAnnouncement({ filter: '', offset: 0, limit: 5 });
-    const list = asRecord(res.data?.data)?.listData;
-    return Array.isArray(list) ? (list.filter((row) => asRecord(row) !== null).slice(0, 5) as AnnouncementItem[]) : [];
-  }, []);
+export async function fetchDashboardAnnouncements(token: string): Promise<AnnouncementItem[]> {
+  const res = await getDashboardAnnouncements(token);
+  return res.kind === 'ok' ? res.value : [];
 }

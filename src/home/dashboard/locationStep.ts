@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ToastMsgErr } from '../../foundation/feedback';
@@ -6,6 +5,7 @@ import { getForegroundPermission, requestForegroundPermission } from '../../foun
 import { forClockScreen } from './attendanceRules';
 import { openRoute } from './openRoute';
 import type { AbsentType, LatestAttendance } from './types';
+import type { TabNavigation } from '../../foundation/navigation';
 
 export const LOCATION_DENIED_TEXT = 'Permission to access location was denied';
 export const LOCATION_PERMISSION_BODY =
@@ -18,7 +18,7 @@ export const clockRoute = (type: AbsentType) => (type === 'visit' ? 'TabVisitScr
  * The location step before the clock and visit screens: explain the permission when it is not
  * granted yet, ask for it, and open the screen with the attendance and the pressed tile's type.
  */
-export function useLocationStep(navigation: NavigationProp<ParamListBase>, dataAbsenceEmp: LatestAttendance) {
+export function useLocationStep(navigation: TabNavigation<'Home'>, dataAbsenceEmp: LatestAttendance) {
   const [permissionVisible, setPermissionVisible] = useState(false);
   const absentType = useRef<AbsentType>('in');
   const attendance = useRef(dataAbsenceEmp);

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../foundation/theme';
 import { notifAge } from './notifAge';
 import type { NotificationRow } from './types';
+import { read } from '../../foundation/api';
 
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const str = read.text;
 
 /** One notification: activity and date with its age, and the message in bold. Read-only. */
 export function NotifRow({ row, now }: { row: NotificationRow; now: Date }) {

@@ -4,18 +4,17 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLatest } from '../../ui/data';
-import { getNotifTypes, notifTypesOf } from './notifApi';
+import { useLatest, useToken } from '../../ui/data';
+import { getNotifTypes } from './notifApi';
 import type { NotifType } from './types';
 
 type Props = RootStackScreenProps<'NotifSettingScreen'>;
 
 /** The notification types; each opens its settings. */
 export function NotifSettingScreen({ navigation }: Props) {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   const latestRef = useLatest(token);
   const [rows, setRows] = useState<NotifType[]>([]);
   const [visible, setVisible] = useState(true);
@@ -27,12 +26,8 @@ export function NotifSettingScreen({ navigation }: Props) {
     const mine = ++seq.current;
     setRows([]);
     setFooter(false);
-    let next: NotifType[] = [];
-    try {
-      next = notifTypesOf(await getNotifTypes(latestRef.current));
-    } catch {
-      next = [];
-    }
+    const res = await getNotifTypes(latestRef.current);
+    const next: NotifType[] = res.kind === 'ok' ? res.value : [];
     if (mine !== seq.current) return;
     setRows(next);
     setFooter(next.length > 0);

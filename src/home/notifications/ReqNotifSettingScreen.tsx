@@ -2,15 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isCodeSuccess, type GatewayResponse } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator } from '../../ui/components';
 import { SimpleSwitch } from '../../ui/form';
-import { useLatest } from '../../ui/data';
-import { getNotifConfig, notifConfigOf, saveNotifConfig, saveNotifConfigDtl } from './notifApi';
+import { useLatest, useToken } from '../../ui/data';
+import { getNotifConfig, saveNotifConfig, saveNotifConfigDtl } from './notifApi';
 import { NO_CONFIG, showsActivities, withDetail, withMaster } from './settingsRules';
 import type { NotifConfig } from './types';
 
@@ -24,7 +23,7 @@ type Props = RootStackScreenProps<'ReqNotifSettingScreen'>;
 export function ReqNotifSettingScreen({ navigation, route }: Props) {
   const type = route.params ?? {};
   const description = typeof type.description === 'string' ? type.description : '';
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   const latestRef = useLatest({ token, notifTypeId: type.notifTypeId });
   const [config, setConfig] = useState<NotifConfig | null>(null);
   const [visible, setVisible] = useState(true);
@@ -36,47 +35,38 @@ export function ReqNotifSettingScreen({ navigation, route }: Props) {
       const mine = ++seq.current;
       setConfig(null);
       setFooter(false);
-      getNotifConfig(latestRef.current.token, latestRef.current.notifTypeId)
-        .then((res) => {
-          if (mine === seq.current) setConfig(notifConfigOf(res));
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (mine !== seq.current) return;
-          setVisible(false);
-          setFooter(true);
-        });
+      void getNotifConfig(latestRef.current.token, latestRef.current.notifTypeId).then((res) => {
+        if (mine !== seq.current) return;
+        setConfig(res.kind === 'ok' ? res.value : null);
+        setVisible(false);
+        setFooter(true);
+      });
     }, [latestRef]),
   );
 
   /** Shows `next` at once, saves it, and goes back to `before` when the save is refused. */
-  const flip = async (before: NotifConfig | null, next: NotifConfig, save: () => Promise<GatewayResponse>) => {
+  const flip = async (before: NotifConfig | null, next: NotifConfig, save: () => Promise<ApiResult<null>>) => {
     const mine = seq.current;
     setConfig(next);
     setVisible(true);
-    let res: GatewayResponse | null = null;
-    try {
-      res = await save();
-    } catch {
-      res = null;
-    }
+    const res = await save();
     setVisible(false);
-    if (isCodeSuccess(res)) return;
+    if (res.kind === 'ok') return;
     // A reload since the flip already shows the gateway's value.
     if (mine === seq.current) setConfig(before);
-    checkResponseError(res);
+    checkResponseError(res.response);
   };
 
   const onMaster = (status: boolean) => {
     const before = config;
-    void flip(before, withMaster(before, status), () => saveNotifConfig(latestRef.current.token, before ?? NO_CONFIG, status));
+    void flip(before, withMaster(before, status), () => saveNotifConfig(latestRef.current.token, { config: before ?? NO_CONFIG, status }));
   };
 
   const onDetail = (index: number, status: boolean) => {
     const before = config;
     const detail = before?.notifConfigDtl?.[index];
     if (!detail) return;
-    void flip(before, withDetail(before, index, status), () => saveNotifConfigDtl(latestRef.current.token, detail, status));
+    void flip(before, withDetail(before, index, status), () => saveNotifConfigDtl(latestRef.current.token, { detail, status }));
   };
 
   const details = config?.notifConfigDtl ?? [];

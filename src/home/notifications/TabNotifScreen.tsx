@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { NotifScreen } from './NotifScreen';
 import { TopTabs } from './TopTabs';
-import { activityTabs, getActivities } from './notifApi';
+import { getActivities } from './notifApi';
 import type { ActivityTab } from './types';
-import { useLatest } from '../../ui/data';
+import { useLatest, useToken } from '../../ui/data';
 
 /**
  * The Notification tab: one top tab per notification activity, each a list of that activity's
@@ -17,7 +16,7 @@ import { useLatest } from '../../ui/data';
  * so every list starts again from its first page.
  */
 export function TabNotifScreen() {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   const latestRef = useLatest(token);
   const [tabs, setTabs] = useState<ActivityTab[] | null>(null);
   const [visible, setVisible] = useState(true);
@@ -29,16 +28,12 @@ export function TabNotifScreen() {
       const mine = ++seq.current;
       setFocused(true);
       setVisible(true);
-      getActivities(latestRef.current)
-        .then((res) => {
-          const next = activityTabs(res);
-          // A failed load keeps the tabs shown before.
-          if (mine === seq.current && next) setTabs(next);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (mine === seq.current) setVisible(false);
-        });
+      void getActivities(latestRef.current).then((res) => {
+        if (mine !== seq.current) return;
+        // A failed load keeps the tabs shown before.
+        if (res.kind === 'ok') setTabs(res.value);
+        setVisible(false);
+      });
       // The lists go when the tab loses focus: they are built anew on the next focus, and a
       // list still standing then would ask for a first page that nobody ever sees.
       return () => setFocused(false);

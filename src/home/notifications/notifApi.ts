@@ -1,5 +1,5 @@
-import { create, isStatusSuccess, type GatewayResponse } from '../../foundation/api';
-import type { ActivityTab, NotifConfig, NotifConfigDetail, NotifType } from './types';
+import { endpoint, read } from '../../foundation/api';
+import type { ActivityTab, NotifConfig, NotifConfigDetail, NotificationRow, NotifType } from './types';
 import { capitalizeWords } from '../../ui/components';
 
 // The gateway calls of the notification list and the notification settings, and the readers
@@ -15,58 +15,64 @@ export function notificationPageBody(activeIndex: string, pageIndex: number) {
   return { limit: NOTIF_PAGE_SIZE, offset: pageIndex, type: 'DETAIL', activityId: activeIndex === '' ? 'APPROVAL' : activeIndex };
 }
 
-export function getNotificationPage(token: string, activeIndex: string, pageIndex: number): Promise<GatewayResponse> {
-  return create('NOTIF_OBRIN', token).postUserNotification(notificationPageBody(activeIndex, pageIndex));
-}
+/** One page of an activity's notifications; a page past the end (code 204) has no rows. */
+export const getNotificationPage = endpoint({
+  service: 'NOTIF_OBRIN',
+  method: 'postUserNotification',
+  success: 'list',
+  body: ({ activeIndex, pageIndex }: { activeIndex: string; pageIndex: number }) => notificationPageBody(activeIndex, pageIndex),
+  read: (data) => read.recordsUnder(data, 'notification') as NotificationRow[],
+});
 
-export function getActivities(token: string): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postGetParamValue({ paramId: ACTIVITY_PARAM, type: null, value: null, description: null });
-}
+/** The activities of the top tabs, in the order received (a failed reply keeps the tabs shown). */
+export const getActivities = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postGetParamValue',
+  success: 'status',
+  read: (data): ActivityTab[] =>
+    read.recordsUnder(data, 'listParamValue').map((v, position) => ({
+      position,
+      paramValueId: read.text(v.paramValueId),
+      title: capitalizeWords(read.text(v.value)),
+    })),
+  body: () => ({ paramId: ACTIVITY_PARAM, type: null, value: null, description: null }),
+});
 
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** The list `data` inside a reply's payload. */
+const innerList = (data: unknown) => read.recordsUnder(data, 'data');
 
-/** The top tabs of a successful activity reply, in the order received; null for a failed one. */
-export function activityTabs(res: GatewayResponse | null | undefined): ActivityTab[] | null {
-  if (!isStatusSuccess(res)) return null;
-  const payload = res?.data?.data as { listParamValue?: unknown } | null | undefined;
-  const list = Array.isArray(payload?.listParamValue) ? payload.listParamValue : [];
-  return list
-    .filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object')
-    .map((v, position) => ({ position, paramValueId: str(v.paramValueId), title: capitalizeWords(str(v.value)) }));
-}
-
-export function getNotifTypes(token: string): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).getNotifType();
-}
-
-export function getNotifConfig(token: string, notifTypeId: unknown): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postGetNotifConfig({ notifTypeId: typeof notifTypeId === 'string' ? notifTypeId : '' });
-}
-
-export function saveNotifConfig(token: string, config: NotifConfig, status: boolean): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postSaveNotifConfig({ userNotifCfgId: config.userNotifCfgId, status });
-}
-
-export function saveNotifConfigDtl(token: string, detail: NotifConfigDetail, status: boolean): Promise<GatewayResponse> {
-  return create('MASTERDATA_OBRIN', token).postSaveNotifConfigDtl({ userNotifCfgDtlId: detail.userNotifCfgDtlId, status });
-}
-
-const records = (v: unknown): Record<string, unknown>[] =>
-  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r)) : [];
-
-/** The list `data` inside the reply's payload. */
-function innerList(res: GatewayResponse | null | undefined): Record<string, unknown>[] {
-  const payload = res?.data?.data as { data?: unknown } | null | undefined;
-  return records(payload && typeof payload === 'object' ? payload.data : undefined);
-}
-
-export function notifTypesOf(res: GatewayResponse | null | undefined): NotifType[] {
-  return innerList(res) as NotifType[];
-}
+export const getNotifTypes = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'getNotifType',
+  success: 'presence',
+  read: (data) => innerList(data) as NotifType[],
+});
 
 /** The user's setting for the type (the first element), or null when the gateway holds none. */
-export function notifConfigOf(res: GatewayResponse | null | undefined): NotifConfig | null {
-  const first = innerList(res)[0];
-  if (!first) return null;
-  return { ...first, notifConfigDtl: records(first.notifConfigDtl) } as NotifConfig;
-}
+export const getNotifConfig = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postGetNotifConfig',
+  success: 'presence',
+  body: (notifTypeId: unknown) => ({ notifTypeId: typeof notifTypeId === 'string' ? notifTypeId : '' }),
+  read: (data): NotifConfig | null => {
+    const first = innerList(data)[0];
+    if (!first) return null;
+    return { ...first, notifConfigDtl: read.records(first.notifConfigDtl) } as NotifConfig;
+  },
+});
+
+export const saveNotifConfig = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postSaveNotifConfig',
+  success: 'code',
+  body: ({ config, status }: { config: NotifConfig; status: boolean }) => ({ userNotifCfgId: config.userNotifCfgId, status }),
+  read: () => null,
+});
+
+export const saveNotifConfigDtl = endpoint({
+  service: 'MASTERDATA_OBRIN',
+  method: 'postSaveNotifConfigDtl',
+  success: 'code',
+  body: ({ detail, status }: { detail: NotifConfigDetail; status: boolean }) => ({ userNotifCfgDtlId: detail.userNotifCfgDtlId, status }),
+  read: () => null,
+});

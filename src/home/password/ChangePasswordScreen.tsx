@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { create, isCodeSuccess } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useAppDispatch, useAppSelector } from '../../foundation/store';
+import { useAppDispatch } from '../../foundation/store';
 import { colors, fonts, images } from '../../foundation/theme';
 import { handleErorrMsg, type FieldError } from '../../foundation/utils';
 import { AppBar, DialogPerm, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
@@ -13,6 +12,8 @@ import { goSomewhere } from '../signin/navigation';
 import { forgetUser } from '../signin/signInFlow';
 import { changePassBody, changePassErrors, newPasswordProblem, PASSWORD_HINT } from './rules';
 import './types';
+import { changePassword } from './api';
+import { useToken } from '../../ui/data';
 
 export const CHANGE_DONE_TITLE = 'Change Password Success';
 export const CHANGE_DONE_TEXT =
@@ -21,7 +22,7 @@ export const CHANGE_DONE_TEXT =
 /** The signed-in employee's password change; on success the user signs in again. */
 export default function ChangePasswordScreen({ navigation }: RootStackScreenProps<'ChangePasswordScreen'>) {
   const dispatch = useAppDispatch();
-  const jwtToken = useAppSelector((state) => state.login.user?.jwtToken) ?? '';
+  const jwtToken = useToken();
   const [password, setPassword] = useState<string | null>(null);
   const [newPassword, setNewPassword] = useState<string | null>(null);
   const [confirmNewPassword, setConfirmNewPassword] = useState<string | null>(null);
@@ -43,14 +44,12 @@ export default function ChangePasswordScreen({ navigation }: RootStackScreenProp
     }
 
     setVisible(true);
-    const res = await create('OBRIN', jwtToken).postChangePass(
-      changePassBody({ password, newPassword, confirmationPassword: confirmNewPassword }),
-    );
+    const res = await changePassword(jwtToken, changePassBody({ password, newPassword, confirmationPassword: confirmNewPassword }));
     setVisible(false);
-    if (isCodeSuccess(res)) {
+    if (res.kind === 'ok') {
       setIsOpen(true);
     } else {
-      checkResponseError(res);
+      checkResponseError(res.response);
     }
   };
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { create, isCodeSuccess } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getDeviceId } from '../../foundation/platform/device';
@@ -13,6 +12,7 @@ import { stripBlanks } from '../signin';
 import { AuthFrame } from './AuthFrame';
 import { forgotPassBody, forgotPassErrors } from './rules';
 import './types';
+import { sendRecoveryCode } from './api';
 
 /** Asks the gateway to e-mail a verification code: the first screen of password recovery. */
 export default function ForgotPassScreen({ navigation, route }: RootStackScreenProps<'ForgotPassScreen'>) {
@@ -40,17 +40,17 @@ export default function ForgotPassScreen({ navigation, route }: RootStackScreenP
       // The gateway client sends this code as the company-group header of the recovery calls.
       await setItem('companyGroupId', companyGroupId);
       const idDevice = await getDeviceId();
-      res = await create('USER_OBRIN').postForgotPass(forgotPassBody({ register, email, companyGroupId }, idDevice));
+      res = await sendRecoveryCode('', forgotPassBody({ register, email, companyGroupId }, idDevice));
     } catch (err) {
       setBusy(false);
       checkResponseError(err);
       return;
     }
     setBusy(false);
-    if (isCodeSuccess(res)) {
+    if (res.kind === 'ok') {
       navigation.push('VerifCodeScreen', { dataLogin: { register, email, companyGroupId } });
     } else {
-      checkResponseError(res);
+      checkResponseError(res.response);
     }
   };
 

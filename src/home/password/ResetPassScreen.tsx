@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { create, isCodeSuccess } from '../../foundation/api';
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { deleteItem } from '../../foundation/platform/secureStore';
@@ -13,6 +12,7 @@ import { goSomewhere } from '../signin/navigation';
 import { AuthFrame } from './AuthFrame';
 import { newPasswordProblem, PASSWORD_HINT, passFinalBody, RESET_DONE, resetPassErrors } from './rules';
 import './types';
+import { resetPassword } from './api';
 
 /** Sets the new password with the reset token, then starts again from the login screen. */
 export default function ResetPassScreen({ navigation, route }: RootStackScreenProps<'ResetPassScreen'>) {
@@ -36,10 +36,10 @@ export default function ResetPassScreen({ navigation, route }: RootStackScreenPr
     }
 
     setBusy(true);
-    const res = await create('USER_OBRIN').postPassFinal(passFinalBody(dataLogin, password));
+    const res = await resetPassword('', passFinalBody(dataLogin, password));
     setBusy(false);
-    if (!isCodeSuccess(res)) {
-      checkResponseError(res);
+    if (res.kind === 'fail') {
+      checkResponseError(res.response);
       return;
     }
     try {

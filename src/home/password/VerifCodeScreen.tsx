@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { create, isCodeSuccess } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getDeviceId } from '../../foundation/platform/device';
@@ -12,6 +11,7 @@ import { CodeInput } from './CodeInput';
 import { OTPTimer } from './OTPTimer';
 import { forgotPassBody, passVerifyBody } from './rules';
 import './types';
+import { sendRecoveryCode, verifyRecoveryCode } from './api';
 
 /** A size given for a 360-point-wide phone, scaled to this screen's width. */
 function scaled(size: number, width: number): number {
@@ -31,21 +31,20 @@ export default function VerifCodeScreen({ navigation, route }: RootStackScreenPr
     if (busy) return;
     setBusy(true);
     // The digits go as typed: the gateway judges a short code.
-    const res = await create('USER_OBRIN').postPassVerify(passVerifyBody(dataLogin, code));
+    const res = await verifyRecoveryCode('', passVerifyBody(dataLogin, code));
     setBusy(false);
-    if (isCodeSuccess(res)) {
-      const csrf = (res.data?.data as { csrf?: string } | null | undefined)?.csrf as string;
-      navigation.push('ResetPassScreen', { dataLogin: { ...dataLogin, csrf } });
+    if (res.kind === 'ok') {
+      navigation.push('ResetPassScreen', { dataLogin: { ...dataLogin, csrf: res.value.csrf } });
     } else {
-      checkResponseError(res);
+      checkResponseError(res.response);
     }
   };
 
   const handleResend = async () => {
     Keyboard.dismiss();
     const idDevice = await getDeviceId();
-    const res = await create('USER_OBRIN').postForgotPass(forgotPassBody(dataLogin, idDevice));
-    if (!isCodeSuccess(res)) checkResponseError(res);
+    const res = await sendRecoveryCode('', forgotPassBody(dataLogin, idDevice));
+    if (res.kind === 'fail') checkResponseError(res.response);
   };
 
   return (

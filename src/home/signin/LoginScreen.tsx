@@ -1,5 +1,5 @@
 import { Ionicons } from '../../ui/icons/glyphs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -16,10 +16,11 @@ import { saveCGId, saveDataLogin, saveIdUser, sendSignIn } from './signInFlow';
 import { FINGERPRINT_PROMPT, mustChangePassword, readSignInReply, TEXTS, validateLogin } from './signInRules';
 import { SignInFrame } from './SignInFrame';
 import { useKeyboardShown } from './useKeyboardShown';
+import type { RootStackNavigation } from '../../foundation/navigation';
 
 /** Signs an employee in with user name, password and company-group code. */
 export default function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const keyboardShown = useKeyboardShown();
 

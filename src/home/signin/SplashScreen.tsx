@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../foundation/store';
 import { colors, fonts, images } from '../../foundation/theme';
 import { goSomewhere } from './navigation';
 import { KEYS, getRememberedUser } from './signInFlow';
+import type { RootStackNavigation } from '../../foundation/navigation';
 
 /** How long the bar runs before the app moves on. */
 export const BAR_RUN_MS = 2000;
@@ -27,7 +28,7 @@ const FULL_BAR_WIDTH = Dimensions.get('window').width * 0.8;
  * verification screen for a remembered user or the login screen.
  */
 export default function SplashScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const [barWidth] = useState(() => new Animated.Value(0));
   const [checking, setChecking] = useState(true);

@@ -1,5 +1,5 @@
 import { Ionicons } from '../../ui/icons/glyphs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,10 +15,11 @@ import { forgetUser, getRememberedUser, saveCGId, saveIdUser, sendSignIn } from 
 import { FINGERPRINT_PROMPT, mustChangePassword, readSignInReply, TEXTS, validatePassword } from './signInRules';
 import { SignInFrame } from './SignInFrame';
 import { useKeyboardShown } from './useKeyboardShown';
+import type { RootStackNavigation } from '../../foundation/navigation';
 
 /** Signs the remembered user in again, with the password or the fingerprint. */
 export default function VerifcationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const keyboardShown = useKeyboardShown();
 

@@ -1,21 +1,15 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { goSomewhere, hasRoute as hasRouteAbove } from '../../foundation/navigation';
+
+export { goSomewhere };
 
 // How the sign-in screens leave. A route that is not registered in the stack is not opened,
 // so a screen whose feature is not part of this build leaves the user where they are.
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 
-function hasRoute(navigation: AnyNavigation, name: string): boolean {
-  const names = navigation.getState()?.routeNames;
-  return Array.isArray(names) && names.includes(name);
-}
-
-/** Resets the stack to the one named route, so the back button cannot return past it. */
-export function goSomewhere(navigation: AnyNavigation, name: string): boolean {
-  if (!hasRoute(navigation, name)) return false;
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-  return true;
-}
+const hasRoute = (navigation: AnyNavigation, name: string) => hasRouteAbove(navigation as never, name, { parents: false });
 
 /** The forced password change, with the user name and code locked there. */
 export function openForcedPasswordChange(

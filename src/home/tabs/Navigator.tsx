@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { getItem, setItem } from '../../foundation/platform/secureStore';
-import type { RootState } from '../../foundation/store';
+import { useTokenReader } from '../../ui/data';
 import { colors } from '../../foundation/theme';
 import { badgeFor, fetchNotifBell, NEW_NOTIF_KEY } from './badge';
-import { useTabEntries, type TabEntry } from '../../foundation/navigation';
+import { useTabEntries, type TabEntry, type RootStackScreenProps } from '../../foundation/navigation';
 import { TabIcon } from './tabTable';
 import type { TabParamList } from './types';
 
@@ -22,25 +21,25 @@ export default function Navigator({
   navigation,
   tabs,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootStackScreenProps<'Navigator'>['navigation'];
   /** The tabs to show; the app's tabs when left out. */
   tabs?: readonly TabEntry[];
 }) {
   const appTabs = useTabEntries();
   const shown = tabs ?? appTabs;
-  const appStore = useStore<RootState>();
+  const token = useTokenReader();
   const [notifCount, setNotifCount] = useState<unknown>(undefined);
 
   const getCountNotif = useCallback(
     () =>
-      fetchNotifBell(appStore.getState().login.user.jwtToken ?? '')
+      fetchNotifBell(token())
         .then(async (reply) => {
           if (reply === undefined) return;
           setNotifCount(reply.total);
           await setItem(NEW_NOTIF_KEY, 'false');
         })
         .catch(() => undefined), // a failed bell shows no message
-    [appStore],
+    [token],
   );
 
   useEffect(() => {

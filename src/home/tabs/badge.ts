@@ -1,4 +1,4 @@
-import { create } from '../../foundation/api';
+import { endpoint, read, type GatewayResponse } from '../../foundation/api';
 
 // The Notification tab's badge: the bell count the gateway reports, refreshed when a push
 // message has marked it stale ("newNotif" = "true").
@@ -15,9 +15,19 @@ export function badgeFor(count: unknown): number | undefined {
  * otherwise `{ total }` holds the envelope's `data.total` as it came (none clears the badge).
  */
 export async function fetchNotifBell(token: string): Promise<{ total: unknown } | undefined> {
-  const res = await create('NOTIF_OBRIN', token).postGetNotifBell();
-  if (res.data === null || res.data === undefined) return undefined;
-  const data = typeof res.data === 'object' ? (res.data as { data?: unknown }).data : undefined;
-  const total = data !== null && typeof data === 'object' ? (data as { total?: unknown }).total : undefined;
-  return { total };
+  const res = await getNotifBell(token);
+  return res.kind === 'ok' ? res.value : bellOf(res.response.data);
 }
+
+/** The bell of any reply body, failed ones included: its envelope's `data.total`. */
+function bellOf(body: GatewayResponse['data']): { total: unknown } | undefined {
+  if (body === null || body === undefined) return undefined;
+  return { total: read.record(read.record(body).data).total };
+}
+
+const getNotifBell = endpoint({
+  service: 'NOTIF_OBRIN',
+  method: 'postGetNotifBell',
+  success: 'raw',
+  read: (body) => bellOf(body as GatewayResponse['data']),
+});

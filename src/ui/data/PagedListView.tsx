@@ -1,42 +1,84 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { Footer, NoData } from '../components';
 import type { PagedList } from './usePagedList';
 
+/** The empty panel's texts after a first page that failed. */
+export const LIST_FAILED_TITLE = 'The list could not be loaded.';
+export const LIST_FAILED_MESSAGE = 'Pull down to try again.';
+
 export interface PagedListViewProps<Row> {
   list: PagedList<Row>;
   renderRow: (row: Row, index: number) => ReactElement;
   testID?: string;
+  /** A row's key; its position when left out. */
+  keyOf?: (row: Row, index: number) => string;
+  /** Laid over the content: the default pads it by 16 (and lets an empty list's panel fill the view). */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The pull-to-refresh spinner's colours (Android); null for the platform's own. */
+  refreshColors?: string[] | null;
 }
 
+const byPosition = (_row: unknown, index: number) => String(index);
+
 /**
- * The list part of a paged screen: rows keyed by position, pull-to-refresh, the empty-state
- * panel while there are no rows, and the end footer once a later page has failed.
+ * The list part of a paged screen: rows, pull-to-refresh, the empty panel once the first page
+ * has answered (saying so when it failed), and the end footer once a later page failed or came
+ * back empty. While the rows do not fill the view, the next page is asked for.
  */
-export function PagedListView<Row>({ list, renderRow, testID, contentStyle }: PagedListViewProps<Row>) {
+export function PagedListView<Row>({
+  list,
+  renderRow,
+  testID,
+  keyOf = byPosition,
+  contentStyle,
+  refreshColors = [colors.lightBlue],
+}: PagedListViewProps<Row>) {
+  const sizes = useRef({ view: 0, content: 0 });
+  const checkFill = () => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content > 0 && content < view) list.onShortOfView();
+  };
+
+  const empty = list.overlay ? null : list.failed ? (
+    <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} />
+  ) : (
+    <NoData />
+  );
+
   return (
     <FlatList
       testID={testID}
       data={list.rows}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
       showsVerticalScrollIndicator={false}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={[colors.lightBlue]} />}
-      ListEmptyComponent={<NoData />}
+      onLayout={(e) => {
+        sizes.current.view = e.nativeEvent.layout.height;
+        checkFill();
+      }}
+      onContentSizeChange={(_w, h) => {
+        sizes.current.content = list.rows.length > 0 ? h : 0;
+        checkFill();
+      }}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} colors={refreshColors ?? undefined} />}
+      ListEmptyComponent={empty}
       ListFooterComponent={list.endReached ? <Footer /> : null}
-      contentContainerStyle={[styles.content, contentStyle]}
+      contentContainerStyle={[styles.content, list.rows.length === 0 && styles.grow, contentStyle]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: {
-    flexGrow: 1,
     padding: 16,
+  },
+  // Only while empty, so that the content's height is the rows' own (compared with the view's).
+  grow: {
+    flexGrow: 1,
   },
 });

@@ -1,7 +1,7 @@
 // The data hooks every screen uses: the session, latest-reply-only requests, loading on
 // focus, and the paged list with its view.
-export { selectToken, useToken, useSessionUser, useEmplInfo, useSession, useLatest } from './session';
+export { selectToken, useToken, useTokenReader, useSessionUser, useEmplInfo, useSession, useLatest } from './session';
 export { useLatestOnly, useFocusLoad } from './latest';
 export { usePagedList, type PagedList, type PagedListKind, type RawPagedListKind } from './usePagedList';
-export { PagedListView, type PagedListViewProps } from './PagedListView';
+export { PagedListView, LIST_FAILED_MESSAGE, LIST_FAILED_TITLE, type PagedListViewProps } from './PagedListView';
 export { searchFieldOf } from './searchField';

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppSelector, type EmployeeRecord, type RootState, type SessionUser } from '../../foundation/store';
 
@@ -11,6 +12,12 @@ export function selectToken(state: RootState): string {
 /** The signed-in user's `jwtToken` (the token every gateway call takes). */
 export function useToken(): string {
   return useAppSelector(selectToken);
+}
+
+/** A stable function giving the token at the moment it is called (for calls made from callbacks). */
+export function useTokenReader(): () => string {
+  const store = useStore<RootState>();
+  return useCallback(() => selectToken(store.getState()), [store]);
 }
 
 /** The signed-in user as the sign-in reply gave it. */

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isCodeSuccess, type ApiResult, type GatewayResponse } from '../../foundation/api';
+import { checkResponseError } from '../../foundation/feedback';
 
 /**
  * What one kind of paged list asks for: one page by page index (`offset` 0, 1, 2 ...) and the
@@ -10,6 +11,8 @@ import { isCodeSuccess, type ApiResult, type GatewayResponse } from '../../found
  */
 export interface PagedListKind<Row> {
   fetchPage: ((offset: number, search: string | null) => Promise<ApiResult<Row[]>>) | null;
+  /** Rows a full page holds: a shorter page is the last one. Left out, only an empty page ends the list. */
+  pageSize?: number;
   /**
    * false: the first page loads when the list is first shown, and later only on pull-to-refresh
    * and search, not each time the screen regains focus. Loading on every focus when left out.
@@ -33,10 +36,13 @@ export interface RawPagedListKind<Row> {
 
 type AnyKind<Row> = PagedListKind<Row> | RawPagedListKind<Row>;
 
-/** One page's outcome: whether it counts as a success, and its rows. */
+/** One page's outcome: whether it counts as a success, its rows, and the failed reply to show. */
 interface PageOutcome<Row> {
   ok: boolean;
   rows: Row[];
+  failure?: GatewayResponse;
+  /** An empty successful page ends the list (endpoint kinds; a raw kind's empty page appends nothing). */
+  emptyEnds: boolean;
 }
 
 function isApiResult(reply: unknown): reply is ApiResult<unknown> {
@@ -53,8 +59,12 @@ export interface PagedList<Row> {
   searchBusy: boolean;
   /** What the search field shows; null when there is no search. */
   searchText: string | null;
-  /** Shows the "All data has been loaded" footer: a later page failed. */
+  /** Shows the "All data has been loaded" footer: a later page failed or came back empty. */
   endReached: boolean;
+  /** The first page failed (shown through checkResponseError); the empty panel says so. */
+  failed: boolean;
+  /** Asks for the next page while the list is shorter than its view and more may come. */
+  onShortOfView: () => void;
   onRefresh: () => void;
   onEndReached: () => void;
   onChangeSearch: (text: string) => void;
@@ -74,18 +84,29 @@ async function ask<Row>(kind: AnyKind<Row>, offset: number, search: string | nul
   } catch {
     reply = null;
   }
-  if (isApiResult(reply)) return reply.kind === 'ok' ? { ok: true, rows: reply.value as Row[] } : { ok: false, rows: [] };
+  if (isApiResult(reply)) {
+    // Code 204 is "no rows" under whatever success rule the endpoint declares.
+    if (reply.kind === 'fail' && reply.response.ok && reply.response.data?.code === 204) return { ok: true, rows: [], emptyEnds: true };
+    return reply.kind === 'ok'
+      ? { ok: true, rows: reply.value as Row[], emptyEnds: true }
+      : { ok: false, rows: [], failure: reply.response, emptyEnds: true };
+  }
   const raw = reply as GatewayResponse | null;
   const rowsOf = 'rowsOf' in kind ? kind.rowsOf : () => [];
-  return { ok: offset === 0 || isCodeSuccess(raw), rows: offset === 0 || isCodeSuccess(raw) ? rowsOf(raw) : [] };
+  const ok = offset === 0 || isCodeSuccess(raw);
+  return { ok, rows: ok ? rowsOf(raw) : [], emptyEnds: false };
 }
 
 /**
- * The paged (and optionally searchable) list of the shared screens. A first load (page 0)
- * runs when the screen gains focus, on pull-to-refresh and on each change of the search-busy
- * flag; it takes its reply without a success test. End-of-list events ask for the next page
- * index; a later page needs `ok` with code 201, and any other reply turns the end footer on
- * while later events still ask for the following pages.
+ * The paged (and optionally searchable) list. A first load (page 0) runs when the screen
+ * gains focus, on pull-to-refresh and on each change of the search-busy flag. A first page that
+ * fails is shown through checkResponseError and marks the list `failed` (its empty panel says
+ * the list could not be loaded; pull-to-refresh tries again). End-of-list events ask for the
+ * next page index; a later page that fails or comes back empty turns the end footer on while
+ * later events still ask for the following pages. While the list is shorter than its view
+ * (`onShortOfView`, from the view) the next page is asked as long as the last one was full.
+ * A raw kind keeps its older rules: its first page is taken without a success test, a later
+ * page needs `ok` with code 201.
  *
  * Only the latest first load counts: a reply to an older one (an older search text, a
  * refresh overtaken by a search) is dropped, and so is a later page asked for before the
@@ -99,6 +120,7 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
   const [searchBusy, setSearchBusy] = useState(false);
   const [searchText, setSearchText] = useState<string | null>(null);
   const [endReached, setEndReached] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const kindRef = useRef(kind);
   useEffect(() => {
@@ -115,6 +137,8 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
     shown: false,
     firstLoadPending: false,
     morePending: false,
+    /** Whether the last page answered suggests that more may come (for filling a short view). */
+    hasMore: false,
   });
 
   const actions = useMemo(() => {
@@ -132,12 +156,19 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
       s.pageIndex = 0;
       s.firstLoadPending = true;
       s.morePending = false;
+      s.hasMore = false;
       setRows([]);
       setEndReached(false);
+      setFailed(false);
       const page = await ask(kindRef.current, 0, s.search);
       if (generation !== s.generation) return;
       s.firstLoadPending = false;
+      s.hasMore = page.ok && isFull(page.rows);
       setRows(page.rows);
+      if (page.failure) {
+        setFailed(true);
+        void checkResponseError(page.failure);
+      }
       setOverlay(false);
       setRefreshing(false);
       changeBusy(false);
@@ -151,18 +182,29 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
       const page = await ask(kindRef.current, s.pageIndex, s.search);
       if (generation !== s.generation) return;
       s.morePending = false;
-      if (page.ok) {
+      s.hasMore = page.ok && isFull(page.rows);
+      if (page.ok && (page.rows.length > 0 || !page.emptyEnds)) {
         const more = page.rows;
         setRows((shown) => [...shown, ...more]);
       } else {
-        if (kindRef.current.retryFailedPage) s.pageIndex -= 1;
+        // A failed page is asked again on the next end-of-list event; an empty one is the end.
+        if (kindRef.current.retryFailedPage && !page.ok) s.pageIndex -= 1;
         setEndReached(true);
       }
       setRefreshing(false);
     }
 
+    /** A page with rows that is not known to be short. */
+    function isFull(pageRows: unknown[]): boolean {
+      const size = (kindRef.current as PagedListKind<unknown>).pageSize;
+      return pageRows.length > 0 && (size === undefined || pageRows.length >= size);
+    }
+
     return {
       firstLoad,
+      onShortOfView: () => {
+        if (s.hasMore) void loadMore();
+      },
       onRefresh: () => {
         setRefreshing(true);
         void firstLoad();
@@ -200,6 +242,8 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
     searchBusy,
     searchText,
     endReached,
+    failed,
+    onShortOfView: actions.onShortOfView,
     onRefresh: actions.onRefresh,
     onEndReached: actions.onEndReached,
     onChangeSearch: actions.onChangeSearch,

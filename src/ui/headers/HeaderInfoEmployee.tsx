@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EmployeeRecord } from '../../foundation/store';
-import { useAppSelector } from '../../foundation/store';
 import { colors, images } from '../../foundation/theme';
 import { ImageLazy } from '../components';
 import { fontSize } from '../components/metrics';
 import { lookupEmployee, reportLookupFailure } from './employeeLookup';
 import { employeeLines, hasEmployeeKey, isGiven, type EmployeeLookup, type Id } from './headerRules';
+import { useToken } from '../data';
 
 export type HeaderInfoEmployeeProps = {
   /** The employee (on approval screens: the signed-in approver) whose record goes to `getDataHeader`. */
@@ -42,7 +42,7 @@ export function HeaderInfoEmployee({
   colorScheme = '',
   containerStyle,
 }: HeaderInfoEmployeeProps) {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   const [shown, setShown] = useState<EmployeeRecord | null>(null);
 
   const onOwnRecord = useEffectEvent((lookup: EmployeeLookup) => {

@@ -1,5 +1,5 @@
-import type { GatewayResponse } from '../../foundation/api';
 import type { EmployeeRecord } from '../../foundation/store';
+import { read, type GatewayResponse } from '../../foundation/api';
 
 export type Id = string | number | null | undefined;
 
@@ -25,7 +25,7 @@ export type EmployeeLookup =
   /** The call went through but carried no record (no list, an empty list, an unreadable row). */
   | { kind: 'missing'; response: GatewayResponse };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const { isRecord } = read;
 
 /** Reads a lookup reply defensively: the record is the first row of `empl` in the envelope's data. */
 export function readEmployeeLookup(response: GatewayResponse): EmployeeLookup {

@@ -22,9 +22,12 @@ function FormScreen({ navigation, route }: Props) {
   );
 }
 
+// This test's own route names stand outside the app's route table.
+const handBack = navigateBack as (navigation: Props['navigation'], name: string, params: object) => void;
+
 function UploadScreen({ navigation }: Props) {
   return (
-    <Pressable onPress={() => navigateBack(navigation, 'Form', { dataSucces: true, docName: 'a.pdf' })}>
+    <Pressable onPress={() => handBack(navigation, 'Form', { dataSucces: true, docName: 'a.pdf' })}>
       <Text>hand back</Text>
     </Pressable>
   );

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MOBILE_USER_AGENT } from '../../../foundation/platform/webView';
-import { mountStack } from '../testing';
-import { WebScreen } from '../WebScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const linking: { openURL: jest.Mock } = jest.requireMock('expo-linking');
 const URL = 'https://Example.com/Policy_Privacy.html';
@@ -10,10 +9,10 @@ const URL = 'https://Example.com/Policy_Privacy.html';
 describe('WebScreen', () => {
   beforeEach(() => linking.openURL.mockClear());
 
-  const mount = () => mountStack([{ name: 'WebScreen', component: WebScreen, initialParams: { url: URL } }]);
+  const mount = () => renderScreen('WebScreen', { user: null, params: { url: URL } });
 
   it('titles the bar with the whole address, case kept, and loads it with scripting and the mobile user agent', async () => {
-    mount();
+    await mount();
     expect(await screen.findByText(URL)).toBeTruthy();
     const view = screen.getByTestId('web.page');
     expect(view.props.source).toEqual({ uri: URL });
@@ -23,7 +22,7 @@ describe('WebScreen', () => {
   });
 
   it('hides the browser button while loading; a failed load shows the empty state and the button, which opens the given address', async () => {
-    mount();
+    await mount();
     const view = await screen.findByTestId('web.page');
     expect(screen.getByTestId('kit.loading')).toBeTruthy();
     expect(screen.queryByTestId('kit.fab')).toBeNull();

@@ -1,28 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import { navigationRef } from '../../../foundation/navigation';
-import { bodiesTo, mountStack, signedIn, stub, toasts } from '../../account/testing';
-import { AnnouncementScreen } from '../AnnouncementScreen';
+import { renderScreen, useLocalGateway } from '../../../../test/renderScreen';
+import { bodiesTo, toasts } from '../../account/testing';
 
 const LIST = 'api/notif/getDashboardAnnouncement';
 
 describe('AnnouncementScreen against the local gateway', () => {
-  const gw = startLocalGatewayForTests();
+  const gw = useLocalGateway();
 
   beforeEach(() => {
     gw().log.length = 0;
     toasts.length = 0;
   });
 
-  const mount = () => mountStack([{ name: 'AnnouncementScreen', component: AnnouncementScreen }, stub('AnnouncementDtlScreen')], signedIn(gw()));
+  const mount = () => renderScreen('AnnouncementScreen', { user: 'USR0001', params: undefined, stubs: ['AnnouncementDtlScreen'] });
   const overlayGone = () => waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
   const cards = () => screen.queryAllByTestId(/^announcement\.card\./);
   // The list draws its first ten rows at once; the rows it holds are its data.
   const rowCount = () => (screen.getByTestId('announcement.list').props.data as unknown[]).length;
 
   it('asks pages by page index, appends them, and ends with the footer when a page has nothing', async () => {
-    mount();
+    await mount();
     await overlayGone();
     expect(cards()).toHaveLength(10);
     expect(screen.queryByTestId('kit.footer')).toBeNull();
@@ -56,7 +55,7 @@ describe('AnnouncementScreen against the local gateway', () => {
   it('shows the empty state without overlay when there is no announcement', async () => {
     const saved = gw().state.home.announcements.splice(0);
     try {
-      mount();
+      await mount();
       await overlayGone();
       expect(screen.getByTestId('kit.noData')).toBeTruthy();
       expect(cards()).toHaveLength(0);
@@ -66,7 +65,7 @@ describe('AnnouncementScreen against the local gateway', () => {
   });
 
   it('searches once with the first letter and once more with the text typed meanwhile', async () => {
-    mount();
+    await mount();
     await overlayGone();
     const input = screen.getByTestId('kit.search.input');
     fireEvent.changeText(input, 'B');
@@ -80,7 +79,7 @@ describe('AnnouncementScreen against the local gateway', () => {
   });
 
   it('opens a card, and coming back reloads page 0 with the search text kept', async () => {
-    mount();
+    await mount();
     await overlayGone();
     fireEvent.changeText(screen.getByTestId('kit.search.input'), 'outing');
     await waitFor(() => expect(screen.queryByTestId('kit.search.loading')).toBeNull());

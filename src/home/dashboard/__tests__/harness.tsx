@@ -42,7 +42,7 @@ export const testTabs: TabEntry[] = [
 let mountedTabs: readonly TabEntry[] = testTabs;
 
 function TabHost(props: Props) {
-  return <Navigator navigation={props.navigation} tabs={mountedTabs} />;
+  return <Navigator navigation={props.navigation as never} tabs={mountedTabs} />;
 }
 
 const FEATURES = ['MapScreen', 'TabVisitScreen', 'LeaveScreen', 'PayslipScreen', 'AnnouncementScreen', 'AnnouncementDtlScreen'];

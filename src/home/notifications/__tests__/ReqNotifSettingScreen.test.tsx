@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationData } from '../../../../dev-gateway/services/notifications';
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { bodiesTo, mountStack, signedIn, stub, toasts } from '../../account/testing';
-import { NotifSettingScreen } from '../NotifSettingScreen';
-import { ReqNotifSettingScreen } from '../ReqNotifSettingScreen';
+import { renderScreen, useLocalGateway } from '../../../../test/renderScreen';
+import { bodiesTo, toasts } from '../../account/testing';
 
 const MASTER = 'api/master/notif-config/save';
 const DETAIL = 'api/master/notif-config-dtl/save';
 
 describe('notification settings against the local gateway', () => {
-  const gw = startLocalGatewayForTests();
+  const gw = useLocalGateway();
 
   beforeEach(() => {
     gw().log.length = 0;
@@ -20,7 +18,7 @@ describe('notification settings against the local gateway', () => {
 
   const overlayGone = () => waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
   const openType = async (notifTypeId: string) => {
-    mountStack([{ name: 'NotifSettingScreen', component: NotifSettingScreen }, { name: 'ReqNotifSettingScreen', component: ReqNotifSettingScreen }, stub('Other')], signedIn(gw()));
+    await renderScreen('NotifSettingScreen', { user: 'USR0001', params: undefined });
     fireEvent.press(await screen.findByTestId(`notifSetting.type.${notifTypeId}`));
     await screen.findByTestId('notifSetting.master');
     await overlayGone();

@@ -1,5 +1,5 @@
 import { menuEntries } from '../cards/menuEntries';
-import { photoEmplId, photoFromReply, pickPhoto } from '../cards/photoSource';
+import { photoEmplId, photoOf, pickPhoto } from '../cards/photoSource';
 import { submitButtonLabel } from '../buttons/transactionLabels';
 import { capitalizeWords, displayTitle } from '../chrome/titleCase';
 import { waitingText } from '../chrome/waitingText';
@@ -93,7 +93,7 @@ describe('photo of an employee', () => {
     [reply(null), null],
     [reply({ data: { photo: 12 } }), null],
   ])('reply %#', (res, photo) => {
-    expect(photoFromReply(res)).toBe(photo);
+    expect(photoOf((res.data as { data?: unknown } | null)?.data)).toBe(photo);
   });
 
   it('draws the given picture first, then the photo, then the placeholder', () => {

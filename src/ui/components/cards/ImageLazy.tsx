@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { create } from '../../../foundation/api';
 import { useAppSelector } from '../../../foundation/store';
 import { colors, images } from '../../../foundation/theme';
-import { photoEmplId, photoFromReply, pickPhoto } from './photoSource';
+import { getEmployeePhoto, photoEmplId, pickPhoto } from './photoSource';
+import { useToken } from '../../data/session';
 
 export type ImageLazyProps = {
   /** Whose photo to fetch; the signed-in employee's when empty. */
@@ -22,7 +22,7 @@ export type ImageLazyProps = {
  * asked while nobody is signed in.
  */
 export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
-  const token = useAppSelector((s) => s.login.user?.jwtToken ?? '');
+  const token = useToken();
   const ownEmplId = useAppSelector((s) => s.empl.emplInfo?.emplId);
   const requestedId = photoEmplId(emplId, ownEmplId);
 
@@ -33,14 +33,9 @@ export function ImageLazy({ emplId, source, imageStyle }: ImageLazyProps) {
     // Signed out (the token emptied while this frame is still drawn): nothing is asked.
     if (token === '') return undefined;
     let current = true;
-    create('ESS_OBRIN', token)
-      .getPhotoEmp({ emplId: requestedId })
-      .then((res) => {
-        if (current) setPhoto(photoFromReply(res));
-      })
-      .catch(() => {
-        if (current) setPhoto(null);
-      });
+    void getEmployeePhoto(token, requestedId).then((res) => {
+      if (current) setPhoto(res.kind === 'ok' ? res.value : null);
+    });
     return () => {
       current = false;
     };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GatewayResponse } from '../../../foundation/api';
+import { endpoint, read } from '../../../foundation/api';
 
 /** The employee whose photo is asked for: the given id, else the signed-in employee's. */
 export function photoEmplId(emplId: unknown, ownEmplId: unknown): string {
@@ -10,8 +10,8 @@ export function photoEmplId(emplId: unknown, ownEmplId: unknown): string {
 }
 
 /** The photo address in a `getPhotoEmp` reply, or null when there is none to use. */
-export function photoFromReply(res: GatewayResponse): string | null {
-  const photo = (res.data?.data as { photo?: unknown } | null | undefined)?.photo;
+export function photoOf(data: unknown): string | null {
+  const photo = read.record(data).photo;
   return typeof photo === 'string' && photo.trim() !== '' ? photo : null;
 }
 
@@ -25,3 +25,12 @@ export function pickPhoto(
   if (photo) return { uri: photo };
   return placeholder;
 }
+
+/** The photo of one employee; no photo (or a failed call) leaves the placeholder. */
+export const getEmployeePhoto = endpoint({
+  service: 'ESS_OBRIN',
+  method: 'getPhotoEmp',
+  success: 'presence',
+  body: (emplId: unknown) => ({ emplId }),
+  read: photoOf,
+});

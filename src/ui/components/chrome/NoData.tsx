@@ -7,15 +7,24 @@ import { fontSize } from '../metrics';
 export type NoDataProps = {
   /** Laid over the centred column (callers use it for margins). */
   style?: StyleProp<ViewStyle>;
+  /** The texts, when not the "nothing found" ones. */
+  title?: string;
+  message?: string;
+  testID?: string;
 };
 
 /** The empty state of a list, or of a viewer with nothing to show. */
-export function NoData({ style }: NoDataProps) {
+export function NoData({
+  style,
+  title = strings.NO_DATA_FOUND_TITLE,
+  message = strings.NO_DATA_FOUND_MESSAGE,
+  testID = 'kit.noData',
+}: NoDataProps) {
   return (
-    <View testID="kit.noData" style={[styles.column, style]}>
+    <View testID={testID} style={[styles.column, style]}>
       <Image source={images.noData} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{strings.NO_DATA_FOUND_TITLE}</Text>
-      <Text style={styles.message}>{strings.NO_DATA_FOUND_MESSAGE}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { placementDelays } from '../../../../dev-gateway/services/kitDropdowns';
+import { placementDelays } from '../../../../dev-gateway/services/specialAssignments';
 import { setGatewayRootForTests, startLocalGatewayForTests as startLocalGateway } from '../../../foundation/api/testing';
 import { startSlowProxy } from '../../../foundation/api/testingProxy';
 import { makeStore } from '../../../foundation/store';

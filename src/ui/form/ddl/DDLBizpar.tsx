@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 
-import { create } from '../../../foundation/api';
 import { SimpleInput, type SimpleInputProps } from '../SimpleInput';
 import { bizparBody, bizparOptions } from './ddlOptions';
 import { useLatest, useSession } from '../../data';
+import { getBizparSource } from './ddlApi';
 import { useOptionLoader } from './useOptionLoader';
 
 export type DropDownFieldProps = Omit<SimpleInputProps, 'typeField' | 'rightIcon' | 'bizparData'>;
@@ -31,7 +31,7 @@ export function DDLBizpar({ bizparCategory = '', companyId = '', all = false, ..
     // The company goes as the caller gave it (the empty text when none was given).
     const body = bizparBody(companyRef.current, bizparCategory);
     load(
-      () => create('MASTERDATA_OBRIN', session.current.token).postGetBizpar(body),
+      () => getBizparSource(session.current.token, body),
       (data) => bizparOptions(data, allRef.current),
     );
     // companyKey stands for companyId: the same id given again as a new value does not reload.

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 
-import { create } from '../../../foundation/api';
 import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { companyBody, companyOptions } from './ddlOptions';
 import { useLatest, useSession } from '../../data';
+import { getCompanySource } from './ddlApi';
 import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLCompanyProps extends DropDownFieldProps {
@@ -19,7 +19,7 @@ export function DDLCompany({ all = false, ...field }: DDLCompanyProps) {
 
   useEffect(() => {
     load(
-      () => create('MASTERDATA_OBRIN', session.current.token).postGetCompany(companyBody()),
+      () => getCompanySource(session.current.token, companyBody()),
       (data) => companyOptions(data, allRef.current),
     );
   }, [load, session, allRef]);

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 
-import { create } from '../../../foundation/api';
 import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { paramValueBody, paramValueOptions } from './ddlOptions';
 import { useLatest, useSession } from '../../data';
+import { getParamValueSource } from './ddlApi';
 import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLParamValueProps extends DropDownFieldProps {
@@ -23,7 +23,7 @@ export function useParamValueOptions(paramId: string, excludeItem: readonly unkn
   useEffect(() => {
     const body = paramValueBody(paramRef.current);
     load(
-      () => create('MASTERDATA_OBRIN', session.current.token).postGetParamValue(body),
+      () => getParamValueSource(session.current.token, body),
       (data) => paramValueOptions(data, excludeRef.current),
     );
   }, [trigger, load, session, paramRef, excludeRef]);

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { create } from '../../../foundation/api';
 import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { placementBody, placementOptions, validationBody, type PlacementOption } from './ddlOptions';
 import { useLatest, useLatestOnly, useSession } from '../../data';
+import { getPlacementSource, validateSpecialAssignment } from './ddlApi';
 import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLSpecialAsgProps extends DropDownFieldProps {
@@ -37,9 +37,9 @@ export function DDLSpecialAsg({ emplId, ...field }: DDLSpecialAsgProps) {
       return;
     }
     runValidation(
-      () => create('TRX_OBRIN', session.current.token).postSpecialAssignmentValidationSave(validationBody(emplRef.current)),
+      () => validateSpecialAssignment(session.current.token, validationBody(emplRef.current)),
       (res) => {
-        const next = res.data?.status === 'S';
+        const next = res.kind === 'ok' && res.value;
         if (next !== validRef.current) setValid(next);
         else if (listFor.current !== empl) setReload((n) => n + 1);
       },
@@ -49,7 +49,7 @@ export function DDLSpecialAsg({ emplId, ...field }: DDLSpecialAsgProps) {
   useEffect(() => {
     listFor.current = idText(emplRef.current);
     const body = placementBody(emplRef.current, session.current.idEmp);
-    load(() => create('MASTERDATA_OBRIN', session.current.token).getSpecialAssignmentDdl(body), placementOptions);
+    load(() => getPlacementSource(session.current.token, body), placementOptions);
   }, [valid, reload, load, session, emplRef]);
 
   return <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options} />;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isStatusSuccess, type GatewayResponse } from '../../../foundation/api';
+import type { ApiResult } from '../../../foundation/api';
 import { useLatestOnly } from '../../data';
 import type { SelectOption } from '../selectRules';
 
@@ -10,9 +10,9 @@ export function useOptionLoader<O extends SelectOption = SelectOption>() {
   const { run, cancel } = useLatestOnly();
 
   const load = useCallback(
-    (send: () => Promise<GatewayResponse>, build: (data: unknown) => O[]) =>
+    (send: () => Promise<ApiResult<unknown>>, build: (data: unknown) => O[]) =>
       run(send, (res) => {
-        if (isStatusSuccess(res)) setOptions(build(res.data?.data));
+        if (res.kind === 'ok') setOptions(build(res.value));
       }),
     [run],
   );

@@ -1,24 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator, NoData } from '../../components';
 import { loadTrack } from './historyApi';
 import type { HistoryParams, TrackStep } from './historyRules';
 import { TrackRow } from './TrackRow';
+import { useToken } from '../../data';
+import type { RootStackScreenProps } from '../../../foundation/navigation';
 
-export interface HistoryScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: HistoryParams };
-}
+export type HistoryScreenProps = RootStackScreenProps<'HistoryScreen'>;
 
 /** The approval track of one request as a timeline, newest step first; read only. */
 export default function HistoryScreen({ navigation, route }: HistoryScreenProps) {
   // The parameters are taken once, on the first drawing.
   const [params] = useState<HistoryParams>(() => route.params ?? {});
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const [tokenAtStart] = useState(token);
 
   const [dataTable, setDataTable] = useState<TrackStep[]>([]);

@@ -1,4 +1,4 @@
-import { create, isCodeSuccess } from '../../../foundation/api';
+import { callEndpoint } from '../../../foundation/api';
 import { historyService, TRACK_MAX_PAGES, TRACK_PAGE_SIZE, trackBody, type TrackStep } from './historyRules';
 
 /**
@@ -14,9 +14,13 @@ export async function loadTrack(token: string, formType: unknown, startId: unkno
   const steps: TrackStep[] = [];
   let previous = '';
   for (let offset = 0; offset < TRACK_MAX_PAGES; offset++) {
-    const res = await create(service, token).postGetBpmTrack(trackBody(startId, offset));
-    const rows: unknown = res.data?.data;
-    if (!isCodeSuccess(res) || !Array.isArray(rows)) break;
+    const res = await callEndpoint(
+      { service, method: 'postGetBpmTrack', success: 'code', body: (b: object) => b, read: (data) => (Array.isArray(data) ? data : null) },
+      token,
+      trackBody(startId, offset),
+    );
+    const rows = res.kind === 'ok' ? res.value : null;
+    if (!rows) break;
     const seen = JSON.stringify(rows);
     if (rows.length === 0 || seen === previous) break;
     previous = seen;

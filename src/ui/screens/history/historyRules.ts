@@ -1,4 +1,5 @@
 import { DATE_FORMATS, formatRp, parseDate } from '../../../foundation/utils';
+import { read } from '../../../foundation/api';
 
 // The rules of the approval history: which service holds the track, which kinds show the
 // approved amount, the request body, and how a step's date and amount are written.
@@ -69,9 +70,7 @@ export function amountText(amountApproved: unknown): string {
 }
 
 /** A step field as shown, "" when absent. */
-export function stepText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export const stepText: (value: unknown) => string = read.text;
 
 /** The row title: "Level : " + level + " - " + type. */
 export function stepTitle(step: TrackStep): string {

@@ -1,21 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
-import { PagedListView, usePagedList, type RawPagedListKind } from '../../data';
-import { listUnder } from '../shared';
+import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
 import { getQuotaLeave, getQuotaReimburse } from './quotaApi';
-import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams } from './quotaRules';
+import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams, type QuotaRow } from './quotaRules';
+import type { RootStackScreenProps } from '../../../foundation/navigation';
 
-export interface QuotaScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: QuotaParams };
-}
+export type QuotaScreenProps = RootStackScreenProps<'Quota'>;
 
-type QuotaRow = Record<string, unknown>;
+
 
 function Amount({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   const shown = getValue(value);
@@ -55,18 +51,17 @@ export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
   // The parameters are taken once, on the first drawing.
   const [params] = useState<QuotaParams>(() => route.params ?? {});
   const mode = quotaMode(params.screen);
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
 
-  const kind = useMemo<RawPagedListKind<QuotaRow>>(
+  const kind = useMemo<PagedListKind<QuotaRow>>(
     () => ({
       fetchPage:
         mode === 'leave'
-          ? (offset) => getQuotaLeave(token, idEmp, offset)
+          ? (offset) => getQuotaLeave(token, { emplId: idEmp, offset })
           : mode === 'reimburse'
-            ? (offset) => getQuotaReimburse(token, params.companyId, offset)
+            ? (offset) => getQuotaReimburse(token, { companyId: params.companyId, offset })
             : null,
-      rowsOf: (res) => listUnder(res, mode === 'leave' ? 'leaveQuotaDtl' : 'listCnbReimburseQuota'),
     }),
     [mode, token, idEmp, params.companyId],
   );

@@ -1,5 +1,6 @@
 import { colors } from '../../../foundation/theme';
 import { formatRp } from '../../../foundation/utils';
+import { read } from '../../../foundation/api';
 
 // The rules of the quota screen: its modes, request bodies and how an amount is shown.
 
@@ -70,6 +71,7 @@ export function getValue(amount: unknown): ShownAmount {
 }
 
 /** A text field of a row, "" when absent (numbers are shown as they come). */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export const fieldText: (value: unknown) => string = read.text;
+
+/** One quota row as the gateway sends it. */
+export type QuotaRow = Record<string, unknown>;

@@ -1,45 +1,37 @@
 import { MaterialCommunityIcons } from '../../icons/glyphs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isStatusSuccess } from '../../../foundation/api';
 import { checkResponseError } from '../../../foundation/feedback';
-import { navigateBack } from '../../../foundation/navigation';
+import { navigateBack, type RootStackScreenProps } from '../../../foundation/navigation';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
-import { PagedListView, usePagedList, type RawPagedListKind } from '../../data';
-import { listUnder } from '../shared';
+import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
 import { getSearchPage, saveCareTaker } from './searchApi';
 import {
   CARE_TAKER_RETURN_ROUTE,
   handBack,
-  listRequest,
   rowText,
   searchMode,
   type EmployeeRow,
   type EmployeeSearchParams,
 } from './searchRules';
 
-export interface EmployeeSearchScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: EmployeeSearchParams };
-}
+export type EmployeeSearchScreenProps = RootStackScreenProps<'EmployeeSearch'>;
 
 /** The shared picker of one employee: a paged list searched by text; a tap hands the row back. */
 export default function EmployeeSearchScreen({ navigation, route }: EmployeeSearchScreenProps) {
   // The parameters are taken once, on the first drawing.
   const [params] = useState<EmployeeSearchParams>(() => route.params ?? {});
   const mode = searchMode(params.typeSearch);
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const idEmp = useAppSelector((s) => s.login?.user?.idEmp);
   const saving = useRef(false);
 
-  const kind = useMemo<RawPagedListKind<EmployeeRow>>(
+  const kind = useMemo<PagedListKind<EmployeeRow>>(
     () => ({
       fetchPage: mode ? (offset, search) => getSearchPage(token, mode, params, offset, search) : null,
-      rowsOf: (res) => (mode ? listUnder<EmployeeRow>(res, listRequest(mode, params, 0, null).listKey) : []),
     }),
     [mode, token, params],
   );
@@ -50,15 +42,11 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
     if (saving.current) return;
     saving.current = true;
     setOverlay(true);
-    let res = null;
-    try {
-      res = await saveCareTaker(token, params, idEmp, row);
-    } finally {
-      setOverlay(false);
-      saving.current = false;
-    }
-    if (isStatusSuccess(res)) navigateBack(navigation, CARE_TAKER_RETURN_ROUTE, { dataSucces: true });
-    else checkResponseError(res);
+    const res = await saveCareTaker(token, { params, idEmp, row });
+    setOverlay(false);
+    saving.current = false;
+    if (res.kind === 'ok') navigateBack(navigation, CARE_TAKER_RETURN_ROUTE, { dataSucces: true });
+    else checkResponseError(res.response);
   };
 
   const handleChoose = (row: EmployeeRow) => {

@@ -1,28 +1,33 @@
-import { create, type GatewayResponse } from '../../../foundation/api';
+import { callEndpoint, endpoint, read } from '../../../foundation/api';
 import { careTakerEntry, listRequest, type EmployeeRow, type EmployeeSearchParams, type SearchMode } from './searchRules';
 
-/** One page of the mode's list; null when the call itself raised an error. */
-export async function getSearchPage(
+/** One page of the mode's list; the mode's table row names its service, method and list key. */
+export function getSearchPage(
   token: string,
   mode: SearchMode,
   params: EmployeeSearchParams,
   offset: number,
   search: string | null,
-): Promise<GatewayResponse | null> {
+) {
   const req = listRequest(mode, params, offset, search);
-  try {
-    return await create(req.service, token)[req.method](req.body);
-  } catch {
-    return null;
-  }
+  return callEndpoint(
+    {
+      service: req.service,
+      method: req.method,
+      success: 'list',
+      body: (b: typeof req.body) => b,
+      read: (data) => read.recordsUnder(data, req.listKey) as EmployeeRow[],
+    },
+    token,
+    req.body,
+  );
 }
 
 /** Saves the chosen colleague as a care taker of the leave request (`ok` and status "S" on success). */
-export function saveCareTaker(
-  token: string,
-  params: EmployeeSearchParams,
-  idEmp: unknown,
-  row: EmployeeRow,
-): Promise<GatewayResponse> {
-  return create('TRX_ESS_OBRIN', token).postSaveCareTaker(careTakerEntry(params, idEmp, row));
-}
+export const saveCareTaker = endpoint({
+  service: 'TRX_ESS_OBRIN',
+  method: 'postSaveCareTaker',
+  success: 'status',
+  body: ({ params, idEmp, row }: { params: EmployeeSearchParams; idEmp: unknown; row: EmployeeRow }) => careTakerEntry(params, idEmp, row),
+  read: () => null,
+});

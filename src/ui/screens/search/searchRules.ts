@@ -1,3 +1,5 @@
+import type { RouteTarget } from '../../../foundation/navigation';
+import { read } from '../../../foundation/api';
 // The rules of the employee search screen: its three modes, the body of each list request,
 // the care-taker record a tap saves, and where a tap hands the chosen row back to.
 
@@ -11,7 +13,7 @@ export interface EmployeeSearchParams {
   flowTypeId?: string | null;
   startId?: string | null;
   /** "employee" mode: the route of the form to hand the chosen row back to. */
-  refScreen?: string;
+  refScreen?: RouteTarget;
 }
 
 /** A listed employee, handed back whole: every row shows `emplName` and `position`. */
@@ -82,7 +84,7 @@ export function handBack(
   mode: SearchMode,
   params: EmployeeSearchParams,
   row: EmployeeRow,
-): { route: string; params: { dataSelectedEmployee: EmployeeRow } } | null {
+): { route: RouteTarget; params: { dataSelectedEmployee: EmployeeRow } } | null {
   if (mode === 'employee') {
     return params.refScreen ? { route: params.refScreen, params: { dataSelectedEmployee: row } } : null;
   }
@@ -90,9 +92,7 @@ export function handBack(
   return null;
 }
 
-export const CARE_TAKER_RETURN_ROUTE = 'ReqLeaveScreen';
+export const CARE_TAKER_RETURN_ROUTE: RouteTarget = 'ReqLeaveScreen';
 
 /** A text field of a row, "" when absent. */
-export function rowText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export const rowText: (value: unknown) => string = read.text;

@@ -1,11 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { create, isStatusSuccess } from '../../../foundation/api';
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
-import { navigateBack } from '../../../foundation/navigation';
-import { useAppSelector } from '../../../foundation/store';
+import { navigateBack, type RootStackScreenProps } from '../../../foundation/navigation';
 import { colors } from '../../../foundation/theme';
 import { handleErorrMsg, type FieldError } from '../../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../components';
@@ -23,11 +20,10 @@ import {
   type DocumentRecord,
   type UploadParams,
 } from './uploadRules';
+import { saveDocument } from './api';
+import { useToken } from '../../data';
 
-export interface UploadDocumentProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: UploadParams };
-}
+export type UploadDocumentProps = RootStackScreenProps<'UploadDocument'>;
 
 function labelOf(select: unknown): string {
   const label = select && typeof select === 'object' ? (select as { label?: unknown }).label : undefined;
@@ -40,7 +36,7 @@ export default function UploadDocument({ navigation, route }: UploadDocumentProp
   const [params] = useState<UploadParams>(() => route.params ?? {});
   const kind = params.typeDoc ?? '';
   const [category] = useState(() => typeCategory(kind));
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
 
   const [record, setRecord] = useState<DocumentRecord>(() => initialRecord(kind, params));
   const [errors, setErrors] = useState<FieldError[]>([]);
@@ -103,14 +99,14 @@ export default function UploadDocument({ navigation, route }: UploadDocumentProp
       return;
     }
     setBusyBoth(true);
-    const res = await create(plan.service, token)[plan.method](record);
+    const res = await saveDocument(token, plan, record);
     if (!mounted.current) return;
     setBusyBoth(false);
-    if (isStatusSuccess(res)) {
+    if (res.kind === 'ok') {
       navigateBack(navigation, plan.backTo, paramsBack(kind, params, plan));
     } else {
       // The record keeps its type and file (content included), so Save can simply be pressed again.
-      checkResponseError(res);
+      checkResponseError(res.response);
     }
   };
 

@@ -1,4 +1,5 @@
 import type { ServiceKey } from '../../../foundation/api';
+import type { RouteTarget } from '../../../foundation/navigation';
 import { convertDataMsg, type FieldError } from '../../../foundation/utils';
 
 // The rules of the document upload screen: the document kinds, the record it builds, the
@@ -24,7 +25,7 @@ interface UploadKind {
   /** Business-parameter category of the document types. */
   category: string;
   /** The calling form's route, which the screen goes back to. */
-  backTo: string;
+  backTo: RouteTarget;
   /** The save request; none for a kind that only keeps its documents in the form. */
   save?: { service: ServiceKey; method: SaveMethod };
   /** In create mode (always, for the visit), the entry joins this list of the form instead. */
@@ -213,8 +214,8 @@ export function dataUrl(mime: string, base64: string): string {
 
 /** What a Save does: keep the entry in the form's list, send the kind's request, or nothing. */
 export type SavePlan =
-  | { type: 'local'; backTo: string; listKey: LocalListKey; withDocType: boolean }
-  | { type: 'request'; backTo: string; service: ServiceKey; method: SaveMethod }
+  | { type: 'local'; backTo: RouteTarget; listKey: LocalListKey; withDocType: boolean }
+  | { type: 'request'; backTo: RouteTarget; service: ServiceKey; method: SaveMethod }
   | { type: 'none' };
 
 export function savePlan(typeDoc: unknown, formType: unknown): SavePlan {

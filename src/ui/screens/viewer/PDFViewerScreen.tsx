@@ -1,24 +1,23 @@
 import { MaterialCommunityIcons } from '../../icons/glyphs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { create, isPresenceSuccess } from '../../../foundation/api';
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
 import { PdfView } from '../../../foundation/platform/pdfView';
-import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { downloadDocumentBase64 } from '../../../foundation/utils';
 import { AppBar, LoadingIndicator, NoData } from '../../components';
 import {
   DOWNLOAD_FAILED_TEXT,
-  documentOf,
   givenDocument,
   isPdf,
   viewerFileName,
   viewerPlan,
   type ViewerData,
 } from './viewerRules';
+import { fetchDocument } from './api';
+import { useToken } from '../../data';
+import type { RootStackScreenProps } from '../../../foundation/navigation';
 
 export interface PDFViewerParams {
   formType?: string;
@@ -27,10 +26,7 @@ export interface PDFViewerParams {
   cb?: unknown;
 }
 
-export interface PDFViewerScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: PDFViewerParams };
-}
+export type PDFViewerScreenProps = RootStackScreenProps<'PDFViewerScreen'>;
 
 const asData = (data: unknown): ViewerData => (data && typeof data === 'object' ? (data as ViewerData) : {});
 
@@ -41,7 +37,7 @@ export default function PDFViewerScreen({ navigation, route }: PDFViewerScreenPr
     formType: route.params?.formType ?? '',
     data: asData(route.params?.data),
   }));
-  const token = useAppSelector((s) => s.login?.user?.jwtToken ?? '');
+  const token = useToken();
   const [tokenAtStart] = useState(token);
 
   const [overlay, setOverlay] = useState(true);
@@ -61,21 +57,14 @@ export default function PDFViewerScreen({ navigation, route }: PDFViewerScreenPr
       ToastMsgWarning(plan.text);
       finish(null);
     } else {
-      create(plan.service, tokenAtStart)
-        [plan.method](plan.body)
-        .then((res) => {
-          if (!mounted.current) return;
-          if (isPresenceSuccess(res)) finish(documentOf(res));
-          else {
-            checkResponseError(res);
-            finish(null);
-          }
-        })
-        .catch(() => {
-          if (!mounted.current) return;
-          checkResponseError(null);
+      void fetchDocument(tokenAtStart, plan).then((res) => {
+        if (!mounted.current) return;
+        if (res.kind === 'ok') finish(res.value);
+        else {
+          checkResponseError(res.response);
           finish(null);
-        });
+        }
+      });
     }
     return () => {
       mounted.current = false;

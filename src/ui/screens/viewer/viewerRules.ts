@@ -1,4 +1,4 @@
-import type { GatewayResponse, RequestMethodName, ServiceKey } from '../../../foundation/api';
+import { read, type RequestMethodName, type ServiceKey } from '../../../foundation/api';
 
 // The rules of the document viewer: which request each document kind sends, with which body,
 // how the reply becomes a document, and under which name the document is downloaded.
@@ -105,9 +105,8 @@ export function viewerPlan(formType: unknown, data: ViewerData): ViewerPlan {
 const PDF_PREFIX = 'data:application/pdf;base64,';
 
 /** The document of a reply: its `data.document`, bare Base64 taken as a PDF. Null when there is none. */
-export function documentOf(res: GatewayResponse | null | undefined): string | null {
-  const payload = res?.data?.data as { document?: unknown } | null | undefined;
-  const doc = payload && typeof payload === 'object' ? payload.document : undefined;
+export function documentOf(data: unknown): string | null {
+  const doc = read.record(data).document;
   if (typeof doc !== 'string' || doc === '') return null;
   return doc.includes('base64') ? doc : PDF_PREFIX + doc;
 }
@@ -120,7 +119,7 @@ export function givenDocument(data: ViewerData): string | null {
 
 export const isPdf = (document: string) => document.includes('application/pdf');
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const { text } = read;
 const blanksToUnderscore = (v: unknown) => text(v).replace(/ /g, '_');
 
 /**

@@ -54,7 +54,7 @@ describe('Quota', () => {
 
     // Leaving and coming back loads page 0 again and drops the footer.
     act(() => navigationRef.navigate('OtherScreen' as never));
-    await screen.findByTestId('other');
+    await screen.findByTestId('stub.OtherScreen');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('kit.footer')).toBeNull());
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -75,13 +75,14 @@ describe('Quota', () => {
     expect(screen.getByTestId('quota.row.0.plafond').props.children).toBe('5.000.000');
   });
 
-  it('shows the empty state and no toast when the first page fails', async () => {
+  it('shows the failure and a panel that says the list could not be loaded when the first page fails', async () => {
     gw().state.faults.set('api/master/getLeaveQuotaDtl', 'http500');
     await open({ screen: 'leave' });
     await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
-    expect(screen.getByTestId('kit.noData')).toBeTruthy();
+    expect(screen.getByTestId('kit.listFailed')).toBeTruthy();
+    expect(screen.queryByTestId('kit.noData')).toBeNull();
     expect(screen.queryByTestId('kit.footer')).toBeNull();
-    expect(shownToast()).toBeNull();
+    await waitFor(() => expect(shownToast()).not.toBeNull());
   });
 
   it('asks for nothing with an unknown mode', async () => {

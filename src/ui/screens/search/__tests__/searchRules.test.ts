@@ -1,6 +1,7 @@
+import type { RouteTarget } from '../../../../foundation/navigation';
 import { careTakerEntry, handBack, listRequest } from '../searchRules';
 
-const params = { companyId: 'CMP01', jobId: '', levelId: 'LVL-03', flowTypeId: 'WF_OFFENSE', startId: '', refScreen: 'ReqAttChangeShiftScreen' };
+const params = { companyId: 'CMP01', jobId: '', levelId: 'LVL-03', flowTypeId: 'WF_OFFENSE', startId: '', refScreen: 'ReqAttChangeShiftScreen' as RouteTarget };
 
 describe('list requests', () => {
   it.each([

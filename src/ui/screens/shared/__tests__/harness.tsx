@@ -1,16 +1,10 @@
-// Test helpers of the shared list screens: a stack with a calling form below the screen under
-// test, a store with a signed-in user, and the list's rows and end event.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+// Test helpers of the shared list screens: the screen under test opened over a calling form
+// (a stand-in that shows its parameters), through the shared test helper, and the list's rows.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { ToastHost } from '../../../../foundation/feedback';
-import { MainStack, type RouteEntry } from '../../../../foundation/navigation';
-import { makeStore } from '../../../../foundation/store';
-
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+import type { RouteName } from '../../../../foundation/navigation';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 export interface MountOptions {
   token: string;
@@ -18,54 +12,27 @@ export interface MountOptions {
   /** The form that opens the screen (the route hand-backs return to). */
   caller?: string;
   callerParams?: Record<string, unknown>;
-  target: string;
-  component: ComponentType<any>;
+  target: RouteName;
+  /** The screen under test; the route table's own is shown. */
+  component?: ComponentType<any>;
   params?: Record<string, unknown>;
 }
 
-/** Mounts the stack, opens the calling form and, above it, the screen under test. */
+let callerName = 'CallerForm';
+
+/** Mounts the stack with the calling form and, above it, the screen under test. */
 export async function openOverCaller(opts: MountOptions) {
-  const caller = opts.caller ?? 'CallerForm';
-  function Start({ navigation }: Props) {
-    return (
-      <Pressable testID="start" onPress={() => navigation.navigate(caller, opts.callerParams)}>
-        <Text>start</Text>
-      </Pressable>
-    );
-  }
-  function Caller({ navigation, route }: Props) {
-    return (
-      <>
-        <Text testID="caller.params">{JSON.stringify(route.params ?? {})}</Text>
-        <Pressable testID="caller.open" onPress={() => navigation.navigate(opts.target, opts.params)}>
-          <Text>open</Text>
-        </Pressable>
-      </>
-    );
-  }
-  const Other = () => <Text testID="other">other</Text>;
-  const routes: RouteEntry<string>[] = [
-    { name: 'SplashScreen', getComponent: () => Start },
-    { name: caller, getComponent: () => Caller },
-    { name: opts.target, getComponent: () => opts.component },
-    { name: 'OtherScreen', getComponent: () => Other },
-  ];
-  const store = makeStore({
-    login: { user: { jwtToken: opts.token, idEmp: opts.idEmp ?? 'EM10000000000000001' }, dataLogin: null },
+  callerName = opts.caller ?? 'CallerForm';
+  await renderScreen(opts.target, {
+    user: { jwtToken: opts.token, idEmp: opts.idEmp ?? 'EM10000000000000001' },
+    params: opts.params as never,
+    from: { name: callerName, params: opts.callerParams },
+    standIns: [callerName, 'OtherScreen'],
   });
-  render(
-    <Provider store={store}>
-      <MainStack routes={routes} />
-      <ToastHost />
-    </Provider>,
-  );
-  fireEvent.press(await screen.findByTestId('start'));
-  fireEvent.press(await screen.findByTestId('caller.open'));
-  await act(async () => undefined);
 }
 
 /** The calling form's route parameters, as it shows them. */
-export const callerParams = () => JSON.parse(screen.getByTestId('caller.params').props.children);
+export const callerParams = () => JSON.parse(screen.getByTestId(`stub.${callerName}`).props.children) ?? {};
 
 /** Lets pending replies arrive. */
 export const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));

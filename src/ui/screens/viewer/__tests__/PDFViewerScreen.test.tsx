@@ -139,8 +139,8 @@ describe('PDFViewerScreen outcomes', () => {
     expect(cached()).toEqual([expect.stringMatching(/^file:.*\/cache\/viewed-[^/]+\.pdf$/)]);
     await download();
     fireEvent.press(screen.getByTestId('kit.appBar.back'));
-    await screen.findByTestId('caller.open');
-    expect(cached()).toEqual([]);
+    await screen.findByTestId('stub.Caller');
+    await waitFor(() => expect(cached()).toEqual([]));
     expect(files.has(DOC_DIR + 'Payslip_10001_Rina_Lestari.pdf')).toBe(true);
   });
 

@@ -1,13 +1,5 @@
-import type { GatewayResponse } from '../../../../foundation/api';
 import { documentFileName } from '../../../../foundation/utils';
 import { documentOf, viewerFileName, viewerPlan } from '../viewerRules';
-
-const reply = (data: unknown): GatewayResponse => ({
-  ok: true,
-  status: 200,
-  problem: null,
-  data: { status: 'S', code: 201, message: '', desc: '', data } as GatewayResponse['data'],
-});
 
 describe('viewer documents', () => {
   it.each([
@@ -18,7 +10,7 @@ describe('viewer documents', () => {
     [{ document: 42 }, null],
     [null, null],
   ])('reply data %j gives %s', (data, expected) => {
-    expect(documentOf(reply(data))).toBe(expected);
+    expect(documentOf(data)).toBe(expected);
   });
 });
 

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ok } from '../envelope';
 import type { Router } from '../router';
-import { emplRecord } from './empl';
+import { emplRecord } from './employees';
+import { on } from '../kit';
 
-export const SERVICE = 'api/ess/';
 
 // Every demo employee shares one portrait: the app's own person picture, as a data address.
 let portrait: string | null = null;
@@ -14,15 +14,15 @@ function demoPortrait(): string {
   return portrait;
 }
 
-export function registerEss(router: Router): void {
+export function registerProfile(router: Router): void {
   // The signed-in user's employee record, as a one-element list under `empl`.
-  router.register(SERVICE, 'getEmpl', ({ user, state }) => {
+  on(router, 'ESS_OBRIN', 'getEmpDetail', ({ user, state }) => {
     const empl = state.employees.filter((e) => e.idEmp === user?.idEmp).map(emplRecord);
     return ok({ empl });
   });
 
   // An employee's photo; null for someone the company group does not know.
-  router.register(SERVICE, 'getPhoto', ({ body, state }) => {
+  on(router, 'ESS_OBRIN', 'getPhotoEmp', ({ body, state }) => {
     const emplId = (body as { emplId?: unknown } | undefined)?.emplId;
     const known = state.employees.some((e) => e.emplId === emplId);
     return ok({ photo: known ? demoPortrait() : null });

@@ -3,8 +3,8 @@ import { ok, page } from '../envelope';
 import type { Router } from '../router';
 import type { EmployeeRecord, SeedEmployee } from '../seed/employees';
 import { asBody, matches, text } from './fields';
+import { on } from '../kit';
 
-export const SERVICE = 'api/empl/';
 
 /** The shared employee record, without the gateway's own bookkeeping fields. */
 export function emplRecord(e: SeedEmployee): EmployeeRecord {
@@ -12,9 +12,9 @@ export function emplRecord(e: SeedEmployee): EmployeeRecord {
   return record;
 }
 
-export function registerEmpl(router: Router): void {
+export function registerEmployees(router: Router): void {
   // Paged search over the group's active employees; the search text comes as `filter` or as `emplName`.
-  router.register(SERVICE, 'getEmplList', ({ body, state, user }) => {
+  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetEmplList', ({ body, state, user }) => {
     const b = asBody(body);
     const search = 'emplName' in b ? text(b, 'emplName') : text(b, 'filter');
     const companyId = text(b, 'companyId');

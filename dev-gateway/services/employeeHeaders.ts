@@ -2,11 +2,12 @@
 // The reply lists matches under `empl` (at most `limit`); an unknown employee gives an empty list.
 import { ok, page } from '../envelope';
 import type { Router } from '../router';
-import { emplRecord, SERVICE } from './empl';
+import { on } from '../kit';
+import { emplRecord } from './employees';
 import { asBody, text } from './fields';
 
-export function registerKitHeaders(router: Router): void {
-  router.register(SERVICE, 'get', ({ body, state, user }) => {
+export function registerEmployeeHeaders(router: Router): void {
+  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGet', ({ body, state, user }) => {
     const b = asBody(body);
     const emplId = text(b, 'emplId');
     const companyId = text(b, 'companyId');

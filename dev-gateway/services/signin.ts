@@ -3,8 +3,8 @@ import { fail, noData, ok } from '../envelope';
 import type { Router } from '../router';
 import type { GatewayUser } from '../state';
 import { text } from './fields';
+import { on } from '../kit';
 
-export const SERVICE = '';
 
 /** The "ESS" menu with the user's form rights, beside another menu the app ignores. */
 function menusOf(user: GatewayUser) {
@@ -14,8 +14,8 @@ function menusOf(user: GatewayUser) {
   ];
 }
 
-export function registerIdp(router: Router): void {
-  router.register(SERVICE, 'api/authentication/loginFull', ({ body, state }) => {
+export function registerSignIn(router: Router): void {
+  on(router, 'IDP', 'userAuth', ({ body, state }) => {
     const register = text(body, 'register');
     const password = text(body, 'password');
     const companyGroupId = text(body, 'companyGroupId');

@@ -4,6 +4,7 @@
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { text } from './fields';
+import { on } from '../kit';
 
 export interface PlacementRow {
   emplId: string;
@@ -51,15 +52,15 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const rowsFor = (emplId: string) =>
   seedPlacements.filter((p) => p.emplId === emplId).map(({ emplId: _owner, ...row }) => ({ ...row }));
 
-export function registerKitDropdowns(router: Router): void {
-  router.register('api/master/', 'getSpecialAssignmentDdl', async ({ body }) => {
+export function registerSpecialAssignments(router: Router): void {
+  on(router, 'MASTERDATA_OBRIN', 'getSpecialAssignmentDdl', async ({ body }) => {
     const emplId = text(body, 'emplId');
     const delay = placementDelays.get(emplId);
     if (delay) await wait(delay);
     return ok(rowsFor(emplId));
   });
 
-  router.register('api/trx/', 'special-assignment-validation/save', async ({ body }) => {
+  on(router, 'TRX_OBRIN', 'postSpecialAssignmentValidationSave', async ({ body }) => {
     const emplId = text(body, 'emplId');
     const delay = placementDelays.get(emplId);
     if (delay) await wait(delay);

@@ -5,8 +5,8 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { randomToken, type GatewayState } from '../state';
 import { text } from './fields';
+import { on } from '../kit';
 
-export const SERVICE = 'api/user/';
 
 const HEX64 = /^[0-9a-f]{64}$/;
 const MAX_MISSES = 5;
@@ -15,8 +15,8 @@ function findRecovery(state: GatewayState, register: string, email: string) {
   return state.recoveries.find((r) => r.register === register && r.email.toLowerCase() === email.toLowerCase());
 }
 
-export function registerUser(router: Router): void {
-  router.register(SERVICE, 'forgetPass', ({ body, state, companyGroupId: header }) => {
+export function registerPasswordRecovery(router: Router): void {
+  on(router, 'USER_OBRIN', 'postForgotPass', ({ body, state, companyGroupId: header }) => {
     const register = text(body, 'register').trim();
     const email = text(body, 'email').trim();
     const group = (text(body, 'companyGroupId') || header).trim().toUpperCase();
@@ -31,7 +31,7 @@ export function registerUser(router: Router): void {
     return ok(null, 'Verification code has been sent to your email');
   });
 
-  router.register(SERVICE, 'forgetPassVerification', ({ body, state }) => {
+  on(router, 'USER_OBRIN', 'postPassVerify', ({ body, state }) => {
     const recovery = findRecovery(state, text(body, 'register').trim(), text(body, 'email').trim());
     if (!recovery || recovery.code === '' || recovery.code !== text(body, 'verificationCode')) {
       // A four-digit code is easy to guess: after a few misses it is void and a new one must be asked for.
@@ -43,7 +43,7 @@ export function registerUser(router: Router): void {
     return ok({ csrf: recovery.csrf });
   });
 
-  router.register(SERVICE, 'forgetPassFinal', ({ body, state }) => {
+  on(router, 'USER_OBRIN', 'postPassFinal', ({ body, state }) => {
     const register = text(body, 'register').trim();
     const csrf = text(body, 'csrf');
     const group = text(body, 'companyGroupId').trim().toUpperCase();

@@ -3,15 +3,15 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { sha256Hex as sha256 } from '../state';
 import { text } from './fields';
+import { on } from '../kit';
 
-export const SERVICE = 'api/';
 
 const HEX64 = /^[0-9a-f]{64}$/;
 // At least 8 characters with upper and lower case, a digit and one of @$!%*?&.
 const STRONG = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&]).{8,}$/;
 
-export function registerObrin(router: Router): void {
-  router.register(SERVICE, 'authorization/changePassword', ({ body, user: claims, state }) => {
+export function registerPasswordChange(router: Router): void {
+  on(router, 'OBRIN', 'postChangePass', ({ body, user: claims, state }) => {
     const user = state.users.find((u) => u.idUser === claims?.idUser);
     if (!user) return fail('User is not registered', 400);
     const oldPassword = text(body, 'oldPassword').toLowerCase();

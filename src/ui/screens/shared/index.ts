@@ -1,2 +1,0 @@
-// Readers shared by the shared list screens.
-export { listUnder, recordsUnder } from './listUnder';
