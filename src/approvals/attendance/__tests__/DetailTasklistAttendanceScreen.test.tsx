@@ -54,8 +54,11 @@ describe('DetailTasklistAttendanceScreen', () => {
     await waitFor(() => expect(offsets(gw())).toEqual([0, 1]));
     await endReached('submission.attendance');
     await waitFor(() => expect(offsets(gw())).toEqual([0, 1, 2]));
+    // A page that fails shows the footer, and the next end of the list asks that page again.
+    gw().state.faults.set('api/att/trx/ess/getAttendanceReq', 'http500');
     await endReached('submission.attendance');
     expect(await screen.findByText('All data has been loaded')).toBeTruthy();
+    gw().state.faults.delete('api/att/trx/ess/getAttendanceReq');
     await endReached('submission.attendance');
     await waitFor(() => expect(offsets(gw())).toEqual([0, 1, 2, 3, 3]));
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LIST_FAILED_TITLE } from '../../../ui/data';
 
 import { renderScreen, sent, stackNames, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
@@ -42,10 +43,10 @@ describe('the schedule and change-shift views of the period tabs', () => {
     expect(await stubParams('ReqAttChangeShiftScreen')).toMatchObject({ formType: 'view', data: { emplNameRep: 'AGUS WIJAYA', startId: 'WFLS000000001' } });
   });
 
-  it('a month without a schedule record shows the empty panel', async () => {
+  it('a month whose schedule cannot be read says so in the empty panel', async () => {
     gw().state.faults.set('api/ess/getWorkShiftSchedule', 'http500');
     await renderScreen('TabAttendanceScreen', { user: '10001', params: { intent: 'AttSchedule' }, store: { empl: { emplInfo: RINA } } });
     const schedule = await screen.findByTestId(`schedule.list.${thisPeriod}`);
-    expect(await within(schedule).findByText('No data found.')).toBeTruthy();
+    expect(await within(schedule).findByText(LIST_FAILED_TITLE)).toBeTruthy();
   });
 });
