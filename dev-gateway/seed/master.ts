@@ -1,5 +1,6 @@
 // Demo master data: business parameters by category and parameter values by parameter.
 import { seedDocumentTypes } from './documents';
+import { personalBizpar } from './personal';
 
 export interface BizparItem {
   bizparId: string;
@@ -47,6 +48,7 @@ export const seedBizpar: BizparItem[] = [
   ]),
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
+  ...personalBizpar,
 ];
 
 const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>

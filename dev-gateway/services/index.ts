@@ -10,6 +10,7 @@ import { registerKitHeaders } from './kitHeaders';
 import { registerMaster } from './master';
 import { registerNotifications } from './notifications';
 import { registerObrin } from './obrin';
+import { register as registerPersonal } from './personal';
 import { register as registerRecords } from './records';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
@@ -32,4 +33,5 @@ export function registerServices(router: Router): void {
   registerNotifications(router);
   registerHome(router);
   registerRecords(router);
+  registerPersonal(router);
 }

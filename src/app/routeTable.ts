@@ -1,5 +1,6 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { homeRoutes, homeTabs } from '../home/routes';
+import { personalDataRoutes } from '../personal-data/routes';
 import { recordsRoutes } from '../records/routes';
 import { uiRoutes } from '../ui/routes';
 
@@ -8,6 +9,7 @@ export const routeTable = {
   ...homeRoutes,
   ...uiRoutes,
   ...recordsRoutes,
+  ...personalDataRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { trainingTab } from '../tabs/training';
+
+export default recordListScreen(trainingTab);
