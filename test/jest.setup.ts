@@ -407,3 +407,18 @@ jest.mock('react-native-webview', () => {
 // for a reply from the local gateway to reach the screen.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// ---- System alerts: each alert is kept (title, message, buttons) so a test can answer it with
+// `pressAlertButton('Yes')` from test/alerts.ts; nothing answers by itself.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Alert } = require('react-native') as typeof import('react-native');
+  const shown: { title: string; message?: string; buttons?: { text?: string; onPress?: () => void }[] }[] = [];
+  (globalThis as { __alertsShown?: typeof shown }).__alertsShown = shown;
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    shown.push({ title, message, buttons: buttons as never });
+  });
+  beforeEach(() => {
+    shown.length = 0;
+  });
+}

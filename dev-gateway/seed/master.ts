@@ -1,6 +1,7 @@
 // Demo master data: business parameters by category and parameter values by parameter.
 import { seedDocumentTypes } from './documents';
 import { personalBizpar } from './personal';
+import { seedRequestBizpar, seedRequestParamValues } from './requests';
 
 export interface BizparItem {
   bizparId: string;
@@ -49,6 +50,7 @@ export const seedBizpar: BizparItem[] = [
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
   ...personalBizpar,
+  ...seedRequestBizpar,
 ];
 
 const pv = (paramId: string, rows: [string, string][]): ParamValueItem[] =>
@@ -92,4 +94,5 @@ export const seedParamValues: ParamValueItem[] = [
     ['NOTIF_ANNOUNCEMENT', 'Announcement'],
     ['NOTIF_REMINDER', 'Reminder'],
   ]),
+  ...seedRequestParamValues,
 ];

@@ -30,6 +30,7 @@ const isDataUrl = (doc: string) => /^data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/
 /** Checks an uploaded record and keeps it; the reply carries the new id under `idKey`. */
 function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKey: string, ownerKey: string): HandlerResult {
   const b = asBody(body);
+  if (text(b, 'action').toUpperCase() === 'DELETE') return remove(state, store, text(b, idKey));
   if (text(b, ownerKey) === '') return fail(`${ownerKey} is required`);
   if (text(b, 'docTypeId') === '') return fail('Document type is required');
   if (text(b, 'documentName') === '') return fail('Document name is required');
@@ -48,6 +49,15 @@ function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKe
     emplId: text(b, 'emplId') || null,
   });
   return ok({ [idKey]: id }, 'Document saved');
+}
+
+/** A listed document sent back with `action` "DELETE". */
+function remove(state: GatewayState, store: DocumentStoreName, id: string): HandlerResult {
+  const data = documentData(state);
+  const at = data.documents.findIndex((d) => d.store === store && d.id === id);
+  if (at < 0) return fail('Document not found');
+  data.documents.splice(at, 1);
+  return ok(null, 'Document deleted');
 }
 
 /** One stored document under `document`, or nothing (code 204) when the id is unknown. */

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { register as registerApprovals } from './approvals';
 import { registerEmpl } from './empl';
 import { registerAnnouncements } from './announcements';
 import { registerDocuments } from './documents';
@@ -15,6 +16,8 @@ import { register as registerRecords } from './records';
 import { registerSecurity } from './security';
 import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
+import { register as registerWorkflow } from './workflow';
+import { register as registerRequests } from './requests';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -34,4 +37,7 @@ export function registerServices(router: Router): void {
   registerHome(router);
   registerRecords(router);
   registerPersonal(router);
+  registerWorkflow(router);
+  registerRequests(router);
+  registerApprovals(router);
 }

@@ -1,7 +1,9 @@
 import { orderTabs, type ParamListOf } from '../foundation/navigation';
+import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { personalDataRoutes } from '../personal-data/routes';
 import { recordsRoutes } from '../records/routes';
+import { requestsRoutes } from '../requests/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
@@ -10,11 +12,14 @@ export const routeTable = {
   ...uiRoutes,
   ...recordsRoutes,
   ...personalDataRoutes,
+  ...requestsRoutes,
+  ...approvalsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.
 export const tabEntries = orderTabs([
   ...homeTabs,
+  ...approvalsTabs,
 ]);
 
 /** Every route's parameters, from the declarations above. */

@@ -12,13 +12,6 @@ export const comingRoutes = [
   'ReqAttendanceScreen',
   'TabVisitScreen',
   'ReqVisitScreen',
-  // Leave, overtime and offense requests
-  'LeaveScreen',
-  'ReqLeaveScreen',
-  'OvertimeScreen',
-  'ReqOvertimeScreen',
-  'OffenseScreen',
-  'ReqOffenseScreen',
   // Business trips and reimbursements
   'TabBiztripScreen',
   'ReqBiztripScreen',
@@ -37,7 +30,7 @@ export const comingRoutes = [
 export type ComingRoute = (typeof comingRoutes)[number];
 
 /** Tabs of the tab host whose screens are not part of this build yet. */
-export const comingTabs = ['TaskList', 'Online'] as const satisfies readonly TabName[];
+export const comingTabs = ['Online'] as const satisfies readonly TabName[];
 
 export type ComingTab = (typeof comingTabs)[number];
 

@@ -3,6 +3,7 @@ export { AppBar, type AppBarProps } from './chrome/AppBar';
 export { SearchField, type SearchFieldProps } from './chrome/SearchField';
 export { LoadingIndicator, type LoadingIndicatorProps } from './chrome/LoadingIndicator';
 export { NoData, type NoDataProps } from './chrome/NoData';
+export { TabView, type TabViewProps, type TabViewRoute } from './chrome/TabView';
 export { Footer } from './chrome/Footer';
 export { capitalizeWords, displayTitle } from './chrome/titleCase';
 export { waitingText } from './chrome/waitingText';

@@ -3,6 +3,7 @@ export { SimpleInput, type SimpleInputProps } from './SimpleInput';
 export { CustomLabel, CustomHelperText, CustomErrorText } from './FieldLines';
 export { SelectList } from './SelectList';
 export { SimpleDate, SimpleSearch, SimpleSwitch, Content, type SimpleSwitchProps } from './presets';
+export { DateField, type DateFieldProps } from './DateField';
 export { DDLBizpar, type DDLBizparProps } from './ddl/DDLBizpar';
 export { DDLParamValue, type DDLParamValueProps } from './ddl/DDLParamValue';
 export { DDLCompany, type DDLCompanyProps } from './ddl/DDLCompany';

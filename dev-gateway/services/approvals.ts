@@ -1,0 +1,99 @@
+// The approver's side of the workflow: the task-list groups and tasks of the signed-in
+// approver (TRX_TASKLIST_OBRIN), the completion of a task (MASTERDATA_WORKFLOW_OBRIN), which
+// moves the instance's track so the requester's history shows the decision, and the
+// change-shift records the approver reads. Instances live in the workflow service.
+import { fail, ok, on, page, perRun, type GatewayState, type Router } from '../kit';
+import { groupNames, seedChangeShifts } from '../seed/approvals';
+import { asBody, matches, text } from './fields';
+import { setDecision, workflowData, type WorkflowInstance } from './workflow';
+
+/** This run's change-shift records; tests may add to them. */
+export const changeShifts = perRun(() => structuredClone(seedChangeShifts));
+
+/** The instances waiting for one approver, oldest first. */
+function waitingFor(state: GatewayState, emplId: string): WorkflowInstance[] {
+  return [...workflowData(state).instances.values()]
+    .filter((i) => i.assignEmplId === emplId && i.trackId !== null && i.status !== 'DRAFT')
+    .sort((a, b) => (a.startId < b.startId ? -1 : 1));
+}
+
+function taskRow(state: GatewayState, i: WorkflowInstance) {
+  const requester = state.employees.find((e) => e.emplId === i.reqEmplId);
+  const company = state.companies.find((c) => c.companyId === i.companyId);
+  const form = safeForm(i.jsonRequest);
+  return {
+    startId: i.startId,
+    trackId: i.trackId,
+    bpmFlowType: i.bpmFlowType,
+    registerNo: i.registerNo,
+    companyCode: company?.companyId ?? i.companyId,
+    submitDate: i.submitDate ?? '',
+    companyId: i.companyId,
+    reqEmplId: i.reqEmplId,
+    emplId: i.subjectEmplId,
+    reqEmplName: requester?.emplName ?? '',
+    reqLevel: requester?.emplLevel ?? '',
+    reqJobTitle: requester?.jobTitle ?? '',
+    reqLocationName: requester?.locationName ?? '',
+    description: typeof form.description === 'string' && form.description !== '' ? form.description : 'undefined',
+  };
+}
+
+function safeForm(json: string): Record<string, unknown> {
+  try {
+    return asBody(JSON.parse(json));
+  } catch {
+    return {};
+  }
+}
+
+const DECISIONS: Record<string, { status: string; lastState: string }> = {
+  APPROVE: { status: 'Approved', lastState: 'Completed' },
+  REJECT: { status: 'Rejected', lastState: 'Completed' },
+  REVISE: { status: 'Revise', lastState: 'Revise' },
+};
+
+export function register(router: Router): void {
+  on(router, 'TRX_TASKLIST_OBRIN', 'postGetTaskListGrouping', ({ user, state }) => {
+    const counts = new Map<string, number>();
+    for (const i of waitingFor(state, user?.idEmp ?? '')) counts.set(i.bpmFlowType, (counts.get(i.bpmFlowType) ?? 0) + 1);
+    return ok({ data: [...counts].map(([bpmFlowType, total]) => ({ bpmFlowType, type: groupNames[bpmFlowType] ?? bpmFlowType, total })) });
+  });
+
+  on(router, 'TRX_TASKLIST_OBRIN', 'postGetTaskListMobile', ({ body, user, state }) => {
+    const b = asBody(body);
+    const rows = waitingFor(state, user?.idEmp ?? '')
+      .filter((i) => text(b, 'typeId') === '' || i.bpmFlowType === text(b, 'typeId'))
+      .map((i) => taskRow(state, i))
+      .filter((r) => matches(text(b, 'filter'), r.registerNo, r.reqEmplName, r.description));
+    return ok({ data: page(rows, b) });
+  });
+
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'completeTask', ({ body, user, state }) => {
+    const b = asBody(body);
+    const instance = workflowData(state).instances.get(text(b, 'startId'));
+    const approverId = user?.idEmp ?? '';
+    if (!instance || instance.trackId === null) return fail('Task not found', 404);
+    if (instance.assignEmplId !== approverId || text(b, 'trackId') !== instance.trackId) return fail('This task is not waiting for you');
+    const outcome = DECISIONS[text(b, 'decision')];
+    if (!outcome) return fail('Unknown decision');
+    if (text(b, 'completeJobId') === '' || text(b, 'completeLevelId') === '' || text(b, 'completeLocationId') === '') {
+      return fail("The approver's job, level and location are required");
+    }
+    const approver = state.employees.find((e) => e.emplId === approverId);
+    setDecision(state, instance, {
+      ...outcome,
+      decision: text(b, 'decision'),
+      note: text(b, 'decisionNote'),
+      approver: approver?.emplName ?? '',
+      nextEmplId: null,
+    });
+    if (b.otApproved !== undefined) instance.request = { ...instance.request, otApproved: b.otApproved };
+    return ok(null, 'Task completed');
+  });
+
+  on(router, 'TRX_ESS_OBRIN', 'postGetChangeShift', ({ body, state }) => {
+    const found = changeShifts(state)[text(body, 'startId')];
+    return found ? ok({ trxLongShiftDtoList: [{ ...found }] }) : ok(null, 'Data not found');
+  });
+}

@@ -1,0 +1,265 @@
+// The workflow service (MASTERDATA_WORKFLOW_OBRIN, "api/workflow/"): workflow instances by
+// `startId` with the form stored as `jsonRequest`, their documents and their tracks. Every
+// request kind saves, updates, submits and deletes its instances here; a kind plugs in by adding
+// its flow type to `flowTypes`, and reads its own instances back with `instancesOf`.
+//
+// For approvals: a submitted instance carries `assignEmplId` (its approver, the requester's
+// `approverEmplId`), `trackId` and the status "Waiting Approval"; `setDecision` records an
+// approver's decision on it (track step, status, who holds it next).
+import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
+import { seedRequests } from '../seed/requests';
+import type { GatewayState } from '../state';
+import { documentData } from './documents';
+import { asBody, text } from './fields';
+import { recordTrackStep } from './sharedLists';
+
+/** What the service knows of a flow type: the prefix of its register numbers. */
+export interface FlowType {
+  prefix: string;
+}
+
+/** The flow types instances may be created for; other kinds add theirs here. */
+export const flowTypes: Record<string, FlowType> = {
+  WF_LEAVE: { prefix: 'LV' },
+  WF_OVERTIME: { prefix: 'OT' },
+  WF_OFF: { prefix: 'OFF' },
+};
+
+export const WAITING = 'Waiting Approval';
+export const DRAFT = 'DRAFT';
+
+export interface WorkflowInstance {
+  startId: string;
+  bpmFlowType: string;
+  registerNo: string;
+  /** The employee who raised the request. */
+  reqEmplId: string;
+  /** The employee the request concerns: the requester, or the one a non-personal request names. */
+  subjectEmplId: string;
+  companyId: string;
+  status: string;
+  lastState: string;
+  assignJobTitle: string;
+  /** Who must decide next; null while a draft, and once decided for good. */
+  assignEmplId: string | null;
+  trackId: string | null;
+  /** "DD-MM-YYYY" of the submission; null while a draft. */
+  submitDate: string | null;
+  createdDate: string;
+  /** The form exactly as the app sent it. */
+  jsonRequest: string;
+  /** The rest of the last workflow request (its kind's own fields). */
+  request: Record<string, unknown>;
+}
+
+export interface WorkflowData {
+  instances: Map<string, WorkflowInstance>;
+  next: number;
+}
+
+const dayText = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+
+/** This gateway run's instances, made from the seed on first use (tests read and steer them here). */
+export const workflowData = perRun((state): WorkflowData => {
+  const data: WorkflowData = { instances: new Map(), next: 1 };
+  for (const s of seedRequests) {
+    const approver = state.employees.find((e) => e.emplId === s.reqEmplId)?.approverEmplId ?? null;
+    const waiting = s.status === WAITING;
+    data.instances.set(s.startId, {
+      startId: s.startId,
+      bpmFlowType: s.bpmFlowType,
+      registerNo: s.registerNo,
+      reqEmplId: s.reqEmplId,
+      subjectEmplId: s.subjectEmplId,
+      companyId: s.companyId,
+      status: s.status,
+      lastState: s.status === DRAFT ? 'Draft' : waiting ? 'Waiting approval' : 'Completed',
+      assignJobTitle: waiting ? (state.employees.find((e) => e.emplId === approver)?.jobTitle ?? '') : '',
+      assignEmplId: waiting ? approver : null,
+      trackId: waiting ? `TRK-${s.startId}` : null,
+      submitDate: s.submitDate,
+      createdDate: s.createdDate,
+      jsonRequest: JSON.stringify(s.form),
+      request: {},
+    });
+  }
+  return data;
+});
+
+/** The instances of some flow types that an employee raised, newest first. */
+export function instancesOf(state: GatewayState, emplId: string, flows: readonly string[]): WorkflowInstance[] {
+  return [...workflowData(state).instances.values()]
+    .filter((i) => i.reqEmplId === emplId && flows.includes(i.bpmFlowType))
+    .sort((a, b) => (a.startId < b.startId ? 1 : -1));
+}
+
+/** The stored form of an instance as a record ({} when it does not read). */
+export function storedForm(instance: WorkflowInstance): Record<string, unknown> {
+  try {
+    return asBody(JSON.parse(instance.jsonRequest));
+  } catch {
+    return {};
+  }
+}
+
+/** Records an approver's decision: a track step, the new status, and who holds the request next. */
+export function setDecision(
+  state: GatewayState,
+  instance: WorkflowInstance,
+  step: { status: string; lastState: string; decision: string; note: string; approver: string; nextEmplId: string | null },
+): void {
+  const next = step.nextEmplId ? state.employees.find((e) => e.emplId === step.nextEmplId) : undefined;
+  Object.assign(instance, {
+    status: step.status,
+    lastState: step.lastState,
+    assignEmplId: step.nextEmplId,
+    assignJobTitle: next?.jobTitle ?? '',
+    trackId: step.nextEmplId ? `TRK-${instance.startId}-${Date.now()}` : null,
+  });
+  recordTrackStep(state, instance.startId, {
+    appLevel: 1,
+    appType: 'APPROVAL',
+    approverAssign: step.approver,
+    approverComplete: step.approver,
+    note: step.note,
+    decision: step.decision,
+    status: step.status,
+    modifiedDate: new Date().toISOString().slice(0, 19),
+  });
+}
+
+function submit(state: GatewayState, instance: WorkflowInstance, requesterName: string): void {
+  const approverId = state.employees.find((e) => e.emplId === instance.reqEmplId)?.approverEmplId ?? null;
+  const approver = state.employees.find((e) => e.emplId === approverId);
+  Object.assign(instance, {
+    status: WAITING,
+    lastState: 'Waiting approval',
+    assignEmplId: approverId,
+    assignJobTitle: approver?.jobTitle ?? '',
+    trackId: `TRK-${instance.startId}`,
+    submitDate: dayText(new Date()),
+  });
+  recordTrackStep(state, instance.startId, {
+    appLevel: 0,
+    appType: 'SUBMIT',
+    approverAssign: requesterName,
+    approverComplete: requesterName,
+    note: 'Submitted by requester',
+    decision: 'SUBMIT',
+    status: 'Submitted',
+    modifiedDate: new Date().toISOString().slice(0, 19),
+  });
+}
+
+const EDITABLE = new Set([DRAFT, 'Revise']);
+
+/** Save, update, submit, revise or delete one instance of the caller's. */
+function createInstance(state: GatewayState, body: unknown, userEmplId: string, nonPersonal: boolean): HandlerResult {
+  const b = asBody(body);
+  const action = text(b, 'action');
+  const startId = text(b, 'startId');
+  const data = workflowData(state);
+  const requester = state.employees.find((e) => e.emplId === userEmplId);
+  if (!requester) return fail('Employee not found', 401);
+
+  if (action.toUpperCase() === 'DELETE') {
+    const found = data.instances.get(startId);
+    if (!found || found.reqEmplId !== userEmplId) return fail('Request not found', 404);
+    if (found.status !== DRAFT) return fail('Only a draft can be deleted');
+    data.instances.delete(startId);
+    return ok(null, 'Request deleted');
+  }
+  if (!['save', 'update', 'submit', 'revise'].includes(action)) return fail(`Unknown action ${action || '(none)'}`);
+
+  const flowType = text(b, 'bpmFlowType');
+  const flow = flowTypes[flowType];
+  if (!flow) return fail(`Unknown workflow type ${flowType || '(none)'}`);
+  const json = typeof b.jsonRequest === 'string' ? b.jsonRequest : '';
+  try {
+    const parsed: unknown = JSON.parse(json);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
+  } catch {
+    return fail('The request form is missing or not valid');
+  }
+  const subjectEmplId = nonPersonal ? text(b, 'emplId') : userEmplId;
+  if (nonPersonal && !state.employees.some((e) => e.emplId === subjectEmplId)) return fail('Employee is Required');
+  const { jsonRequest: _json, action: _action, ...request } = b;
+
+  let instance: WorkflowInstance;
+  if (startId === '') {
+    if (action === 'update' || action === 'revise') return fail('Request not found', 404);
+    const n = data.next++;
+    const now = new Date();
+    instance = {
+      startId: `WF${flow.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`,
+      bpmFlowType: flowType,
+      registerNo: `${flow.prefix}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(100 + n).padStart(4, '0')}`,
+      reqEmplId: userEmplId,
+      subjectEmplId,
+      companyId: text(b, 'companyId') || requester.companyId,
+      status: DRAFT,
+      lastState: 'Draft',
+      assignJobTitle: '',
+      assignEmplId: null,
+      trackId: null,
+      submitDate: null,
+      createdDate: dayText(now),
+      jsonRequest: json,
+      request,
+    };
+    data.instances.set(instance.startId, instance);
+  } else {
+    const found = data.instances.get(startId);
+    if (!found || found.reqEmplId !== userEmplId) return fail('Request not found', 404);
+    if (!EDITABLE.has(found.status)) return fail('The request has been submitted and can no longer be changed');
+    instance = found;
+    Object.assign(instance, { jsonRequest: json, request, subjectEmplId, bpmFlowType: flowType });
+  }
+  if (action === 'submit' || action === 'revise') submit(state, instance, requester.emplName);
+  return ok({ startId: instance.startId }, action === 'submit' ? 'Request submitted' : 'Request saved');
+}
+
+/** Who may read an instance's form: its requester, the employee it concerns, and its approvers. */
+function mayRead(state: GatewayState, instance: WorkflowInstance, emplId: string): boolean {
+  if (emplId === instance.reqEmplId || emplId === instance.subjectEmplId || emplId === instance.assignEmplId) return true;
+  const approver = state.employees.find((e) => e.emplId === instance.reqEmplId)?.approverEmplId;
+  return approver === emplId;
+}
+
+/** The stored form as the whole reply body (no envelope), with the register number the server adds. */
+function getJsonRequest(state: GatewayState, body: unknown, emplId: string): HandlerResult {
+  const instance = workflowData(state).instances.get(text(body, 'startId'));
+  const flow = text(body, 'bpmFlowType');
+  if (!instance || (flow !== '' && flow !== instance.bpmFlowType) || !mayRead(state, instance, emplId)) {
+    return fail('Request not found', 404, 404);
+  }
+  return { body: { ...storedForm(instance), registerNumber: instance.registerNo, submissionDate: instance.submitDate ?? instance.createdDate } };
+}
+
+/** One page of an instance's documents (without their content; the viewer reads that by id). */
+function getBpmDocument(state: GatewayState, body: unknown): HandlerResult {
+  const startId = text(body, 'startId');
+  const rows = documentData(state)
+    .documents.filter((d) => d.store === 'bpm' && startId !== '' && d.startId === startId)
+    .map((d) => ({
+      bpmDocId: d.id,
+      startId: d.startId,
+      companyId: d.companyId ?? null,
+      emplId: d.emplId ?? null,
+      docTypeId: d.docTypeId ?? null,
+      docType: state.bizpar.find((p) => p.bizparId === d.docTypeId)?.value ?? d.docTypeId ?? '',
+      documentName: d.documentName,
+      status: 'Active',
+    }));
+  const slice = page(rows, body);
+  return slice.length === 0 ? noData() : ok({ bpmDocument: slice, total: rows.length });
+}
+
+export function register(router: Router): void {
+  const emplOf = (user: { idEmp?: string } | null) => user?.idEmp ?? '';
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), false));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceNonPersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), true));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetJsonRequest', ({ body, state, user }) => getJsonRequest(state, body, emplOf(user)));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmDocument', ({ body, state }) => getBpmDocument(state, body));
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../foundation/theme';
+import type { Decision } from './decisionRules';
+
+const labels: Record<Decision, string> = { REJECT: 'Reject', REVISE: 'Revise', APPROVE: 'Approve' };
+const tones: Record<Decision, string> = { REJECT: colors.red, REVISE: colors.warning, APPROVE: colors.lightBlue };
+
+/** The decision buttons of an approval tab, side by side; disabled until the tab has what it needs. */
+export function DecisionButtons({ decisions, onDecide, disabled = false, testID }: {
+  decisions: readonly Decision[];
+  onDecide: (decision: Decision) => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {decisions.map((d) => (
+        <Pressable
+          key={d}
+          testID={`${testID}.${d.toLowerCase()}`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => onDecide(d)}
+          style={[styles.button, { backgroundColor: tones[d] }, disabled && styles.disabled]}
+        >
+          <Text style={styles.text}>{labels[d]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  text: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation } from '../../foundation/navigation';
+import type { EmployeeRecord } from '../../foundation/store';
+import { colors } from '../../foundation/theme';
+import { AppBar, TabView, type TabViewRoute } from '../../ui/components';
+import { useEmplInfo, useLatestOnly, useToken } from '../../ui/data';
+import { HeaderInfoEmployee } from '../../ui/headers';
+import { getJsonRequest } from '../../ui/request/api';
+
+type Row = Record<string, unknown>;
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** What a tab of a task's detail is built from. */
+export interface HostContext {
+  task: Row;
+  /** The approver's own record, once the requester box has looked it up. */
+  dataHeader: EmployeeRecord | null;
+  /** The stored request form, once read (hosts that read one). */
+  stored: Row | null;
+  navigation: RootStackNavigation;
+}
+
+export interface HostTab extends TabViewRoute {
+  /** The tab's content; null while what it waits for has not arrived (an empty page shows). */
+  render: (ctx: HostContext) => ReactNode | null;
+}
+
+export interface DetailHostProps {
+  task: Row;
+  navigation: RootStackNavigation;
+  tabs: readonly HostTab[];
+  /** The host reads the request's stored form, each time it gains focus. */
+  readsStoredForm?: boolean;
+  /** The employee the requester box shows, when not the requester (offense: the employee concerned). */
+  shownEmplId?: unknown;
+  testID: string;
+}
+
+/**
+ * A task's detail: the register number as title, the requester box (which also looks up the
+ * approver's own record for the decision), and the tabs, all built at once so that each starts
+ * its own loads; a tab whose inputs have not arrived shows an empty page.
+ */
+export function DetailHost({ task, navigation, tabs, readsStoredForm = false, shownEmplId, testID }: DetailHostProps) {
+  const token = useToken();
+  const emplInfo = useEmplInfo();
+  const [dataHeader, setDataHeader] = useState<EmployeeRecord | null>(null);
+  const [stored, setStored] = useState<Row | null>(null);
+  const { run } = useLatestOnly();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!readsStoredForm) return;
+      void run(
+        () => getJsonRequest(token, { startId: textOf(task.startId), bpmFlowType: textOf(task.bpmFlowType) }),
+        (res) => {
+          if (res.kind === 'ok') setStored(res.value);
+        },
+      );
+    }, [readsStoredForm, run, token, task.startId, task.bpmFlowType]),
+  );
+
+  const ctx: HostContext = { task, dataHeader, stored, navigation };
+  return (
+    <KeyboardAvoidingView testID={testID} style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <AppBar title={textOf(task.registerNo)} oriTitle goBack={() => navigation.goBack()} />
+      <View style={styles.band}>
+        <HeaderInfoEmployee
+          companyId={emplInfo.companyId}
+          emplId={emplInfo.emplId}
+          reqCompanyId={textOf(task.companyId)}
+          reqEmplId={textOf(shownEmplId ?? task.reqEmplId)}
+          getDataHeader={setDataHeader}
+          colorScheme="primary"
+        />
+      </View>
+      <TabView testID={`${testID}.tab`} routes={tabs} renderScene={(route) => (route as HostTab).render(ctx) ?? <View style={styles.fill} />} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.lightBlue, paddingHorizontal: 16, paddingBottom: 8 },
+  fill: { flex: 1 },
+});

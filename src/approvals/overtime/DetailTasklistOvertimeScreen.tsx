@@ -1,0 +1,25 @@
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { DetailHost } from '../detail/DetailHost';
+import { OvertimeApproval } from './MainApproveOvertimeScreen';
+import { OvertimeSubmission } from './SubmissionOvertimeScreen';
+
+/** An overtime task: the stored request and the approval of its durations. */
+export default function DetailTasklistOvertimeScreen({ navigation, route }: RootStackScreenProps<'DetailTasklistOvertimeScreen'>) {
+  const task = route.params ?? {};
+  return (
+    <DetailHost
+      testID="task.overtime"
+      task={task}
+      navigation={navigation}
+      readsStoredForm
+      tabs={[
+        { key: 'submission', title: 'Submission', render: (ctx) => <OvertimeSubmission data={task} stored={ctx.stored} navigation={navigation} /> },
+        {
+          key: 'approval',
+          title: 'Approval',
+          render: (ctx) => (ctx.dataHeader ? <OvertimeApproval data={task} dataHeader={ctx.dataHeader} stored={ctx.stored} navigation={navigation} /> : null),
+        },
+      ]}
+    />
+  );
+}

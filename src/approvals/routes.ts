@@ -1,0 +1,26 @@
+import { defineRoutes, screen, tab } from '../foundation/navigation';
+import type { EmployeeRecord } from '../foundation/store';
+
+type Row = Record<string, unknown>;
+/** A task's detail routes take the whole task row as their parameters. */
+type TaskParams = Row | undefined;
+type TabParams = { data?: Row; dataHeader?: EmployeeRecord | null; stored?: Row | null; dataJsonRequest?: Row | null } | undefined;
+
+// The approver's screens: the task list of one group, the task detail of each kind with its
+// tabs, and batch approval. The inbox itself is the TaskList tab of the tab host.
+export const approvalsRoutes = defineRoutes({
+  TasklistSubScreen: screen<Row | undefined>(() => import('./tasklist/TaskListSubScreen')),
+  DetailTasklistLeaveScreen: screen<TaskParams>(() => import('./leave/DetailTasklistLeaveScreen')),
+  SubmissionScreen: screen<TabParams>(() => import('./leave/SubmissionScreen')),
+  MainApproveScreen: screen<TabParams>(() => import('./detail/MainApproveScreen')),
+  DetailTasklistChangeShiftScreen: screen<TaskParams>(() => import('./shift/DetailTasklistChangeShiftScreen')),
+  DetailTasklistOffenseScreen: screen<TaskParams>(() => import('./offense/DetailTaskListOffenseScreen')),
+  SubmissionOffenseScreen: screen<TabParams>(() => import('./offense/SubmissionOffenseScreen')),
+  DetailTasklistOvertimeScreen: screen<TaskParams>(() => import('./overtime/DetailTasklistOvertimeScreen')),
+  SubmissionOvertimeScreen: screen<TabParams>(() => import('./overtime/SubmissionOvertimeScreen')),
+  MainApproveOvertimeScreen: screen<TabParams>(() => import('./overtime/MainApproveOvertimeScreen')),
+  DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
+  DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
+});
+
+export const approvalsTabs = [tab('TaskList', { font: 'fontAwesome', glyph: 'list-ul' }, () => import('./tasklist/TaskListScreen'))];

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ToastMsgWarning } from '../../foundation/feedback';
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { setDeeplinkData, type AppStore } from '../../foundation/store';
+import { colors } from '../../foundation/theme';
+import { AppBar, LoadingIndicator } from '../../ui/components';
+import { PagedListView, usePagedList, useToken } from '../../ui/data';
+import { allowsBatch, detailRouteOf } from '../kinds';
+import { taskPage } from './api';
+import { TaskCard } from './TaskCard';
+import { isAllSelected, selectAllPressed, selectedRows, toggle, type Selection } from './taskListRules';
+
+type Row = Record<string, unknown>;
+
+/** The pending tasks of one group: search, pages, the link's task, and selection for batch approval. */
+export default function TaskListSubScreen({ navigation, route }: RootStackScreenProps<'TasklistSubScreen'>) {
+  const token = useToken();
+  const store = useStore() as AppStore;
+  const group = route.params ?? {};
+  const code = group.bpmFlowType;
+  const [selecting, setSelecting] = useState(false);
+  const [selection, setSelection] = useState<Selection>(new Set());
+
+  const open = (row: Row) => {
+    const target = detailRouteOf(code);
+    if (target) (navigation.navigate as (name: string, params: object) => void)(target, { ...row });
+  };
+  const reset = () => {
+    setSelecting(false);
+    setSelection(new Set());
+  };
+
+  const list = usePagedList<Row>({
+    fetchPage: async (offset, search) => {
+      const res = await taskPage(token, { typeId: code, filter: search ?? '', offset });
+      if (offset === 0) {
+        reset();
+        const link = store.getState().app.deeplink;
+        if (link?.isFromDeepLinking === true) {
+          // The recorded link is followed once: cleared first, then its task opened when listed.
+          store.dispatch(setDeeplinkData({}));
+          const match = res.kind === 'ok' ? res.value.find((r) => r.registerNo === group.selectedRegisterNo) : undefined;
+          if (match) open(match);
+        }
+      }
+      return res;
+    },
+  });
+
+  const allSelected = isAllSelected(selection, list.rows.length);
+  const startSelection = (index: number) => {
+    if (selecting || !allowsBatch(code)) return;
+    setSelecting(true);
+    setSelection(new Set([index]));
+  };
+  const next = () => {
+    const items = selectedRows(list.rows, selection);
+    if (items.length === 0) {
+      ToastMsgWarning('Select items first');
+      return;
+    }
+    reset();
+    navigation.navigate('DetailTasklistBatchScreen', { item: items });
+  };
+
+  return (
+    <View testID="tasklist.tasks" style={styles.screen}>
+      <AppBar
+        title={selecting ? String(selection.size) : typeof group.type === 'string' ? group.type : ''}
+        oriTitle={selecting}
+        goBack={() => (selecting ? reset() : navigation.goBack())}
+        isOptions={selecting}
+        isCheckMarked={allSelected}
+        onPressCheckbox={() => setSelection(selectAllPressed(selection, allSelected, list.rows.length))}
+        onPressDetail={next}
+        searchBar
+        value={list.searchText ?? ''}
+        onChangeText={list.onChangeSearch}
+        onCancel={list.onCancelSearch}
+        showLoading={list.searchBusy}
+      />
+      <PagedListView
+        list={list}
+        testID="tasklist.list"
+        renderRow={(row, index) => (
+          <TaskCard
+            testID={`tasklist.task.${index}`}
+            row={row}
+            selected={selecting ? selection.has(index) : undefined}
+            onPress={() => (selecting ? setSelection(toggle(selection, index)) : open(row))}
+            onLongPress={() => startSelection(index)}
+          />
+        )}
+      />
+      <LoadingIndicator visible={list.overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

@@ -1,0 +1,403 @@
+// The rules that fill an overtime form: what the check type, the SKPL and the day's work hours
+// set, the tests of each typed time, the Next Day switches, the window sent for a duration
+// (clipped to the SKPL), the total, and the tests before moving on or saving.
+import { DATE_FORMATS, convertDataMsg, reformatDate, type FieldError } from '../../foundation/utils';
+import { startIdOf, toJsonRequest, type WorkflowAction } from '../../ui/request/requestRules';
+import { asRecord, isBlank, textOrNull, type Json } from '../shared/formValues';
+import { WF_OVERTIME, type OvertimeRequestForm, type TimeKey, type YesNo } from './overtimeForm';
+import { concatDateTime, dayAfter, describeWindow, hhmm, minutesOf, sumDurations, todayAt } from './overtimeTimes';
+
+export type Side = 'before' | 'after';
+
+export const WARN = {
+  outStartBeforeWork: 'Out Start Time tidak boleh lebih kecil dari Work Hours Out',
+  outEndBeforeWork: 'Out End Time tidak boleh lebih kecil dari Work Hours Out',
+  outEndBeforeStart: 'Out End Time tidak boleh lebih kecil dari Out Start Time',
+  inStartAfterWork: 'In Start Time tidak boleh lebih besar dari Work Hours In',
+  inEndAfterWork: 'In End Time tidak boleh lebih besar dari Work Hours In',
+  inEndBeforeStart: 'In End Time tidak boleh lebih kecil dari In Start Time',
+} as const;
+
+/** Whether the server meant "true" (it may send a flag, a text or a number). */
+export function isTrue(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === '1' || value === 'Yes' || value === 'Y';
+}
+
+const yes = (flag: unknown) => flag === 'Yes';
+const orNone = (value: unknown) => textOrNull(value);
+
+/** What a changed form asks of the server next: a duration for one side. */
+export interface RuleResult {
+  form: OvertimeRequestForm;
+  warning?: string;
+  ask?: Side;
+}
+
+// ---- 1. Check type
+
+export function checkTypeBody(form: OvertimeRequestForm, emplId: string) {
+  return { companyId: form.companyId ?? null, emplId };
+}
+
+/** The check type's answer: `failed` leaves the form as it is (both sections editable). */
+export function applyCheckType(form: OvertimeRequestForm, answer: { failed: true } | { failed: false; data: unknown }): OvertimeRequestForm {
+  if (answer.failed) return form;
+  if (answer.data === null || answer.data === undefined || typeof answer.data !== 'object') {
+    return { ...form, disabledBefore: true, disabledAfter: true, disabledBeforeOri: true, disabledAfterOri: true, isMandatorySkpl: false };
+  }
+  const r = asRecord(answer.data);
+  const type = r.otTypeId;
+  const before = type !== 'OTTYPE_OUT_IN';
+  const after = type !== 'OTTYPE_OUT_IN' && type !== 'OTTYPE_OUT';
+  const limits = isTrue(r.isLimitOt) || isTrue(r.loyaltyTimeAfter);
+  const inLimits = limits && type === 'OTTYPE_OUT_IN';
+  const outLimits = limits && (type === 'OTTYPE_OUT_IN' || type === 'OTTYPE_OUT');
+  const kept = (v: unknown) => (v === '' || v === undefined ? null : v);
+  return {
+    ...form,
+    disabledBefore: before,
+    disabledAfter: after,
+    disabledBeforeOri: before,
+    disabledAfterOri: after,
+    otDurationBeforeWorkShiftStartMst: inLimits ? orNone(r.minTimeBefore) : null,
+    otDurationBeforeWorkShiftEndMst: inLimits ? orNone(r.maxTimeBefore) : null,
+    otDurationAfterWorkShiftStartMst: outLimits ? orNone(r.minTimeAfter) : null,
+    otDurationAfterWorkShiftEndMst: outLimits ? orNone(r.maxTimeAfter) : null,
+    isMandatorySkpl: kept(r.isMandatorySkpl),
+    otTypeIdMst: orNone(r.otTypeId),
+    isLimitOtMst: kept(r.isLimitOt),
+    loyaltyTimeAfterMst: kept(r.loyaltyTimeAfter),
+  };
+}
+
+// ---- 2. Day and SKPL
+
+/** The SKPL lookup of the form as just changed (a new day or special assignment). */
+export function skplLookupBody(form: OvertimeRequestForm, emplId: string) {
+  const placed = !isBlank(form.placementJobId);
+  return {
+    companyId: form.companyId ?? null,
+    emplId,
+    skplDate: form.otDate ?? null,
+    emplLevelId: placed ? (form.placementJobIdSelect?.placementEmplLevelId ?? null) : (form.reqLevelId ?? null),
+    emplJobId: placed ? (form.placementJobIdSelect?.value ?? null) : (form.reqJobId ?? null),
+  };
+}
+
+/** The SKPL of a lookup's payload: none when no SKPL covers the day, else the first row (maybe empty). */
+export function skplOf(data: unknown): Json | null {
+  if (data === null || data === undefined) return null;
+  const rows = asRecord(data).emplSkpl;
+  return Array.isArray(rows) && rows.length > 0 ? asRecord(rows[0]) : {};
+}
+
+export function workHoursBody(form: OvertimeRequestForm, emplId: string, skpl: Json | null) {
+  const date = reformatDate(form.otDate, DATE_FORMATS.date, DATE_FORMATS.iso);
+  return { emplId, date: date === '' ? null : date, skplId: skpl ? orNone(skpl.startId) : null, companyId: form.companyId ?? null };
+}
+
+const window = (start: unknown, end: unknown) => (orNone(start) === null ? null : `${start} - ${end ?? ''}`);
+const flag = (v: unknown): YesNo => (v === 'Yes' ? 'Yes' : 'No');
+
+/** A day whose SKPL lookup and work hours came: the SKPL's fields, then the duration type (3). */
+export function applyDay(form: OvertimeRequestForm, skpl: Json | null, workHour: unknown, now: Date): OvertimeRequestForm {
+  const r = workHour !== null && typeof workHour === 'object' ? asRecord(workHour) : null;
+  const common = {
+    otAfterStartDate: form.otDate ?? null,
+    otAfterEndDate: form.otDate ?? null,
+    otAfterStartNextDay: 'No' as const,
+    otAfterEndNextDay: 'No' as const,
+  };
+  const next: OvertimeRequestForm = skpl
+    ? {
+        ...form,
+        ...common,
+        durationOvertimeIn: window(skpl.otBeforeStart, skpl.otBeforeEnd),
+        durationOvertimeOut: window(skpl.otAfterStart, skpl.otAfterEnd),
+        skplStartId: orNone(skpl.startId),
+        otSkplAfterStartNextDay: flag(skpl.otAfterStartNextDay),
+        otSkplAfterEndNextDay: flag(skpl.otAfterEndNextDay),
+        workIn: orNone(skpl.workIn) ?? orNone(r?.workIn),
+        workOut: orNone(skpl.workOut) ?? orNone(r?.workOut),
+      }
+    : {
+        ...form,
+        ...common,
+        durationOvertimeIn: '',
+        durationOvertimeOut: '',
+        skplStartId: null,
+        otSkplAfterStartNextDay: 'No',
+        otSkplAfterEndNextDay: 'No',
+        workIn: orNone(r?.workIn),
+        workOut: orNone(r?.workOut),
+      };
+  return applyDurationType(next, r, now);
+}
+
+// ---- 3. Duration type
+
+const CLEARED_TIMES = {
+  otDurationBeforeWorkShiftStart: null,
+  otDurationBeforeWorkShiftEnd: null,
+  otDurationAfterWorkShiftStart: null,
+  otDurationAfterWorkShiftEnd: null,
+  otDurationBeforeWorkShiftStartOri: null,
+  otDurationBeforeWorkShiftEndOri: null,
+  otDurationAfterWorkShiftStartOri: null,
+  otDurationAfterWorkShiftEndOri: null,
+  otBefore: null,
+  otDurationBefore: null,
+  otAfter: null,
+  otDurationAfter: null,
+  otSubmit: null,
+};
+
+/** The day's duration type: the server fills everything, or the employee types the times. */
+export function applyDurationType(form: OvertimeRequestForm, workHour: Json | null, now: Date): OvertimeRequestForm {
+  const r = workHour ?? {};
+  const verdict = { statusValidation: orNone(r.status) ?? 'FAILED', messageValidation: orNone(r.message) ?? 'FAILED' };
+  if (r.durationType !== 'OTDURATIONTYPE-001') {
+    return {
+      ...form,
+      ...verdict,
+      ...CLEARED_TIMES,
+      disabledBefore: form.disabledBeforeOri ?? null,
+      disabledAfter: form.disabledAfterOri ?? null,
+      otAfterStartNextDay: 'No',
+      otAfterEndNextDay: 'No',
+    };
+  }
+  const otBefore = hhmm(r.totOtBefore);
+  const otAfter = hhmm(r.totOtAfter);
+  const otSubmit = otBefore !== null || otAfter !== null ? (otBefore !== null && otAfter !== null ? sumDurations(otBefore, otAfter) : otAfter) : null;
+  return {
+    ...form,
+    ...verdict,
+    disabledBefore: true,
+    disabledAfter: true,
+    otDurationAfterWorkShiftStart: orNone(r.otAfterStart),
+    otDurationAfterWorkShiftEnd: orNone(r.otAfterEnd),
+    otDurationBeforeWorkShiftStart: orNone(r.otBeforeStart),
+    otDurationBeforeWorkShiftEnd: orNone(r.otBeforeEnd),
+    otDurationAfterWorkShiftStartOri: todayAt(r.otAfterStart, now),
+    otDurationAfterWorkShiftEndOri: todayAt(r.otAfterEnd, now),
+    otDurationBeforeWorkShiftStartOri: todayAt(r.otBeforeStart, now),
+    otDurationBeforeWorkShiftEndOri: todayAt(r.otBeforeEnd, now),
+    otAfterStartNextDay: 'No',
+    otAfterEndNextDay: flag(r.otAfterEndNextDay),
+    otBefore,
+    otAfter,
+    otDurationBefore: otBefore === null ? null : describeWindow(r.otBeforeStart, r.otBeforeEnd, r.totOtBefore),
+    otDurationAfter: otAfter === null ? null : describeWindow(r.otAfterStart, r.otAfterEnd, r.totOtAfter),
+    otSubmit,
+  };
+}
+
+// ---- 4. Typed times
+
+const sideOf = (key: TimeKey): Side => (key.startsWith('otDurationBefore') ? 'before' : 'after');
+
+/** Earlier than, as times of day to the minute; a time that is not set never compares. */
+const earlier = (a: unknown, b: unknown) => {
+  const x = minutesOf(a);
+  const y = minutesOf(b);
+  return x !== null && y !== null && x < y;
+};
+
+function refuse(form: OvertimeRequestForm, key: TimeKey, warning: string): RuleResult {
+  const side = sideOf(key);
+  const cleared: OvertimeRequestForm = { ...form, [key]: null, [`${key}Ori`]: null, otSubmit: null };
+  if (side === 'after') Object.assign(cleared, { otAfter: null, otDurationAfter: null });
+  else Object.assign(cleared, { otBefore: null, otDurationBefore: null });
+  return { form: cleared, warning };
+}
+
+/** A time confirmed in the picker: stored, then tested against its section. */
+export function setWorkHour(form: OvertimeRequestForm, key: TimeKey, time: string, picked: Date): RuleResult {
+  const next: OvertimeRequestForm = { ...form, [key]: time, [`${key}Ori`]: picked.toISOString() };
+  if (sideOf(key) === 'after') {
+    const s = next.otDurationAfterWorkShiftStart;
+    const e = next.otDurationAfterWorkShiftEnd;
+    const w = next.workOut;
+    const startNext = yes(next.otAfterStartNextDay);
+    const endNext = yes(next.otAfterEndNextDay);
+    if (earlier(s, w) && !startNext) return refuse(next, key, WARN.outStartBeforeWork);
+    if (earlier(e, w) && !endNext) return refuse(next, key, WARN.outEndBeforeWork);
+    if (earlier(e, s) && startNext === endNext) return refuse(next, key, WARN.outEndBeforeStart);
+    return hhmm(s) !== null && hhmm(e) !== null ? { form: next, ask: 'after' } : { form: next };
+  }
+  const s = next.otDurationBeforeWorkShiftStart;
+  const e = next.otDurationBeforeWorkShiftEnd;
+  const v = next.workIn;
+  if (earlier(v, s)) return refuse(next, key, WARN.inStartAfterWork);
+  if (earlier(v, e)) return refuse(next, key, WARN.inEndAfterWork);
+  if (earlier(e, s)) return refuse(next, key, WARN.inEndBeforeStart);
+  return hhmm(s) !== null && hhmm(e) !== null ? { form: next, ask: 'before' } : { form: next };
+}
+
+// ---- 5. The window of a duration question
+
+const later = (a: string, b: string) => (a > b ? a : b);
+const sooner = (a: string, b: string) => (a < b ? a : b);
+
+/** The window sent for a side, clipped to the SKPL's window; null while the side is incomplete. */
+export function durationWindow(form: OvertimeRequestForm, side: Side): { timeFrom: string; timeTo: string } | null {
+  const day = form.otDate ?? null;
+  const next = dayAfter(day);
+  const onDay = (isNext: boolean) => (isNext ? next : day);
+  let from: string | null;
+  let to: string | null;
+  if (side === 'before') {
+    from = concatDateTime(day, form.otDurationBeforeWorkShiftStart);
+    to = concatDateTime(day, form.otDurationBeforeWorkShiftEnd);
+  } else {
+    from = concatDateTime(onDay(yes(form.otAfterStartNextDay)), form.otDurationAfterWorkShiftStart);
+    to = concatDateTime(onDay(yes(form.otAfterEndNextDay)), form.otDurationAfterWorkShiftEnd);
+  }
+  if (from === null || to === null) return null;
+  const skpl = side === 'before' ? form.durationOvertimeIn : form.durationOvertimeOut;
+  if (!isBlank(form.skplStartId) && typeof skpl === 'string' && skpl !== '') {
+    const [s, e] = skpl.split(' - ');
+    const skplFrom = side === 'before' ? concatDateTime(day, s) : concatDateTime(onDay(yes(form.otSkplAfterStartNextDay)), s);
+    const skplTo = side === 'before' ? concatDateTime(day, e) : concatDateTime(onDay(yes(form.otSkplAfterEndNextDay)), e);
+    if (skplFrom !== null) from = later(from, skplFrom);
+    if (skplTo !== null) to = sooner(to, skplTo);
+  }
+  return { timeFrom: from, timeTo: to };
+}
+
+/** The body of a duration question; null while the side's window is incomplete. */
+export function durationBody(form: OvertimeRequestForm, side: Side, emplId: string) {
+  const w = durationWindow(form, side);
+  if (!w) return null;
+  return {
+    otTypeId: side === 'before' ? 'OT_DURATION_BEFORE' : 'OT_DURATION_AFTER',
+    timeTo: w.timeTo,
+    timeFrom: w.timeFrom,
+    emplId,
+    skplStartId: form.skplStartId ?? null,
+  };
+}
+
+// ---- 6 and 7. Durations and the total
+
+/** A duration answer for a side: its duration and description, or none without one. */
+export function applyDuration(form: OvertimeRequestForm, side: Side, data: unknown): OvertimeRequestForm {
+  const d = data !== null && typeof data === 'object' ? asRecord(data) : null;
+  const duration = d ? hhmm(d.otDuration) : null;
+  const description = duration === null || !d ? null : describeWindow(d.timeFrom, d.timeTo, d.otDuration);
+  return side === 'before'
+    ? { ...form, otBefore: duration, otDurationBefore: description }
+    : { ...form, otAfter: duration, otDurationAfter: description };
+}
+
+/** The total: the real sum of both durations (a day or more does not wrap); the Out duration alone when In is locked. */
+export function otTotal(form: OvertimeRequestForm): OvertimeRequestForm {
+  let otSubmit = form.otSubmit ?? null;
+  if (!isBlank(form.otBefore) && !isBlank(form.otAfter)) otSubmit = sumDurations(form.otBefore, form.otAfter);
+  if (form.disabledBefore === true) otSubmit = form.otAfter ?? null;
+  return { ...form, otSubmit };
+}
+
+// ---- 8. Next Day switches
+
+/** Whether the Out end's switch can be turned: the section is editable, its start set and the start's switch off. */
+export function canTurnEndNextDay(form: OvertimeRequestForm): boolean {
+  return form.disabledAfter !== true && !isBlank(form.otDurationAfterWorkShiftStart) && !yes(form.otAfterStartNextDay);
+}
+
+export function toggleNextDay(form: OvertimeRequestForm, which: 'start' | 'end', on: boolean): RuleResult {
+  const value: YesNo = on ? 'Yes' : 'No';
+  if (which === 'start' && isBlank(form.otDurationAfterWorkShiftStartOri)) {
+    return { form: { ...form, otAfterStartNextDay: value, otAfterEndNextDay: value } };
+  }
+  if (which === 'end' && isBlank(form.otDurationAfterWorkShiftEndOri)) {
+    return { form: { ...form, otAfterEndNextDay: value } };
+  }
+  if (yes(form.otAfterStartNextDay) || yes(form.otAfterEndNextDay)) {
+    const s = form.otDurationAfterWorkShiftStart;
+    const e = form.otDurationAfterWorkShiftEnd;
+    const w = form.workOut;
+    const warning = earlier(s, w)
+      ? WARN.outStartBeforeWork
+      : earlier(e, w)
+        ? WARN.outEndBeforeWork
+        : earlier(e, s)
+          ? WARN.outEndBeforeStart
+          : null;
+    if (warning) {
+      const key = which === 'start' ? 'otAfterStartNextDay' : 'otAfterEndNextDay';
+      return { form: { ...form, [key]: 'Yes' }, warning };
+    }
+  }
+  const next: OvertimeRequestForm =
+    which === 'start' ? { ...form, otAfterStartNextDay: value, otAfterEndNextDay: value } : { ...form, otAfterEndNextDay: value };
+  const complete = hhmm(next.otDurationAfterWorkShiftStart) !== null && hhmm(next.otDurationAfterWorkShiftEnd) !== null;
+  return complete ? { form: next, ask: 'after' } : { form: next };
+}
+
+// ---- 9. Tests before moving on and before saving
+
+const editable = (locked: unknown) => locked !== true;
+
+function commonErrors(form: OvertimeRequestForm): FieldError[] {
+  const errors: FieldError[] = [];
+  if (isBlank(form.otDate)) errors.push(convertDataMsg('otDate', 'Date is Required'));
+  if (isTrue(form.isMandatorySkpl) && isBlank(form.skplStartId)) errors.push(convertDataMsg('skplStartId', 'SKPL Code is Required'));
+  if (editable(form.disabledBefore) && editable(form.disabledAfter) && isBlank(form.otBefore) && isBlank(form.otAfter)) {
+    const msg = 'Duration Overtime In / Out is required';
+    errors.push(convertDataMsg('otBefore', msg), convertDataMsg('otAfter', msg));
+  }
+  return errors;
+}
+
+/** Step one's "Next": the common tests, then each editable section's own. */
+export function nextStepErrors(form: OvertimeRequestForm): FieldError[] {
+  const errors = commonErrors(form);
+  if (editable(form.disabledBefore) || editable(form.disabledAfter)) {
+    if (editable(form.disabledBefore) && isBlank(form.otBefore)) {
+      errors.push(convertDataMsg('otBefore', 'Duration Overtime In Start Time and End Time is required'));
+    }
+    if (editable(form.disabledAfter) && isBlank(form.otAfter)) {
+      errors.push(convertDataMsg('otAfter', 'Duration Overtime Out Start Time and End Time is required'));
+    }
+  }
+  return errors;
+}
+
+/** Step two's save test: the common tests alone. */
+export const saveTestErrors = (form: OvertimeRequestForm): FieldError[] => commonErrors(form);
+
+/** The server's verdict on the day lets the form move on. */
+export const statusPasses = (form: OvertimeRequestForm) => (form.statusValidation ?? '').includes('SUCCESS');
+
+// ---- The workflow request
+
+export function overtimeInstanceRequest(form: OvertimeRequestForm, action: WorkflowAction) {
+  const sa = form.placementJobIdSelect ?? null;
+  const id = startIdOf(form);
+  return {
+    action,
+    startId: id === '' ? null : id,
+    sourceApp: 'ESS',
+    bpmFlowType: WF_OVERTIME,
+    categoryId: null,
+    typeId: null,
+    reqLevelId: form.reqLevelId ?? null,
+    reqJobId: form.reqJobId ?? null,
+    reqLocationId: form.reqLocationId ?? null,
+    jsonRequest: toJsonRequest(form),
+    days: null,
+    quota: null,
+    description: orNone(form.description),
+    startDate: orNone(form.otDate),
+    skplStartId: orNone(form.skplStartId),
+    otBefore: orNone(form.otBefore),
+    otAfter: orNone(form.otAfter),
+    otSubmit: orNone(form.otSubmit),
+    reqSaJobId: sa ? orNone(sa.value) : null,
+    reqSaLevelId: sa ? orNone(sa.placementEmplLevelId) : null,
+    reqSaLocationId: sa ? orNone(sa.placementLocationId) : null,
+    reqSaPositionId: sa ? orNone(sa.placementPositionId) : null,
+  };
+}
