@@ -21,6 +21,7 @@ import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { asBody, matches, text } from './fields';
 import { recordTrackStep } from './sharedLists';
+import { submitHandlers, WAITING, workflowData } from './workflow';
 
 type Row = Record<string, unknown>;
 
@@ -61,9 +62,13 @@ const listPage = (listKey: string, rows: unknown[], body: unknown): HandlerResul
   return slice.length === 0 ? noData() : ok({ [listKey]: slice, dataOfRecord: rows.length });
 };
 
-/** What a listed request carries: everything but its owner. */
-const shownRequest = ({ emplId: _owner, ...row }: PersonnelReqRow) => row;
-const shownDocument = ({ emplId: _owner, ...row }: PersonnelDocRow) => row;
+/** A submitted workflow's status as its instance holds it (decided by the approver). */
+const decided = (state: GatewayState, startId: string | null, fallback: string | null) =>
+  (startId ? workflowData(state).instances.get(startId)?.status : undefined) ?? fallback;
+
+/** What a listed request or document carries: everything but its owner, with its approval as it stands. */
+const shownRequest = (state: GatewayState) => ({ emplId: _owner, ...row }: PersonnelReqRow) => ({ ...row, approvalStatus: decided(state, row.startId, row.approvalStatus) });
+const shownDocument = (state: GatewayState) => ({ emplId: _owner, ...row }: PersonnelDocRow) => ({ ...row, approvalStatus: decided(state, row.startId, row.approvalStatus) });
 
 function saveRequest(state: GatewayState, idEmp: string, body: unknown): HandlerResult {
   const b = asBody(body);
@@ -176,6 +181,25 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     row.lastChange = today();
   }
   const employee = state.employees.find((e) => e.idEmp === idEmp);
+  const approver = state.employees.find((e) => e.emplId === employee?.approverEmplId);
+  // The approver's task: an instance of the workflow service, decided through its completion.
+  workflowData(state).instances.set(startId, {
+    startId,
+    bpmFlowType: 'WF_PERSONAL',
+    registerNo,
+    reqEmplId: idEmp,
+    subjectEmplId: idEmp,
+    companyId: employee?.companyId ?? '',
+    status: WAITING,
+    lastState: 'Waiting approval',
+    assignJobTitle: approver?.jobTitle ?? '',
+    assignEmplId: approver?.emplId ?? null,
+    trackId: approver ? `TRK-${startId}` : null,
+    submitDate: today(),
+    createdDate: today(),
+    jsonRequest: JSON.stringify({ description: 'Personal Data Change' }),
+    request: {},
+  });
   data.workflows.push({
     startId,
     registerNo,
@@ -243,7 +267,7 @@ export function register(router: Router): void {
   });
   on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelReq', ({ body, user, state }) => saveRequest(state, user?.idEmp ?? '', body));
   on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelDocReq', ({ body, user, state }) => saveDocument(state, user?.idEmp ?? '', body));
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', ({ body, user, state }) => submit(state, user?.idEmp ?? '', body));
+  submitHandlers.WF_PERSONAL = (state, body, emplId) => submit(state, emplId, body);
 
   // The hub's lists; `startId` narrows them to one workflow.
   const owned = <T extends { emplId: string; startId: string | null }>(rows: T[], idEmp: string | undefined, body: unknown) => {
@@ -252,17 +276,17 @@ export function register(router: Router): void {
   };
   on(router, 'ESS_OBRIN', 'postGetPersonnelReq', ({ body, user, state }) => {
     const rows = owned(personal(state).requests, user?.idEmp, body).filter((r) => matches(text(body, 'filter'), r.dataTabDesc, r.regNo, r.submitStatus));
-    return listPage('personnelChangeReq', rows.map(shownRequest), body);
+    return listPage('personnelChangeReq', rows.map(shownRequest(state)), body);
   });
   on(router, 'ESS_OBRIN', 'postGetPersonnelDocReq', ({ body, user, state }) => {
     const rows = owned(personal(state).documents, user?.idEmp, body).filter((d) => matches(text(body, 'filter'), d.documentName, d.docType, d.regNo));
-    return listPage('personnelDocChange', rows.map(shownDocument), body);
+    return listPage('personnelDocChange', rows.map(shownDocument(state)), body);
   });
   on(router, 'ESS_OBRIN', 'postGetPersonnelReqWf', ({ body, user, state }) => {
     const rows = personal(state)
       .workflows.filter((w) => w.emplId === user?.idEmp && matches(text(body, 'filter'), w.registerNo, w.description, w.status))
       .reverse()
-      .map(({ registerNo, description, submitDate, status, startId }) => ({ registerNo, description, submitDate, status, startId }));
+      .map(({ registerNo, description, submitDate, status, startId }) => ({ registerNo, description, submitDate, status: decided(state, startId, status), startId }));
     return listPage('personnelChangeReq', rows, body);
   });
   on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelDataChange', ({ body, user, state }) => {

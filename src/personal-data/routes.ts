@@ -1,9 +1,14 @@
 import { defineRoutes, screen } from '../foundation/navigation';
 import type { RecordFormParams, RecordListParams } from './engine/params';
+import type { DataChangeParams } from './hub/DataCRScreenDtl';
+import type { WorkflowDetailParams } from './hub/WFScreenDtl';
 
 // The personal-data change request: the hub, one list and one form per record tab, identity,
 // documents, and the workflows with their history and field differences.
 export const personalDataRoutes = defineRoutes({
+  ChangeRequestScreen: screen<{ reload?: boolean } | undefined>(() => import('./hub/ChangeRequestScreen')),
+  WFScreenDtl: screen<WorkflowDetailParams | undefined>(() => import('./hub/WFScreenDtl')),
+  DataCRScreenDtl: screen<DataChangeParams | undefined>(() => import('./hub/DataCRScreenDtl')),
   AbilityScreen: screen<RecordListParams | undefined>(() => import('./screens/AbilityScreen')),
   AbilityDtlScreen: screen<RecordFormParams | undefined>(() => import('./screens/AbilityDtlScreen')),
   AddressScreen: screen<RecordListParams | undefined>(() => import('./screens/AddressScreen')),

@@ -19,8 +19,6 @@ export const comingRoutes = [
   'TabReimbursementScreen',
   'ReqReimbursementScreen',
   'ReqReimbursementSettlementScreen',
-  // Personal data change requests
-  'ChangeRequestScreen',
   // Performance and development
   'MainMentoringDtlScreen',
   // Help desk
