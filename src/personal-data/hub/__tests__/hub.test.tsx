@@ -83,7 +83,8 @@ describe('ChangeRequestScreen', () => {
     await pressAlertButton('Yes');
     await waitFor(() => expect(screen.queryByText('Card')).toBeNull());
     expect(sent(gw(), 'api/trx/ess/personnel-req/save')[0]).toMatchObject({ personnelReqId: 'PREQ-CARD', action: 'DELETE' });
-    expect(sent(gw(), 'api/ess/getPersonnelReq').filter((b) => (b as { offset: number }).offset === 0).length).toBeGreaterThanOrEqual(2);
+    await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq').filter((b) => (b as { offset: number }).offset === 0).length).toBeGreaterThanOrEqual(2));
+    expect(await screen.findByText('No data found.')).toBeTruthy();
   });
 
   it('opens a tile half a second after the panel closes', async () => {
