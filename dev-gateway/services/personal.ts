@@ -289,6 +289,17 @@ export function register(router: Router): void {
       .map(({ registerNo, description, submitDate, status, startId }) => ({ registerNo, description, submitDate, status: decided(state, startId, status), startId }));
     return listPage('personnelChangeReq', rows, body);
   });
+  // The approver's reads of one workflow's requests and documents.
+  const ofWorkflow = <T extends { startId: string | null }>(rows: T[], body: unknown) => {
+    const startId = text(body, 'startId');
+    return startId === '' ? [] : rows.filter((r) => r.startId === startId);
+  };
+  on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelReq', ({ body, state }) =>
+    listPage('personnelChangeReq', ofWorkflow(personal(state).requests, body).map(shownRequest(state)), body),
+  );
+  on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelDocReq', ({ body, state }) =>
+    listPage('personnelDocChange', ofWorkflow(personal(state).documents, body).map(shownDocument(state)), body),
+  );
   on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelDataChange', ({ body, user, state }) => {
     const row = personal(state).requests.find((r) => r.personnelReqId === text(body, 'personnelReqId'));
     // The requester and the approver of its workflow may read it.

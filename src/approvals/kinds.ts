@@ -15,10 +15,11 @@ export const approvalKinds: Partial<Record<string, ApprovalKind>> = {
   WF_LONG_SHIFT: { route: 'DetailTasklistChangeShiftScreen' },
   WF_OFF: { route: 'DetailTasklistOffenseScreen' },
   WF_OVERTIME: { route: 'DetailTasklistOvertimeScreen' },
+  WF_PERSONAL: { route: 'DetailTasklistPersonalChangeScreen', batch: true },
 };
 
 /** Groups that take batch approval although their detail screen comes with its own subsystem. */
-const batchOnly = new Set(['WF_PERSONAL', 'WF_MANUAL_ATT']);
+const batchOnly = new Set(['WF_MANUAL_ATT']);
 
 /**
  * The table entry of a group code: the code itself, else "WF_MANUAL_ATT" for any code that

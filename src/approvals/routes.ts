@@ -19,6 +19,9 @@ export const approvalsRoutes = defineRoutes({
   DetailTasklistOvertimeScreen: screen<TaskParams>(() => import('./overtime/DetailTasklistOvertimeScreen')),
   SubmissionOvertimeScreen: screen<TabParams>(() => import('./overtime/SubmissionOvertimeScreen')),
   MainApproveOvertimeScreen: screen<TabParams>(() => import('./overtime/MainApproveOvertimeScreen')),
+  DetailTasklistPersonalChangeScreen: screen<TaskParams>(() => import('./personal/DetailTasklistPersonalChangeScreen')),
+  SubmissionPersonalChangeScreen: screen<TabParams>(() => import('./personal/SubmissionPersonalChangeScreen')),
+  ReqSubmissionPersonalChangeScreen: screen<{ data?: Row; formType?: string } | undefined>(() => import('./personal/ReqSubmissionPersonalChangeScreen')),
   DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
   DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
 });

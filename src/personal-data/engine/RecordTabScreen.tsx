@@ -18,7 +18,16 @@ export interface RecordTabScreenProps {
 const lineStyle = (style: CardLine['style']) =>
   style === 'bold' ? styles.bold : style === 'large' ? styles.large : style === 'small' ? styles.small : styles.text;
 
-export function RecordCard({ lines, status, onEdit, onView, testID }: { lines: CardLine[]; status: string; onEdit?: () => void; onView?: () => void; testID: string }) {
+export interface RecordCardProps {
+  lines: CardLine[];
+  status: string;
+  onEdit?: () => void;
+  onView?: () => void;
+  onViewDocument?: () => void;
+  testID: string;
+}
+
+export function RecordCard({ lines, status, onEdit, onView, onViewDocument, testID }: RecordCardProps) {
   return (
     <CustomCard style={styles.card}>
       <View style={styles.body} testID={testID}>
@@ -28,7 +37,7 @@ export function RecordCard({ lines, status, onEdit, onView, testID }: { lines: C
           </Text>
         ))}
       </View>
-      <CardFooter status={status} withMenu onPressEdit={onEdit} onPressView={onView} />
+      <CardFooter status={status} withMenu onPressEdit={onEdit} onPressView={onView} onPressViewDocument={onViewDocument} />
     </CustomCard>
   );
 }
@@ -37,7 +46,15 @@ export function RecordCard({ lines, status, onEdit, onView, testID }: { lines: C
  * One record tab's list: the tab's draft, or its held records when there is no draft, as cards
  * with "Edit" and "View", and the add button. It keeps the `tab` and employee it was opened with.
  */
-export function RecordTabScreen({ config, navigation, route }: RecordTabScreenProps & { config: TabConfig }) {
+export interface RecordTabOwnProps {
+  config: TabConfig;
+  /** The app bar's title in place of "Data Change - ORIGINAL" or "- DRAFT". */
+  title?: string;
+  /** The cards offer "View Document" alone, which calls this (the documents tab). */
+  onViewDocument?: (row: Row) => void;
+}
+
+export function RecordTabScreen({ config, navigation, route, title, onViewDocument }: RecordTabScreenProps & RecordTabOwnProps) {
   const [opened] = useState(() => route.params ?? {});
   const { envelope, source, pulling, overlay, refreshing, load, setView } = useTabLoad(config);
   // A pull empties the cards until its reply comes.
@@ -76,7 +93,7 @@ export function RecordTabScreen({ config, navigation, route }: RecordTabScreenPr
 
   return (
     <View style={styles.screen}>
-      <AppBar title={`Data Change - ${source === 'held' ? 'ORIGINAL' : 'DRAFT'}`} oriTitle goBack={() => navigation.goBack()} />
+      <AppBar title={title ?? `Data Change - ${source === 'held' ? 'ORIGINAL' : 'DRAFT'}`} oriTitle goBack={() => navigation.goBack()} />
       <FlatList
         testID="personal.list"
         data={rows}
@@ -86,8 +103,9 @@ export function RecordTabScreen({ config, navigation, route }: RecordTabScreenPr
             testID={`personal.card.${index}`}
             lines={config.card(item)}
             status={typeof item.status === 'string' ? item.status : ''}
-            onEdit={() => open('edit', item, index)}
-            onView={() => open('view', item, index)}
+            onEdit={onViewDocument ? undefined : () => open('edit', item, index)}
+            onView={onViewDocument ? undefined : () => open('view', item, index)}
+            onViewDocument={onViewDocument ? () => onViewDocument(item) : undefined}
           />
         )}
         refreshing={refreshing}

@@ -27,6 +27,10 @@ export interface TabConfig {
   afterSave: 'reread' | 'takeCopy';
   /** Members the held read's body carries beside the search text, `limit` and `offset`. */
   readExtra?: Row;
+  /** A held read other than the records table's (an outsourced employee's documents). */
+  heldRead?: HeldRead;
+  /** The list key of that read. */
+  heldListKey?: string;
   /** The record "create" starts from (the employee's ids and the status follow). */
   initial: Row;
   /** A last step on the record before it is stored (a tab's own rule). */
@@ -38,11 +42,12 @@ export interface TabConfig {
 
 /** The list key of a tab's records. */
 export function listKeyOf(config: TabConfig): string {
-  return personalRecordKinds[config.record].listKey ?? '';
+  return config.heldListKey ?? personalRecordKinds[config.record].listKey ?? '';
 }
 
 /** The held records' read: every record at once, the search member sent as the empty text. */
 export function heldReadOf(config: TabConfig): HeldRead {
+  if (config.heldRead) return config.heldRead;
   const kind = personalRecordKinds[config.record];
   const body: Row = {};
   if (kind.searchKey) body[kind.searchKey] = '';
