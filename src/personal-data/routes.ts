@@ -8,6 +8,7 @@ import type { WorkflowDetailParams } from './hub/WFScreenDtl';
 export const personalDataRoutes = defineRoutes({
   ChangeRequestScreen: screen<{ reload?: boolean } | undefined>(() => import('./hub/ChangeRequestScreen')),
   WFScreenDtl: screen<WorkflowDetailParams | undefined>(() => import('./hub/WFScreenDtl')),
+  IdentityScreen: screen<RecordListParams | undefined>(() => import('./identity/IdentityScreen')),
   DocScreen: screen<RecordListParams | undefined>(() => import('./screens/DocScreen')),
   DocDtlScreen: screen<RecordFormParams | undefined>(() => import('./screens/DocDtlScreen')),
   DataCRScreenDtl: screen<DataChangeParams | undefined>(() => import('./hub/DataCRScreenDtl')),

@@ -82,7 +82,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
           name: spec.field,
           mandatory: spec.mandatory,
           themeColor: 'dark',
-          type: formType,
+          type: spec.readOnly ? 'view' : formType,
           value: pickedLabel(record, spec),
           onChangeCombo: (change: ComboChange) => onPick(spec, change),
         };

@@ -51,6 +51,7 @@ export type PickField = FieldBase & {
   clears?: readonly string[];
   /** The pick runs the marital-status rule afterwards. */
   marital?: boolean;
+  readOnly?: boolean;
 };
 
 export type SectionField = { kind: 'section'; label: string };
