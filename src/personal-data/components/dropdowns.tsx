@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { create, type RequestMethodName } from '../../foundation/api';
-import { useSession } from '../../ui/data';
+import { create, isStatusSuccess, type RequestMethodName } from '../../foundation/api';
+import { useLatestOnly, useSession } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import type { DropDownFieldProps } from '../../ui/form/ddl/DDLBizpar';
-import { useOptionLoader } from '../../ui/form/ddl/useOptionLoader';
 import type { SelectOption } from '../../foundation/utils';
 import type { RegionLevel } from '../engine/fieldRules';
 import {
@@ -26,20 +25,31 @@ const ddl = (field: DropDownFieldProps, options: SelectOption[]) => (
   <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options} />
 );
 
-/** Loads options for `key` whenever it changes and `enabled` holds; nothing while it does not. */
+/**
+ * Loads options for `key` whenever it changes and `enabled` holds. Only options loaded for the
+ * current key are offered: while a new parent's options are on their way, or while the parent
+ * is empty, the list is empty, so no choice of an earlier parent can be picked. A failed load
+ * keeps what the key had.
+ */
 function useMasterOptions(key: string, enabled: boolean, method: RequestMethodName, body: () => unknown, build: (data: unknown) => SelectOption[]) {
   const session = useSession();
-  const { options, load, cancel } = useOptionLoader();
+  const { run, cancel } = useLatestOnly();
+  const [loaded, setLoaded] = useState<{ key: string; options: SelectOption[] }>({ key: '', options: [] });
   useEffect(() => {
     if (!enabled) {
       cancel();
       return;
     }
-    load(() => create('MASTERDATA_OBRIN', session.current.token)[method](body()), build);
+    void run(
+      () => create('MASTERDATA_OBRIN', session.current.token)[method](body()),
+      (res) => {
+        if (isStatusSuccess(res)) setLoaded({ key, options: build(res.data?.data) });
+      },
+    );
     // `key` stands for everything the body is made of.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, enabled]);
-  return options;
+  return enabled && loaded.key === key ? loaded.options : [];
 }
 
 export interface DDLRegionProps extends DropDownFieldProps {

@@ -127,4 +127,21 @@ describe('record tabs', () => {
     expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(false);
     expect(screen.getByTestId('form.divorceDate').props['aria-disabled']).toBe(false);
   });
+
+  it('offers no major of an earlier education type once the type changes', async () => {
+    await renderScreen('FormalEduDtlScreen', {
+      user: '10001',
+      params: { formType: 'create', data: {}, dataOriginal: { status: 'S', code: 204, message: '', desc: '', data: null }, tab: 'FORMAL_EDU', dataEmployee: employee },
+    });
+    await choose('eduTypeId', 'Formal');
+    await choose('levelEducationId', 'Bachelor');
+    await choose('majorId', 'Law');
+    expect(screen.getByTestId('form.majorId').props.value).toBe('LAW');
+    await choose('eduTypeId', 'Informal');
+    expect(screen.getByTestId('form.majorId').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('form.majorId.press'));
+    await screen.findByTestId('form.majorId.select');
+    expect(screen.queryByText('Law')).toBeNull();
+    expect(sent(gw(), 'api/master/getEduMajorDdl')).toEqual([{ eduTypeId: 'EDU_FORMAL', levelEducationId: 'EDU-S1' }]);
+  });
 });
