@@ -37,7 +37,7 @@ export function RecordCard({ lines, status, onEdit, onView, onViewDocument, test
           </Text>
         ))}
       </View>
-      <CardFooter status={status} withMenu onPressEdit={onEdit} onPressView={onView} onPressViewDocument={onViewDocument} />
+      <CardFooter status={status} withMenu={!!(onEdit || onView || onViewDocument)} onPressEdit={onEdit} onPressView={onView} onPressViewDocument={onViewDocument} />
     </CustomCard>
   );
 }
@@ -52,9 +52,11 @@ export interface RecordTabOwnProps {
   title?: string;
   /** The cards offer "View Document" alone, which calls this (the documents tab). */
   onViewDocument?: (row: Row) => void;
+  /** Drawn under the app bar (a host's top tabs). */
+  topBar?: React.ReactNode;
 }
 
-export function RecordTabScreen({ config, navigation, route, title, onViewDocument }: RecordTabScreenProps & RecordTabOwnProps) {
+export function RecordTabScreen({ config, navigation, route, title, onViewDocument, topBar }: RecordTabScreenProps & RecordTabOwnProps) {
   const [opened] = useState(() => route.params ?? {});
   const { envelope, source, pulling, overlay, refreshing, load, setView } = useTabLoad(config);
   // A pull empties the cards until its reply comes.
@@ -94,6 +96,7 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
   return (
     <View style={styles.screen}>
       <AppBar title={title ?? `Data Change - ${source === 'held' ? 'ORIGINAL' : 'DRAFT'}`} oriTitle goBack={() => navigation.goBack()} />
+      {topBar}
       <FlatList
         testID="personal.list"
         data={rows}

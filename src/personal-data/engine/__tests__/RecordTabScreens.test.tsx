@@ -144,4 +144,17 @@ describe('record tabs', () => {
     expect(screen.queryByText('Law')).toBeNull();
     expect(sent(gw(), 'api/master/getEduMajorDdl')).toEqual([{ eduTypeId: 'EDU_FORMAL', levelEducationId: 'EDU-S1' }]);
   });
+
+  it('reads each training top tab again on every switch, the internal one without an add button', async () => {
+    await renderScreen('TrnScreen', { user: '10001', params: { dataEmployee: employee, tab: 'TRAINING', formType: 'edit' } });
+    expect(await screen.findByText('Data Change - ORIGINAL')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('kit.fab')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('training.tab.Training Internal'));
+    await waitFor(() => expect(sent(gw(), 'api/ess/getTraining')).toHaveLength(1));
+    expect(await screen.findByTestId('personal.internal.0')).toBeTruthy();
+    expect(screen.queryByTestId('kit.fab')).toBeNull();
+    fireEvent.press(screen.getByTestId('training.tab.Training And Certification'));
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(2));
+    expect(await screen.findByTestId('kit.fab')).toBeTruthy();
+  });
 });
