@@ -1,3 +1,4 @@
+import { safeFileName } from '../../foundation/utils';
 import { bizpar, text } from '../engine/fieldRules';
 import { line, val, type TabConfig } from '../engine/tabConfig';
 import { check, type Row } from '../engine/tabRules';
@@ -54,7 +55,10 @@ export interface PersonnelDocRequest {
   action: 'new';
 }
 
-/** The draft of one added document; the note goes as typed. */
+/**
+ * The draft of one added document; the note goes as typed. The picked name is outside input: it
+ * goes as a plain base name (blanks as "_", no path marks), since it names a stored file.
+ */
 export function personnelDocRequest(record: Row, upload: { documentName: string; document: string }, companyId: unknown): PersonnelDocRequest {
   return {
     personnelDocId: null,
@@ -66,7 +70,7 @@ export function personnelDocRequest(record: Row, upload: { documentName: string;
     regNo: null,
     startId: null,
     docTypeId: record.docTypeId ?? null,
-    documentName: upload.documentName.replace(/\s/g, '_'),
+    documentName: safeFileName(upload.documentName),
     document: upload.document,
     note: record.note ?? null,
     status: 'Active',
