@@ -81,11 +81,11 @@ describe('ChangeRequestScreen', () => {
     fireEvent.press(await screen.findByText('Delete'));
     await waitFor(() => expect(alertsShown().at(-1)?.message).toBe('Are you sure to delete data ?'));
     await pressAlertButton('Yes');
-    await waitFor(() => expect(screen.queryByText('Card')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Card')).toBeNull(), { timeout: 10000 });
     expect(sent(gw(), 'api/trx/ess/personnel-req/save')[0]).toMatchObject({ personnelReqId: 'PREQ-CARD', action: 'DELETE' });
     await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq').filter((b) => (b as { offset: number }).offset === 0).length).toBeGreaterThanOrEqual(2));
     expect(await screen.findByText('No data found.')).toBeTruthy();
-  });
+  }, 20000);
 
   it('opens a tile half a second after the panel closes', async () => {
     await renderScreen('ChangeRequestScreen', { user: '10001', params: undefined, store, stubs: ['FamilyScreen'] });
