@@ -1,6 +1,7 @@
 // Demo master data: business parameters by category and parameter values by parameter.
 import { seedAttTypes } from './attendance';
 import { seedDocumentTypes } from './documents';
+import { personalBizpar } from './personal';
 import { seedRequestBizpar, seedRequestParamValues } from './requests';
 import { seedTripBizpar, seedTripParamValues } from './trips';
 
@@ -55,6 +56,7 @@ export const seedBizpar: BizparItem[] = [
   ]),
   ...biz('COSTTYPE', [['COST_FUEL', 'Fuel']], 'CMP02'),
   ...seedDocumentTypes,
+  ...personalBizpar,
   ...seedRequestBizpar,
   ...seedTripBizpar,
 ];

@@ -13,6 +13,7 @@ import { registerParameters } from './parameters';
 import { registerPasswordChange } from './passwordChange';
 import { registerPasswordRecovery } from './passwordRecovery';
 import { register as registerPerformance } from './performance';
+import { register as registerPersonal } from './personal';
 import { registerProfile } from './profile';
 import { register as registerRecords } from './records';
 import { register as registerRequests } from './requests';
@@ -48,4 +49,5 @@ export function registerServices(router: Router): void {
   registerAttendance(router);
   registerTrips(router);
   registerVisits(router);
+  registerPersonal(router);
 }

@@ -37,6 +37,12 @@ export const flowTypes: Record<string, FlowType> = {
 export type DecisionHook = (state: GatewayState, instance: WorkflowInstance, decision: Record<string, unknown>) => void;
 export const decisionHooks: Partial<Record<string, DecisionHook>> = {};
 
+/**
+ * Flow types whose submission their own service handles (personal-data changes take in the
+ * drafts on file): registered by that service, consulted before the generic instance.
+ */
+export const submitHandlers: Record<string, (state: GatewayState, body: unknown, emplId: string) => HandlerResult> = {};
+
 export const WAITING = 'Waiting Approval';
 export const DRAFT = 'DRAFT';
 
@@ -299,7 +305,10 @@ function getBpmDocument(state: GatewayState, body: unknown): HandlerResult {
 
 export function register(router: Router): void {
   const emplOf = (user: { idEmp?: string } | null) => user?.idEmp ?? '';
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), false));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', ({ body, state, user }) => {
+    const own = submitHandlers[text(body, 'bpmFlowType')];
+    return own ? own(state, body, emplOf(user)) : createInstance(state, body, emplOf(user), false);
+  });
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceNonPersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), true));
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetJsonRequest', ({ body, state, user }) => getJsonRequest(state, body, emplOf(user)));
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmDocument', ({ body, state }) => getBpmDocument(state, body));

@@ -7,6 +7,7 @@ import { performanceRoutes } from '../performance/routes';
 import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
 import { requestsRoutes } from '../requests/routes';
 import { tripsRoutes } from '../claims/trips/routes';
+import { personalDataRoutes } from '../personal-data/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
@@ -20,6 +21,7 @@ export const routeTable = {
   ...approvalsRoutes,
   ...attendanceRoutes,
   ...tripsRoutes,
+  ...personalDataRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

@@ -18,10 +18,8 @@ export const approvalKinds: Partial<Record<string, ApprovalKind>> = {
   WF_OVERTIME: { route: 'DetailTasklistOvertimeScreen' },
   WF_BUSINESS: { route: 'DetailTasklistBiztripScreen' },
   WF_BUSINESS_SET: { route: 'DetailTasklistBiztripSetScreen' },
+  WF_PERSONAL: { route: 'DetailTasklistPersonalChangeScreen', batch: true },
 };
-
-/** Groups that take batch approval although their detail screen comes with its own subsystem. */
-const batchOnly = new Set(['WF_PERSONAL']);
 
 /**
  * The table entry of a group code: the code itself, else "WF_MANUAL_ATT" for any code that
@@ -45,5 +43,5 @@ export function detailRouteOf(code: unknown): RouteName | null {
 export function allowsBatch(code: unknown): boolean {
   const key = kindKey(code);
   if (!key) return false;
-  return approvalKinds[key]?.batch === true || batchOnly.has(key);
+  return approvalKinds[key]?.batch === true;
 }

@@ -27,6 +27,9 @@ export const approvalsRoutes = defineRoutes({
   SubmissionBiztripSetScreen: screen<TabParams>(() => import('./trips/SubmissionBiztripSetScreen')),
   SettlementBiztripSetScreen: screen<TabParams>(() => import('./trips/SettlementBiztripSetScreen')),
   MainApproveBiztripSetScreen: screen<TabParams>(() => import('./trips/MainApproveBiztripSetScreen')),
+  DetailTasklistPersonalChangeScreen: screen<TaskParams>(() => import('./personal/DetailTasklistPersonalChangeScreen')),
+  SubmissionPersonalChangeScreen: screen<TabParams>(() => import('./personal/SubmissionPersonalChangeScreen')),
+  ReqSubmissionPersonalChangeScreen: screen<{ data?: Row; formType?: string } | undefined>(() => import('./personal/ReqSubmissionPersonalChangeScreen')),
   DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
   DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
 });

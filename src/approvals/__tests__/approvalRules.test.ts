@@ -22,7 +22,7 @@ describe('routing of a group code', () => {
     ['WF_OFFENSE', null, false],
     ['WF_OVERTIME', 'DetailTasklistOvertimeScreen', false],
     ['WF_OVERTIME_SKPL', null, false],
-    ['WF_PERSONAL', null, true],
+    ['WF_PERSONAL', 'DetailTasklistPersonalChangeScreen', true],
     ['X_WF_MANUAL_ATT', 'DetailTasklistAttendanceScreen', true],
     [undefined, null, false],
   ])('%s opens %s, batch %s', (code, route, batch) => {

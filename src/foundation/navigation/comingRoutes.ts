@@ -10,8 +10,6 @@ export const comingRoutes = [
   'TabReimbursementScreen',
   'ReqReimbursementScreen',
   'ReqReimbursementSettlementScreen',
-  // Personal data change requests
-  'ChangeRequestScreen',
 ] as const;
 
 export type ComingRoute = (typeof comingRoutes)[number];

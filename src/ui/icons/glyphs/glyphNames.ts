@@ -107,6 +107,7 @@ export const glyphNames = {
   ],
   Entypo: [
     'chevron-down',
+    'chevron-right',
     'chevron-up',
     'dots-three-vertical',
     'v-card',

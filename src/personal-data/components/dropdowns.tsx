@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+
+import { create, isStatusSuccess, type RequestMethodName } from '../../foundation/api';
+import { useLatestOnly, useSession } from '../../ui/data';
+import { SimpleInput } from '../../ui/form';
+import type { DropDownFieldProps } from '../../ui/form/ddl/DDLBizpar';
+import type { SelectOption } from '../../foundation/utils';
+import type { RegionLevel } from '../engine/fieldRules';
+import {
+  eduLevelLoads,
+  eduLevelOptions,
+  instituteLoads,
+  instituteOptions,
+  majorLoads,
+  majorOptions,
+  regionOptions,
+  regionReads,
+} from './dropdownRules';
+
+// The drop-downs of the personal-data forms over master data: the five region levels and the
+// education level, institution and major. Each loads for its parent's id (only the latest reply
+// counts, so an answer for an earlier parent never lands) and keeps its options on a failure.
+
+const ddl = (field: DropDownFieldProps, options: SelectOption[]) => (
+  <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options} />
+);
+
+/**
+ * Loads options for `key` whenever it changes and `enabled` holds. Only options loaded for the
+ * current key are offered: while a new parent's options are on their way, or while the parent
+ * is empty, the list is empty, so no choice of an earlier parent can be picked. A failed load
+ * keeps what the key had.
+ */
+function useMasterOptions(key: string, enabled: boolean, method: RequestMethodName, body: () => unknown, build: (data: unknown) => SelectOption[]) {
+  const session = useSession();
+  const { run, cancel } = useLatestOnly();
+  const [loaded, setLoaded] = useState<{ key: string; options: SelectOption[] }>({ key: '', options: [] });
+  useEffect(() => {
+    if (!enabled) {
+      cancel();
+      return;
+    }
+    void run(
+      () => create('MASTERDATA_OBRIN', session.current.token)[method](body()),
+      (res) => {
+        if (isStatusSuccess(res)) setLoaded({ key, options: build(res.data?.data) });
+      },
+    );
+    // `key` stands for everything the body is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, enabled]);
+  return enabled && loaded.key === key ? loaded.options : [];
+}
+
+export interface DDLRegionProps extends DropDownFieldProps {
+  level: RegionLevel;
+  /** The id of the level above ("" for the country, and while it is not chosen). */
+  parentId: string;
+}
+
+export function DDLRegion({ level, parentId, ...field }: DDLRegionProps) {
+  const enabled = level === 'country' || parentId !== '';
+  const options = useMasterOptions(`${level}:${parentId}`, enabled, regionReads[level].method, () => regionReads[level].body(parentId), (d) =>
+    regionOptions(level, d),
+  );
+  return ddl(field, options);
+}
+
+export interface DDLEduLevelProps extends DropDownFieldProps {
+  eduTypeId?: string;
+  eduLevel?: string;
+}
+
+export function DDLEduLevel({ eduTypeId = '', eduLevel = '', ...field }: DDLEduLevelProps) {
+  const options = useMasterOptions(eduTypeId, eduLevelLoads(eduTypeId, eduLevel), 'postGetEduLevelDdl', () => ({ eduTypeId }), eduLevelOptions);
+  return ddl(field, options);
+}
+
+export interface DDLEduChoiceProps extends DropDownFieldProps {
+  eduTypeId?: string;
+  levelEducationId?: string;
+}
+
+export function DDLEduInstitute({ eduTypeId = '', levelEducationId = '', ...field }: DDLEduChoiceProps) {
+  const options = useMasterOptions(
+    `${eduTypeId}:${levelEducationId}`,
+    instituteLoads(eduTypeId, levelEducationId),
+    'postGetEduInstitutionDdl',
+    () => ({ eduTypeId, levelEducationId }),
+    instituteOptions,
+  );
+  return ddl(field, options);
+}
+
+export function DDLEduMajor({ eduTypeId = '', levelEducationId = '', ...field }: DDLEduChoiceProps) {
+  const options = useMasterOptions(
+    `${eduTypeId}:${levelEducationId}`,
+    majorLoads(eduTypeId, levelEducationId),
+    'postGetEduMajorDdl',
+    () => ({ eduTypeId, levelEducationId }),
+    majorOptions,
+  );
+  return ddl(field, options);
+}

@@ -1,0 +1,68 @@
+import { personalRecordKinds, type PersonalRecordName } from '../../records/recordKinds';
+import type { HeldRead } from './api';
+import type { FieldSpec } from './fieldRules';
+import type { Check, Row } from './tabRules';
+
+// What one record tab fixes; everything else (the loads, the header, the cards' footer and
+// menu, the save and its messages, the refusal of unchanged saves) is the engine's.
+
+export interface CardLine {
+  text: string;
+  style?: 'bold' | 'large' | 'small';
+}
+
+export interface TabConfig {
+  /** The tab key, sent as `dataTab`. */
+  tab: string;
+  /** The held records this tab changes (their read, list key and id in the records table). */
+  record: PersonalRecordName;
+  listRoute: string;
+  formRoute: string;
+  /** The form's title; "Data Change - " and the tab key when none. */
+  formTitle?: string;
+  /**
+   * After a successful save: 'reread' reads the tab again (its draft); 'takeCopy' shows the
+   * changed envelope the form saved and reads nothing.
+   */
+  afterSave: 'reread' | 'takeCopy';
+  /** Members the held read's body carries beside the search text, `limit` and `offset`. */
+  readExtra?: Row;
+  /** A held read other than the records table's (an outsourced employee's documents). */
+  heldRead?: HeldRead;
+  /** The list key of that read. */
+  heldListKey?: string;
+  /** The record "create" starts from (the employee's ids and the status follow). */
+  initial: Row;
+  /** A last step on the record before it is stored (a tab's own rule). */
+  prepare?: (record: Row) => Row;
+  fields: readonly FieldSpec[];
+  checks: readonly Check[];
+  card: (row: Row) => CardLine[];
+}
+
+/** The list key of a tab's records. */
+export function listKeyOf(config: TabConfig): string {
+  return config.heldListKey ?? personalRecordKinds[config.record].listKey ?? '';
+}
+
+/** The held records' read: every record at once, the search member sent as the empty text. */
+export function heldReadOf(config: TabConfig): HeldRead {
+  if (config.heldRead) return config.heldRead;
+  const kind = personalRecordKinds[config.record];
+  const body: Row = {};
+  if (kind.searchKey) body[kind.searchKey] = '';
+  body.limit = null;
+  body.offset = null;
+  return { service: kind.service, method: kind.method, body: { ...body, ...config.readExtra } };
+}
+
+export const formTitleOf = (config: TabConfig) => config.formTitle ?? `Data Change - ${config.tab}`;
+
+const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** Card-line helpers: a field's text ("" when absent, or the given stand-in). */
+export const val = (row: Row, field: string, emptyAs = '') => shown(row[field]) || emptyAs;
+export const line = (text: string, style?: CardLine['style']): CardLine => ({ text, style });
+/** The name followed by a blank and, when there is one, the job between parentheses. */
+export const nameWithJob = (row: Row) => `${val(row, 'name')} ${val(row, 'jobPosition') ? `(${val(row, 'jobPosition')})` : ''}`;
+export const dateRange = (row: Row) => `Date : ${val(row, 'startDate')} - ${val(row, 'endDate')}`;

@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../foundation/theme';
+import { CustomCard, Footer, LoadingIndicator, NoData } from '../../ui/components';
+import { useLatestOnly, useSession } from '../../ui/data';
+import { getPersonnelDataChange } from './api';
+
+// The changed fields of one change request, as the gateway derives them from its draft: shown
+// to the employee and to the approver the same way.
+
+type Row = Record<string, unknown>;
+const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** Loads the changed fields once, and again on pull-to-refresh; a failed read shows the empty panel. */
+export function useFieldChanges(personnelReqId: string) {
+  const session = useSession();
+  const { run } = useLatestOnly();
+  const [rows, setRows] = useState<Row[]>([]);
+  const [overlay, setOverlay] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const ask = useCallback(
+    () =>
+      run(
+        () => getPersonnelDataChange(session.current.token, personnelReqId),
+        (res) => {
+          setRows(res.kind === 'ok' && res.value ? res.value : []);
+          setOverlay(false);
+          setRefreshing(false);
+        },
+      ),
+    [run, session, personnelReqId],
+  );
+  useEffect(() => {
+    void ask();
+  }, [ask]);
+  const refresh = () => {
+    setRows([]);
+    setRefreshing(true);
+    void ask();
+  };
+  return { rows, overlay, refreshing, refresh };
+}
+
+export function FieldChangeCard({ row }: { row: Row }) {
+  return (
+    <CustomCard style={styles.card}>
+      <View style={styles.body}>
+        <Text style={styles.name}>{t(row.fieldname)}</Text>
+        <Text style={styles.label}>Original value</Text>
+        <Text style={styles.value}>{t(row.originValue)}</Text>
+        <Text style={styles.label}>Changed value</Text>
+        <Text style={styles.value}>{t(row.changedValue)}</Text>
+      </View>
+    </CustomCard>
+  );
+}
+
+export function FieldChangeList({ rows, overlay, refreshing, refresh }: ReturnType<typeof useFieldChanges>) {
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="changes.list"
+        data={rows}
+        keyExtractor={(_r, i) => String(i)}
+        renderItem={({ item }) => <FieldChangeCard row={item} />}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={overlay ? null : <NoData />}
+        ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
+        contentContainerStyle={styles.content}
+      />
+      <LoadingIndicator visible={overlay} />
+    </View>
+  );
+}
+
+/** The changed fields of one change request, loaded on showing. */
+export function FieldChanges({ personnelReqId }: { personnelReqId: string }) {
+  const changes = useFieldChanges(personnelReqId);
+  return <FieldChangeList {...changes} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 16 },
+  card: { marginBottom: 12 },
+  body: { padding: 14, gap: 2 },
+  name: { fontWeight: 'bold', fontSize: 15, color: colors.textDark, marginBottom: 4 },
+  label: { fontSize: 12, color: colors.textLight },
+  value: { fontSize: 14, color: colors.textDark, marginBottom: 4 },
+});

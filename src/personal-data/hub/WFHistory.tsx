@@ -1,0 +1,60 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator, NoData } from '../../ui/components';
+import { useLatestOnly, useSession } from '../../ui/data';
+import { loadTrack, TrackRow, type TrackStep } from '../../ui/screens/history';
+
+/**
+ * A workflow's approval history: its whole track, newest step first (every page of the track
+ * is read, so a long track keeps its newest steps). A failed read shows the empty panel.
+ */
+export function WFHistory({ startId }: { startId: string }) {
+  const session = useSession();
+  const { run } = useLatestOnly();
+  const [steps, setSteps] = useState<TrackStep[]>([]);
+  const [overlay, setOverlay] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const ask = useCallback(
+    () =>
+      run(
+        () => loadTrack(session.current.token, 'personal', startId),
+        (track) => {
+          setSteps(track);
+          setOverlay(false);
+          setRefreshing(false);
+        },
+      ),
+    [run, session, startId],
+  );
+
+  useEffect(() => {
+    void ask();
+  }, [ask]);
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="workflow.history"
+        data={steps}
+        keyExtractor={(_s, i) => String(i)}
+        renderItem={({ item, index }) => <TrackRow step={item} index={index} isLast={index === steps.length - 1} />}
+        refreshing={refreshing}
+        onRefresh={() => {
+          setSteps([]);
+          setRefreshing(true);
+          void ask();
+        }}
+        ListEmptyComponent={overlay ? null : <NoData />}
+        contentContainerStyle={styles.content}
+      />
+      <LoadingIndicator visible={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 16 },
+});

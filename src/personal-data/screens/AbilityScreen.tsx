@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { abilityTab } from '../tabs/ability';
+
+export default recordListScreen(abilityTab);

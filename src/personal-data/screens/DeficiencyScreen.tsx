@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { deficiencyTab } from '../tabs/deficiency';
+
+export default recordListScreen(deficiencyTab);

@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { emergencyTab } from '../tabs/emergency';
+
+export default recordListScreen(emergencyTab);

@@ -1,0 +1,4 @@
+import { recordFormScreen } from '../engine/RecordFormScreen';
+import { familyTab } from '../tabs/family';
+
+export default recordFormScreen(familyTab);

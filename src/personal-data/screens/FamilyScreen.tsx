@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { familyTab } from '../tabs/family';
+
+export default recordListScreen(familyTab);

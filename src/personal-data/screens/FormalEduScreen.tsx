@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { formalEduTab } from '../tabs/formalEdu';
+
+export default recordListScreen(formalEduTab);

@@ -1,0 +1,4 @@
+import { recordFormScreen } from '../engine/RecordFormScreen';
+import { informalEduTab } from '../tabs/informalEdu';
+
+export default recordFormScreen(informalEduTab);

@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { informalEduTab } from '../tabs/informalEdu';
+
+export default recordListScreen(informalEduTab);

@@ -1,0 +1,4 @@
+import { recordFormScreen } from '../engine/RecordFormScreen';
+import { languageTab } from '../tabs/language';
+
+export default recordFormScreen(languageTab);

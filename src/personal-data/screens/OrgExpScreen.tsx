@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { orgExpTab } from '../tabs/orgExp';
+
+export default recordListScreen(orgExpTab);

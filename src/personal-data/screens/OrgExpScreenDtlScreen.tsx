@@ -1,0 +1,4 @@
+import { recordFormScreen } from '../engine/RecordFormScreen';
+import { orgExpTab } from '../tabs/orgExp';
+
+export default recordFormScreen(orgExpTab);

@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { referenceTab } from '../tabs/reference';
+
+export default recordListScreen(referenceTab);

@@ -1,0 +1,4 @@
+import { recordFormScreen } from '../engine/RecordFormScreen';
+import { socialMediaTab } from '../tabs/socialMedia';
+
+export default recordFormScreen(socialMediaTab);

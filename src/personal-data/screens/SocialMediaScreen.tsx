@@ -1,0 +1,4 @@
+import { recordListScreen } from '../engine/RecordTabScreen';
+import { socialMediaTab } from '../tabs/socialMedia';
+
+export default recordListScreen(socialMediaTab);

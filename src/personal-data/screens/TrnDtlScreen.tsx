@@ -1,0 +1,4 @@
+import { recordFormScreen } from '../engine/RecordFormScreen';
+import { trainingTab } from '../tabs/training';
+
+export default recordFormScreen(trainingTab);

@@ -1,0 +1,101 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { endpoint } from '../../foundation/api';
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { colors } from '../../foundation/theme';
+import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
+import { useLatestOnly, useSession } from '../../ui/data';
+import { RecordCard, RecordTabScreen } from '../engine/RecordTabScreen';
+import { line, val } from '../engine/tabConfig';
+import { rowsOf, type Row } from '../engine/tabRules';
+import { TabBar } from '../hub/TabBar';
+import { trainingTab } from '../tabs/training';
+
+const TITLES = ['Training And Certification', 'Training Internal'];
+
+const getTraining = endpoint({
+  service: 'ESS_OBRIN',
+  method: 'postGetTraining',
+  success: 'raw',
+  body: () => ({ name: '', limit: null, offset: null }),
+  read: (body) => rowsOf({ data: (body as Row | null)?.data ?? null }, 'emplTraining'),
+});
+
+/** The internal trainings, read only; a reply that comes after this tab was left is dropped. */
+function InternalTrainings({ topBar, goBack }: { topBar: React.ReactNode; goBack: () => void }) {
+  const session = useSession();
+  const { run } = useLatestOnly();
+  const [rows, setRows] = useState<Row[]>([]);
+  const [overlay, setOverlay] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const ask = useCallback(
+    () =>
+      run(
+        () => getTraining(session.current.token),
+        (res) => {
+          if (res.kind === 'ok') setRows(res.value);
+          setOverlay(false);
+          setRefreshing(false);
+        },
+      ),
+    [run, session],
+  );
+  useEffect(() => {
+    void ask();
+  }, [ask]);
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Data Change - ORIGINAL" oriTitle goBack={goBack} />
+      {topBar}
+      <FlatList
+        testID="personal.internal"
+        data={rows}
+        keyExtractor={(_r, i) => String(i)}
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRows([]);
+          setRefreshing(true);
+          void ask();
+        }}
+        renderItem={({ item, index }) => (
+          <RecordCard
+            testID={`personal.internal.${index}`}
+            status={val(item, 'result')}
+            lines={[
+              line(val(item, 'trainingType')),
+              line(val(item, 'name'), 'bold'),
+              line('Provider', 'small'),
+              line(val(item, 'provider')),
+              line('Institution', 'small'),
+              line(val(item, 'institution')),
+              line('Source', 'small'),
+              line(val(item, 'source')),
+            ]}
+          />
+        )}
+        ListEmptyComponent={overlay ? null : <NoData />}
+        ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
+        contentContainerStyle={styles.content}
+      />
+      <LoadingIndicator visible={overlay} />
+    </View>
+  );
+}
+
+/**
+ * The training tab: external training and certification (a record tab of its own) and the
+ * internal trainings, as two top tabs. Each switch builds the shown tab afresh, which reads it
+ * again; the tab left behind drops whatever reply was still on its way.
+ */
+export default function TrnScreen({ navigation, route }: RootStackScreenProps<'TrnScreen'>) {
+  const [index, setIndex] = useState(0);
+  const topBar = <TabBar titles={TITLES} selected={index} onSelect={setIndex} testID="training.tab" />;
+  if (index === 1) return <InternalTrainings topBar={topBar} goBack={() => navigation.goBack()} />;
+  return <RecordTabScreen config={trainingTab} navigation={navigation} route={route} topBar={topBar} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 40 },
+});

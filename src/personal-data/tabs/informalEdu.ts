@@ -1,0 +1,63 @@
+import { bizpar, date, fromStartOrToday, statusSwitch, text } from '../engine/fieldRules';
+import { dateRange, line, val, type CardLine, type TabConfig } from '../engine/tabConfig';
+import { check } from '../engine/tabRules';
+
+export const informalEduTab: TabConfig = {
+  tab: 'INFORMAL_EDU',
+  record: 'INFORMAL_EDU',
+  listRoute: 'InformalEduScreen',
+  formRoute: 'InformalEduDtlScreen',
+  formTitle: 'Data Change - Informal Education',
+  afterSave: 'takeCopy',
+  initial: {
+    emplEduInformaId: null,
+    startDate: null,
+    endDate: null,
+    trainingTypeId: null,
+    trainingName: '',
+    generationId: null,
+    instituteName: null,
+    instituteCity: null,
+    costTypeId: null,
+    contactPerson: null,
+    phoneNumber: null,
+    note: null,
+    certificateNumber: null,
+    certificateDate: null,
+    status: 'Active',
+    action: 'new',
+  },
+  fields: [
+    date('Start Date', 'startDate', { mandatory: true }),
+    date('End Date', 'endDate', { mandatory: true, min: fromStartOrToday('startDate') }),
+    bizpar('Training Type', 'trainingTypeId', 'trainingType', 'TRAININGTYPE', { mandatory: true, company: 'none' }),
+    text('Training Name', 'trainingName', { mandatory: true, box: 'alphabet' }),
+    bizpar('Generation', 'generationId', 'generation', 'GENERATION', { company: 'none' }),
+    text('Certificate Number', 'certificateNumber'),
+    date('Certificate Date', 'certificateDate'),
+    text('Institute Name', 'instituteName'),
+    text('City', 'instituteCity'),
+    bizpar('Cost Type', 'costTypeId', 'costType', 'COSTTYPE'),
+    text('Contact Person', 'contactPerson', { box: 'alphabet' }),
+    text('Phone Number', 'phoneNumber', { keyboard: 'numeric', box: 'onlyNumber' }),
+    text('Information', 'note', { multiline: true }),
+    statusSwitch,
+  ],
+  checks: [
+    check.bothRequired('startDate', 'endDate', 'Date is Required.'),
+    check.required('trainingTypeId', 'Training Type is Required.'),
+    check.requiredText('trainingName', 'Training Name is Required.'),
+    check.notBlank('certificateNumber', "Certificate Number can't only empty spaces"),
+    check.notBlank('instituteName', "Institute Name can't only empty spaces."),
+    check.notBlank('instituteCity', "City can't only empty spaces."),
+    check.notBlank('contactPerson', "Contact Person can't only empty spaces"),
+    check.notBlank('note', "Information can't only empty spaces"),
+  ],
+  card: (r) =>
+    [
+      line(val(r, 'trainingType')),
+      line(val(r, 'trainingName'), 'large'),
+      val(r, 'instituteName') ? line(val(r, 'instituteName')) : null,
+      line(dateRange(r)),
+    ].filter((l): l is CardLine => l !== null),
+};
