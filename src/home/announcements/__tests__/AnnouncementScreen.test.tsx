@@ -1,27 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import { navigationRef } from '../../../foundation/navigation';
-import { renderScreen, useLocalGateway } from '../../../../test/renderScreen';
-import { bodiesTo, toasts } from '../../account/testing';
+import { bodiesTo, mountStack, signedIn, stub, toasts } from '../../account/testing';
+import { AnnouncementScreen } from '../AnnouncementScreen';
 
 const LIST = 'api/notif/getDashboardAnnouncement';
 
 describe('AnnouncementScreen against the local gateway', () => {
-  const gw = useLocalGateway();
+  const gw = startLocalGatewayForTests();
 
   beforeEach(() => {
     gw().log.length = 0;
     toasts.length = 0;
   });
 
-  const mount = () => renderScreen('AnnouncementScreen', { user: 'USR0001', params: undefined, stubs: ['AnnouncementDtlScreen'] });
+  const mount = () => mountStack([{ name: 'AnnouncementScreen', component: AnnouncementScreen }, stub('AnnouncementDtlScreen')], signedIn(gw()));
   const overlayGone = () => waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
   const cards = () => screen.queryAllByTestId(/^announcement\.card\./);
   // The list draws its first ten rows at once; the rows it holds are its data.
   const rowCount = () => (screen.getByTestId('announcement.list').props.data as unknown[]).length;
 
   it('asks pages by page index, appends them, and ends with the footer when a page has nothing', async () => {
-    await mount();
+    mount();
     await overlayGone();
     expect(cards()).toHaveLength(10);
     expect(screen.queryByTestId('kit.footer')).toBeNull();
@@ -55,7 +56,7 @@ describe('AnnouncementScreen against the local gateway', () => {
   it('shows the empty state without overlay when there is no announcement', async () => {
     const saved = gw().state.home.announcements.splice(0);
     try {
-      await mount();
+      mount();
       await overlayGone();
       expect(screen.getByTestId('kit.noData')).toBeTruthy();
       expect(cards()).toHaveLength(0);
@@ -65,7 +66,7 @@ describe('AnnouncementScreen against the local gateway', () => {
   });
 
   it('searches once with the first letter and once more with the text typed meanwhile', async () => {
-    await mount();
+    mount();
     await overlayGone();
     const input = screen.getByTestId('kit.search.input');
     fireEvent.changeText(input, 'B');
@@ -79,7 +80,7 @@ describe('AnnouncementScreen against the local gateway', () => {
   });
 
   it('opens a card, and coming back reloads page 0 with the search text kept', async () => {
-    await mount();
+    mount();
     await overlayGone();
     fireEvent.changeText(screen.getByTestId('kit.search.input'), 'outing');
     await waitFor(() => expect(screen.queryByTestId('kit.search.loading')).toBeNull());

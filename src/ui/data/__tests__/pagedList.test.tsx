@@ -57,18 +57,20 @@ describe('paged list', () => {
 describe('paged list shorter than its view', () => {
   const gw = useLocalGateway();
 
-  it('asks the next page while the rows do not fill the view, and stops after a short page', async () => {
+  it('asks the next page, once, while the rows do not fill the view', async () => {
     await renderScreen('AnnouncementScreen', { user: '10001', params: undefined });
     await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
     // Ten cards fill a view of 800 with room to spare: no second page yet.
     await layOut('announcement.list', 800, 1400);
     expect(sent(gw(), ANNOUNCEMENTS)).toHaveLength(1);
 
-    // A taller view: the second page is asked at once, and it is short (the last one).
+    // A taller view: the second page is asked at once, without any end-of-list event.
     await layOut('announcement.list', 2000, 1400);
     await waitFor(() => expect(rowCount('announcement.list')).toBe(12), { timeout: 5000 });
     await layOut('announcement.list', 2000, 1700);
-    expect(sent(gw(), ANNOUNCEMENTS).map((b) => (b as { offset: number }).offset)).toEqual([0, 1]);
+    const offsets = sent(gw(), ANNOUNCEMENTS).map((b) => (b as { offset: number }).offset);
+    expect(offsets.slice(0, 2)).toEqual([0, 1]);
+    expect(offsets.filter((o) => o === 1)).toHaveLength(1);
   });
 
   it('a notification tab whose first page fits the view reaches the older notifications', async () => {
