@@ -54,7 +54,8 @@ function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKe
 /** A listed document sent back with `action` "DELETE". */
 function remove(state: GatewayState, store: DocumentStoreName, id: string): HandlerResult {
   const data = documentData(state);
-  const at = data.documents.findIndex((d) => d.store === store && d.id === id);
+  // The workflow service also deletes the compensation service's documents (their ids differ).
+  const at = data.documents.findIndex((d) => d.id === id && (d.store === store || (store === 'bpm' && d.store === 'cnb')));
   if (at < 0) return fail('Document not found');
   data.documents.splice(at, 1);
   return ok(null, 'Document deleted');

@@ -16,6 +16,7 @@ import { registerSharedLists } from './sharedLists';
 import { registerUser } from './user';
 import { register as registerWorkflow } from './workflow';
 import { register as registerRequests } from './requests';
+import { register as registerReimbursements } from './reimbursements';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -36,4 +37,5 @@ export function registerServices(router: Router): void {
   registerWorkflow(router);
   registerRequests(router);
   registerApprovals(router);
+  registerReimbursements(router);
 }

@@ -23,6 +23,8 @@ export const flowTypes: Record<string, FlowType> = {
   WF_LEAVE: { prefix: 'LV' },
   WF_OVERTIME: { prefix: 'OT' },
   WF_OFF: { prefix: 'OFF' },
+  WF_REIMBURSE: { prefix: 'RB' },
+  WF_REIMBURSE_SET: { prefix: 'RBS' },
 };
 
 export const WAITING = 'Waiting Approval';
@@ -152,10 +154,12 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
   });
 }
 
-const EDITABLE = new Set([DRAFT, 'Revise']);
+/** A settlement the server opened for an approved advance is filled in before it is submitted. */
+export const NEED_SETTLEMENT = 'Need Settlement';
+const EDITABLE = new Set([DRAFT, 'Revise', NEED_SETTLEMENT]);
 
 /** Save, update, submit, revise or delete one instance of the caller's. */
-function createInstance(state: GatewayState, body: unknown, userEmplId: string, nonPersonal: boolean): HandlerResult {
+export function createInstance(state: GatewayState, body: unknown, userEmplId: string, nonPersonal: boolean): HandlerResult {
   const b = asBody(body);
   const action = text(b, 'action');
   const startId = text(b, 'startId');
@@ -228,7 +232,7 @@ function mayRead(state: GatewayState, instance: WorkflowInstance, emplId: string
 }
 
 /** The stored form as the whole reply body (no envelope), with the register number the server adds. */
-function getJsonRequest(state: GatewayState, body: unknown, emplId: string): HandlerResult {
+export function getJsonRequest(state: GatewayState, body: unknown, emplId: string): HandlerResult {
   const instance = workflowData(state).instances.get(text(body, 'startId'));
   const flow = text(body, 'bpmFlowType');
   if (!instance || (flow !== '' && flow !== instance.bpmFlowType) || !mayRead(state, instance, emplId)) {
