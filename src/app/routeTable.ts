@@ -2,6 +2,7 @@ import { orderTabs, type ParamListOf } from '../foundation/navigation';
 import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
 import { homeRoutes, homeTabs } from '../home/routes';
 import { requestsRoutes } from '../requests/routes';
+import { reimbursementsRoutes } from '../claims/reimbursements/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
@@ -10,6 +11,7 @@ export const routeTable = {
   ...uiRoutes,
   ...requestsRoutes,
   ...approvalsRoutes,
+  ...reimbursementsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

@@ -16,9 +16,6 @@ export const comingRoutes = [
   'TabBiztripScreen',
   'ReqBiztripScreen',
   'TabReqBiztripSettlementScreen',
-  'TabReimbursementScreen',
-  'ReqReimbursementScreen',
-  'ReqReimbursementSettlementScreen',
   // Employee records and pay documents
   'PersonalInfoScreen',
   'EmpDataScreen',

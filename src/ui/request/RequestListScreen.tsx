@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiResult } from '../../foundation/api';
 import type { SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
-import { AppBar, DialogDelete, FabSingle, LoadingIndicator } from '../components';
+import { AppBar, DialogDelete, FabSingle, LoadingIndicator, type RowActionHandlers } from '../components';
 import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind } from '../data';
 import { RequestCard, type CardField } from './RequestCard';
 import { deleteBody, rowActions, type RequestListRow, type RequestParams } from './requestRules';
@@ -27,6 +27,12 @@ export interface RequestListKind {
   deleteRow: (token: string, body: RequestListRow & { action: 'DELETE' }) => Promise<unknown>;
   left: readonly CardField[];
   right: readonly CardField[];
+  /** The list is the content of a tab: the search field alone, no overlay, "+" from the start. */
+  inTab?: boolean;
+  /** False: the list offers no "+". */
+  canAdd?: boolean;
+  /** The card menu when it differs from the drafts' rule. */
+  menu?: (row: RequestListRow, on: { edit: () => void; view: () => void; delete: () => void }, navigation: RootStackNavigation) => RowActionHandlers;
 }
 
 /**
@@ -64,9 +70,10 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
   return (
     <View style={styles.screen} testID={`${kind.id}.listScreen`}>
       <AppBar
-        title={kind.title}
-        goBack={() => navigation.goBack()}
-        searchBar
+        title={kind.inTab ? undefined : kind.title}
+        goBack={kind.inTab ? undefined : () => navigation.goBack()}
+        searchBar={!kind.inTab}
+        searchBarOnly={kind.inTab}
         value={list.searchText ?? ''}
         onChangeText={list.onChangeSearch}
         onCancel={list.onCancelSearch}
@@ -81,17 +88,17 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
             row={row}
             left={kind.left}
             right={kind.right}
-            actions={rowActions(row, {
-              edit: () => open('edit', row),
-              view: () => open('view', row),
-              delete: () => setToDelete(row),
-            })}
+            actions={(kind.menu ?? ((r, on) => rowActions(r, on)))(
+              row,
+              { edit: () => open('edit', row), view: () => open('view', row), delete: () => setToDelete(row) },
+              navigation,
+            )}
           />
         )}
       />
-      <FabSingle visible={!list.overlay} onPress={() => open('create')} />
+      {kind.canAdd !== false && <FabSingle visible={kind.inTab || !list.overlay} onPress={() => open('create')} />}
       <DialogDelete isOpen={toDelete !== null} isLoading={deleting} onClose={() => setToDelete(null)} onYes={confirmDelete} />
-      <LoadingIndicator visible={list.overlay} />
+      <LoadingIndicator visible={!kind.inTab && list.overlay} />
     </View>
   );
 }

@@ -77,6 +77,12 @@ export interface RequestKind<Form extends object> {
   stagedFromParams?: Readonly<Record<string, string>>;
   StepOne: ComponentType<StepOneProps<Form>>;
   StepTwo: ComponentType<StepTwoProps<Form>>;
+  /** The stepper's labels in create mode (`STEP_LABELS` when not given). */
+  stepLabels?: readonly string[];
+  /** The `formType` "See History" opens the history with (the compensation kinds read theirs elsewhere). */
+  historyFormType?: string;
+  /** The submit button's label for the list row the screen was opened with (the kit's when none). */
+  submitLabel?: (row: RequestListRow | undefined) => string | undefined;
 }
 
 export const STEP_LABELS = ['Employee Data', 'Document'];
@@ -245,7 +251,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       formType={formType}
       quotaInfo={Boolean(kind.quota)}
       onPressQuota={() => navigation.navigate('Quota', { screen: kind.quota })}
-      onPressHistory={() => navigation.navigate('HistoryScreen', { startId })}
+      onPressHistory={() => navigation.navigate('HistoryScreen', kind.historyFormType ? { startId, formType: kind.historyFormType } : { startId })}
     />
   );
 
@@ -265,14 +271,14 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
         {header}
         {stepOne}
         {stepTwo}
-        {formType === 'edit' && <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} />}
+        {formType === 'edit' && <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} btnSubmitLabel={kind.submitLabel?.(row)} />}
       </>
     );
 
   return (
     <View style={styles.screen} testID={`${kind.id}.requestScreen`}>
       <AppBar title={kind.title} goBack={() => navigation.goBack()} />
-      {formType === 'create' && <Stepper labels={STEP_LABELS} stepCount={2} currentStep={step} />}
+      {formType === 'create' && <Stepper labels={[...(kind.stepLabels ?? STEP_LABELS)]} stepCount={2} currentStep={step} />}
       <KeyboardAvoidingView style={styles.screen} behavior="height">
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {body}
