@@ -12,6 +12,8 @@ import { ItemTable, modeOf } from './ReimburseTables';
 import { DDLReimburseType } from './ReimburseDropdowns';
 
 export const LINES = 'lines';
+/** One empty list, so that a claim with no held lines reports them once. */
+const NO_LINES: ReimburseItem[] = [];
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const amount = (v: unknown) => (v === undefined || v === null || v === '' ? '' : String(formatRp(v)));
 
@@ -35,7 +37,7 @@ export function ReimburseStepOne({ formType, draft, setDraft, errors, row, store
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const held = (ctx.staged[LINES] ?? []) as ReimburseItem[];
+  const held = (ctx.staged[LINES] ?? NO_LINES) as ReimburseItem[];
   const onLines = (lines: ReimburseItem[], total: number) => setDraft((f) => ({ ...f, reimburseItem: lines, totalItemAmount: total }));
   const showTable = create ? isReimbursement(draft) : storedLoaded;
 
