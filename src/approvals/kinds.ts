@@ -15,6 +15,8 @@ export const approvalKinds: Partial<Record<string, ApprovalKind>> = {
   WF_LONG_SHIFT: { route: 'DetailTasklistChangeShiftScreen' },
   WF_OFF: { route: 'DetailTasklistOffenseScreen' },
   WF_OVERTIME: { route: 'DetailTasklistOvertimeScreen' },
+  WF_REIMBURSE: { route: 'DetailTasklistReimburseScreen' },
+  WF_REIMBURSE_SET: { route: 'DetailTasklistReimburseSetScreen' },
 };
 
 /** Groups that take batch approval although their detail screen comes with its own subsystem. */

@@ -19,6 +19,12 @@ export const approvalsRoutes = defineRoutes({
   DetailTasklistOvertimeScreen: screen<TaskParams>(() => import('./overtime/DetailTasklistOvertimeScreen')),
   SubmissionOvertimeScreen: screen<TabParams>(() => import('./overtime/SubmissionOvertimeScreen')),
   MainApproveOvertimeScreen: screen<TabParams>(() => import('./overtime/MainApproveOvertimeScreen')),
+  DetailTasklistReimburseScreen: screen<TaskParams>(() => import('./reimburse/DetailTasklistReimburseScreen')),
+  SubmissionReimburseScreen: screen<TabParams>(() => import('./reimburse/SubmissionReimburseScreen')),
+  MainApproveReimburseScreen: screen<TabParams>(() => import('./reimburse/MainApproveReimburseScreen')),
+  DetailTasklistReimburseSetScreen: screen<TaskParams>(() => import('./reimburse/DetailTasklistReimburseSetScreen')),
+  SubmissionReimburseSetScreen: screen<TabParams>(() => import('./reimburse/SubmissionReimburseSetScreen')),
+  MainApproveReimburseSetScreen: screen<TabParams>(() => import('./reimburse/MainApproveReimburseSetScreen')),
   DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
   DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
 });
