@@ -51,6 +51,11 @@ describe('reimbursements', () => {
     expect((await call('api/cnb/trx/reimburse-item/save', { ...listed[0], requestAmount: 500000, action: 'UPDATE' })).status).toBe('S');
     expect((await call('api/cnb/trx/getReimburseItem', { startId, limit: 10, offset: 0 })).data.reimburseItemList[0].requestAmount).toBe(500000);
     await call('api/cnb/bpm/createInstancePersonalReimburse', instance('submit', startId));
+    // Lines held by a claim submitted at its first save still join it, until an approver decides.
+    expect((await call('api/cnb/trx/reimburse-item/save', line(startId))).status).toBe('S');
+    expect((await call('api/cnb/trx/reimburse-item/save', { ...listed[0], action: 'DELETE' })).status).toBe('F');
+    const task = (await call('api/trx/task-list/getTaskListMobile', { typeId: 'WF_REIMBURSE', limit: 10, offset: 0 }, budi)).data.data[0];
+    await call('api/cnb/bpm/completeTaskCnb', decision(task, { decision: 'REJECT', amountApproved: 0, reimburse: [] }), budi);
     expect((await call('api/cnb/trx/reimburse-item/save', line(startId))).status).toBe('F');
   });
 

@@ -8,7 +8,8 @@ import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTy
 import { completeWorkflowTask } from './approvals';
 import { documentData } from './documents';
 import { asBody, matches, text, type Body } from './fields';
-import { createInstance, DRAFT, getJsonRequest, NEED_SETTLEMENT, storedForm, workflowData, type WorkflowInstance } from './workflow';
+import { sharedLists } from './sharedLists';
+import { createInstance, DRAFT, getJsonRequest, NEED_SETTLEMENT, storedForm, WAITING, workflowData, type WorkflowInstance } from './workflow';
 
 const WF_REIMBURSE = 'WF_REIMBURSE';
 const WF_REIMBURSE_SET = 'WF_REIMBURSE_SET';
@@ -153,6 +154,9 @@ function isPastOrToday(day: string): boolean {
 
 const OPEN = new Set([DRAFT, 'Revise', NEED_SETTLEMENT]);
 
+/** Whether an approver has decided on the instance at any step. */
+const decided = (state: GatewayState, startId: string) => (sharedLists(state).tracks.get(startId) ?? []).some((step) => step.appType === 'APPROVAL');
+
 /** Adds, changes or removes one line of a claim the employee may still change. */
 function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerResult {
   const b = asBody(body);
@@ -162,7 +166,9 @@ function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerRe
   const startId = existing?.startId ?? text(b, 'startId');
   const instance = workflowData(state).instances.get(startId);
   if (!instance || instance.reqEmplId !== emplId) return fail('Request not found', 404);
-  if (!OPEN.has(instance.status)) return fail('The request has been submitted and can no longer be changed');
+  // A claim submitted at its first save gets its held lines right after; no approver has seen it yet.
+  const justSubmitted = instance.status === WAITING && action === 'NEW' && !decided(state, instance.startId);
+  if (!OPEN.has(instance.status) && !justSubmitted) return fail('The request has been submitted and can no longer be changed');
   if (action === 'DELETE') {
     if (!existing) return fail('Item not found');
     data.items.splice(data.items.indexOf(existing), 1);
