@@ -112,6 +112,20 @@ describe('reimbursements', () => {
       expect(instanceBodies()[0]).toMatchObject({ action: 'submit', amountRequest: 2000000, advanceAmount: 2000000, bpmCaseDtl: [] });
     });
 
+    it('waits for the held lines after the first save and names any that did not go through', async () => {
+      gw().state.faults.set('api/cnb/trx/reimburse-item/save', 'http500');
+      const held = [{ reimburseItemId: 'RI-CONSULT', reimburseItem: 'Doctor Consultation', reimburseItemIdSelect: { value: 'RI-CONSULT', label: 'Doctor Consultation' }, requestAmount: 100000, date: '01-12-2026', startItemId: '', action: 'NEW' }];
+      await renderScreen('ReqReimbursementScreen', { ...signedIn(), params: { formType: 'create', dataReimburse: held }, from: { name: 'TabReimbursementScreen' } });
+      await choose('transactionTypeId', 'Reimbursement');
+      await choose('reimburseId', 'MEDICAL OUTPATIENT');
+      fireEvent.press(screen.getByTestId('kit.footer.next'));
+      await screen.findByTestId('reimburse.stepTwo');
+      fireEvent.press(screen.getByTestId('kit.footer.save'));
+      await waitFor(() => expect(stackNames().at(-1)).toBe('TabReimbursementScreen'));
+      expect(sent(gw(), 'api/cnb/trx/reimburse-item/save')).toHaveLength(1);
+      expect(shownToast()?.text).toMatch(/could not be attached: Doctor Consultation/);
+    });
+
     it('asks before a save that the quota only warns of', async () => {
       await renderScreen('ReqReimbursementScreen', { ...signedIn(), params: { formType: 'create', dataReimburse: [{ reimburseItemId: 'RI-LENS', reimburseItem: 'Lens', requestAmount: 2000000, date: '01-12-2026', startItemId: '', action: 'NEW' }] } });
       await choose('transactionTypeId', 'Reimbursement');
