@@ -6,10 +6,9 @@
 import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTypeRow } from '../seed/reimbursements';
 import { completeWorkflowTask } from './approvals';
-import { documentData } from './documents';
 import { asBody, matches, text, type Body } from './fields';
 import { sharedLists } from './sharedLists';
-import { createInstance, DRAFT, getJsonRequest, NEED_SETTLEMENT, storedForm, WAITING, workflowData, type WorkflowInstance } from './workflow';
+import { createInstance, DRAFT, getBpmDocument, getJsonRequest, NEED_SETTLEMENT, storedForm, WAITING, workflowData, type WorkflowInstance } from './workflow';
 
 const WF_REIMBURSE = 'WF_REIMBURSE';
 const WF_REIMBURSE_SET = 'WF_REIMBURSE_SET';
@@ -204,24 +203,6 @@ function getItems(state: GatewayState, body: unknown): HandlerResult {
   return slice.length === 0 ? noData() : ok({ reimburseItemList: slice, total: rows.length });
 }
 
-function getDocuments(state: GatewayState, body: unknown): HandlerResult {
-  const startId = text(body, 'startId');
-  const rows = documentData(state)
-    .documents.filter((d) => d.store === 'cnb' && startId !== '' && d.startId === startId)
-    .map((d) => ({
-      bpmDocId: d.id,
-      startId: d.startId,
-      companyId: d.companyId ?? null,
-      emplId: d.emplId ?? null,
-      docTypeId: d.docTypeId ?? null,
-      docType: state.bizpar.find((p) => p.bizparId === d.docTypeId)?.value ?? d.docTypeId ?? '',
-      documentName: d.documentName,
-      status: 'Active',
-    }));
-  const slice = page(rows, body);
-  return slice.length === 0 ? noData() : ok({ bpmDocument: slice, total: rows.length });
-}
-
 /** Saves, submits or deletes a claim or settlement through the workflow service ("NEW" is its first save). */
 function saveInstance(state: GatewayState, body: unknown, emplId: string): HandlerResult {
   const b: Body = { ...asBody(body) };
@@ -307,7 +288,7 @@ export function register(router: Router): void {
   });
   on(router, 'CNB_TRX_OBRIN', 'postGetReimburseItem', ({ body, state }) => getItems(state, body));
   on(router, 'CNB_TRX_OBRIN', 'postSaveReimburseItemSave', ({ body, state, user }) => saveItem(state, body, me(user)));
-  on(router, 'CNB_TRX_OBRIN', 'postGetBpmDocument', ({ body, state }) => getDocuments(state, body));
+  on(router, 'CNB_TRX_OBRIN', 'postGetBpmDocument', ({ body, state }) => getBpmDocument(state, body, 'cnb'));
   on(router, 'CNB_BPM_OBRIN', 'postCreateInstancePersonalReimburse', ({ body, state, user }) => {
     reimburseData(state);
     return saveInstance(state, body, me(user));

@@ -241,11 +241,14 @@ export function getJsonRequest(state: GatewayState, body: unknown, emplId: strin
   return { body: { ...storedForm(instance), registerNumber: instance.registerNo, submissionDate: instance.submitDate ?? instance.createdDate } };
 }
 
-/** One page of an instance's documents (without their content; the viewer reads that by id). */
-function getBpmDocument(state: GatewayState, body: unknown): HandlerResult {
+/**
+ * One page of an instance's documents (without their content; the viewer reads that by id),
+ * from the workflow service's store or the compensation service's ("cnb").
+ */
+export function getBpmDocument(state: GatewayState, body: unknown, store: 'bpm' | 'cnb' = 'bpm'): HandlerResult {
   const startId = text(body, 'startId');
   const rows = documentData(state)
-    .documents.filter((d) => d.store === 'bpm' && startId !== '' && d.startId === startId)
+    .documents.filter((d) => d.store === store && startId !== '' && d.startId === startId)
     .map((d) => ({
       bpmDocId: d.id,
       startId: d.startId,

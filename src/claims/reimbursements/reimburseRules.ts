@@ -103,21 +103,28 @@ export function saveAction(pressed: 'save' | 'submit', formType: string): Workfl
 
 const orEmpty = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The workflow request of a save, update or submit. */
-export function reimburseInstanceRequest(form: ReimburseRequestForm, action: WorkflowAction) {
-  const p = prepareForm(form);
+/** The fields every workflow request of the reimbursement kinds begins with. */
+export function instanceHead(form: ReimburseRequestForm, action: WorkflowAction, bpmFlowType: string, prepared: object) {
   return {
     action: instanceAction(action),
     startId: form.startId || null,
     transactionTypeId: form.transactionTypeId ?? null,
     sourceApp: 'ESS',
     bpmFlow: 'Standard Flow',
-    bpmFlowType: WF_REIMBURSE,
-    jsonRequest: toJsonRequest(p),
+    bpmFlowType,
+    jsonRequest: toJsonRequest(prepared),
     reqLevelId: form.reqLevelId ?? null,
     reqJobId: form.reqJobId ?? null,
     reqLocationId: form.reqLocationId ?? null,
     reqPositionId: form.reqPositionId ?? null,
+  };
+}
+
+/** The workflow request of a save, update or submit. */
+export function reimburseInstanceRequest(form: ReimburseRequestForm, action: WorkflowAction) {
+  const p = prepareForm(form);
+  return {
+    ...instanceHead(form, action, WF_REIMBURSE, p),
     typeId: form.reimburseId ?? null,
     reimburseId: form.reimburseId ?? null,
     description: orEmpty(form.description),

@@ -2,9 +2,8 @@
 // stored form, its balance, its checks, and the workflow request of a save.
 import type { FieldError } from '../../foundation/utils';
 import type { RequestListRow, WorkflowAction } from '../../ui/request/requestRules';
-import { toJsonRequest } from '../../ui/request/requestRules';
 import { ADV_REALIZATION, isCashAdvance, linesOf, WF_REIMBURSE_SET, type ReimburseRequestForm } from './reimburseForm';
-import { instanceAction, MSG } from './reimburseRules';
+import { instanceHead, MSG } from './reimburseRules';
 import { wholeAmount } from './reimburseTotals';
 
 export const REVISE = 'Revise';
@@ -80,17 +79,7 @@ export function settlementRequest(form: ReimburseRequestForm, action: WorkflowAc
     reimburseItem: isCashAdvance(form) ? [] : linesOf(form),
   };
   return {
-    action: instanceAction(action),
-    startId: form.startId || null,
-    transactionTypeId: form.transactionTypeId ?? null,
-    sourceApp: 'ESS',
-    bpmFlow: 'Standard Flow',
-    bpmFlowType: WF_REIMBURSE_SET,
-    jsonRequest: toJsonRequest(prepared),
-    reqLevelId: form.reqLevelId ?? null,
-    reqJobId: form.reqJobId ?? null,
-    reqLocationId: form.reqLocationId ?? null,
-    reqPositionId: form.reqPositionId ?? null,
+    ...instanceHead(form, action, WF_REIMBURSE_SET, prepared),
     typeId: form.trxTypeId ?? null,
     reimburseId: form.reimburseId ?? null,
     description: typeof form.description === 'string' ? form.description : '',
