@@ -6,12 +6,12 @@ import { DDLParamValue, SimpleInput } from '../../ui/form';
 import type { StepOneProps } from '../../ui/request/RequestScreen';
 import { startIdOf } from '../../ui/request/requestRules';
 import { getJsonRequestReimburse } from './api';
+import { LINES } from './heldLists';
 import { isCashAdvance, isReimbursement, optionLabel, readReimburseForm, WF_REIMBURSE, type ReimburseItem, type ReimburseRequestForm } from './reimburseForm';
 import { chooseCombo } from './reimburseRules';
 import { ItemTable, modeOf } from './ReimburseTables';
 import { DDLReimburseType } from './ReimburseDropdowns';
 
-export const LINES = 'lines';
 /** One empty list, so that a claim with no held lines reports them once. */
 const NO_LINES: ReimburseItem[] = [];
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

@@ -8,16 +8,10 @@ import { cellText, type RequestListRow } from '../../ui/request/requestRules';
 import { checkReimburseQuota, createInstanceReimburse, postHeldDocument, saveReimburseItem } from './api';
 import { linesOf, newReimburseForm, type ReimburseRequestForm } from './reimburseForm';
 import { itemsWarning, nextErrors, quotaBody, quotaOutcome, reimburseInstanceRequest, saveAction, saveWarning } from './reimburseRules';
-import { LINES, ReimburseStepOne } from './ReimburseStepOne';
+import { DOCUMENTS, documentsOf, LINES, SHOWN_DOCUMENTS } from './heldLists';
+import { ReimburseStepOne } from './ReimburseStepOne';
 import { modeOf, ReimburseDocumentTable } from './ReimburseTables';
 import { quotaAllowsSave } from './quotaGate';
-
-export const DOCUMENTS = 'documents';
-/** The documents the server-mode table shows, for the submit's check. */
-export const SHOWN_DOCUMENTS = 'shownDocuments';
-
-/** The documents a save is checked against: the held ones of a new claim, else those the table shows. */
-export const documentsOf = (ctx: RequestCtx, create: boolean) => ctx.staged[create ? DOCUMENTS : SHOWN_DOCUMENTS] ?? [];
 
 function ReimburseStepTwo({ form, formType, ctx }: StepTwoProps<ReimburseRequestForm>) {
   const documents = ctx.staged[DOCUMENTS] ?? [];

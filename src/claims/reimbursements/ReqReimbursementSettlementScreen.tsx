@@ -9,7 +9,7 @@ import { createInstanceReimburse } from './api';
 import type { ReimburseRequestForm } from './reimburseForm';
 import { settlementQuotaBody } from './reimburseRules';
 import { ReimburseDocumentTable } from './ReimburseTables';
-import { documentsOf, SHOWN_DOCUMENTS } from './ReqReimbursementScreen';
+import { documentsOf, SHOWN_DOCUMENTS } from './heldLists';
 import { quotaAllowsSave } from './quotaGate';
 import { REVISE, settlementAction, settlementErrors, settlementRequest, settlementWarning } from './settlementRules';
 import { SettlementStepOne } from './SettlementStepOne';
