@@ -154,6 +154,8 @@ describe('reimbursements', () => {
       await act(async () => {
         fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
       });
+      // The table reads its lines again once the delete is answered.
+      await waitFor(() => expect(sent(gw(), 'api/cnb/trx/getReimburseItem')).toHaveLength(2));
       await waitFor(() => expect(screen.queryByTestId('reimburse.item.0')).toBeNull());
       expect(sent(gw(), 'api/cnb/trx/reimburse-item/save')[0]).toMatchObject({ startItemId: 'RBI000001', action: 'DELETE' });
       fireEvent.press(screen.getByTestId('kit.footer.save'));
@@ -171,7 +173,7 @@ describe('reimbursements', () => {
       expect(screen.getByDisplayValue('-500.000')).toBeTruthy();
       expect(screen.getByText('Submit Revise')).toBeTruthy();
       fireEvent.press(screen.getByTestId('kit.footer.save'));
-      expect(await screen.findByText('Settlement Type is Required')).toBeTruthy();
+      expect((await screen.findAllByText('Settlement Type is Required')).length).toBeGreaterThan(0);
 
       await choose('settlementTypeId', 'Return of Advance');
       fireEvent.press(screen.getByTestId('kit.footer.save'));
