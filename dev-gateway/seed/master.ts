@@ -76,8 +76,12 @@ export const seedParamValues: ParamValueItem[] = [
     ['EDU_INFORMAL', 'Informal'],
   ]),
   ...pv('REIM_TRANS_TYPE', [
-    ['REIM_REIMBURSE', 'Reimbursement'],
-    ['REIM_CASH_ADVANCE', 'Cash Advance'],
+    ['REIMBURSEMENT', 'Reimbursement'],
+    ['CASH_ADVANCE', 'Cash Advance'],
+  ]),
+  ...pv('TRXTYADVANCE_SET', [
+    ['ADV_REALIZATION', 'Realization of Advance'],
+    ['ADV_RETURN', 'Return of Advance'],
   ]),
   ...pv('CHANGE_SHIFT_TYPE', [
     ['CS_SWAP', 'Swap Shift'],

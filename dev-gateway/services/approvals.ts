@@ -2,7 +2,7 @@
 // approver (TRX_TASKLIST_OBRIN), the completion of a task (MASTERDATA_WORKFLOW_OBRIN), which
 // moves the instance's track so the requester's history shows the decision. Instances live in
 // the workflow service.
-import { fail, ok, on, page, type GatewayState, type Router } from '../kit';
+import { fail, ok, on, page, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { groupNames } from '../seed/approvals';
 import { asBody, matches, text } from './fields';
 import { decisionHooks, setDecision, workflowData, type WorkflowInstance } from './workflow';
@@ -51,6 +51,39 @@ const DECISIONS: Record<string, { status: string; lastState: string }> = {
   REVISE: { status: 'Revise', lastState: 'Revise' },
 };
 
+/**
+ * An approver's decision on a task of any workflow service: the task must be waiting for this
+ * approver on this track, the decision known and the approver's ids given; `after` records a
+ * kind's own fields once the decision is in.
+ */
+export function completeWorkflowTask(
+  state: GatewayState,
+  body: unknown,
+  approverId: string,
+  after?: (instance: WorkflowInstance, b: Record<string, unknown>, decision: string) => void,
+): HandlerResult {
+  const b = asBody(body);
+  const instance = workflowData(state).instances.get(text(b, 'startId'));
+  if (!instance || instance.trackId === null) return fail('Task not found', 404);
+  if (instance.assignEmplId !== approverId || text(b, 'trackId') !== instance.trackId) return fail('This task is not waiting for you');
+  const outcome = DECISIONS[text(b, 'decision')];
+  if (!outcome) return fail('Unknown decision');
+  if (text(b, 'completeJobId') === '' || text(b, 'completeLevelId') === '' || text(b, 'completeLocationId') === '') {
+    return fail("The approver's job, level and location are required");
+  }
+  const approver = state.employees.find((e) => e.emplId === approverId);
+  setDecision(state, instance, {
+    ...outcome,
+    decision: text(b, 'decision'),
+    note: text(b, 'decisionNote'),
+    approver: approver?.emplName ?? '',
+    nextEmplId: null,
+  });
+  after?.(instance, b, text(b, 'decision'));
+  decisionHooks[instance.bpmFlowType]?.(state, instance, b);
+  return ok(null, 'Task completed');
+}
+
 export function register(router: Router): void {
   on(router, 'TRX_TASKLIST_OBRIN', 'postGetTaskListGrouping', ({ user, state }) => {
     const counts = new Map<string, number>();
@@ -67,27 +100,9 @@ export function register(router: Router): void {
     return ok({ data: page(rows, b) });
   });
 
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'completeTask', ({ body, user, state }) => {
-    const b = asBody(body);
-    const instance = workflowData(state).instances.get(text(b, 'startId'));
-    const approverId = user?.idEmp ?? '';
-    if (!instance || instance.trackId === null) return fail('Task not found', 404);
-    if (instance.assignEmplId !== approverId || text(b, 'trackId') !== instance.trackId) return fail('This task is not waiting for you');
-    const outcome = DECISIONS[text(b, 'decision')];
-    if (!outcome) return fail('Unknown decision');
-    if (text(b, 'completeJobId') === '' || text(b, 'completeLevelId') === '' || text(b, 'completeLocationId') === '') {
-      return fail("The approver's job, level and location are required");
-    }
-    const approver = state.employees.find((e) => e.emplId === approverId);
-    setDecision(state, instance, {
-      ...outcome,
-      decision: text(b, 'decision'),
-      note: text(b, 'decisionNote'),
-      approver: approver?.emplName ?? '',
-      nextEmplId: null,
-    });
-    if (b.otApproved !== undefined) instance.request = { ...instance.request, otApproved: b.otApproved };
-    decisionHooks[instance.bpmFlowType]?.(state, instance, b);
-    return ok(null, 'Task completed');
-  });
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'completeTask', ({ body, user, state }) =>
+    completeWorkflowTask(state, body, user?.idEmp ?? '', (instance, b) => {
+      if (b.otApproved !== undefined) instance.request = { ...instance.request, otApproved: b.otApproved };
+    }),
+  );
 }

@@ -48,7 +48,8 @@ function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKe
 /** Deletes one stored document by id; an unknown id is refused. */
 function remove(state: GatewayState, store: DocumentStoreName, id: string): HandlerResult {
   const data = documentData(state);
-  const at = data.documents.findIndex((d) => d.store === store && d.id === id);
+  // The workflow service also deletes the compensation service's documents (their ids differ).
+  const at = data.documents.findIndex((d) => d.id === id && (d.store === store || (store === 'bpm' && d.store === 'cnb')));
   if (at < 0) return fail('Document not found');
   data.documents.splice(at, 1);
   return ok(null, 'Document deleted');

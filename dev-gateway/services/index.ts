@@ -23,6 +23,7 @@ import { registerSpecialAssignments } from './specialAssignments';
 import { register as registerTrips } from './trips';
 import { register as registerVisits } from './visits';
 import { register as registerWorkflow } from './workflow';
+import { register as registerReimbursements } from './reimbursements';
 
 /** Every service module registers its operations here; a new service adds one line. */
 export function registerServices(router: Router): void {
@@ -50,4 +51,5 @@ export function registerServices(router: Router): void {
   registerTrips(router);
   registerVisits(router);
   registerPersonal(router);
+  registerReimbursements(router);
 }

@@ -28,6 +28,8 @@ export const flowTypes: Record<string, FlowType> = {
   WF_BUSINESS: { prefix: 'BT' },
   WF_BUSINESS_SET: { prefix: 'BTS' },
   WF_LONG_SHIFT: { prefix: 'LS' },
+  WF_REIMBURSE: { prefix: 'RB' },
+  WF_REIMBURSE_SET: { prefix: 'RBS' },
 };
 
 /**
@@ -211,10 +213,12 @@ export function openSubmitted(state: GatewayState, flowType: string, reqEmplId: 
   return instance;
 }
 
-const EDITABLE = new Set([DRAFT, 'Revise', 'Need Settlement']);
+/** A settlement the server opened for an approved advance or trip is filled in before it is submitted. */
+export const NEED_SETTLEMENT = 'Need Settlement';
+const EDITABLE = new Set([DRAFT, 'Revise', NEED_SETTLEMENT]);
 
 /** Save, update, submit, revise or delete one instance of the caller's. */
-function createInstance(state: GatewayState, body: unknown, userEmplId: string, nonPersonal: boolean): HandlerResult {
+export function createInstance(state: GatewayState, body: unknown, userEmplId: string, nonPersonal: boolean): HandlerResult {
   const b = asBody(body);
   const action = text(b, 'action');
   const startId = text(b, 'startId');
@@ -275,7 +279,7 @@ export function mayRead(state: GatewayState, instance: WorkflowInstance, emplId:
 }
 
 /** The stored form as the whole reply body (no envelope), with the register number the server adds. */
-function getJsonRequest(state: GatewayState, body: unknown, emplId: string): HandlerResult {
+export function getJsonRequest(state: GatewayState, body: unknown, emplId: string): HandlerResult {
   const instance = workflowData(state).instances.get(text(body, 'startId'));
   const flow = text(body, 'bpmFlowType');
   if (!instance || (flow !== '' && flow !== instance.bpmFlowType) || !mayRead(state, instance, emplId)) {
@@ -284,11 +288,14 @@ function getJsonRequest(state: GatewayState, body: unknown, emplId: string): Han
   return { body: { ...storedForm(instance), registerNumber: instance.registerNo, submissionDate: instance.submitDate ?? instance.createdDate } };
 }
 
-/** One page of an instance's documents (without their content; the viewer reads that by id). */
-function getBpmDocument(state: GatewayState, body: unknown): HandlerResult {
+/**
+ * One page of an instance's documents (without their content; the viewer reads that by id),
+ * from the workflow service's store or the compensation service's ("cnb").
+ */
+export function getBpmDocument(state: GatewayState, body: unknown, store: 'bpm' | 'cnb' = 'bpm'): HandlerResult {
   const startId = text(body, 'startId');
   const rows = documentData(state)
-    .documents.filter((d) => d.store === 'bpm' && startId !== '' && d.startId === startId)
+    .documents.filter((d) => d.store === store && startId !== '' && d.startId === startId)
     .map((d) => ({
       bpmDocId: d.id,
       startId: d.startId,

@@ -8,6 +8,7 @@ import { approvalsRoutes, approvalsTabs } from '../approvals/routes';
 import { requestsRoutes } from '../requests/routes';
 import { tripsRoutes } from '../claims/trips/routes';
 import { personalDataRoutes } from '../personal-data/routes';
+import { reimbursementsRoutes } from '../claims/reimbursements/routes';
 import { uiRoutes } from '../ui/routes';
 
 // The app's route table: one line a subsystem. The first route shown is `SplashScreen`.
@@ -22,6 +23,7 @@ export const routeTable = {
   ...attendanceRoutes,
   ...tripsRoutes,
   ...personalDataRoutes,
+  ...reimbursementsRoutes,
 };
 
 // The tabs of the tab host: one entry list a subsystem, put in the host's fixed order.

@@ -19,6 +19,8 @@ export const approvalKinds: Partial<Record<string, ApprovalKind>> = {
   WF_BUSINESS: { route: 'DetailTasklistBiztripScreen' },
   WF_BUSINESS_SET: { route: 'DetailTasklistBiztripSetScreen' },
   WF_PERSONAL: { route: 'DetailTasklistPersonalChangeScreen', batch: true },
+  WF_REIMBURSE: { route: 'DetailTasklistReimburseScreen' },
+  WF_REIMBURSE_SET: { route: 'DetailTasklistReimburseSetScreen' },
 };
 
 /**

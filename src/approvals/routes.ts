@@ -30,6 +30,12 @@ export const approvalsRoutes = defineRoutes({
   DetailTasklistPersonalChangeScreen: screen<TaskParams>(() => import('./personal/DetailTasklistPersonalChangeScreen')),
   SubmissionPersonalChangeScreen: screen<TabParams>(() => import('./personal/SubmissionPersonalChangeScreen')),
   ReqSubmissionPersonalChangeScreen: screen<{ data?: Row; formType?: string } | undefined>(() => import('./personal/ReqSubmissionPersonalChangeScreen')),
+  DetailTasklistReimburseScreen: screen<TaskParams>(() => import('./reimburse/DetailTasklistReimburseScreen')),
+  SubmissionReimburseScreen: screen<TabParams>(() => import('./reimburse/SubmissionReimburseScreen')),
+  MainApproveReimburseScreen: screen<TabParams>(() => import('./reimburse/MainApproveReimburseScreen')),
+  DetailTasklistReimburseSetScreen: screen<TaskParams>(() => import('./reimburse/DetailTasklistReimburseSetScreen')),
+  SubmissionReimburseSetScreen: screen<TabParams>(() => import('./reimburse/SubmissionReimburseSetScreen')),
+  MainApproveReimburseSetScreen: screen<TabParams>(() => import('./reimburse/MainApproveReimburseSetScreen')),
   DetailTasklistBatchScreen: screen<{ item?: Row[] } | undefined>(() => import('./batch/DetailTasklistBatchScreen')),
   DetailListBatchApproval: screen<{ items?: Row[] } | undefined>(() => import('./batch/DetailListBatchApproval')),
 });

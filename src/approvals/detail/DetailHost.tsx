@@ -8,6 +8,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, TabView, type TabViewRoute } from '../../ui/components';
 import { useEmplInfo, useLatestOnly, useToken } from '../../ui/data';
 import { HeaderInfoEmployee } from '../../ui/headers';
+import type { ApiResult } from '../../foundation/api';
 import { getJsonRequest } from '../../ui/request/api';
 
 type Row = Record<string, unknown>;
@@ -28,12 +29,17 @@ export interface HostTab extends TabViewRoute {
   render: (ctx: HostContext) => ReactNode | null;
 }
 
+/** A read of a request's stored form by its instance and workflow code. */
+export type StoredFormReader = (token: string, p: { startId: string; bpmFlowType: string }) => Promise<ApiResult<Row>>;
+
 export interface DetailHostProps {
   task: Row;
   navigation: RootStackNavigation;
   tabs: readonly HostTab[];
   /** The host reads the request's stored form, each time it gains focus. */
   readsStoredForm?: boolean;
+  /** Where the stored form is read (the workflow service's `getJsonRequest` when not given). */
+  readStored?: StoredFormReader;
   /** The employee the requester box shows, when not the requester (offense: the employee concerned). */
   shownEmplId?: unknown;
   testID: string;
@@ -44,7 +50,7 @@ export interface DetailHostProps {
  * approver's own record for the decision), and the tabs, all built at once so that each starts
  * its own loads; a tab whose inputs have not arrived shows an empty page.
  */
-export function DetailHost({ task, navigation, tabs, readsStoredForm = false, shownEmplId, testID }: DetailHostProps) {
+export function DetailHost({ task, navigation, tabs, readsStoredForm = false, readStored = getJsonRequest, shownEmplId, testID }: DetailHostProps) {
   const token = useToken();
   const emplInfo = useEmplInfo();
   const [dataHeader, setDataHeader] = useState<EmployeeRecord | null>(null);
@@ -55,12 +61,12 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, sh
     useCallback(() => {
       if (!readsStoredForm) return;
       void run(
-        () => getJsonRequest(token, { startId: textOf(task.startId), bpmFlowType: textOf(task.bpmFlowType) }),
+        () => readStored(token, { startId: textOf(task.startId), bpmFlowType: textOf(task.bpmFlowType) }),
         (res) => {
           if (res.kind === 'ok') setStored(res.value);
         },
       );
-    }, [readsStoredForm, run, token, task.startId, task.bpmFlowType]),
+    }, [readsStoredForm, readStored, run, token, task.startId, task.bpmFlowType]),
   );
 
   const ctx: HostContext = { task, dataHeader, stored, navigation };

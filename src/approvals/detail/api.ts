@@ -10,6 +10,15 @@ export const completeTask = endpoint({
   read: () => null,
 });
 
+/** The decision on a task of the compensation services (reimbursements and their settlements). */
+export const completeTaskCnb = endpoint({
+  service: 'CNB_BPM_OBRIN',
+  method: 'completeTaskCnb',
+  success: 'status',
+  body: (request: CompleteTaskRequest) => request,
+  read: () => null,
+});
+
 /** The change-shift record of a task: the first row of its list ({} for an empty list). */
 export const changeShiftOf = endpoint({
   service: 'TRX_ESS_OBRIN',

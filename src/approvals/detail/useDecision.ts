@@ -6,7 +6,8 @@ import { alertTitle, confirmInfo } from '../../foundation/platform/confirm';
 import type { EmployeeRecord } from '../../foundation/store';
 import { useSessionUser, useToken } from '../../ui/data';
 import { completeTask } from './api';
-import { APPROVER_MISSING, approverComplete, completeTaskRequest, confirmText, type Decision } from './decisionRules';
+import { APPROVER_MISSING, approverComplete, completeTaskRequest, confirmText, type CompleteTaskRequest, type Decision } from './decisionRules';
+import type { ApiResult } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
 
@@ -22,6 +23,8 @@ export interface DecisionKind {
   check?: () => string | null;
   /** The kind's own fields of the decision. */
   extra?: () => Row;
+  /** Where the decision goes (the workflow service's `completeTask` when not given). */
+  complete?: (token: string, body: CompleteTaskRequest) => Promise<ApiResult<unknown>>;
 }
 
 /**
@@ -53,7 +56,7 @@ export function useDecision(kind: DecisionKind) {
     setBusy(true);
     try {
       const body = completeTaskRequest(kind.task, decision, kind.note, kind.dataHeader ?? {}, user?.idEmp, kind.extra?.() ?? {});
-      const res = await completeTask(token, body);
+      const res = await (kind.complete ?? completeTask)(token, body);
       if (res.kind === 'ok') kind.navigation.goBack();
       else checkResponseError(res.response);
     } finally {

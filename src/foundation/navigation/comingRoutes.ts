@@ -6,10 +6,6 @@ import type { RouteName, TabName } from './types';
  * its name leaves this list (and then must be in the route table, or naming it won't compile).
  */
 export const comingRoutes = [
-  // Business trips and reimbursements
-  'TabReimbursementScreen',
-  'ReqReimbursementScreen',
-  'ReqReimbursementSettlementScreen',
 ] as const;
 
 export type ComingRoute = (typeof comingRoutes)[number];

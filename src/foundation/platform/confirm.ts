@@ -18,6 +18,21 @@ export function confirmInfo(message: string): Promise<boolean> {
   });
 }
 
+/** The same question under a title of the caller's (a server's warning), with "No" and "Yes". */
+export function confirmTitled(title: string, message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: 'No', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Yes', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
 /** A system alert with a title alone and the system's own confirm button. */
 export function alertTitle(title: string): void {
   Alert.alert(title);

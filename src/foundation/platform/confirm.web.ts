@@ -7,3 +7,8 @@ export function confirmInfo(message: string): Promise<boolean> {
 export function alertTitle(title: string): void {
   if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(title);
 }
+
+/** Browser stand-in for a question under the caller's title. */
+export function confirmTitled(title: string, message: string): Promise<boolean> {
+  return Promise.resolve(typeof window !== 'undefined' && typeof window.confirm === 'function' ? window.confirm(`${title}\n\n${message}`) : false);
+}

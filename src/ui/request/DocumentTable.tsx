@@ -1,11 +1,11 @@
 import type { RootStackNavigation } from '../../foundation/navigation';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
 import { CardBodyText, ListSwipeable, NoData, Table } from '../components';
 import { usePagedList, type PagedList, type PagedListKind } from '../data';
-import { documentApi, type DocumentService } from './api';
+import { documentApi, type DocumentCalls, type DocumentService } from './api';
 import { cellText, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
 import { useRowDelete } from './useRowDelete';
 
@@ -60,6 +60,14 @@ export interface DocumentTableProps {
   service?: DocumentService;
   /** Sent with each page when given ("" goes as none). */
   emplId?: string;
+  /** The page and save calls when they stand on other services than `service` (the compensation documents). */
+  calls?: DocumentCalls;
+  /** The viewer's `formType` for a server row ("DOCBPM" when not given). */
+  viewerFormType?: string;
+  /** More parameters for the upload screen (the settlement's employee). */
+  uploadExtra?: Record<string, unknown>;
+  /** Told the rows the table shows whenever they change. */
+  onRows?: (rows: RequestListRow[]) => void;
   /** Rows held on the phone until the first save, instead of the server's (a new request's staged documents). */
   staged?: { rows: RequestListRow[]; onDelete: (index: number) => void; uploadParams: Record<string, unknown> };
 }
@@ -68,19 +76,24 @@ export interface DocumentTableProps {
  * The "Document" table of a request: its rows, "View Document", and outside "view" the "+"
  * that opens the upload screen and "Delete".
  */
-export function DocumentTable({ form, formType, typeDoc, token, navigation, service = 'MASTERDATA_WORKFLOW_OBRIN', emplId, staged }: DocumentTableProps) {
+export function DocumentTable({ form, formType, typeDoc, token, navigation, service = 'MASTERDATA_WORKFLOW_OBRIN', emplId, staged, calls, viewerFormType = 'DOCBPM', onRows, uploadExtra }: DocumentTableProps) {
   const startId = startIdOf(form);
+  const api = calls ?? documentApi[service];
+  const held = staged !== undefined;
   const fetchPage = useMemo(
-    () => (staged ? null : (offset: number) => documentApi[service].page(token, { startId, offset, emplId })),
-    [staged, service, token, startId, emplId],
+    () => (held ? null : (offset: number) => api.page(token, { startId, offset, emplId })),
+    [held, api, token, startId, emplId],
   );
   const list = useServerTable(fetchPage);
-  const remove = useRowDelete((body) => documentApi[service].save(token, body), list.onRefresh, staged?.onDelete);
+  const remove = useRowDelete((body) => api.save(token, body), list.onRefresh, staged?.onDelete);
   const editable = formType !== 'view';
   const rows = staged ? staged.rows : list.rows;
+  useEffect(() => {
+    onRows?.(rows);
+  }, [rows, onRows]);
 
   const add = () =>
-    navigation.navigate('UploadDocument', { companyId: cellText(form.companyId) || null, startId: startId === '' ? null : startId, typeDoc, ...(staged?.uploadParams ?? {}) });
+    navigation.navigate('UploadDocument', { companyId: cellText(form.companyId) || null, startId: startId === '' ? null : startId, typeDoc, ...(uploadExtra ?? {}), ...(staged?.uploadParams ?? {}) });
 
   return (
     <View style={styles.table}>
@@ -97,7 +110,7 @@ export function DocumentTable({ form, formType, typeDoc, token, navigation, serv
             renderRow={(row, index) => (
               <ListSwipeable
                 content={<CardBodyText label={cellText(row.docType)} value={cellText(row.documentName)} />}
-                onPressViewDocument={() => navigation.navigate('PDFViewerScreen', { data: row, formType: staged ? 'local' : 'DOCBPM' })}
+                onPressViewDocument={() => navigation.navigate('PDFViewerScreen', { data: row, formType: staged ? 'local' : viewerFormType })}
                 onPressDelete={editable ? () => remove.ask(row, index) : undefined}
               />
             )}

@@ -31,7 +31,7 @@ export interface RequestListKind {
   right: readonly CardField[];
   /** The card's block under the columns ("Descriptionn" over the row's description). */
   below?: CardField;
-  /** Shown inside a tab host, which carries the title: the search field alone, no back button. */
+  /** Shown inside a tab host, which carries the title: the search field alone, no back button, no overlay, "+" from the start. */
   embedded?: boolean;
   /** A list without "+" (its requests are opened by the server, not the employee). */
   noAdd?: boolean;
@@ -84,9 +84,9 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
           />
         )}
       />
-      <FabSingle visible={!kind.noAdd && !list.overlay} onPress={() => open('create')} />
+      <FabSingle visible={!kind.noAdd && (kind.embedded || !list.overlay)} onPress={() => open('create')} />
       {remove.dialog}
-      <LoadingIndicator visible={list.overlay} />
+      <LoadingIndicator visible={!kind.embedded && list.overlay} />
     </View>
   );
 }

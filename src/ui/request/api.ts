@@ -1,6 +1,6 @@
 // The workflow calls every request kind shares: saving its instance, reading its stored form
 // back, and its documents.
-import { endpoint, read } from '../../foundation/api';
+import { endpoint, read, type ApiResult } from '../../foundation/api';
 import type { EmployeeRecord } from '../../foundation/store/types';
 import { savedStartId, type RequestListRow } from './requestRules';
 
@@ -59,7 +59,13 @@ const documentCalls = (service: DocumentService) => ({
   save: endpoint({ service, method: 'postCreateBpmDocument', success: 'status', body: (row: RequestListRow) => row, read: () => null }),
 });
 
-export const documentApi: Record<DocumentService, ReturnType<typeof documentCalls>> = {
+/** A request's document calls: one page of its documents, and a save (a staged one, or a delete). */
+export interface DocumentCalls {
+  page: (token: string, p: DocumentPage) => Promise<ApiResult<RequestListRow[]>>;
+  save: (token: string, row: RequestListRow) => Promise<ApiResult<null>>;
+}
+
+export const documentApi: Record<DocumentService, DocumentCalls> = {
   MASTERDATA_WORKFLOW_OBRIN: documentCalls('MASTERDATA_WORKFLOW_OBRIN'),
   CNB_BPM_OBRIN: documentCalls('CNB_BPM_OBRIN'),
 };

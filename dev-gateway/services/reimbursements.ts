@@ -1,0 +1,300 @@
+// Reimbursements and cash advances on the compensation services (CNB_*): the employee's claims
+// and settlements (ESS_OBRIN lists), reimbursement types and item kinds, the quota check, the
+// claim's lines, its documents, its instance (kept by the workflow service under the flow
+// types "WF_REIMBURSE" and "WF_REIMBURSE_SET") and its approval. An approved cash advance opens
+// its settlement, "Need Settlement", for the requester.
+import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTypeRow } from '../seed/reimbursements';
+import { completeWorkflowTask } from './approvals';
+import { asBody, matches, text, type Body } from './fields';
+import { sharedLists } from './sharedLists';
+import { createInstance, DRAFT, getBpmDocument, getJsonRequest, NEED_SETTLEMENT, storedForm, WAITING, workflowData, type WorkflowInstance } from './workflow';
+
+const WF_REIMBURSE = 'WF_REIMBURSE';
+const WF_REIMBURSE_SET = 'WF_REIMBURSE_SET';
+const CASH_ADVANCE = 'CASH_ADVANCE';
+
+export interface StoredItem {
+  startItemId: string;
+  startId: string;
+  companyId: string | null;
+  emplId: string | null;
+  reimburseItemId: string;
+  reimburseItem: string;
+  requestAmount: number;
+  date: string;
+  description: string;
+  amountApproved: number | null;
+}
+
+export interface ReimburseData {
+  items: StoredItem[];
+  nextItem: number;
+  nextSettlement: number;
+}
+
+/** This run's lines (tests read and add to them); the seeded draft joins the workflow's instances. */
+export const reimburseData = perRun((state): ReimburseData => {
+  const d = seedReimburseDraft;
+  workflowData(state).instances.set(d.startId, {
+    startId: d.startId,
+    bpmFlowType: WF_REIMBURSE,
+    registerNo: d.registerNo,
+    reqEmplId: d.reqEmplId,
+    subjectEmplId: d.reqEmplId,
+    companyId: d.companyId,
+    status: DRAFT,
+    lastState: 'Draft',
+    assignJobTitle: '',
+    assignEmplId: null,
+    trackId: null,
+    submitDate: null,
+    createdDate: d.createdDate,
+    jsonRequest: JSON.stringify(d.form),
+    request: { amountRequest: d.form.totalItemAmount, advanceAmount: 0, totalItemAmount: d.form.totalItemAmount },
+  });
+  return {
+    items: d.items.map((i) => ({ ...i, startId: d.startId, companyId: d.companyId, emplId: d.reqEmplId })),
+    nextItem: 1,
+    nextSettlement: 1,
+  };
+});
+
+const me = (user: { idEmp?: string } | null) => user?.idEmp ?? '';
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+const label = (option: unknown) => (option && typeof option === 'object' ? text(option, 'label') : '');
+
+function typesOf(state: GatewayState, emplId: string): ReimburseTypeRow[] {
+  const companyId = state.employees.find((e) => e.emplId === emplId)?.companyId ?? '';
+  return seedReimburseTypes.filter((t) => t.companyId === companyId);
+}
+
+function itemsOf(state: GatewayState, startId: string): StoredItem[] {
+  return reimburseData(state).items.filter((i) => startId !== '' && i.startId === startId);
+}
+
+/** The list row of a claim or settlement: the instance, its stored form's names and its amounts. */
+function listRow(state: GatewayState, i: WorkflowInstance) {
+  const form = storedForm(i);
+  const requester = state.employees.find((e) => e.emplId === i.reqEmplId);
+  const assigned = state.employees.find((e) => e.emplId === i.assignEmplId);
+  const lines = itemsOf(state, i.startId);
+  const total = lines.length > 0 ? lines.reduce((s, l) => s + l.requestAmount, 0) : num(form.totalItemAmount);
+  const advance = num(form.advanceAmount);
+  const approved = i.request.amountApproved;
+  return {
+    startId: i.startId,
+    registerNo: i.registerNo,
+    submitDate: i.submitDate ?? i.createdDate,
+    status: i.status,
+    lastState: i.lastState,
+    assignJobTitle: i.assignJobTitle,
+    assignEmplName: assigned?.emplName ?? '',
+    bpmFlowType: i.bpmFlowType,
+    reimburseType: label(form.reimburseIdSelect),
+    settlementType: label(form.settlementTypeIdSelect),
+    totalItemAmount: total,
+    advanceAmount: advance,
+    amountRequest: text(form, 'transactionTypeId') === CASH_ADVANCE && i.bpmFlowType === WF_REIMBURSE ? advance : total,
+    amountApproved: approved === undefined || approved === null ? null : num(approved),
+    companyId: i.companyId,
+    reqEmplId: i.reqEmplId,
+    reqNip: requester?.nip ?? '',
+    reqEmplName: requester?.emplName ?? '',
+    reqLevelId: requester?.emplLevelId ?? '',
+    reqJobId: requester?.jobId ?? '',
+    reqLocationId: requester?.locationId ?? '',
+    reqPositionId: requester?.positionId ?? '',
+    trxTypeId: text(form, 'reimburseId'),
+  };
+}
+
+function listOf(state: GatewayState, body: unknown, emplId: string, flow: string, key: string): HandlerResult {
+  reimburseData(state);
+  const rows = [...workflowData(state).instances.values()]
+    .filter((i) => i.reqEmplId === emplId && i.bpmFlowType === flow)
+    .sort((a, b) => (a.startId < b.startId ? 1 : -1))
+    .map((i) => listRow(state, i))
+    .filter((r) => matches(text(body, 'filter'), r.registerNo, r.reimburseType, r.status));
+  const slice = page(rows, body);
+  return slice.length === 0 ? noData() : ok({ [key]: slice, total: rows.length });
+}
+
+/** What the employee has already claimed of a type (requests on the way or approved), leaving one instance out. */
+function claimed(state: GatewayState, emplId: string, reimburseId: string, except: string): number {
+  return [...workflowData(state).instances.values()]
+    .filter((i) => i.reqEmplId === emplId && i.bpmFlowType === WF_REIMBURSE && i.startId !== except)
+    .filter((i) => i.status !== DRAFT && i.status !== 'Rejected' && text(storedForm(i), 'reimburseId') === reimburseId)
+    .reduce((s, i) => s + num(i.request.amountApproved ?? i.request.amountRequest), 0);
+}
+
+const rp = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+function quotaCheck(state: GatewayState, body: unknown, emplId: string): HandlerResult {
+  const type = typesOf(state, emplId).find((t) => t.reimburseId === text(body, 'reimburseId'));
+  if (!type) return fail('Reimbursement type not found');
+  const left = type.quota - claimed(state, emplId, type.reimburseId, text(body, 'startId'));
+  const asked = num(asBody(body).totalRequestAmount);
+  if (asked <= left) return ok({ validation: '', reimburseSettingId: type.quotaBlocks });
+  return ok({ validation: `The amount exceeds your remaining ${type.reimburseType} quota of ${rp(Math.max(0, left))}`, reimburseSettingId: type.quotaBlocks });
+}
+
+const DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+function isPastOrToday(day: string): boolean {
+  const m = DAY.exec(day);
+  if (!m) return false;
+  const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  if (date.getDate() !== Number(m[1])) return false;
+  return date.getTime() <= Date.now();
+}
+
+const OPEN = new Set([DRAFT, 'Revise', NEED_SETTLEMENT]);
+
+/** Whether an approver has decided on the instance at any step. */
+const decided = (state: GatewayState, startId: string) => (sharedLists(state).tracks.get(startId) ?? []).some((step) => step.appType === 'APPROVAL');
+
+/** Adds, changes or removes one line of a claim the employee may still change. */
+function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerResult {
+  const b = asBody(body);
+  const data = reimburseData(state);
+  const action = text(b, 'action').toUpperCase();
+  const existing = data.items.find((i) => i.startItemId === text(b, 'startItemId') && text(b, 'startItemId') !== '');
+  const startId = existing?.startId ?? text(b, 'startId');
+  const instance = workflowData(state).instances.get(startId);
+  if (!instance || instance.reqEmplId !== emplId) return fail('Request not found', 404);
+  // A claim submitted at its first save gets its held lines right after; no approver has seen it yet.
+  const justSubmitted = instance.status === WAITING && action === 'NEW' && !decided(state, instance.startId);
+  if (!OPEN.has(instance.status) && !justSubmitted) return fail('The request has been submitted and can no longer be changed');
+  if (action === 'DELETE') {
+    if (!existing) return fail('Item not found');
+    data.items.splice(data.items.indexOf(existing), 1);
+    return ok(null, 'Item deleted');
+  }
+  if (action !== 'NEW' && action !== 'UPDATE') return fail(`Unknown action ${action || '(none)'}`);
+  if (action === 'UPDATE' && !existing) return fail('Item not found');
+  const kind = seedItemKinds.find((k) => k.reimburseItemId === text(b, 'reimburseItemId'));
+  if (!kind) return fail('Reimburse Item is Required');
+  const amount = b.requestAmount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0) return fail('Request Amount must be a whole amount');
+  if (!isPastOrToday(text(b, 'date'))) return fail('Date must be a day up to today');
+  const line: StoredItem = {
+    startItemId: existing?.startItemId ?? `RBINEW${String(data.nextItem++).padStart(4, '0')}`,
+    startId,
+    companyId: text(b, 'companyId') || instance.companyId,
+    emplId,
+    reimburseItemId: kind.reimburseItemId,
+    reimburseItem: kind.reimburseItem,
+    requestAmount: amount,
+    date: text(b, 'date'),
+    description: text(b, 'description'),
+    amountApproved: existing?.amountApproved ?? null,
+  };
+  if (existing) Object.assign(existing, line);
+  else data.items.push(line);
+  return ok({ startItemId: line.startItemId }, 'Item saved');
+}
+
+function getItems(state: GatewayState, body: unknown): HandlerResult {
+  const rows = itemsOf(state, text(body, 'startId')).map((i) => ({ ...i }));
+  const slice = page(rows, body);
+  return slice.length === 0 ? noData() : ok({ reimburseItemList: slice, total: rows.length });
+}
+
+/** Saves, submits or deletes a claim or settlement through the workflow service ("NEW" is its first save). */
+function saveInstance(state: GatewayState, body: unknown, emplId: string): HandlerResult {
+  const b: Body = { ...asBody(body) };
+  const action = text(b, 'action').toUpperCase();
+  if (action === 'NEW') b.action = 'save';
+  const flow = text(b, 'bpmFlowType');
+  if (action !== 'DELETE' && flow !== WF_REIMBURSE && flow !== WF_REIMBURSE_SET) return fail(`Unknown workflow type ${flow || '(none)'}`);
+  const startId = text(b, 'startId');
+  const result = createInstance(state, b, emplId, false);
+  if (action === 'DELETE' && result.body && (result.body as Body).status === 'S') {
+    const data = reimburseData(state);
+    data.items = data.items.filter((i) => i.startId !== startId);
+  }
+  return result;
+}
+
+/** The settlement the server opens for an approved cash advance, waiting for the requester. */
+function openSettlement(state: GatewayState, advance: WorkflowInstance, approvedAmount: number): void {
+  const data = reimburseData(state);
+  const form = storedForm(advance);
+  const n = data.nextSettlement++;
+  const startId = `WFRBS${advance.startId.slice(-6)}${String(n).padStart(3, '0')}`;
+  const settlementForm = {
+    registerNoSubmission: advance.registerNo,
+    transactionTypeId: form.transactionTypeId,
+    transactionTypeIdSelect: form.transactionTypeIdSelect,
+    reimburseId: form.reimburseId,
+    reimburseIdSelect: form.reimburseIdSelect,
+    description: form.description ?? '',
+    advanceAmount: num(form.advanceAmount),
+    amountApproved: approvedAmount,
+    totalItemAmount: 0,
+    reimburseItem: [],
+  };
+  const now = new Date();
+  workflowData(state).instances.set(startId, {
+    startId,
+    bpmFlowType: WF_REIMBURSE_SET,
+    registerNo: `RBS/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(n).padStart(4, '0')}`,
+    reqEmplId: advance.reqEmplId,
+    subjectEmplId: advance.reqEmplId,
+    companyId: advance.companyId,
+    status: NEED_SETTLEMENT,
+    lastState: NEED_SETTLEMENT,
+    assignJobTitle: '',
+    assignEmplId: null,
+    trackId: null,
+    submitDate: null,
+    createdDate: advance.submitDate ?? advance.createdDate,
+    jsonRequest: JSON.stringify(settlementForm),
+    request: { amountApproved: approvedAmount },
+  });
+}
+
+/** The approver's decision with the amounts granted per line and in all. */
+function completeCnb(state: GatewayState, body: unknown, approverId: string): HandlerResult {
+  return completeWorkflowTask(state, body, approverId, (instance, b, decision) => {
+    const granted = Array.isArray(b.reimburse) ? b.reimburse : [];
+    for (const entry of granted) {
+      const line = reimburseData(state).items.find((i) => i.startId === instance.startId && i.startItemId === text(entry, 'startItemId'));
+      if (line) line.amountApproved = num(asBody(entry).amountApproved);
+    }
+    const amountApproved = num(b.amountApproved);
+    instance.request = { ...instance.request, amountApproved };
+    const advance = instance.bpmFlowType === WF_REIMBURSE && text(storedForm(instance), 'transactionTypeId') === CASH_ADVANCE;
+    if (advance && decision === 'APPROVE') openSettlement(state, instance, amountApproved);
+  });
+}
+
+export function register(router: Router): void {
+  on(router, 'ESS_OBRIN', 'postGetReimburse', ({ body, state, user }) => listOf(state, body, me(user), WF_REIMBURSE, 'reimburseList'));
+  on(router, 'ESS_OBRIN', 'postGetReimburseSet', ({ body, state, user }) => listOf(state, body, me(user), WF_REIMBURSE_SET, 'reimburseSetList'));
+  on(router, 'ESS_OBRIN', 'postGetReimburseTypeDdl', ({ state, user }) =>
+    ok(typesOf(state, me(user)).map(({ companyId: _c, quotaBlocks: _q, ...t }) => t)),
+  );
+  on(router, 'CNB_MST_OBRIN', 'postGetReimburseItemDdl', ({ body }) =>
+    ok(seedItemKinds.filter((k) => k.reimburseId === text(body, 'reimburseId')).map(({ reimburseId: _r, ...k }) => k)),
+  );
+  on(router, 'CNB_TRX_OBRIN', 'postSaveReimburseValidation', ({ body, state, user }) => quotaCheck(state, body, me(user)));
+  on(router, 'CNB_TRX_OBRIN', 'postGetJsonRequestReimburse', ({ body, state, user }) => {
+    reimburseData(state);
+    return getJsonRequest(state, body, me(user));
+  });
+  on(router, 'CNB_TRX_OBRIN', 'postGetReimburseItem', ({ body, state }) => getItems(state, body));
+  on(router, 'CNB_TRX_OBRIN', 'postSaveReimburseItemSave', ({ body, state, user }) => saveItem(state, body, me(user)));
+  on(router, 'CNB_TRX_OBRIN', 'postGetBpmDocument', ({ body, state }) => getBpmDocument(state, body, 'cnb'));
+  on(router, 'CNB_BPM_OBRIN', 'postCreateInstancePersonalReimburse', ({ body, state, user }) => {
+    reimburseData(state);
+    return saveInstance(state, body, me(user));
+  });
+  on(router, 'CNB_BPM_OBRIN', 'completeTaskCnb', ({ body, state, user }) => {
+    reimburseData(state);
+    return completeCnb(state, body, me(user));
+  });
+}

@@ -1,0 +1,8 @@
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { ReimburseSubmission } from './ReimburseSubmission';
+
+/** The tab as a route of its own (the host shows it as a tab). */
+export default function SubmissionReimburseScreen({ navigation, route }: RootStackScreenProps<'SubmissionReimburseScreen'>) {
+  const p = route.params ?? {};
+  return <ReimburseSubmission data={p.data ?? {}} stored={p.dataJsonRequest ?? p.stored ?? null} navigation={navigation} />;
+}
