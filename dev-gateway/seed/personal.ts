@@ -199,3 +199,12 @@ export const seedPersonal = (): PersonalData => ({
   ],
   next: 2,
 });
+
+/** The course modules of the internal trainings the back office recorded, by `emplTrainingId`. */
+export const seedTrainingModules: Record<string, Row[]> = {
+  TRI0001: [
+    { modul: 'ORI-01', modulName: 'Company Values', startDate: '02-02-2026', endDate: '02-02-2026', score: 90, subResult: 'Passed', duration: 120, name: 'Mission, vision and the code of conduct' },
+    { modul: 'ORI-02', modulName: 'Safety at Work', startDate: '03-02-2026', endDate: '03-02-2026', score: 85, subResult: 'Passed', duration: 90, name: 'Evacuation routes and first aid' },
+    { modul: '', modulName: 'Meet the Team', startDate: '04-02-2026', endDate: '04-02-2026', score: 0, subResult: '', duration: 0, name: '' },
+  ],
+};

@@ -4,6 +4,7 @@
 // Everything answers for the token's employee; a body never names whose drafts it touches.
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import {
+  seedTrainingModules,
   seedCities,
   seedCountries,
   seedDistricts,
@@ -17,6 +18,7 @@ import {
   type PersonnelDocRow,
   type PersonnelReqRow,
 } from '../seed/personal';
+import { seedCities as tripCities, seedCountries as tripCountries } from '../seed/trips';
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { asBody, matches, text } from './fields';
@@ -260,6 +262,11 @@ const byParent = (rows: Row[], listKey: string, parentKey: string) => (body: unk
 };
 
 export function register(router: Router): void {
+  // The course modules of one internal training (a record the back office keeps; only read).
+  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetTrainingDtl', ({ body }) => {
+    const modules = seedTrainingModules[text(body, 'emplTrainingId')];
+    return modules ? ok({ emplTrainingDtl: modules.map((m) => ({ ...m })) }) : ok(null);
+  });
   on(router, 'TRX_ESS_OBRIN', 'postGetEssReq', ({ body, user, state }) => {
     const draft = personal(state).requests.find((r) => r.emplId === user?.idEmp && r.dataTab === text(body, 'dataTab') && r.submitStatus === 'Draft');
     const envelope = draft ? parse(draft.changeData) : null;
@@ -309,9 +316,14 @@ export function register(router: Router): void {
   });
 
   // Master data of the forms.
-  on(router, 'MASTERDATA_OBRIN', 'postGetCountry', () => ok({ listCountry: seedCountries }));
+  on(router, 'MASTERDATA_OBRIN', 'postGetCountry', () => ok({ listCountry: [...seedCountries, ...tripCountries].map((c) => ({ ...c })) }));
   on(router, 'MASTERDATA_OBRIN', 'postGetProvince', ({ body }) => byParent(seedProvinces, 'listProvince', 'countryId')(body));
-  on(router, 'MASTERDATA_OBRIN', 'postGetCity', ({ body }) => byParent(seedCities, 'listKabkot', 'provinceId')(body));
+  // Cities under a province; without one (a trip's destination), every city.
+  on(router, 'MASTERDATA_OBRIN', 'postGetCity', ({ body }) =>
+    text(body, 'provinceId') === ''
+      ? ok({ listKabkot: [...seedCities.map(({ provinceId: _p, ...c }) => c), ...tripCities.filter((t) => !seedCities.some((c) => c.kabkotId === t.kabkotId))] })
+      : byParent(seedCities, 'listKabkot', 'provinceId')(body),
+  );
   on(router, 'MASTERDATA_OBRIN', 'postGetDistrict_', ({ body }) => byParent(seedDistricts, 'listKecamatan', 'kabkotId')(body));
   on(router, 'MASTERDATA_OBRIN', 'postGetSubDistrict', ({ body }) => byParent(seedSubDistricts, 'listKelurahan', 'kecamatanId')(body));
   on(router, 'MASTERDATA_OBRIN', 'postGetEduLevelDdl', ({ body }) => {

@@ -4,7 +4,7 @@
 // approved trip opens its settlement, a decided settlement keeps the approved line amounts.
 import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { baseRow, pageOf } from './requests';
-import { seedCities, seedCountries, seedTripFacilities } from '../seed/trips';
+import { seedTripFacilities } from '../seed/trips';
 import { asBody, matches, text, type Body } from './fields';
 import { decisionHooks, instancesOf, mayRead, storedForm, workflowData, type WorkflowInstance } from './workflow';
 
@@ -176,6 +176,6 @@ export function register(router: Router): void {
   on(router, 'TRX_ATT_OBRIN', 'postGetBusinessFacility', ({ body, user, state }) => linesOf(state, body, emplOf(user)));
   on(router, 'TRX_ATT_OBRIN', 'postSaveBusinessFacility', ({ body, user, state }) => saveLine(state, body, emplOf(user)));
 
-  on(router, 'MASTERDATA_OBRIN', 'postGetCity', () => ok({ listKabkot: seedCities }));
-  on(router, 'MASTERDATA_OBRIN', 'postGetCountry', () => ok({ listCountry: seedCountries }));
+  // The cities and countries of a trip's destination come from the region master data
+  // (services/personal.ts), which takes in the trip seed's own.
 }

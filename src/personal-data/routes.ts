@@ -38,6 +38,8 @@ export const personalDataRoutes = defineRoutes({
   SocialMediaDtlScreen: screen<RecordFormParams | undefined>(() => import('./screens/SocialMediaDtlScreen')),
   TrnScreen: screen<RecordListParams | undefined>(() => import('./screens/TrnScreen')),
   TrnDtlScreen: screen<RecordFormParams | undefined>(() => import('./screens/TrnDtlScreen')),
+  TrnIntDtlScreen: screen<{ formType?: 'view'; data?: Record<string, unknown>; dataEmployee?: unknown } | undefined>(() => import('./screens/TrnIntDtlScreen')),
+  TrnCourseDtlScreen: screen<{ data?: Record<string, unknown> } | undefined>(() => import('./screens/TrnCourseDtlScreen')),
   WorkExpScreen: screen<RecordListParams | undefined>(() => import('./screens/WorkExpScreen')),
   WorkExpScreenDtlScreen: screen<RecordFormParams | undefined>(() => import('./screens/WorkExpScreenDtlScreen')),
 });

@@ -23,7 +23,7 @@ const getTraining = endpoint({
 });
 
 /** The internal trainings, read only; a reply that comes after this tab was left is dropped. */
-function InternalTrainings({ topBar, goBack }: { topBar: React.ReactNode; goBack: () => void }) {
+function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode; goBack: () => void; onView: (row: Row) => void }) {
   const session = useSession();
   const { run } = useLatestOnly();
   const [rows, setRows] = useState<Row[]>([]);
@@ -62,6 +62,7 @@ function InternalTrainings({ topBar, goBack }: { topBar: React.ReactNode; goBack
           <RecordCard
             testID={`personal.internal.${index}`}
             status={val(item, 'result')}
+            onView={() => onView(item)}
             lines={[
               line(val(item, 'trainingType')),
               line(val(item, 'name'), 'bold'),
@@ -91,7 +92,10 @@ function InternalTrainings({ topBar, goBack }: { topBar: React.ReactNode; goBack
 export default function TrnScreen({ navigation, route }: RootStackScreenProps<'TrnScreen'>) {
   const [index, setIndex] = useState(0);
   const topBar = <TabBar titles={TITLES} selected={index} onSelect={setIndex} testID="training.tab" />;
-  if (index === 1) return <InternalTrainings topBar={topBar} goBack={() => navigation.goBack()} />;
+  if (index === 1) {
+    const view = (row: Row) => navigation.navigate('TrnIntDtlScreen', { formType: 'view', data: row, dataEmployee: route.params?.dataEmployee });
+    return <InternalTrainings topBar={topBar} goBack={() => navigation.goBack()} onView={view} />;
+  }
   return <RecordTabScreen config={trainingTab} navigation={navigation} route={route} topBar={topBar} />;
 }
 

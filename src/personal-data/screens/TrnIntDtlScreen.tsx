@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../../foundation/navigation';
+import { colors } from '../../foundation/theme';
+import { AppBar, NoData } from '../../ui/components';
+import { useLatestOnly, useToken } from '../../ui/data';
+import { DDLParamValue, SimpleInput, SimpleSwitch } from '../../ui/form';
+import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
+import { getTrainingModules, moduleLine } from './trainingDetail';
+
+type Row = Record<string, unknown>;
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** One internal training the back office recorded, read only, with its course modules. */
+export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenProps<'TrnIntDtlScreen'>) {
+  const token = useToken();
+  const { width } = useWindowDimensions();
+  const { run } = useLatestOnly();
+  const row: Row = route.params?.data ?? {};
+  const type = route.params?.formType ?? 'view';
+  const [modules, setModules] = useState<Row[]>([]);
+
+  useEffect(() => {
+    void run(
+      () => getTrainingModules(token, row.emplTrainingId),
+      (res) => {
+        if (res.kind === 'ok') setModules(res.value);
+      },
+    );
+  }, [run, token, row.emplTrainingId]);
+
+  const field = (label: string, key: string, multiline = false) => (
+    <SimpleInput
+      label={label}
+      mandatory={!multiline}
+      themeColor="dark"
+      type={type}
+      typeField={multiline ? 'textarea' : null}
+      value={textOf(row[key])}
+      testID={`training.internal.${key}`}
+    />
+  );
+
+  return (
+    <View testID="training.internal.detail" style={styles.screen}>
+      <AppBar title="Training Internal" oriTitle goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
+        <DDLParamValue
+          label="Training Type"
+          mandatory
+          themeColor="dark"
+          type={type}
+          name="trainingTypeId"
+          paramId="TRAININGTYPE"
+          value={textOf(row.trainingType)}
+        />
+        {field('Training Name', 'name')}
+        {field('Provider', 'provider')}
+        {field('Institution', 'institution')}
+        <SimpleSwitch label="Status" themeColor="dark" type="view" disabled isChecked={row.status === 'Active'} />
+        {field('Training Location', 'trainingLocation')}
+        {field('Result', 'result')}
+        {field('Source', 'source')}
+        {field('Information', 'note', true)}
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>Training Course</Text>
+          <View style={{ height: width * 0.8 }}>
+            <FlatList
+              testID="training.internal.modules"
+              nestedScrollEnabled
+              data={modules}
+              keyExtractor={(_m, i) => String(i)}
+              ListEmptyComponent={<NoData />}
+              ItemSeparatorComponent={() => <View style={styles.divider} />}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  testID={`training.internal.module.${index}`}
+                  style={styles.module}
+                  onPress={() => navigation.navigate('TrnCourseDtlScreen', { data: item })}
+                >
+                  <View style={styles.fill}>
+                    {textOf(item.modul) !== '' ? <Text style={styles.small}>{textOf(item.modul)}</Text> : null}
+                    <Text style={styles.bold}>{textOf(item.modulName)}</Text>
+                    <Text style={styles.small}>{moduleLine(item)}</Text>
+                  </View>
+                  <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  fill: { flex: 1 },
+  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 15, overflow: 'hidden', marginTop: 8 },
+  boxTitle: { color: colors.blue, fontWeight: 'bold', padding: 12, backgroundColor: '#F5FCFF' },
+  divider: { height: 1, backgroundColor: '#CED0CE' },
+  module: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  bold: { color: colors.textDark, fontWeight: 'bold' },
+  small: { color: colors.textLight, fontSize: 12 },
+});
