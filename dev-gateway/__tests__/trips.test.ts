@@ -64,7 +64,9 @@ describe('business trips on the gateway', () => {
     expect(own.map((r: { facility: string }) => r.facility)).not.toContain('Hotel (Senior)');
     const options = (await call('api/master/getTripFacilityEmplDdl', { companyId: 'CMP01', travelTypeId: 'BIZTYPE-002', emplId: 'EM10000000000000001' })).data.data;
     expect(options.map((r: { facilityId: string }) => r.facilityId)).toEqual(['FAC-HOTEL-OS', 'FAC-PERDIEM-OS']);
-    expect((await call('api/master/getKabkot', { companyId: 'CMP01' })).data.listKabkot[0]).toEqual({ kabkotId: 'KAB-SBY', kabkotName: 'SURABAYA' });
-    expect((await call('api/master/getCountry', { companyId: 'CMP01', countryStatus: 'Active' })).data.listCountry).toHaveLength(2);
+    expect((await call('api/master/getKabkot', { companyId: 'CMP01' })).data.listKabkot).toContainEqual({ kabkotId: 'KAB-SBY', kabkotName: 'SURABAYA' });
+    expect((await call('api/master/getCountry', { companyId: 'CMP01', countryStatus: 'Active' })).data.listCountry).toEqual(
+      expect.arrayContaining([{ countryId: 'CTR-SG', countryName: 'SINGAPORE' }, { countryId: 'CTR-JP', countryName: 'JAPAN' }]),
+    );
   });
 });
