@@ -9,10 +9,12 @@ import { ToastHost } from './toast';
  * host is the latest one mounted and draws every toast above the dialog.
  */
 export function AppModal({ children, ...props }: ModalProps) {
+  // The host exists only while the modal shows: a closed modal (whose content the browser build
+  // may keep mounted while it animates away) must not be the host that later toasts go to.
   return (
     <Modal {...props}>
       {children}
-      <ToastHost />
+      {props.visible === false ? null : <ToastHost />}
     </Modal>
   );
 }
