@@ -10,9 +10,9 @@ import { useEmplInfo, useLatestOnly, useToken } from '../../ui/data';
 import { HeaderInfoEmployee } from '../../ui/headers';
 import type { ApiResult } from '../../foundation/api';
 import { getJsonRequest } from '../../ui/request/api';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** What a tab of a task's detail is built from. */
 export interface HostContext {
@@ -61,7 +61,7 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, re
     useCallback(() => {
       if (!readsStoredForm) return;
       void run(
-        () => readStored(token, { startId: textOf(task.startId), bpmFlowType: textOf(task.bpmFlowType) }),
+        () => readStored(token, { startId: read.text(task.startId), bpmFlowType: read.text(task.bpmFlowType) }),
         (res) => {
           if (res.kind === 'ok') setStored(res.value);
         },
@@ -72,13 +72,13 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, re
   const ctx: HostContext = { task, dataHeader, stored, navigation };
   return (
     <KeyboardAvoidingView testID={testID} style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <AppBar title={textOf(task.registerNo)} oriTitle goBack={() => navigation.goBack()} />
+      <AppBar title={read.text(task.registerNo)} oriTitle goBack={() => navigation.goBack()} />
       <View style={styles.band}>
         <HeaderInfoEmployee
           companyId={emplInfo.companyId}
           emplId={emplInfo.emplId}
-          reqCompanyId={textOf(task.companyId)}
-          reqEmplId={textOf(shownEmplId ?? task.reqEmplId)}
+          reqCompanyId={read.text(task.companyId)}
+          reqEmplId={read.text(shownEmplId ?? task.reqEmplId)}
           getDataHeader={setDataHeader}
           colorScheme="primary"
         />

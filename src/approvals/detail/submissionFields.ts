@@ -5,6 +5,7 @@ import { reformatDate } from '../../foundation/utils';
 import { readLeaveForm } from '../../requests/leave/leaveForm';
 import { readOffenseForm } from '../../requests/offense/offenseForm';
 import { readOvertimeForm } from '../../requests/overtime/overtimeForm';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
 
@@ -14,11 +15,10 @@ export type ShownField =
   | { kind: 'switch'; label: string; on: boolean }
   | { kind: 'placement'; label: string; value: string };
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const labelOf = (option: unknown): string => (option && typeof option === 'object' ? textOf((option as Row).label) : '');
-const text = (label: string, value: unknown, mandatory?: boolean): ShownField => ({ kind: 'text', label, value: textOf(value), mandatory });
+const labelOf = (option: unknown): string => (option && typeof option === 'object' ? read.text((option as Row).label) : '');
+const text = (label: string, value: unknown, mandatory?: boolean): ShownField => ({ kind: 'text', label, value: read.text(value), mandatory });
 /** A stored "DD-MM-YYYY" day shown as "DD MMMM YYYY"; empty when absent. */
-const longDate = (value: unknown) => reformatDate(textOf(value), 'DD-MM-YYYY', 'DD MMMM YYYY');
+const longDate = (value: unknown) => reformatDate(read.text(value), 'DD-MM-YYYY', 'DD MMMM YYYY');
 
 export function leaveFields(stored: unknown): ShownField[] {
   const form = readLeaveForm(stored);
@@ -53,7 +53,7 @@ export function offenseFields(stored: unknown): ShownField[] {
   ];
 }
 
-const hm = (v: unknown) => reformatDate(textOf(v), 'HH:mm:ss', 'HH:mm');
+const hm = (v: unknown) => reformatDate(read.text(v), 'HH:mm:ss', 'HH:mm');
 
 export function overtimeFields(stored: unknown): ShownField[] {
   const form = readOvertimeForm(stored) as Row;
@@ -66,10 +66,10 @@ export function overtimeFields(stored: unknown): ShownField[] {
     text(strings.SKPL_CODE, form.skplStartId),
     text(strings.DURATION_OVERTIME_IN, form.durationOvertimeIn),
     text(strings.DURATION_OVERTIME_OUT, form.durationOvertimeOut),
-    text(strings.DURATION_OVERTIME_BEFORE_WORKSHIFT, textOf(form.otDurationBefore) || form.otBefore),
+    text(strings.DURATION_OVERTIME_BEFORE_WORKSHIFT, read.text(form.otDurationBefore) || form.otBefore),
     text(strings.START_TIME, form.otDurationBeforeWorkShiftStart),
     text(strings.END_TIME, form.otDurationBeforeWorkShiftEnd),
-    text(strings.DURATION_OVERTIME_AFTER_WORKSHIFT, textOf(form.otDurationAfter) || form.otAfter),
+    text(strings.DURATION_OVERTIME_AFTER_WORKSHIFT, read.text(form.otDurationAfter) || form.otAfter),
     text(strings.START_TIME, form.otDurationAfterWorkShiftStart),
     { kind: 'switch', label: strings.NEXT_DAY, on: form.otAfterStartNextDay === 'Yes' },
     text(strings.END_TIME, form.otDurationAfterWorkShiftEnd),

@@ -10,9 +10,9 @@ import { useToken } from '../../ui/data';
 import { DocumentTable, TableList, useServerTable } from '../../ui/request';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { leaveFields } from '../detail/submissionFields';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export interface SubmissionProps {
   data: Row;
@@ -24,8 +24,8 @@ export interface SubmissionProps {
 /** The leave request as the requester stored it, with its care takers and documents. */
 export function LeaveSubmission({ data, stored, navigation }: SubmissionProps) {
   const token = useToken();
-  const startId = textOf(data.startId);
-  const emplId = textOf(data.reqEmplId);
+  const startId = read.text(data.startId);
+  const emplId = read.text(data.reqEmplId);
   const fetchCareTakers = useMemo(() => (offset: number) => getCareTakerPage(token, { startId, emplId, offset }), [token, startId, emplId]);
   const careTakers = useServerTable(fetchCareTakers);
   if (!stored) return null;
@@ -41,9 +41,9 @@ export function LeaveSubmission({ data, stored, navigation }: SubmissionProps) {
             onEndReached={careTakers.onEndReached}
             renderRow={(row) => (
               <View style={styles.row}>
-                <Text style={styles.bold}>{textOf(row.emplName)}</Text>
-                <Text style={styles.dark}>{textOf(row.jobTitle)}</Text>
-                <Text style={styles.light}>{`${textOf(row.levelCode)}, ${textOf(row.locationName)}`}</Text>
+                <Text style={styles.bold}>{read.text(row.emplName)}</Text>
+                <Text style={styles.dark}>{read.text(row.jobTitle)}</Text>
+                <Text style={styles.light}>{`${read.text(row.levelCode)}, ${read.text(row.locationName)}`}</Text>
               </View>
             )}
           />

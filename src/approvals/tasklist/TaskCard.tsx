@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { descriptionText } from './taskListRules';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export interface TaskCardProps {
   row: Row;
@@ -33,16 +33,16 @@ export function TaskCard({ row, onPress, onLongPress, selected, testID }: TaskCa
       <View style={styles.card}>
         <View style={styles.band}>
           <View style={styles.fill}>
-            <Text style={styles.small}>{textOf(row.companyCode)}</Text>
-            <Text style={styles.registerNo}>{textOf(row.registerNo)}</Text>
+            <Text style={styles.small}>{read.text(row.companyCode)}</Text>
+            <Text style={styles.registerNo}>{read.text(row.registerNo)}</Text>
           </View>
-          <Text style={styles.small}>{textOf(row.submitDate)}</Text>
+          <Text style={styles.small}>{read.text(row.submitDate)}</Text>
         </View>
         <View style={styles.body}>
           <View style={styles.fill}>
-            <Text style={styles.name}>{textOf(row.reqEmplName)}</Text>
-            <Text style={styles.line}>{`${textOf(row.reqLevel)} - ${textOf(row.reqJobTitle)}`}</Text>
-            <Text style={styles.line}>{textOf(row.reqLocationName)}</Text>
+            <Text style={styles.name}>{read.text(row.reqEmplName)}</Text>
+            <Text style={styles.line}>{`${read.text(row.reqLevel)} - ${read.text(row.reqJobTitle)}`}</Text>
+            <Text style={styles.line}>{read.text(row.reqLocationName)}</Text>
           </View>
           <Text style={[styles.fill, styles.description]}>{descriptionText(row.description)}</Text>
         </View>

@@ -13,9 +13,9 @@ import { useFocusLoad, useToken } from '../../ui/data';
 import { TASK_GROUP_ICON_SIZE, taskGroupIcons } from '../../ui/icons';
 import { taskGroups } from './api';
 import { linkedTask, totalText } from './taskListRules';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * The approver's inbox: one card per workflow code with its count. A task-list link recorded
@@ -74,7 +74,7 @@ export default function TaskListScreen() {
               ))}
             </View>
             <View style={styles.texts}>
-              <Text style={styles.type}>{textOf(item.type)}</Text>
+              <Text style={styles.type}>{read.text(item.type)}</Text>
               <Text style={styles.total}>{totalText(item.total)}</Text>
             </View>
             <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textLight} />

@@ -14,9 +14,9 @@ import { HeaderInfo } from '../../ui/headers';
 import { DecisionButtons } from '../detail/DecisionButtons';
 import { useDecision } from '../detail/useDecision';
 import { digitsOf, settlementDecision } from './tripApproval';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The settlement's approval: an approved amount per line, the totals against the advance, a note and the decision. */
 export function SettlementApproval({ data, dataHeader, navigation }: { data: Row; dataHeader: EmployeeRecord | null; navigation: RootStackNavigation }) {
@@ -26,7 +26,7 @@ export function SettlementApproval({ data, dataHeader, navigation }: { data: Row
   const [refreshing, setRefreshing] = useState(false);
   const [note, setNote] = useState('');
   const { run } = useLatestOnly();
-  const startId = textOf(data.startId);
+  const startId = read.text(data.startId);
 
   // Loaded when the tab is made and on pull-to-refresh only, so typed amounts survive a visit elsewhere.
   const load = useCallback(() => {
@@ -65,9 +65,9 @@ export function SettlementApproval({ data, dataHeader, navigation }: { data: Row
             renderItem={({ item, index }) => (
               <View style={styles.line}>
                 <View style={styles.left}>
-                  <Text style={styles.bold}>{textOf(item.facility)}</Text>
-                  <Text style={styles.text}>{textOf(item.travelType)}</Text>
-                  <Text style={styles.text}>{[textOf(item.plafondType), textOf(item.measurement)].join(' - ')}</Text>
+                  <Text style={styles.bold}>{read.text(item.facility)}</Text>
+                  <Text style={styles.text}>{read.text(item.travelType)}</Text>
+                  <Text style={styles.text}>{[read.text(item.plafondType), read.text(item.measurement)].join(' - ')}</Text>
                   <Text style={styles.text}>{getAmount(item.actualBudget)}</Text>
                 </View>
                 <View style={styles.right}>

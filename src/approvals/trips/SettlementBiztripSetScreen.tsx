@@ -12,15 +12,15 @@ import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import type { ShownField } from '../detail/submissionFields';
 import { settlementApprovalFields } from './tripApproval';
 import { FacilityLines } from './TripSubmissionView';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The settlement as its requester stored it, with its totals over every line, the lines and the documents. */
 export function SettlementView({ data, stored, navigation }: { data: Row; stored: Row | null; navigation: RootStackNavigation }) {
   const token = useToken();
   const [lines, setLines] = useState<Row[]>([]);
-  const startId = textOf(data.startId);
+  const startId = read.text(data.startId);
 
   // Each arrival of the stored settlement (every focus of the task) reloads its lines.
   useEffect(() => {

@@ -11,9 +11,9 @@ import { DocumentTable, TableList } from '../../ui/request/DocumentTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { getEntitlements } from './api';
 import { tripApprovalFields, tripOf } from './tripApproval';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export interface TripViewProps {
   data: Row;
@@ -26,11 +26,11 @@ export interface TripViewProps {
 export function FacilityLines({ row, amount }: { row: Row; amount: unknown }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.light}>{textOf(row.travelType)}</Text>
-      <Text style={styles.dark}>{textOf(row.facility)}</Text>
-      <Text style={styles.light}>{textOf(row.plafondType)}</Text>
-      <Text style={styles.dark}>{[textOf(row.currency), getAmount(amount) || '0', textOf(row.measurement)].join(' ')}</Text>
-      <Text style={styles.light}>note : {textOf(row.note)}</Text>
+      <Text style={styles.light}>{read.text(row.travelType)}</Text>
+      <Text style={styles.dark}>{read.text(row.facility)}</Text>
+      <Text style={styles.light}>{read.text(row.plafondType)}</Text>
+      <Text style={styles.dark}>{[read.text(row.currency), getAmount(amount) || '0', read.text(row.measurement)].join(' ')}</Text>
+      <Text style={styles.light}>note : {read.text(row.note)}</Text>
     </View>
   );
 }
@@ -40,13 +40,13 @@ export function TripSubmissionView({ data, stored, navigation }: TripViewProps) 
   const token = useToken();
   const [limit, setLimit] = useState(5);
   const [rows, setRows] = useState<Row[]>([]);
-  const tripTypeId = textOf(tripOf(stored).businessTripTypeIdSelect && (tripOf(stored).businessTripTypeIdSelect as Row).value) || null;
+  const tripTypeId = read.text(tripOf(stored).businessTripTypeIdSelect && (tripOf(stored).businessTripTypeIdSelect as Row).value) || null;
 
   // The entitlements wait for the stored trip; each new limit asks again from the start.
   useEffect(() => {
     if (!stored) return;
     let live = true;
-    void getEntitlements(token, { emplId: textOf(data.reqEmplId), companyId: textOf(data.companyId), tripTypeId, limit }).then((res) => {
+    void getEntitlements(token, { emplId: read.text(data.reqEmplId), companyId: read.text(data.companyId), tripTypeId, limit }).then((res) => {
       if (live && res.kind === 'ok') setRows(res.value);
     });
     return () => {
@@ -56,7 +56,7 @@ export function TripSubmissionView({ data, stored, navigation }: TripViewProps) 
 
   return (
     <ScrollView testID="submission.trip" contentContainerStyle={styles.content} nestedScrollEnabled>
-      <ReadOnlyFields testID="submission.trip.field" fields={tripApprovalFields(stored ?? {})} reqEmplId={textOf(data.reqEmplId)} />
+      <ReadOnlyFields testID="submission.trip.field" fields={tripApprovalFields(stored ?? {})} reqEmplId={read.text(data.reqEmplId)} />
       <Table
         title={strings.BIZ_TRIP_FACILITY}
         list={

@@ -4,19 +4,19 @@ import { strings } from '../../foundation/constants';
 import { reformatDate } from '../../foundation/utils';
 import { getAmount, sumOf, wholeAmount } from '../../claims/claimTotals';
 import type { ShownField } from '../detail/submissionFields';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
 const rec = (v: unknown): Row => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Row) : {});
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const labelOf = (option: unknown) => textOf(rec(option).label);
-const longDate = (value: unknown) => reformatDate(textOf(value), 'DD-MM-YYYY', 'DD MMMM YYYY');
-const text = (label: string, value: unknown): ShownField => ({ kind: 'text', label, value: textOf(value) });
+const labelOf = (option: unknown) => read.text(rec(option).label);
+const longDate = (value: unknown) => reformatDate(read.text(value), 'DD-MM-YYYY', 'DD MMMM YYYY');
+const text = (label: string, value: unknown): ShownField => ({ kind: 'text', label, value: read.text(value) });
 
 /** The trip a stored request or settlement carries. */
 export const tripOf = (stored: unknown): Row => rec(rec(stored).businessDetail);
 
 /** A trip asks for an advance when its `cashAdvance` reads "yes" in any letter case. */
-export const asksAdvance = (trip: Row) => textOf(trip.cashAdvance).toLowerCase() === 'yes';
+export const asksAdvance = (trip: Row) => read.text(trip.cashAdvance).toLowerCase() === 'yes';
 
 /** The trip as its requester stored it. */
 export function tripApprovalFields(stored: unknown): ShownField[] {

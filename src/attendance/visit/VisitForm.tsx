@@ -10,13 +10,13 @@ import { DDLSpecialAsg, SimpleDate, SimpleInput } from '../../ui/form';
 import type { StepOneProps, StepTwoProps } from '../../ui/request';
 import type { UploadParams } from '../../ui/screens/upload/uploadRules';
 import { assignmentChoice, hhmmOf, type Row } from './visitRules';
+import { read } from '../../foundation/api';
 
 /** The staged list that holds the visit's documents (handed back by the upload screen as `essVisitDoc`). */
 export const VISIT_DOCS = 'essVisitDoc';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const pad = (n: number) => String(n).padStart(2, '0');
-const labelOf = (v: unknown) => (v !== null && typeof v === 'object' ? textOf((v as { label?: unknown }).label) : '');
+const labelOf = (v: unknown) => (v !== null && typeof v === 'object' ? read.text((v as { label?: unknown }).label) : '');
 
 /** The visit form: the times of a manual Visit Out, the special assignment of a Visit In, the description. */
 export function VisitFormStep({ draft, setDraft, errors, params }: StepOneProps<Row>) {
@@ -38,7 +38,7 @@ export function VisitFormStep({ draft, setDraft, errors, params }: StepOneProps<
           <SimpleDate
             label="Visit Out Time"
             mandatory
-            value={textOf(draft.time).slice(0, 5)}
+            value={read.text(draft.time).slice(0, 5)}
             errorText={handleErorrMsg('time', errors)}
             onRightIconPress={() => setPickerOpen(true)}
             testID="visit.form.time"
@@ -68,7 +68,7 @@ export function VisitFormStep({ draft, setDraft, errors, params }: StepOneProps<
         label="Description"
         typeField="textarea"
         multiline
-        value={textOf(draft.description)}
+        value={read.text(draft.description)}
         onChangeText={(typed) => setDraft((f) => ({ ...f, description: typed, descriptionTyped: true }))}
         testID="visit.form.description"
       />
@@ -95,12 +95,12 @@ export function VisitDocuments({ ctx }: StepTwoProps<Row>) {
                 <ListSwipeable
                   content={
                     <View>
-                      <Text style={styles.type}>{textOf(doc.docType)}</Text>
-                      <Text style={styles.name}>{textOf(doc.documentName)}</Text>
+                      <Text style={styles.type}>{read.text(doc.docType)}</Text>
+                      <Text style={styles.name}>{read.text(doc.documentName)}</Text>
                     </View>
                   }
                   onPressViewDocument={() =>
-                    navigation.navigate('PDFViewerScreen', { formType: textOf(doc.document) !== '' ? 'local' : 'VISIT', data: doc })
+                    navigation.navigate('PDFViewerScreen', { formType: read.text(doc.document) !== '' ? 'local' : 'VISIT', data: doc })
                   }
                   onPressDelete={() => setToDelete(i)}
                 />

@@ -9,13 +9,13 @@ import { AppBar, KitButton } from '../../ui/components';
 import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { getVisitDocs, getVisitsOfDay } from './visitApi';
 import { assignmentLine, completeVisit, visitButtons, visitOutData, visitsOfDayBody, visitToClose, type Row } from './visitRules';
+import { read } from '../../foundation/api';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** One visit: its number and times; a tap opens its place, assignment, description and documents. */
 function VisitRow({ visit, index, onOpenDoc }: { visit: Row; index: number; onOpenDoc: (doc: Row) => void }) {
   const [open, setOpen] = useState(false);
-  const closed = textOf(visit.visitOut) !== '';
+  const closed = read.text(visit.visitOut) !== '';
   const timeColor = { color: closed ? colors.lightBlue : 'orange' };
   const docs = Array.isArray(visit.essVisitDoc) ? (visit.essVisitDoc as Row[]) : [];
   return (
@@ -23,26 +23,26 @@ function VisitRow({ visit, index, onOpenDoc }: { visit: Row; index: number; onOp
       <Pressable style={styles.head} onPress={() => setOpen((o) => !o)} accessibilityRole="button">
         <View style={styles.number}>
           <Text style={styles.small}>No. Visit</Text>
-          <Text style={styles.bold}>{textOf(visit.numberOfVisit)}</Text>
+          <Text style={styles.bold}>{read.text(visit.numberOfVisit)}</Text>
         </View>
         <View style={styles.grow}>
-          <Text style={timeColor}>Visit In : {textOf(visit.visitIn)}</Text>
-          <Text style={timeColor}>Visit Out : {closed ? textOf(visit.visitOut) : '-'}</Text>
+          <Text style={timeColor}>Visit In : {read.text(visit.visitIn)}</Text>
+          <Text style={timeColor}>Visit Out : {closed ? read.text(visit.visitOut) : '-'}</Text>
         </View>
         <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.textLight} />
       </Pressable>
       {open && (
         <View style={styles.content} testID={`visit.history.content.${index}`}>
           <Text style={styles.small}>Location</Text>
-          <Text style={styles.value}>{`${textOf(visit.latitude)}, ${textOf(visit.longitude)}`}</Text>
+          <Text style={styles.value}>{`${read.text(visit.latitude)}, ${read.text(visit.longitude)}`}</Text>
           <Text style={styles.small}>Special Assignment</Text>
           <Text style={styles.value}>{assignmentLine(visit)}</Text>
           <Text style={styles.small}>Description</Text>
-          <Text style={styles.value}>{textOf(visit.description)}</Text>
+          <Text style={styles.value}>{read.text(visit.description)}</Text>
           <Text style={styles.small}>Document</Text>
           {docs.map((doc, i) => (
             <Text key={i} style={styles.link} onPress={() => onOpenDoc(doc)} accessibilityRole="link">
-              {textOf(doc.documentName)}
+              {read.text(doc.documentName)}
             </Text>
           ))}
         </View>
@@ -81,7 +81,7 @@ export default function VisitHistoryScreen({ navigation, route }: RootStackScree
   return (
     <View style={styles.fill} testID="visit.history">
       <AppBar title="Visit History" goBack={() => navigation.goBack()} />
-      <Text style={styles.day}>{formatDate(textOf(day.createdDate), 'dddd, DD MMM YYYY', DATE_FORMATS.date)}</Text>
+      <Text style={styles.day}>{formatDate(read.text(day.createdDate), 'dddd, DD MMM YYYY', DATE_FORMATS.date)}</Text>
       <View style={styles.grow}>
         <PagedListView
           testID="visit.history.list"

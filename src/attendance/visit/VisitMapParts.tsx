@@ -3,16 +3,16 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, images } from '../../foundation/theme';
 import { visitInOutText, type Row } from './visitRules';
+import { read } from '../../foundation/api';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** A visit's pin, its number over its head: finished visits and open ones have their own picture. */
 export function PointMarker({ point }: { point: Row }) {
-  const done = textOf(point.visitOut) !== '';
+  const done = read.text(point.visitOut) !== '';
   return (
     <View style={styles.pin} testID={done ? 'pin.visit.done' : 'pin.visit.open'}>
       <Image source={done ? images.pinSelesai : images.pinProses} style={styles.pinImage} resizeMode="contain" />
-      <Text style={styles.pinNumber}>{textOf(point.numberOfVisit)}</Text>
+      <Text style={styles.pinNumber}>{read.text(point.numberOfVisit)}</Text>
     </View>
   );
 }
@@ -37,10 +37,10 @@ export function ModalVisitInfo({ point, onClose }: { point: Row | null; onClose:
         <Pressable style={styles.sheet} testID="visit.map.sheet">
           {point && (
             <>
-              <VisitInfo icon="hashtag" label="Number Of Visit" value={textOf(point.numberOfVisit)} />
+              <VisitInfo icon="hashtag" label="Number Of Visit" value={read.text(point.numberOfVisit)} />
               <VisitInfo icon="clock" label="Visit In / Out" value={visitInOutText(point)} />
-              <VisitInfo icon="map-marker-alt" label="Location" value={`${textOf(point.latitude)}, ${textOf(point.longitude)}`} />
-              <VisitInfo icon="align-left" label="Description" value={textOf(point.description)} />
+              <VisitInfo icon="map-marker-alt" label="Location" value={`${read.text(point.latitude)}, ${read.text(point.longitude)}`} />
+              <VisitInfo icon="align-left" label="Description" value={read.text(point.description)} />
             </>
           )}
         </Pressable>

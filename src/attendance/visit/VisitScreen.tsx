@@ -11,8 +11,8 @@ import { DialogVisit } from './DialogVisit';
 import { getVisitDays, getVisitDocs } from './visitApi';
 import { addAction, showAddButton, visitDaysBody, visitOutData, type Row } from './visitRules';
 import { useReloadOnReturn } from '../daily/useReloadOnReturn';
+import { read } from '../../foundation/api';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The days of one period with visits; "+" starts a visit, or first ends an earlier day's open one. */
 export default function VisitScreen({ navigation, activeIndex, active }: PeriodViewProps) {
@@ -60,14 +60,14 @@ export default function VisitScreen({ navigation, activeIndex, active }: PeriodV
           >
             <View style={styles.grow}>
               <Text style={styles.title}>{dayTitle(day.createdDate)}</Text>
-              <Text style={styles.count}>{Number(day.visitCount) > 0 ? `Number of visits : ${textOf(day.visitCount)}` : ''}</Text>
+              <Text style={styles.count}>{Number(day.visitCount) > 0 ? `Number of visits : ${read.text(day.visitCount)}` : ''}</Text>
             </View>
             <FontAwesome5 name="chevron-right" size={14} color={colors.textLight} />
           </Pressable>
         )}
       />
       <FabSingle visible={!list.overlay && showAddButton(first)} onPress={onAdd} />
-      <DialogVisit isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onYes={() => void checkVisitOut()} isLoading={opening} date={textOf(first?.createdDate)} />
+      <DialogVisit isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onYes={() => void checkVisitOut()} isLoading={opening} date={read.text(first?.createdDate)} />
       <LoadingIndicator visible={list.overlay} />
     </View>
   );

@@ -12,8 +12,8 @@ import { DateField, SimpleRadio } from '../../ui/form';
 import { nameAndJob } from '../rating/ratingRules';
 import { deleteActionPlan, meetingActionPlans, saveMeeting } from './api';
 import { earliestDay, grownLimit, meetingForm, meetingRequest, offersFinal, type MeetingForm, type Row } from './mentoringRules';
+import { read } from '../../foundation/api';
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * One mentoring meeting: the next meeting and expiry dates, the final mark, and its action
@@ -78,7 +78,7 @@ export default function MentoringActionPlanScreen({ navigation, route }: RootSta
 
   return (
     <View testID="meeting.form" style={styles.screen}>
-      <AppBar title={textOf(plan.type)} oriTitle subTitle={nameAndJob(plan.mentorEmplName, plan.mentorJobTitle)} goBack={() => navigation.goBack()} />
+      <AppBar title={read.text(plan.type)} oriTitle subTitle={nameAndJob(plan.mentorEmplName, plan.mentorJobTitle)} goBack={() => navigation.goBack()} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <DateField
           label="Next Mentoring Date"
@@ -129,10 +129,10 @@ export default function MentoringActionPlanScreen({ navigation, route }: RootSta
             renderItem={({ item, index }) => (
               <View testID={`meeting.actionPlan.${index}`} style={styles.row}>
                 <View style={styles.fill}>
-                  <Text style={styles.bold}>{textOf(item.competence)}</Text>
-                  <Text style={styles.light}>{textOf(item.competenceCategory)}</Text>
+                  <Text style={styles.bold}>{read.text(item.competence)}</Text>
+                  <Text style={styles.light}>{read.text(item.competenceCategory)}</Text>
                   <Text style={styles.light}>Performance Flag</Text>
-                  <Text style={styles.dark}>{textOf(item.performanceFlag)}</Text>
+                  <Text style={styles.dark}>{read.text(item.performanceFlag)}</Text>
                 </View>
                 <ActionMenu
                   onPressEdit={editing ? () => openPlan(item, 'edit') : undefined}

@@ -13,7 +13,6 @@ import { PagedListView, useFocusLoad, usePagedList, useToken } from '../../ui/da
 import { deletePlanDocument, planDocuments, planMeetings } from './api';
 import { grownLimit, meetingLabel, meetingMode, type FormType, type Row } from './mentoringRules';
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const FIRST_WINDOW = 5;
 
 export interface MentoringTabProps {
@@ -76,7 +75,7 @@ export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps
             >
               <View style={styles.fill}>
                 <Text style={styles.meetingTitle}>{meetingLabel(row)}</Text>
-                <Text style={styles.meetingStatus}>{textOf(row.status)}</Text>
+                <Text style={styles.meetingStatus}>{read.text(row.status)}</Text>
               </View>
               <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
             </Pressable>
@@ -109,8 +108,8 @@ export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps
           renderItem={({ item, index }) => (
             <View testID={`mentoring.document.${index}`} style={styles.doc}>
               <View style={styles.fill}>
-                <Text style={styles.docName}>{textOf(item.documentName)}</Text>
-                <Text style={styles.docType}>{textOf(item.docType)}</Text>
+                <Text style={styles.docName}>{read.text(item.documentName)}</Text>
+                <Text style={styles.docType}>{read.text(item.docType)}</Text>
               </View>
               <ActionMenu
                 onPressViewDocument={() => navigation.navigate('PDFViewerScreen', { data: item, formType: 'DOCMENTORINGDTL' })}

@@ -9,8 +9,8 @@ import { NoData } from '../../ui/components';
 import { useLatestOnly, useToken } from '../../ui/data';
 import { planTrack } from './api';
 import { stepTime, trackNewestFirst, type Row } from './mentoringRules';
+import { read } from '../../foundation/api';
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The "History" tab: the plan's approval track, newest step first; loaded on opening and on pull. */
 export function MentoringHistory({ dataHu }: { dataHu: Row }) {
@@ -63,21 +63,21 @@ export function MentoringHistory({ dataHu }: { dataHu: Row }) {
               {index < steps.length - 1 ? <View style={styles.line} /> : null}
             </View>
             <View style={styles.texts}>
-              <Text style={[tone, styles.bold]}>{`Level : ${textOf(item.appLevel)} - ${textOf(item.appType)}`}</Text>
+              <Text style={[tone, styles.bold]}>{`Level : ${read.text(item.appLevel)} - ${read.text(item.appType)}`}</Text>
               <Text style={tone}>
                 {'Approver Assign : \n'}
-                <Text style={styles.bold}>{textOf(item.approverAssign)}</Text>
+                <Text style={styles.bold}>{read.text(item.approverAssign)}</Text>
               </Text>
               <Text style={tone}>
                 {'Approver Complete : \n'}
-                <Text style={styles.bold}>{textOf(item.approverComplete)}</Text>
+                <Text style={styles.bold}>{read.text(item.approverComplete)}</Text>
               </Text>
-              <Text style={tone}>{`Note: ${textOf(item.note)}`}</Text>
+              <Text style={tone}>{`Note: ${read.text(item.note)}`}</Text>
               <View style={styles.decision}>
                 {first && item.decision === 'APPROVE' ? (
                   <MaterialCommunityIcons name="check-decagram" size={16} color={colors.success} />
                 ) : null}
-                <Text style={[styles.italic, { color: checkColorStatusSubmisison(item.status) }]}>{textOf(item.decision)}</Text>
+                <Text style={[styles.italic, { color: checkColorStatusSubmisison(item.status) }]}>{read.text(item.decision)}</Text>
               </View>
             </View>
           </View>

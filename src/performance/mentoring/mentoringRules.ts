@@ -2,11 +2,11 @@
 // meeting's workflow request, and the approval track shown newest first.
 import { parseDate } from '../../foundation/utils';
 import { isDraft, SOURCE_APP, WF_IDP_MONITORING } from '../workflow';
+import { read } from '../../foundation/api';
 
 export type Row = Record<string, unknown>;
 export type FormType = 'create' | 'edit' | 'view';
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const numOf = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
@@ -14,7 +14,7 @@ const numOf = (v: unknown): number | null => {
 
 /** "Mentoring No. 3 of 2": the meeting's number and the plan's minimum. */
 export const meetingLabel = (meeting: Row): string =>
-  `Mentoring No. ${textOf(meeting.mentoringNo)} of ${textOf(meeting.mentoringMin)}`;
+  `Mentoring No. ${read.text(meeting.mentoringNo)} of ${read.text(meeting.mentoringMin)}`;
 
 /** The plan card's menu: "Edit" only for a plan in draft. */
 export const planMenu = (plan: Row): ('Edit' | 'View')[] => (isDraft(plan.status) ? ['Edit', 'View'] : ['View']);

@@ -24,8 +24,8 @@ import {
   type Row,
 } from './ratingRules';
 import { useRatingSections } from './useRatingSections';
+import { read } from '../../foundation/api';
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** Shown when "Save" is pressed before the questionnaire has loaded (or when it could not be). */
 export const NOT_LOADED_TEXT = 'The questionnaire could not be loaded. Please try again.';
@@ -108,7 +108,7 @@ export function RatingForm({ kind, task, navigation }: RatingFormProps) {
   const tid = kind.testID;
   return (
     <View testID={`${tid}.form`} style={styles.screen}>
-      <AppBar title={textOf(task.cycleTemplate)} oriTitle subTitle={nameAndJob(task.emplName, task.jobTitle)} goBack={() => navigation.goBack()} />
+      <AppBar title={read.text(task.cycleTemplate)} oriTitle subTitle={nameAndJob(task.emplName, task.jobTitle)} goBack={() => navigation.goBack()} />
       {busy ? (
         <View style={styles.fill} />
       ) : (
@@ -117,7 +117,7 @@ export function RatingForm({ kind, task, navigation }: RatingFormProps) {
             const id = section[fields.sectionId];
             const open = openId === id;
             return (
-              <View key={textOf(id) || String(s)}>
+              <View key={read.text(id) || String(s)}>
                 <Pressable
                   testID={`${tid}.section.${s}`}
                   onPress={() => setOpenId(open ? undefined : id)}
@@ -163,9 +163,9 @@ function SectionBody({ section, s, kind, onPick, onNote }: SectionBodyProps) {
         <View key={q} style={styles.card}>
           <View style={styles.cardTop}>
             <Text style={styles.weight}>{weightCorner(question)}</Text>
-            <Text style={styles.category}>{textOf(question.categoryName)}</Text>
+            <Text style={styles.category}>{read.text(question.categoryName)}</Text>
           </View>
-          <Text style={styles.objective}>{textOf(question.objective)}</Text>
+          <Text style={styles.objective}>{read.text(question.objective)}</Text>
           {section.dataRating.map((option, o) => {
             const chosen = isChosen(question, option, fields);
             return (
@@ -178,7 +178,7 @@ function SectionBody({ section, s, kind, onPick, onNote }: SectionBodyProps) {
                 style={styles.option}
               >
                 <View style={[styles.mark, chosen && styles.markChosen]} />
-                <Text style={styles.optionText}>{capitalizeWords(textOf(option[fields.optionLabel]))}</Text>
+                <Text style={styles.optionText}>{capitalizeWords(read.text(option[fields.optionLabel]))}</Text>
               </Pressable>
             );
           })}
@@ -187,7 +187,7 @@ function SectionBody({ section, s, kind, onPick, onNote }: SectionBodyProps) {
       <SimpleInput
         themeColor="dark"
         name="notes"
-        value={textOf(section.notes)}
+        value={read.text(section.notes)}
         onChangeText={(text) => onNote(text)}
         returnKeyType="next"
         rightIcon="chatbubbles-outline"

@@ -4,6 +4,7 @@
 // The two kinds differ only in field names and services, held in a `RatingKind`.
 
 import { SOURCE_APP, WF_APPRAISAL } from '../workflow';
+import { read } from '../../foundation/api';
 
 export type Row = Record<string, unknown>;
 
@@ -46,7 +47,6 @@ export const reviewerFields: RatingFields = {
   bodyNeedsContent: true,
 };
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * Orders two ids the way a person reads them: numbers by value, so "3" comes before "10";
@@ -54,8 +54,8 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
  * as text.
  */
 export function compareIds(a: unknown, b: unknown): number {
-  const x = textOf(a);
-  const y = textOf(b);
+  const x = read.text(a);
+  const y = read.text(b);
   const nx = Number(x);
   const ny = Number(y);
   if (x.trim() !== '' && y.trim() !== '' && Number.isFinite(nx) && Number.isFinite(ny)) return nx - ny;
@@ -82,16 +82,16 @@ const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !
 
 /** The section header: "A - B (20)" for an appraisal, "Category (20)" for a reviewer rating. */
 export function sectionTitle(section: Row, fields: RatingFields): string {
-  const weight = `(${textOf(section.weight)})`;
-  if (fields === reviewerFields) return `${textOf(section.competenceCategory)} ${weight}`;
-  return `${textOf(section.category)} - ${textOf(section.questTypeId)} ${weight}`;
+  const weight = `(${read.text(section.weight)})`;
+  if (fields === reviewerFields) return `${read.text(section.competenceCategory)} ${weight}`;
+  return `${read.text(section.category)} - ${read.text(section.questTypeId)} ${weight}`;
 }
 
 /** The question's weight corner: nothing for a weight of 0. */
 export function weightCorner(question: Row): string {
   const w = question.weight;
   if (w === 0 || w === '0' || w === null || w === undefined || w === '') return '';
-  return textOf(w);
+  return read.text(w);
 }
 
 /** A question answered with one option: the stored value and the option's score. */
@@ -156,4 +156,4 @@ export const successText = (action: RatingAction): string =>
   action === 'UPDATE' ? 'Successfully Update Task' : 'Successfully Submit Task';
 
 /** The subtitle "name - job", a missing part shown empty. */
-export const nameAndJob = (name: unknown, job: unknown): string => `${textOf(name)} - ${textOf(job)}`;
+export const nameAndJob = (name: unknown, job: unknown): string => `${read.text(name)} - ${read.text(job)}`;

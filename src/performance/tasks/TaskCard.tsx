@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export interface TaskCardProps {
   heading: unknown;
@@ -27,21 +27,21 @@ function Person({ icon, label, name, job }: { icon: GlyphName<'FontAwesome5'>; l
         <FontAwesome5 name={icon} size={14} color={colors.lightBlue} />
         <Text style={styles.label}>{label}</Text>
       </View>
-      <Text style={styles.name}>{textOf(name)}</Text>
-      <Text style={styles.job}>{textOf(job)}</Text>
+      <Text style={styles.name}>{read.text(name)}</Text>
+      <Text style={styles.job}>{read.text(job)}</Text>
     </View>
   );
 }
 
 /** A task of the performance lists: a coloured band with the due date, two people, and a foot. */
 export function TaskCard({ heading, subheading, dueDate, left, right, footer, index, last, testID }: TaskCardProps) {
-  const due = textOf(dueDate);
+  const due = read.text(dueDate);
   return (
     <View testID={testID} style={[styles.card, index > 0 && styles.spaced, last && styles.last]}>
       <View style={styles.band}>
         <View style={styles.bandText}>
-          <Text style={styles.heading}>{textOf(heading)}</Text>
-          <Text style={styles.subheading}>{textOf(subheading)}</Text>
+          <Text style={styles.heading}>{read.text(heading)}</Text>
+          <Text style={styles.subheading}>{read.text(subheading)}</Text>
         </View>
         <View style={styles.due}>
           <FontAwesome5 name="clock" size={14} color={colors.white} />
@@ -58,7 +58,7 @@ export function TaskCard({ heading, subheading, dueDate, left, right, footer, in
 }
 
 /** The fields of a task row shown in a card, by kind of list. */
-export const rowText = (row: Row, key: string): string => textOf(row[key]);
+export const rowText = (row: Row, key: string): string => read.text(row[key]);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', elevation: 2 },

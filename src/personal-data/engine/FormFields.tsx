@@ -7,6 +7,7 @@ import { DDLBizpar, DDLParamValue, SimpleDate, SimpleInput, SimpleSwitch, type C
 import { DDLEduInstitute, DDLEduLevel, DDLEduMajor, DDLRegion } from '../components/dropdowns';
 import { regionParent, type DateField, type FieldSpec, type MaritalLocks, type PickField } from './fieldRules';
 import { selectName, type FormType, type Row } from './tabRules';
+import { read } from '../../foundation/api';
 
 export interface FormFieldsProps {
   fields: readonly FieldSpec[];
@@ -19,13 +20,12 @@ export interface FormFieldsProps {
   onStatus: (on: boolean) => void;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const idText = (v: unknown) => textOf(v);
+const idText = (v: unknown) => read.text(v);
 
 /** The label a drop-down shows: its chosen option's, else the stored label. */
 function pickedLabel(record: Row, spec: PickField): string {
   const option = record[selectName(spec.field)] as Row | null | undefined;
-  return textOf(option?.label ?? record[spec.labelField]);
+  return read.text(option?.label ?? record[spec.labelField]);
 }
 
 /** A form's fields, in the order its tab lists them. */
@@ -57,7 +57,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
               typeInputCase={spec.lower ? 'lower' : null}
               keyboardType={spec.keyboard === 'numeric' ? 'numeric' : spec.keyboard === 'email' ? 'email-address' : 'default'}
               maxLength={spec.maxLength}
-              value={spec.amount && textOf(record[spec.field]) !== '' ? formatRp(record[spec.field]) : textOf(record[spec.field])}
+              value={spec.amount && read.text(record[spec.field]) !== '' ? formatRp(record[spec.field]) : read.text(record[spec.field])}
               onChangeText={(text) => onText(spec.field, text)}
             />
           );
@@ -72,7 +72,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
               mandatory={spec.mandatory}
               themeColor="dark"
               type={locked ? 'view' : formType}
-              value={textOf(record[spec.field])}
+              value={read.text(record[spec.field])}
               onRightIconPress={() => onDate(spec)}
             />
           );

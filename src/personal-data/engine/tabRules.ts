@@ -1,4 +1,5 @@
 import { checkWhiteSpace } from '../../foundation/utils';
+import { read } from '../../foundation/api';
 
 // The plain rules of a record tab: the tab's envelope as the gateway sent it, the record a form
 // opens with, the record it stores, the envelope after a change and the draft that carries both
@@ -189,19 +190,18 @@ export function planSave(args: {
 /** One check of a form: the warning it shows, or null when the record passes. */
 export type Check = (record: Row) => string | null;
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const isEmpty = (v: unknown) => v === null || v === undefined || textOf(v) === '';
+const isEmpty = (v: unknown) => v === null || v === undefined || read.text(v) === '';
 
 export const check = {
   /** Fails while the value is absent or the empty text (ids, dates, picks). */
   required: (field: string, message: string): Check => (r) => (isEmpty(r[field]) ? message : null),
   /** Fails while the text, trimmed, is empty. */
-  requiredText: (field: string, message: string): Check => (r) => (textOf(r[field]).trim() === '' ? message : null),
+  requiredText: (field: string, message: string): Check => (r) => (read.text(r[field]).trim() === '' ? message : null),
   /** Fails when the text is not empty and made of white space only. */
   notBlank: (field: string, message: string): Check => (r) => (checkWhiteSpace(r[field]) ? message : null),
   /** Fails when the text is not empty and shorter than `length`. */
   minLength: (field: string, length: number, message: string): Check => (r) =>
-    !isEmpty(r[field]) && textOf(r[field]).length < length ? message : null,
+    !isEmpty(r[field]) && read.text(r[field]).length < length ? message : null,
   /** Fails when either field is empty. */
   bothRequired: (a: string, b: string, message: string): Check => (r) => (isEmpty(r[a]) || isEmpty(r[b]) ? message : null),
   /** Fails when the rule says so (a non-empty value that breaks a format). */

@@ -1,6 +1,7 @@
 import { formatEmail } from '../../foundation/utils';
 import { bizpar, date, param, section, text, type FieldSpec, type PickField } from '../engine/fieldRules';
 import { check, personnelRequest, selectName, storedOption, type Check, type PersonnelRequest, type Row, type TabEnvelope } from '../engine/tabRules';
+import { read } from '../../foundation/api';
 
 // The identity tab's one record: its fields, checks, the NPWP mask and the draft it saves.
 
@@ -65,7 +66,6 @@ export function prepareIdentity(record: Row): Row {
   return out;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const blankOnly = (v: unknown) => typeof v === 'string' && v !== '' && /^\s+$/.test(v);
 
 export const identityChecks: readonly Check[] = [
@@ -76,7 +76,7 @@ export const identityChecks: readonly Check[] = [
   check.required('genderId', 'Gender is Required.'),
   check.required('maritalStatusId', 'Marital Status is Required.'),
   check.requiredText('identityNumber', 'NIK is Required.'),
-  check.when((r) => textOf(r.identityNumber).length < 16, 'NIK Must be 16 Digit'),
+  check.when((r) => read.text(r.identityNumber).length < 16, 'NIK Must be 16 Digit'),
   check.when((r) => blankOnly(r.npwp), "NPWP Title can't only empty spaces"),
   check.required('religionId', 'Religion is Required.'),
   check.minLength('npwp', 15, 'NPWP Must be 15 Digit'),
@@ -84,7 +84,7 @@ export const identityChecks: readonly Check[] = [
   check.required('phoneContact1', 'Phone Contact 1 is Required.'),
   check.required('emailAddress', 'Personal Email is Required.'),
   check.when((r) => !formatEmail(r.emailAddress), 'Personal Email is not valid'),
-  check.when((r) => textOf(r.emailCompany) !== '' && !formatEmail(r.emailCompany), 'Company Email is not valid'),
+  check.when((r) => read.text(r.emailCompany) !== '' && !formatEmail(r.emailCompany), 'Company Email is not valid'),
 ];
 
 /** The tax number as typed: letters, digits and "_" only (the mask's dots and dash drop out). */
@@ -92,7 +92,7 @@ export const npwpDigits = (typed: string) => typed.replace(/[^A-Za-z0-9_]/g, '')
 
 /** The tax number shown through "99.999.999.9-999.999", the marks put in as the digits arrive. */
 export function maskNpwp(value: unknown): string {
-  const digits = textOf(value);
+  const digits = read.text(value);
   const groups: [number, string][] = [[2, '.'], [3, '.'], [3, '.'], [1, '-'], [3, '.'], [3, '']];
   let out = '';
   let i = 0;

@@ -8,9 +8,9 @@ import { useLatestOnly, useToken } from '../../ui/data';
 import { DDLParamValue, SimpleInput, SimpleSwitch } from '../../ui/form';
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { getTrainingModules, moduleLine } from './trainingDetail';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** One internal training the back office recorded, read only, with its course modules. */
 export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenProps<'TrnIntDtlScreen'>) {
@@ -37,7 +37,7 @@ export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenPr
       themeColor="dark"
       type={type}
       typeField={multiline ? 'textarea' : null}
-      value={textOf(row[key])}
+      value={read.text(row[key])}
       testID={`training.internal.${key}`}
     />
   );
@@ -53,7 +53,7 @@ export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenPr
           type={type}
           name="trainingTypeId"
           paramId="TRAININGTYPE"
-          value={textOf(row.trainingType)}
+          value={read.text(row.trainingType)}
         />
         {field('Training Name', 'name')}
         {field('Provider', 'provider')}
@@ -80,8 +80,8 @@ export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenPr
                   onPress={() => navigation.navigate('TrnCourseDtlScreen', { data: item })}
                 >
                   <View style={styles.fill}>
-                    {textOf(item.modul) !== '' ? <Text style={styles.small}>{textOf(item.modul)}</Text> : null}
-                    <Text style={styles.bold}>{textOf(item.modulName)}</Text>
+                    {read.text(item.modul) !== '' ? <Text style={styles.small}>{read.text(item.modul)}</Text> : null}
+                    <Text style={styles.bold}>{read.text(item.modulName)}</Text>
                     <Text style={styles.small}>{moduleLine(item)}</Text>
                   </View>
                   <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
