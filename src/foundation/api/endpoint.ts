@@ -23,7 +23,8 @@ export type ApiResult<T> =
 export interface EndpointSpec<Body, T> {
   service: ServiceKey;
   method: RequestMethodName;
-  success: SuccessRule;
+  /** One of the fixed rules, or the call's own test of the reply (its reader gets the envelope's `data`). */
+  success: SuccessRule | ((res: GatewayResponse) => boolean);
   /** The request body from the endpoint's parameters; without it the call sends no body. */
   body?: (params: Body) => unknown;
   /** The envelope's `data` (the whole body for 'raw') → the feature's own record. */
@@ -56,9 +57,18 @@ export async function callEndpoint<Body, T>(spec: EndpointSpec<Body, T>, token: 
     const body = spec.body ? spec.body(params) : undefined;
     response = await (body === undefined ? client[spec.method]() : client[spec.method](body));
   } catch {
-    response = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
+    return unsent();
   }
-  if (!passes[spec.success](response)) return { kind: 'fail', response };
+  return readReply(spec, response);
+}
+
+/** A call that could not be sent at all (its body could not be made), as a failed result. */
+export const unsent = <T>(): ApiResult<T> => ({ kind: 'fail', response: { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null } });
+
+/** How an endpoint takes a reply: its success rule, then its reader. */
+export function readReply<T>(spec: Pick<EndpointSpec<unknown, T>, 'success' | 'read'>, response: GatewayResponse): ApiResult<T> {
+  const passed = typeof spec.success === 'function' ? spec.success(response) : passes[spec.success](response);
+  if (!passed) return { kind: 'fail', response };
   try {
     const data =
       spec.success === 'raw' ? response.data : spec.success === 'list' && response.data?.code === 204 ? null : (response.data?.data ?? null);

@@ -6,7 +6,7 @@
 // Test seams live in './testing' (jest only), not here.
 
 export { create, prepareRequest, type GatewayClient, type RequestMethod } from './client';
-export { endpoint, callEndpoint, type ApiResult, type Endpoint, type EndpointSpec, type SuccessRule } from './endpoint';
+export { endpoint, callEndpoint, readReply, unsent, type ApiResult, type Endpoint, type EndpointSpec, type SuccessRule } from './endpoint';
 export { read } from './read';
 export { onUnauthorized, type UnauthorizedHandler } from './unauthorized';
 export { requestCatalogue, requestMethodNames, pathFromName, requestSpec, type RequestMethodName } from './catalogue';

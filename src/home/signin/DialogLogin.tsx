@@ -1,10 +1,10 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GatewayResponse } from '../../foundation/api';
+import { unsent, type ApiResult } from '../../foundation/api';
 import { ToastMsgWarning, AppModal } from '../../foundation/feedback';
 import * as biometrics from '../../foundation/platform/biometrics';
-import type { DataLogin } from '../../foundation/store';
+import type { DataLogin, SessionUser } from '../../foundation/store';
 import { colors, fonts } from '../../foundation/theme';
 import { KitButton, LoadingIndicator } from '../../ui/components';
 import { SimpleInput } from '../../ui/form';
@@ -20,7 +20,7 @@ export interface DialogLoginProps {
   /** The fingerprint step ended without a sign-in request. */
   autoClose?: () => void;
   /** Receives the reply of the sign-in request, unread. */
-  getResponse?: (res: GatewayResponse) => void;
+  getResponse?: (reply: ApiResult<SessionUser>) => void;
   /** The button's label; empty gives "Verify". */
   footerText?: string;
   /** Replaces the button's action; none gives the sign-in with the typed password. */
@@ -68,8 +68,8 @@ function DialogLoginBody({ onClose, autoClose, getResponse, footerText = '', onP
 
     if (afterFingerprint) setOverlay(true);
     else setBusy(true);
-    const res = await sendSignIn({ register: login.register, password: chosen, companyGroupId: login.companyGroupId }).catch(
-      (): GatewayResponse => ({ ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null }),
+    const res = await sendSignIn({ register: login.register, password: chosen, companyGroupId: login.companyGroupId }).catch(() =>
+      unsent<SessionUser>(),
     );
     setBusy(false);
     // From now on the form can show, e.g. when the caller keeps the dialog open after a refusal.

@@ -13,7 +13,7 @@ import { SimpleInput } from '../../ui/form';
 import { goSomewhere, openForcedPasswordChange, openForgotPassword } from './navigation';
 import { PasswordField } from './PasswordField';
 import { saveCGId, saveDataLogin, saveIdUser, sendSignIn } from './signInFlow';
-import { FINGERPRINT_PROMPT, mustChangePassword, readSignInReply, TEXTS, validateLogin } from './signInRules';
+import { FINGERPRINT_PROMPT, mustChangePassword, TEXTS, validateLogin } from './signInRules';
 import { SignInFrame } from './SignInFrame';
 import { useKeyboardShown } from './useKeyboardShown';
 import type { RootStackNavigation } from '../../foundation/navigation';
@@ -87,12 +87,11 @@ export default function LoginScreen() {
       await saveCGId(typed.companyGroupId);
       const res = await sendSignIn(typed);
       setLoading(false);
-      const reply = readSignInReply(res);
-      if (reply.kind === 'failed') {
-        checkResponseError(res);
+      if (res.kind === 'fail') {
+        checkResponseError(res.response);
         return;
       }
-      await saveLogin(reply.user, typed);
+      await saveLogin(res.value, typed);
     } catch {
       setLoading(false);
       ToastMsgWarning(SOMETHING_WRONG_TEXT);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { onUnauthorized, type GatewayResponse } from '../../foundation/api';
+import { onUnauthorized, type ApiResult } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
-import { isSignedInThisRun, setUser, useAppDispatch, useAppSelector } from '../../foundation/store';
+import { isSignedInThisRun, setUser, useAppDispatch, useAppSelector, type SessionUser } from '../../foundation/store';
 import { logoutToVerification } from '../account/logout';
 import { DialogLogin } from './DialogLogin';
-import { reloginVerdict, toSessionUser } from './signInRules';
+import { reloginVerdict } from './signInRules';
 
 /**
  * Watches for the end of the session (a 401 from a signed-in call) and opens the re-login dialog
@@ -31,15 +31,15 @@ export function SessionExpiredDialog() {
     logoutToVerification(dispatch, undefined);
   };
 
-  const onResponse = (res: GatewayResponse) => {
-    const verdict = reloginVerdict(res, signedIn);
-    if (verdict.kind === 'accepted') {
+  const onResponse = (reply: ApiResult<SessionUser>) => {
+    const verdict = reloginVerdict(reply, signedIn);
+    if (verdict.kind === 'accepted' && reply.kind === 'ok') {
       setOpen(false);
-      dispatch(setUser({ user: toSessionUser(res.data?.data) }));
+      dispatch(setUser({ user: reply.value }));
     } else if (verdict.kind === 'otherEmployee') {
       ToastMsgWarning(verdict.message);
     } else {
-      checkResponseError(res);
+      checkResponseError(reply.response);
       endSession();
     }
   };

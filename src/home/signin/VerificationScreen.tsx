@@ -12,7 +12,7 @@ import { KitButton } from '../../ui/components';
 import { goSomewhere, openForcedPasswordChange } from './navigation';
 import { PasswordField } from './PasswordField';
 import { forgetUser, getRememberedUser, saveCGId, saveIdUser, sendSignIn } from './signInFlow';
-import { FINGERPRINT_PROMPT, mustChangePassword, readSignInReply, TEXTS, validatePassword } from './signInRules';
+import { FINGERPRINT_PROMPT, mustChangePassword, TEXTS, validatePassword } from './signInRules';
 import { SignInFrame } from './SignInFrame';
 import { useKeyboardShown } from './useKeyboardShown';
 import type { RootStackNavigation } from '../../foundation/navigation';
@@ -65,12 +65,11 @@ export default function VerifcationScreen() {
         await saveCGId(login.companyGroupId);
         const res = await sendSignIn({ register: login.register, password: chosen, companyGroupId: login.companyGroupId });
         setLoading(false);
-        const reply = readSignInReply(res);
-        if (reply.kind === 'failed') {
-          checkResponseError(res);
+        if (res.kind === 'fail') {
+          checkResponseError(res.response);
           return;
         }
-        await saveLogin(reply.user, login);
+        await saveLogin(res.value, login);
       } catch {
         setLoading(false);
         ToastMsgWarning(SOMETHING_WRONG_TEXT);

@@ -6,7 +6,6 @@ export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { forgetUser, getRememberedUser, KEYS } from './signInFlow';
 export {
   reloginVerdict,
-  readSignInReply,
   toSessionUser,
   buildLoginRequest,
   parseDataLogin,
@@ -17,3 +16,4 @@ export {
   type ReloginVerdict,
 } from './signInRules';
 export { handleReloginResponse } from './relogin';
+export { readSignIn } from './api';

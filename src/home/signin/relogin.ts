@@ -1,4 +1,4 @@
-import type { GatewayResponse } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import type { SessionUser } from '../../foundation/store';
 import { reloginVerdict } from './signInRules';
@@ -9,10 +9,10 @@ import { reloginVerdict } from './signInRules';
  * sign-in shows "You are not <name>"; a refused one goes to checkResponseError. In both cases
  * the dialog stays open.
  */
-export function handleReloginResponse(res: GatewayResponse, signedIn: SessionUser | null | undefined): boolean {
-  const verdict = reloginVerdict(res, signedIn);
+export function handleReloginResponse(reply: ApiResult<SessionUser>, signedIn: SessionUser | null | undefined): boolean {
+  const verdict = reloginVerdict(reply, signedIn);
   if (verdict.kind === 'accepted') return true;
   if (verdict.kind === 'otherEmployee') ToastMsgWarning(verdict.message);
-  else checkResponseError(res);
+  else checkResponseError(reply.response);
   return false;
 }

@@ -1,9 +1,10 @@
-import { create, type GatewayResponse } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
 import { AppConfig } from '../../foundation/config/settings';
 import { getDeviceId } from '../../foundation/platform/device';
 import { deleteViewedDocuments } from '../../foundation/platform/pdfView';
 import { deleteItem, getItem, setItem } from '../../foundation/platform/secureStore';
-import { logout, removeEmpl, type AppDispatch, type DataLogin } from '../../foundation/store';
+import { logout, removeEmpl, type AppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
+import { signIn } from './api';
 import { buildLoginRequest, parseDataLogin, type LoginRequest } from './signInRules';
 
 // The secure-store steps and the gateway call shared by the login screen, the verification
@@ -68,10 +69,9 @@ export async function makeLoginRequest(credentials: SignInCredentials): Promise<
   });
 }
 
-/** Sends the sign-in request; the reply is a GatewayResponse, never an exception. */
-export async function sendSignIn(credentials: SignInCredentials): Promise<GatewayResponse> {
-  const body = await makeLoginRequest(credentials);
-  return create('IDP').userAuth(body);
+/** Sends the sign-in request: the signed-in user or the refusal to report. */
+export async function sendSignIn(credentials: SignInCredentials): Promise<ApiResult<SessionUser>> {
+  return signIn('', await makeLoginRequest(credentials));
 }
 
 /**

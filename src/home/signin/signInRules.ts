@@ -1,4 +1,4 @@
-import { isSignInSuccess, signInToken, type GatewayResponse } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
 import type { DataLogin, SessionMenu, SessionUser } from '../../foundation/store';
 import { convertDataMsg, encryptPass, type FieldError } from '../../foundation/utils';
 
@@ -111,19 +111,6 @@ export function toSessionUser(data: unknown): SessionUser {
   return user;
 }
 
-/** How a sign-in reply is taken: a signed-in user, or a failure to report. */
-export type SignInReply = { kind: 'signedIn'; user: SessionUser } | { kind: 'failed' };
-
-/**
- * A 2xx "S" with any code but 204 and a session token signs in. "F", "S" with 204 (an inactive
- * account), an "S" without a usable token or outside 2xx, and a reply with no envelope at all
- * (a time-out, an unreadable body) are failures, each reported to the user.
- */
-export function readSignInReply(res: GatewayResponse | null | undefined): SignInReply {
-  if (res && isSignInSuccess(res)) return { kind: 'signedIn', user: toSessionUser(res.data?.data) };
-  return { kind: 'failed' };
-}
-
 /** True when the user must change the password before anything else. */
 export function mustChangePassword(user: SessionUser | null | undefined): boolean {
   return user?.passwordExpired === 1 || user?.passwordExpired === '1';
@@ -155,12 +142,12 @@ export type ReloginVerdict =
   | { kind: 'refused' };
 
 /**
- * The re-login check: the sign-in must succeed (`ok` with code 201, carrying a session token) and
- * belong to the employee who is signed in now.
+ * The re-login check: the sign-in must succeed with code 201 and belong to the employee who is
+ * signed in now.
  */
-export function reloginVerdict(res: GatewayResponse | null | undefined, signedIn: SessionUser | null | undefined): ReloginVerdict {
-  if (!res || !res.ok || res.data?.code !== 201 || signInToken(res) === null) return { kind: 'refused' };
-  const replied = (res.data.data as { idEmp?: unknown } | null | undefined)?.idEmp;
+export function reloginVerdict(reply: ApiResult<SessionUser>, signedIn: SessionUser | null | undefined): ReloginVerdict {
+  if (reply.kind === 'fail' || reply.response.data?.code !== 201) return { kind: 'refused' };
+  const replied = reply.value.idEmp;
   const own = signedIn?.idEmp;
   if (replied !== undefined && replied !== null && own !== undefined && own !== null && String(replied) === String(own)) {
     return { kind: 'accepted' };

@@ -1,21 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
-import { create, isStatusSuccess, type RequestMethodName } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
 import { useLatestOnly, useSession } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import type { DropDownFieldProps } from '../../ui/form/ddl/DDLBizpar';
 import type { SelectOption } from '../../foundation/utils';
 import type { RegionLevel } from '../engine/fieldRules';
-import {
-  eduLevelLoads,
-  eduLevelOptions,
-  instituteLoads,
-  instituteOptions,
-  majorLoads,
-  majorOptions,
-  regionOptions,
-  regionReads,
-} from './dropdownRules';
+import { getEduLevelOptions, getInstituteOptions, getMajorOptions, getRegionOptions } from './api';
+import { eduLevelLoads, instituteLoads, majorLoads } from './dropdownRules';
 
 // The drop-downs of the personal-data forms over master data: the five region levels and the
 // education level, institution and major. Each loads for its parent's id (only the latest reply
@@ -31,7 +23,7 @@ const ddl = (field: DropDownFieldProps, options: SelectOption[]) => (
  * is empty, the list is empty, so no choice of an earlier parent can be picked. A failed load
  * keeps what the key had.
  */
-function useMasterOptions(key: string, enabled: boolean, method: RequestMethodName, body: () => unknown, build: (data: unknown) => SelectOption[]) {
+function useMasterOptions(key: string, enabled: boolean, load: (token: string) => Promise<ApiResult<SelectOption[]>>) {
   const session = useSession();
   const { run, cancel } = useLatestOnly();
   const [loaded, setLoaded] = useState<{ key: string; options: SelectOption[] }>({ key: '', options: [] });
@@ -41,9 +33,9 @@ function useMasterOptions(key: string, enabled: boolean, method: RequestMethodNa
       return;
     }
     void run(
-      () => create('MASTERDATA_OBRIN', session.current.token)[method](body()),
+      () => load(session.current.token),
       (res) => {
-        if (isStatusSuccess(res)) setLoaded({ key, options: build(res.data?.data) });
+        if (res.kind === 'ok') setLoaded({ key, options: res.value });
       },
     );
     // `key` stands for everything the body is made of.
@@ -60,9 +52,7 @@ export interface DDLRegionProps extends DropDownFieldProps {
 
 export function DDLRegion({ level, parentId, ...field }: DDLRegionProps) {
   const enabled = level === 'country' || parentId !== '';
-  const options = useMasterOptions(`${level}:${parentId}`, enabled, regionReads[level].method, () => regionReads[level].body(parentId), (d) =>
-    regionOptions(level, d),
-  );
+  const options = useMasterOptions(`${level}:${parentId}`, enabled, (token) => getRegionOptions[level](token, parentId));
   return ddl(field, options);
 }
 
@@ -72,7 +62,7 @@ export interface DDLEduLevelProps extends DropDownFieldProps {
 }
 
 export function DDLEduLevel({ eduTypeId = '', eduLevel = '', ...field }: DDLEduLevelProps) {
-  const options = useMasterOptions(eduTypeId, eduLevelLoads(eduTypeId, eduLevel), 'postGetEduLevelDdl', () => ({ eduTypeId }), eduLevelOptions);
+  const options = useMasterOptions(eduTypeId, eduLevelLoads(eduTypeId, eduLevel), (token) => getEduLevelOptions(token, eduTypeId));
   return ddl(field, options);
 }
 
@@ -85,9 +75,7 @@ export function DDLEduInstitute({ eduTypeId = '', levelEducationId = '', ...fiel
   const options = useMasterOptions(
     `${eduTypeId}:${levelEducationId}`,
     instituteLoads(eduTypeId, levelEducationId),
-    'postGetEduInstitutionDdl',
-    () => ({ eduTypeId, levelEducationId }),
-    instituteOptions,
+    (token) => getInstituteOptions(token, { eduTypeId, levelEducationId }),
   );
   return ddl(field, options);
 }
@@ -96,9 +84,7 @@ export function DDLEduMajor({ eduTypeId = '', levelEducationId = '', ...field }:
   const options = useMasterOptions(
     `${eduTypeId}:${levelEducationId}`,
     majorLoads(eduTypeId, levelEducationId),
-    'postGetEduMajorDdl',
-    () => ({ eduTypeId, levelEducationId }),
-    majorOptions,
+    (token) => getMajorOptions(token, { eduTypeId, levelEducationId }),
   );
   return ddl(field, options);
 }

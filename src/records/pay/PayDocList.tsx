@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ApiResult, GatewayResponse } from '../../foundation/api';
+import type { ApiResult } from '../../foundation/api';
+import type { SessionUser } from '../../foundation/store';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { DialogLogin, handleReloginResponse } from '../../home/signin';
 import { CustomCard } from '../../ui/components';
@@ -38,8 +39,8 @@ export function PayDocList<R extends Row>({ kind, navigation }: { kind: PayDocKi
   const [dialog, setDialog] = useState(false);
   const [chosen, setChosen] = useState<R | null>(null);
 
-  const onReply = (res: GatewayResponse) => {
-    if (!handleReloginResponse(res, user)) return;
+  const onReply = (reply: ApiResult<SessionUser>) => {
+    if (!handleReloginResponse(reply, user)) return;
     setDialog(false);
     navigation.navigate('PDFViewerScreen', { formType: kind.formType, data: chosen });
   };

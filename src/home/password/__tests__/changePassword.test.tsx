@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { isSignInSuccess } from '../../../foundation/api';
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import type { AppStore } from '../../../foundation/store';
 import { sha256Hex } from '../../../foundation/utils';
@@ -106,8 +105,8 @@ describe('ChangePasswordScreen', () => {
 
     // The gateway took the change: the new password signs in, the old one no longer does.
     secureStore.set('companyGroupId', 'DEMO');
-    expect(isSignInSuccess(await sendSignIn({ register: '10001', password: 'Fresh@5678', companyGroupId: 'DEMO' }))).toBe(true);
-    expect(isSignInSuccess(await sendSignIn({ register: '10001', password: 'Demo@1234', companyGroupId: 'DEMO' }))).toBe(false);
+    expect((await sendSignIn({ register: '10001', password: 'Fresh@5678', companyGroupId: 'DEMO' })).kind).toBe('ok');
+    expect((await sendSignIn({ register: '10001', password: 'Demo@1234', companyGroupId: 'DEMO' })).kind).toBe('fail');
   });
 
   it('"OK..Close it !!" signs out, deletes three keys and leaves the stack holding LoginScreen alone', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { GatewayResponse } from '../../../foundation/api';
+import type { ApiResult } from '../../../foundation/api';
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import type { SessionUser } from '../../../foundation/store';
 import { encryptPass } from '../../../foundation/utils';
@@ -23,7 +23,7 @@ const signIns = () =>
 const lastToast = () => toasts[toasts.length - 1];
 
 /** A caller like the payslip screen: opens the dialog and opens the document on a valid proof. */
-function Caller({ signedIn, onReply }: { signedIn: SessionUser; onReply?: (res: GatewayResponse) => void }) {
+function Caller({ signedIn, onReply }: { signedIn: SessionUser; onReply?: (reply: ApiResult<SessionUser>) => void }) {
   const [visible, setVisible] = useState(false);
   const [opened, setOpened] = useState(false);
   const [autoClosed, setAutoClosed] = useState(0);
@@ -113,13 +113,13 @@ describe('DialogLogin', () => {
 
   it('with the fingerprint confirmed, no form ever shows and the stored password is sent', async () => {
     remember({ register: '10001', password: 'Demo@1234', biometrics: true });
-    const replies: GatewayResponse[] = [];
+    const replies: ApiResult<SessionUser>[] = [];
     render(<Caller signedIn={RINA} onReply={(r) => replies.push(r)} />);
     await open();
     await screen.findByTestId('document');
     expect(fingerprint.authenticateAsync).toHaveBeenCalledTimes(1);
     expect(signIns()[0].password).toBe(encryptPass('Demo@1234'));
-    expect(replies[0]).toMatchObject({ ok: true, data: { status: 'S', code: 201 } });
+    expect(replies[0]).toMatchObject({ kind: 'ok', response: { ok: true, data: { status: 'S', code: 201 } } });
     expect(screen.queryByText('Verification Login!')).toBeNull();
   });
 

@@ -1,12 +1,12 @@
 import type { GatewayResponse } from '../../../foundation/api';
 import { isSignedInThisRun, makeStore, setUser, logout } from '../../../foundation/store';
 import { getUrl } from '../../../foundation/navigation';
+import { readSignIn } from '../api';
 import { encryptPass } from '../../../foundation/utils';
 import {
   buildLoginRequest,
   mustChangePassword,
   parseDataLogin,
-  readSignInReply,
   reloginVerdict,
   stripBlanks,
   toSessionUser,
@@ -108,22 +108,22 @@ describe('reading the sign-in reply', () => {
   });
 
   it.each([
-    ['S 201', reply({ status: 'S', code: 201, data: { idUser: 'U1', jwtToken: 'a.b.c' } }), 'signedIn'],
-    ['S 200', reply({ status: 'S', code: 200, data: { idUser: 'U1', jwtToken: 'a.b.c' } }), 'signedIn'],
-    ['S without data', reply({ status: 'S' }), 'failed'],
-    ['S with data null', reply({ status: 'S', code: 201, data: null }), 'failed'],
-    ['S without a token', reply({ status: 'S', code: 201, data: { idUser: 'U1' } }), 'failed'],
-    ['S with an empty token', reply({ status: 'S', code: 201, data: { jwtToken: '' } }), 'failed'],
-    ['S with a token that is not a text', reply({ status: 'S', code: 201, data: { jwtToken: { split: 1 } } }), 'failed'],
-    ['S with a numeric token', reply({ status: 'S', code: 201, data: { jwtToken: 42 } }), 'failed'],
-    ['S under HTTP 500', reply({ status: 'S', code: 201, data: { jwtToken: 'a.b.c' } }, false), 'failed'],
-    ['S 204 (inactive)', reply({ status: 'S', code: 204, data: null }), 'failed'],
-    ['F', reply({ status: 'F', code: 401, message: 'no' }), 'failed'],
-    ['no envelope (time-out)', { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null } as GatewayResponse, 'failed'],
-    ['an envelope without status', reply({ code: 201 }), 'failed'],
-    ['nothing', null, 'failed'],
+    ['S 201', reply({ status: 'S', code: 201, data: { idUser: 'U1', jwtToken: 'a.b.c' } }), 'ok'],
+    ['S 200', reply({ status: 'S', code: 200, data: { idUser: 'U1', jwtToken: 'a.b.c' } }), 'ok'],
+    ['S without data', reply({ status: 'S' }), 'fail'],
+    ['S with data null', reply({ status: 'S', code: 201, data: null }), 'fail'],
+    ['S without a token', reply({ status: 'S', code: 201, data: { idUser: 'U1' } }), 'fail'],
+    ['S with an empty token', reply({ status: 'S', code: 201, data: { jwtToken: '' } }), 'fail'],
+    ['S with a token that is not a text', reply({ status: 'S', code: 201, data: { jwtToken: { split: 1 } } }), 'fail'],
+    ['S with a numeric token', reply({ status: 'S', code: 201, data: { jwtToken: 42 } }), 'fail'],
+    ['S under HTTP 500', reply({ status: 'S', code: 201, data: { jwtToken: 'a.b.c' } }, false), 'fail'],
+    ['S 204 (inactive)', reply({ status: 'S', code: 204, data: null }), 'fail'],
+    ['F', reply({ status: 'F', code: 401, message: 'no' }), 'fail'],
+    ['no envelope (time-out)', { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null } as GatewayResponse, 'fail'],
+    ['an envelope without status', reply({ code: 201 }), 'fail'],
+    ['nothing', null, 'fail'],
   ])('%s is %s', (_name, res, kind) => {
-    expect(readSignInReply(res).kind).toBe(kind);
+    expect(readSignIn(res as GatewayResponse).kind).toBe(kind);
   });
 
   it.each([
@@ -165,10 +165,11 @@ describe('the re-login check of the same employee', () => {
     ],
     ['a reply without idEmp', reply({ status: 'S', code: 201, data: { jwtToken: 'a.b.c' } }), { kind: 'otherEmployee', message: 'You are not RINA LESTARI' }],
     ['a refusal', reply({ status: 'F', code: 401, message: 'no' }), { kind: 'refused' }],
+    ['a refusal that carries code 201 and a token', reply({ status: 'F', code: 201, data: { idEmp: 'EM1', jwtToken: 'a.b.c' } }), { kind: 'refused' }],
     ['S with code 204', reply({ status: 'S', code: 204, data: null }), { kind: 'refused' }],
     ['a failed call', reply({ status: 'S', code: 201, data: { idEmp: 'EM1' } }, false), { kind: 'refused' }],
   ])('%s', (_name, res, verdict) => {
-    expect(reloginVerdict(res, rina)).toEqual(verdict);
+    expect(reloginVerdict(readSignIn(res), rina)).toEqual(verdict);
   });
 });
 
