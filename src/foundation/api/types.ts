@@ -1,5 +1,5 @@
 /** The body of nearly every gateway reply. */
-export interface GatewayEnvelope<T = any> {
+export interface GatewayEnvelope<T = unknown> {
   /** "S" when the service did what was asked, "F" when it refused. */
   status?: 'S' | 'F' | string;
   /** 201 on success, 204 on success with nothing to return, other codes on failure. */
@@ -27,7 +27,7 @@ export type GatewayProblem =
   | 'MALFORMED_REPLY';
 
 /** What every request method resolves to; a request method never throws. */
-export interface GatewayResponse<T = any> {
+export interface GatewayResponse<T = unknown> {
   /** True when a reply with an HTTP status from 200 to 299 came and its body was JSON. */
   ok: boolean;
   /** HTTP status of the reply; null when no reply came (offline, refused, reset, time-out). */
