@@ -4,7 +4,7 @@ export { getUrl, recordDeepLinking, linkRule, isSignedIn, isTaskListLink, TASKLI
 export { makeLinking, linkScreens, LINK_PREFIX } from './linking';
 export { navigateBack, type HandBackParams } from './navigateBack';
 export { navigationRef } from './navigationRef';
-export { hasRoute, openRoute, goSomewhere, type AnyNavigation } from './openRoute';
+export { hasRoute, navigatorWith, openRoute, goSomewhere, type AnyNavigation } from './openRoute';
 export { defineRoutes, screen, routeEntries, lazyScreen, type ScreenDecl, type ScreenModule, type ScreenLoader, type ParamListOf } from './defineRoutes';
 export { tab, orderTabs, TAB_ORDER, TabEntriesProvider, useTabEntries, type TabEntry } from './tabs';
 export { comingRoutes, comingTabs, isComingRoute, type ComingRoute, type ComingTab, type RouteTarget } from './comingRoutes';

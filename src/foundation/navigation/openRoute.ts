@@ -14,15 +14,20 @@ export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'ge
 
 type Loose = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'getParent'>;
 
-/** Whether this navigator (or, with `parents`, one above it) registers the route. */
-export function hasRoute(navigation: AnyNavigation | undefined, name: string, { parents = true } = {}): boolean {
+/** The nearest navigator, this one (or, with `parents`, one above it), that registers the route. */
+export function navigatorWith(navigation: AnyNavigation | undefined, name: string, { parents = true } = {}): AnyNavigation | undefined {
   let nav = navigation as Loose | undefined;
   while (nav) {
     const names = nav.getState?.()?.routeNames;
-    if (Array.isArray(names) && names.includes(name)) return true;
+    if (Array.isArray(names) && names.includes(name)) return nav as AnyNavigation;
     nav = parents ? (nav.getParent?.() as Loose | undefined) : undefined;
   }
-  return false;
+  return undefined;
+}
+
+/** Whether this navigator (or, with `parents`, one above it) registers the route. */
+export function hasRoute(navigation: AnyNavigation | undefined, name: string, { parents = true } = {}): boolean {
+  return navigatorWith(navigation, name, { parents }) !== undefined;
 }
 
 /** Navigates to the route when it is registered; says whether it did. */

@@ -1,29 +1,16 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../foundation/navigation';
+import { navigationRef, navigatorWith, type AnyNavigation, type RouteName } from '../../foundation/navigation';
 import { deleteViewedDocuments } from '../../foundation/platform/pdfView';
 import { logout, removeEmpl, type AppDispatch } from '../../foundation/store';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
-
-export const LOGOUT_ROUTE = 'VerificationScreen';
-
-/** The nearest navigator, from this screen's upwards, that knows the route. */
-function navigatorWith(navigation: AnyNavigation | undefined, name: string): AnyNavigation | undefined {
-  let nav = navigation;
-  while (nav) {
-    const names = nav.getState?.()?.routeNames;
-    if (Array.isArray(names) && names.includes(name)) return nav;
-    nav = nav.getParent?.() as AnyNavigation | undefined;
-  }
-  return undefined;
-}
+export const LOGOUT_ROUTE: RouteName = 'VerificationScreen';
 
 /** Resets the stack that holds `name` to that one route. */
-export function resetStackTo(navigation: AnyNavigation | undefined, name: string): void {
+export function resetStackTo(navigation: AnyNavigation | undefined, name: RouteName): void {
   const action = CommonActions.reset({ index: 0, routes: [{ name }] });
   const target = navigatorWith(navigation, name);
-  if (target) target.dispatch(action);
+  if (target) target.dispatch(action as never);
   else if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
