@@ -3,7 +3,7 @@
 // approves it; the employee's history of the request shows the approval.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { phone } from './browser';
+import { phone } from '../scripts/browser';
 import { AppSession, startApp } from './harness';
 import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 

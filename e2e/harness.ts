@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { startGateway, type GatewayOptions, type StartedGateway } from '../dev-gateway/server';
 import { ROOT, ensureExport } from '../scripts/demo-build.mjs';
-import { launchChromium, phone } from './browser';
+import { launchChromium, phone } from '../scripts/browser';
 
 type Gateway = StartedGateway;
 

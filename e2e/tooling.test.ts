@@ -6,7 +6,7 @@ import { once } from 'node:events';
 import { test } from 'node:test';
 import { DEFAULT_PORT, demoPort, nodeVersionProblem } from '../scripts/demo-args.mjs';
 import { ROOT, inputHash } from '../scripts/demo-build.mjs';
-import { chromiumArgs, findChromium } from './browser';
+import { chromiumArgs, findChromium } from '../scripts/browser';
 
 test('a missing Chromium fails with a message naming the Debian package', () => {
   assert.throws(() => findChromium({ PATH: '/nonexistent' }), /Debian package "chromium"/);

@@ -6,7 +6,7 @@ import { statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { startGateway } from '../dev-gateway/server';
-import { launchChromium, phone } from '../e2e/browser';
+import { launchChromium, phone } from './browser';
 
 /** The splash screen's first text; until the bundle holds it, the root view mounted counts as drawn. */
 const SPLASH_TEXT = 'Checking for updates...';

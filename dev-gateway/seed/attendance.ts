@@ -2,7 +2,7 @@
 // the daily attendance of the demo employees over the last three months, the attendance types,
 // the monitoring phone numbers and the clock-in pictures of the monitoring strip.
 import { demoPng } from './documents';
-import type { ParamValueItem } from './master';
+import type { ParamValueItem } from './types';
 
 export interface LocationPointSeed {
   latitude: number;

@@ -2,7 +2,7 @@
 // viewer fetches, and the reports the report service renders. The files are small real ones:
 // one-page PDFs and a PNG picture.
 import { bannerPng, onePagePdf } from './announcements';
-import type { BizparItem } from './master';
+import type { BizparItem } from './types';
 
 const types = (bizparCategory: string, rows: [string, string][]): BizparItem[] =>
   rows.map(([bizparId, value]) => ({ bizparId, value, bizparCategory, companyId: '' }));

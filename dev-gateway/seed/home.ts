@@ -1,7 +1,7 @@
 // Demo data of the home dashboard: today's attendance of each demo employee (one per
 // attendance state), who may record visits, the bell counts and the announcements.
 import { seedAnnouncementRows, type AnnouncementSeed } from './announcements';
-import type { SeedUser } from './users';
+import type { SeedUser } from './types';
 
 /** Demo users beside the others, each showing another dashboard case. Password "Demo@1234". */
 export const homeSeedUsers: SeedUser[] = [

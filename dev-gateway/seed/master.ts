@@ -4,20 +4,9 @@ import { seedDocumentTypes } from './documents';
 import { personalBizpar } from './personal';
 import { seedRequestBizpar, seedRequestParamValues } from './requests';
 import { seedTripBizpar, seedTripParamValues } from './trips';
+import type { BizparItem, ParamValueItem } from './types';
 
-export interface BizparItem {
-  bizparId: string;
-  value: string;
-  bizparCategory: string;
-  /** "" for parameters shared by every company of the group. */
-  companyId: string;
-}
-
-export interface ParamValueItem {
-  paramValueId: string;
-  value: string;
-  paramId: string;
-}
+export type { BizparItem, ParamValueItem };
 
 const biz = (bizparCategory: string, rows: [string, string][], companyId = ''): BizparItem[] =>
   rows.map(([bizparId, value]) => ({ bizparId, value, bizparCategory, companyId }));

@@ -1,6 +1,6 @@
 // Demo users for the password screens: one whose password has expired, so that signing in
 // leads to the forced password change (e-mailed code, then a new password).
-import type { SeedUser } from './users';
+import type { SeedUser } from './types';
 
 export const passwordSeedUsers: SeedUser[] = [
   {

@@ -1,7 +1,7 @@
 // Demo data of the personal-data change requests: the master data behind the personal-data
 // forms (business parameters, regions, education levels, institutions and majors) and the
 // drafts and workflows already on file. The held records themselves are the records seed's.
-import type { BizparItem } from './master';
+import type { BizparItem } from './types';
 
 const biz = (bizparCategory: string, rows: [string, string][]): BizparItem[] =>
   rows.map(([bizparId, value]) => ({ bizparId, value, bizparCategory, companyId: '' }));

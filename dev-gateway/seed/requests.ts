@@ -1,7 +1,7 @@
 // Demo data of leave, overtime and offense requests: leave types, work shifts, overtime check
 // types, offense categories and types, letter-template lines, and the requests the demo users
 // already raised (stored as workflow instances with their forms).
-import type { BizparItem, ParamValueItem } from './master';
+import type { BizparItem, ParamValueItem } from './types';
 
 export interface LeaveTypeRow {
   leaveId: string;

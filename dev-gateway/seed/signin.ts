@@ -1,6 +1,6 @@
 // Demo users for the sign-in screens beyond the plain ones: an account that is no longer
 // active, which the sign-in answers with "S" and code 204 (nothing to sign in).
-import type { SeedUser } from './users';
+import type { SeedUser } from './types';
 
 export const signinSeedUsers: SeedUser[] = [
   {

@@ -1,7 +1,7 @@
 // Demo data of business trips: categories, trip types and the other parameters of the trip
 // screens, cities and countries, the trip facilities by trip type and level, and one trip the
 // first demo user made that is waiting to be settled.
-import type { BizparItem, ParamValueItem } from './master';
+import type { BizparItem, ParamValueItem } from './types';
 import type { SeedRequest } from './requests';
 
 const biz = (bizparCategory: string, rows: [string, string][]): BizparItem[] =>

@@ -3,24 +3,9 @@
 import { homeSeedUsers } from './home';
 import { passwordSeedUsers } from './password';
 import { signinSeedUsers } from './signin';
+import type { SeedUser } from './types';
 
-export interface SeedUser {
-  idUser: string;
-  /** The user name typed at sign-in (the employee number). */
-  register: string;
-  password: string;
-  email: string;
-  companyGroupId: string;
-  idEmp: string;
-  name: string;
-  /** 2 marks an outsourced employee, 4 hides the form-gated menu entries. */
-  userCategory: number;
-  /** 1 when the password must be changed before anything else. */
-  passwordExpired: number;
-  active: boolean;
-  /** Form rights of the "ESS" menu. */
-  formIds: string[];
-}
+export type { SeedUser };
 
 export const companyGroups = [{ companyGroupId: 'DEMO', companyGroupName: 'Demo Group' }];
 
