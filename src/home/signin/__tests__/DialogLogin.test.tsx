@@ -9,7 +9,7 @@ import { encryptPass } from '../../../foundation/utils';
 import { KitProvider } from '../../../ui/KitProvider';
 import { DialogLogin } from '../DialogLogin';
 import { handleReloginResponse } from '../relogin';
-import { fingerprint, resetDevice, secureStore, toasts } from '../testing';
+import { fingerprint, resetDevice, secureStore, toasts } from '../../../../test/device';
 
 const gw = startLocalGatewayForTests();
 
