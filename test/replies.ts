@@ -40,6 +40,8 @@ afterAll(() => {
 
 /** Resolves once every request the app has sent has had its whole reply, and the screen has taken it. */
 export async function allRepliesIn(): Promise<void> {
+  // One turn of the event loop first, so that a request just started is on its way.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   await waitFor(() => expect(open.size).toBe(0));
   await act(async () => undefined);
 }
