@@ -81,7 +81,7 @@ export interface RenderScreenOptions<Name extends string, Own extends string = n
   /** Further store state (e.g. `empl`, `app.deeplink`), laid over the signed-in user. */
   store?: Partial<RootState>;
   /** A route shown first, under the screen, that the screen can go back or hand results to. */
-  from?: { name: RouteName | Own | (string & {}); params?: object };
+  from?: { name: RouteName | (string & {}); params?: object };
   /** Routes replaced by stand-ins that show their parameters (`stub.<name>`). */
   stubs?: readonly RouteName[];
   /**
@@ -116,9 +116,8 @@ export async function renderScreen<Name extends RouteName | Own, Own extends str
   const routes: RouteEntry<string>[] = routeEntries(routeTable)
     .filter((r) => !leftOut.has(r.name))
     .map((r) => (stubs.has(r.name) ? { name: r.name, getComponent: () => stub(r.name) } : r));
-  for (const [own, component] of Object.entries<ComponentType<any>>(opts.screens ?? ({} as Record<Own, ComponentType<any>>))) {
-    routes.push({ name: own, getComponent: () => component });
-  }
+  const own: [string, ComponentType<any>][] = Object.entries(opts.screens ?? {});
+  for (const [ownName, component] of own) routes.push({ name: ownName, getComponent: () => component });
   for (const extra of opts.standIns ?? []) {
     const at = routes.findIndex((r) => r.name === extra);
     const standIn = { name: extra, getComponent: () => stub(extra) };
