@@ -7,7 +7,7 @@
 //   expect(sent(gw(), 'api/notif/getDashboardAnnouncement')[0]).toMatchObject({ offset: 0 });
 import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -22,6 +22,7 @@ import {
   type RouteEntry,
   type RouteName,
   type TabEntry,
+  type TabName,
 } from '../src/foundation/navigation';
 import { makeStore, setUser, type AppStore, type RootState, type SessionUser } from '../src/foundation/store';
 import { KitProvider } from '../src/ui/KitProvider';
@@ -73,10 +74,10 @@ function stub(name: string) {
   };
 }
 
-export interface RenderScreenOptions<Name extends RouteName> {
+export interface RenderScreenOptions<Name extends string, Own extends string = never> {
   /** The signed-in demo user (register number or user id), a whole session user, or null for nobody. */
   user: string | SessionUser | null;
-  params: RootStackParamList[Name];
+  params: (RootStackParamList & Record<Own, object | undefined>)[Name & (RouteName | Own)];
   /** Further store state (e.g. `empl`, `app.deeplink`), laid over the signed-in user. */
   store?: Partial<RootState>;
   /** A route shown first, under the screen, that the screen can go back or hand results to. */
@@ -88,7 +89,11 @@ export interface RenderScreenOptions<Name extends RouteName> {
    * registered or still to come, or a test's own route). Each shows its parameters as `stubs` do.
    */
   standIns?: readonly string[];
-  /** The tab host's tabs; the app's when left out. */
+  /** Routes left out, as in a build that does not have them yet: opening one opens nothing. */
+  leaveOut?: readonly RouteName[];
+  /** The test's own screens, added to the stack under their names; the screen rendered may be one. */
+  screens?: Readonly<Record<Own, ComponentType<any>>>;
+  /** The tab host's tabs; the app's when left out (see `appTabs`). */
   tabs?: readonly TabEntry[];
 }
 
@@ -97,16 +102,22 @@ export interface RenderedScreen {
   view: ReturnType<typeof render>;
 }
 
-/** Renders one route of the real route table, signed in as `user`, against the local gateway. */
-export async function renderScreen<Name extends RouteName>(name: Name, opts: RenderScreenOptions<Name>): Promise<RenderedScreen> {
+/** Renders one route of the real route table (or one of the test's own screens), signed in as `user`, against the local gateway. */
+export async function renderScreen<Name extends RouteName | Own, Own extends string = never>(
+  name: Name,
+  opts: RenderScreenOptions<Name, Own>,
+): Promise<RenderedScreen> {
   const user = typeof opts.user === 'string' ? sessionUser(requireGateway(), opts.user) : opts.user;
   const store = makeStore({ login: { user: {}, dataLogin: null }, ...opts.store });
   // Dispatched, so that the store counts it as a sign-in of this run.
   if (user) store.dispatch(setUser({ user }));
   const stubs = new Set<string>(opts.stubs ?? []);
-  const routes: RouteEntry<string>[] = routeEntries(routeTable).map((r) =>
-    stubs.has(r.name) ? { name: r.name, getComponent: () => stub(r.name) } : r,
-  );
+  const leftOut = new Set<string>(opts.leaveOut ?? []);
+  const routes: RouteEntry<string>[] = routeEntries(routeTable)
+    .filter((r) => !leftOut.has(r.name))
+    .map((r) => (stubs.has(r.name) ? { name: r.name, getComponent: () => stub(r.name) } : r));
+  const own: [string, ComponentType<any>][] = Object.entries(opts.screens ?? {});
+  for (const [ownName, component] of own) routes.push({ name: ownName, getComponent: () => component });
   for (const extra of opts.standIns ?? []) {
     const at = routes.findIndex((r) => r.name === extra);
     const standIn = { name: extra, getComponent: () => stub(extra) };
@@ -148,7 +159,14 @@ export async function stubParams(name: RouteName | (string & {})): Promise<unkno
   return JSON.parse(String(node.props.children));
 }
 
-/** Bodies of the requests the gateway received on a path (after "/gateway/"). */
+/** The app's tabs of these names, in the host's order; those in `stubbed` are stand-ins (`stub.<name>`). */
+export function appTabs(names: readonly TabName[], stubbed: readonly TabName[] = []): TabEntry[] {
+  return tabEntries
+    .filter((t) => names.includes(t.name))
+    .map((t) => (stubbed.includes(t.name) ? { ...t, getComponent: () => stub(t.name) } : t));
+}
+
+/** Bodies of the requests the gateway received on a path (after "/gateway/", without the query), in order. */
 export function sent(gw: LocalGateway, path: string): unknown[] {
-  return gw.log.filter((e) => e.path === '/gateway/' + path).map((e) => e.body);
+  return gw.log.filter((e) => e.path.split('?')[0] === '/gateway/' + path).map((e) => e.body);
 }

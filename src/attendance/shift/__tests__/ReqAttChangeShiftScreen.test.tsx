@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { visitsData } from '../../../../dev-gateway/services/visits';
 import { renderScreen, sent, stackNames, useLocalGateway } from '../../../../test/renderScreen';
+import { allRepliesIn } from '../../../../test/replies';
 
 const RINA = { emplId: 'EM10000000000000001', emplName: 'RINA LESTARI', companyId: 'CMP01', jobId: 'JOB-STF-HR', emplLevelId: 'LVL-03', locationId: 'LOC-JKT' };
 const press = (target: Parameters<typeof fireEvent.press>[0], event?: unknown) => act(async () => void fireEvent.press(target, event));
@@ -120,7 +121,7 @@ describe('ReqAttChangeShiftScreen', () => {
     release();
     await waitFor(() => expect(visitsData(gw().state).answered).toContain(key));
     // The late reply reaches the screen a moment after the gateway sent it.
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await allRepliesIn();
     expect(valueOf('changeShift.form.shiftRep')).toBe('MIDDAY (12:00 - 21:00)');
   });
 
@@ -141,7 +142,7 @@ describe('ReqAttChangeShiftScreen', () => {
     release();
     await waitFor(() => expect(visitsData(gw().state).answered).toContain(key));
     // The late reply reaches the screen a moment after the gateway sent it.
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await allRepliesIn();
     expect(screen.queryByText('LONG SHIFT (08:00 - 05:00)')).toBeNull();
     expect(screen.getByText('LONG SHIFT (08:00 - 21:00)')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setGatewayRootForTests } from '../../../foundation/api/testing';
 import { startSlowProxy } from '../../../foundation/api/testingProxy';
 import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
+import { allRepliesIn } from '../../../../test/replies';
 
 const STEPS = 'api/admin/faq/getFaqGuide';
 const TITLES = 'api/admin/faq-template/getTemplateTitle';
@@ -54,12 +55,7 @@ describe('GuideDtlScreen', () => {
   });
 
   it('only the steps of the title opened last show, whatever answers last', async () => {
-    let slowReleased: Promise<void> = Promise.resolve();
-    const proxy = await startSlowProxy(gw().origin, (body) => {
-      if (!body.includes('"titleId":"TT-01-1"')) return 0;
-      slowReleased = new Promise((r) => setTimeout(r, 800));
-      return 700;
-    });
+    const proxy = await startSlowProxy(gw().origin, (body) => (body.includes('"titleId":"TT-01-1"') ? 700 : 0));
     setGatewayRootForTests(proxy.root);
     try {
       await open('TP-01', 'Clock In and Out');
@@ -69,7 +65,8 @@ describe('GuideDtlScreen', () => {
       await toggle(1);
       await waitFor(() => expect(stepTexts()).toEqual(['Open Clock-Out on the dashboard', 'Take a selfie', 'Press Save']));
       await waitFor(() => expect(sent(gw(), STEPS)).toHaveLength(2));
-      await act(() => slowReleased);
+      // The slow reply for the first title comes in, and changes nothing.
+      await allRepliesIn();
       expect(stepTexts()).toEqual(['Open Clock-Out on the dashboard', 'Take a selfie', 'Press Save']);
     } finally {
       setGatewayRootForTests(gw().root);

@@ -1,20 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { isSignedInThisRun, setUser } from '../../../foundation/store';
-import { AccountScreen } from '../AccountScreen';
-import { mountStack, secureStore, signedIn, stackNames, stub } from '../testing';
-
-// The account screen as the tab host holds it: inside a navigator nested in the app's stack.
-const Tabs = createStackNavigator();
-function TabHost() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Account" component={AccountScreen} />
-    </Tabs.Navigator>
-  );
-}
+import { isSignedInThisRun } from '../../../foundation/store';
+import { secureStore } from '../../../../test/device';
+import { appTabs, renderScreen, stackNames, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 
@@ -22,7 +10,7 @@ const KEYS = { dataLogin: '{"register":"10001"}', idUser: 'USR0001', companyGrou
 const EMPL = { emplId: 'EM10000000000000001', emplName: 'RINA LESTARI', nip: '10001', companyName: 'PT Demo Nusantara' };
 
 describe('AccountScreen', () => {
-  const gw = startLocalGatewayForTests();
+  useLocalGateway();
 
   beforeEach(() => {
     files.clear();
@@ -30,24 +18,34 @@ describe('AccountScreen', () => {
     for (const [k, v] of Object.entries(KEYS)) secureStore.set(k, v);
   });
 
-  const mount = (emplInfo = EMPL) =>
-    mountStack([{ name: 'Navigator', component: TabHost }, stub('VerificationScreen'), stub('NotifSettingScreen'), stub('WebScreen')], signedIn(gw(), emplInfo));
+  // The account tab in the tab host, signed in as Rina; the personal data screen is not in this build.
+  const mount = async (emplInfo = EMPL) => {
+    const { store } = await renderScreen('Navigator', {
+      user: '10001',
+      params: undefined,
+      store: { empl: { emplInfo } },
+      tabs: appTabs(['Account']),
+      stubs: ['VerificationScreen', 'NotifSettingScreen', 'WebScreen'],
+      leaveOut: ['PersonalInfoScreen'],
+    });
+    return store;
+  };
 
   it('shows who is signed in, and empty lines before the record is known', async () => {
-    mount();
+    await mount();
     expect((await screen.findByTestId('account.name')).props.children).toBe('RINA LESTARI');
     expect(screen.getByTestId('account.nip').props.children).toBe('10001');
     expect(screen.getByTestId('account.company').props.children).toBe('PT Demo Nusantara');
   });
 
   it('with no employee record yet, shows three empty lines', async () => {
-    mount({} as typeof EMPL);
+    await mount({} as typeof EMPL);
     expect((await screen.findByTestId('account.name')).props.children).toBe('');
     expect(screen.getByTestId('account.company').props.children).toBe('');
   });
 
   it('"No" leaves the user signed in on the account tab', async () => {
-    const store = mount();
+    const store = await mount();
     fireEvent.press(await screen.findByTestId('account.logout'));
     expect(screen.getByText('Are you sure want to logout ?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account.logout.no'));
@@ -57,34 +55,34 @@ describe('AccountScreen', () => {
   });
 
   it('"Yes" empties the user and the employee record, keeps every secure-store key, and resets to the verification screen', async () => {
-    const store = mount();
+    const store = await mount();
     // Signed in during this run, so task-list links are followed until the logout.
-    act(() => {
-      store.dispatch(setUser({ user: store.getState().login.user }));
-    });
     expect(isSignedInThisRun()).toBe(true);
     // A pay document the PDF view left in the cache goes; one the user downloaded stays.
     const download = 'file:///data/user/0/id.example.essmobile/files/Payslip_10001.pdf';
     files.set('file:///data/user/0/id.example.essmobile/cache/viewed-abc.pdf', 'JVBERi0x');
     files.set(download, 'JVBERi0x');
+    // The tab host marks its bell count fresh once it has it; the logout then changes no key.
+    await waitFor(() => expect(secureStore.get('newNotif')).toBe('false'));
+    const kept = Object.fromEntries(secureStore);
+    expect(Object.keys(kept).sort()).toEqual(Object.keys(KEYS).sort());
     fireEvent.press(await screen.findByTestId('account.logout'));
     await act(async () => fireEvent.press(screen.getByTestId('account.logout.yes')));
     await screen.findByTestId('stub.VerificationScreen');
     expect(stackNames()).toEqual(['VerificationScreen']);
     expect(store.getState().login.user).toEqual({});
     expect(store.getState().empl.emplInfo).toEqual({});
-    expect(Object.fromEntries(secureStore)).toEqual(KEYS);
+    expect(Object.fromEntries(secureStore)).toEqual(kept);
     expect([...files.keys()]).toEqual([download]);
     // A task-list link arriving now waits for the next sign-in.
     expect(isSignedInThisRun()).toBe(false);
   });
 
   it('a menu row opens its route; a row whose screen is not in this build opens nothing', async () => {
-    mount();
+    await mount();
     fireEvent.press(await screen.findByTestId('account.menu.PersonalInfoScreen'));
     expect(stackNames()).toEqual(['Navigator']);
     fireEvent.press(screen.getByTestId('account.menu.WebScreen'));
-    const node = await screen.findByTestId('stub.WebScreen');
-    expect(JSON.parse(String(node.props.children))).toEqual({ url: expect.any(String) });
+    expect(await stubParams('WebScreen')).toEqual({ url: expect.any(String) });
   });
 });

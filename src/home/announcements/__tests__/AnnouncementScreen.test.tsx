@@ -1,28 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import { navigationRef } from '../../../foundation/navigation';
-import { bodiesTo, mountStack, signedIn, stub, toasts } from '../../account/testing';
-import { AnnouncementScreen } from '../AnnouncementScreen';
+import { toasts } from '../../../../test/device';
+import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
 const LIST = 'api/notif/getDashboardAnnouncement';
 
 describe('AnnouncementScreen against the local gateway', () => {
-  const gw = startLocalGatewayForTests();
+  const gw = useLocalGateway();
 
   beforeEach(() => {
-    gw().log.length = 0;
     toasts.length = 0;
   });
 
-  const mount = () => mountStack([{ name: 'AnnouncementScreen', component: AnnouncementScreen }, stub('AnnouncementDtlScreen')], signedIn(gw()));
+  const mount = () => renderScreen('AnnouncementScreen', { user: '10001', params: undefined, stubs: ['AnnouncementDtlScreen'] });
   const overlayGone = () => waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
   const cards = () => screen.queryAllByTestId(/^announcement\.card\./);
   // The list draws its first ten rows at once; the rows it holds are its data.
   const rowCount = () => (screen.getByTestId('announcement.list').props.data as unknown[]).length;
 
   it('asks pages by page index, appends them, and ends with the footer when a page has nothing', async () => {
-    mount();
+    await mount();
     await overlayGone();
     expect(cards()).toHaveLength(10);
     expect(screen.queryByTestId('kit.footer')).toBeNull();
@@ -30,7 +28,7 @@ describe('AnnouncementScreen against the local gateway', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('announcement.list'), 'onEndReached');
     });
-    await waitFor(() => expect(bodiesTo(gw(), LIST)).toHaveLength(2));
+    await waitFor(() => expect(sent(gw(), LIST)).toHaveLength(2));
     await waitFor(() => expect(rowCount()).toBe(12));
     expect(screen.queryByTestId('kit.footer')).toBeNull();
 
@@ -39,7 +37,7 @@ describe('AnnouncementScreen against the local gateway', () => {
     });
     await screen.findByTestId('kit.footer');
     expect(rowCount()).toBe(12);
-    expect(bodiesTo(gw(), LIST)).toEqual([
+    expect(sent(gw(), LIST)).toEqual([
       { limit: 10, offset: 0, filter: null },
       { limit: 10, offset: 1, filter: null },
       { limit: 10, offset: 2, filter: null },
@@ -48,15 +46,15 @@ describe('AnnouncementScreen against the local gateway', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('announcement.list'), 'onEndReached');
     });
-    await waitFor(() => expect(bodiesTo(gw(), LIST)).toHaveLength(4));
-    expect((bodiesTo(gw(), LIST)[3] as { offset: number }).offset).toBe(3);
+    await waitFor(() => expect(sent(gw(), LIST)).toHaveLength(4));
+    expect((sent(gw(), LIST)[3] as { offset: number }).offset).toBe(3);
     expect(toasts).toHaveLength(0);
   });
 
   it('shows the empty state without overlay when there is no announcement', async () => {
     const saved = gw().state.home.announcements.splice(0);
     try {
-      mount();
+      await mount();
       await overlayGone();
       expect(screen.getByTestId('kit.noData')).toBeTruthy();
       expect(cards()).toHaveLength(0);
@@ -66,34 +64,34 @@ describe('AnnouncementScreen against the local gateway', () => {
   });
 
   it('searches once with the first letter and once more with the text typed meanwhile', async () => {
-    mount();
+    await mount();
     await overlayGone();
     const input = screen.getByTestId('kit.search.input');
     fireEvent.changeText(input, 'B');
     fireEvent.changeText(input, 'Bl');
     fireEvent.changeText(input, 'Blo');
     await waitFor(() => expect(screen.queryByTestId('kit.search.loading')).toBeNull());
-    await waitFor(() => expect(bodiesTo(gw(), LIST)).toHaveLength(3));
+    await waitFor(() => expect(sent(gw(), LIST)).toHaveLength(3));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(bodiesTo(gw(), LIST).map((b) => (b as { filter: unknown }).filter)).toEqual([null, 'B', 'Blo']);
+    expect(sent(gw(), LIST).map((b) => (b as { filter: unknown }).filter)).toEqual([null, 'B', 'Blo']);
     expect(screen.getByText('Blood donation day')).toBeTruthy();
   });
 
   it('opens a card, and coming back reloads page 0 with the search text kept', async () => {
-    mount();
+    await mount();
     await overlayGone();
     fireEvent.changeText(screen.getByTestId('kit.search.input'), 'outing');
     await waitFor(() => expect(screen.queryByTestId('kit.search.loading')).toBeNull());
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(cards()[0]);
-    const params = JSON.parse(String((await screen.findByTestId('stub.AnnouncementDtlScreen')).props.children));
+    const params = (await stubParams('AnnouncementDtlScreen')) as { data: { content: string } };
     expect(params.data).toMatchObject({ announcementId: 'ANN0001', subject: 'Company outing 2026' });
     expect(params.data.content).toContain('<html>');
 
-    const before = bodiesTo(gw(), LIST).length;
+    const before = sent(gw(), LIST).length;
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(bodiesTo(gw(), LIST).length).toBeGreaterThan(before));
-    expect(bodiesTo(gw(), LIST)[before]).toEqual({ limit: 10, offset: 0, filter: 'outing' });
+    await waitFor(() => expect(sent(gw(), LIST).length).toBeGreaterThan(before));
+    expect(sent(gw(), LIST)[before]).toEqual({ limit: 10, offset: 0, filter: 'outing' });
     expect(screen.getByTestId('kit.search.input').props.value).toBe('outing');
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationData } from '../../../../dev-gateway/services/notifications';
-import { renderScreen, useLocalGateway } from '../../../../test/renderScreen';
-import { bodiesTo, toasts } from '../../account/testing';
+import { toasts } from '../../../../test/device';
+import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 
 const MASTER = 'api/master/notif-config/save';
 const DETAIL = 'api/master/notif-config-dtl/save';
@@ -11,9 +11,7 @@ describe('notification settings against the local gateway', () => {
   const gw = useLocalGateway();
 
   beforeEach(() => {
-    gw().log.length = 0;
     toasts.length = 0;
-    gw().state.faults.clear();
   });
 
   const overlayGone = () => waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
@@ -31,27 +29,27 @@ describe('notification settings against the local gateway', () => {
     expect(master().props.on).toBe(true);
     expect(screen.getByText('My Notification')).toBeTruthy();
     expect(activity(2).props.on).toBe(false);
-    expect(bodiesTo(gw(), 'api/master/getNotifConfig')).toEqual([{ notifTypeId: 'NT_WORKFLOW' }]);
+    expect(sent(gw(), 'api/master/getNotifConfig')).toEqual([{ notifTypeId: 'NT_WORKFLOW' }]);
   });
 
   it('saves an activity switch with its id, and the master switch hides the activities at once', async () => {
     await openType('NT_WORKFLOW');
     await act(async () => fireEvent(activity(2), 'valueChange', true));
     await overlayGone();
-    expect(bodiesTo(gw(), DETAIL)).toEqual([{ userNotifCfgDtlId: 'USR0001-CFG1-DTL3', status: true }]);
+    expect(sent(gw(), DETAIL)).toEqual([{ userNotifCfgDtlId: 'USR0001-CFG1-DTL3', status: true }]);
     expect(activity(2).props.on).toBe(true);
 
     fireEvent(master(), 'valueChange', false);
     // Hidden before the reply arrives.
     expect(screen.queryByText('My Notification')).toBeNull();
     await overlayGone();
-    expect(bodiesTo(gw(), MASTER)).toEqual([{ userNotifCfgId: 'USR0001-CFG1', status: false }]);
+    expect(sent(gw(), MASTER)).toEqual([{ userNotifCfgId: 'USR0001-CFG1', status: false }]);
 
     // Back on: the activities show with the values held, and nothing is saved for them.
     await act(async () => fireEvent(master(), 'valueChange', true));
     await overlayGone();
     expect(activity(2).props.on).toBe(true);
-    expect(bodiesTo(gw(), DETAIL)).toHaveLength(1);
+    expect(sent(gw(), DETAIL)).toHaveLength(1);
     expect(toasts).toHaveLength(0);
   });
 
@@ -60,7 +58,7 @@ describe('notification settings against the local gateway', () => {
     gw().state.faults.set(DETAIL, 'http500');
     await act(async () => fireEvent(activity(0), 'valueChange', false));
     await overlayGone();
-    expect(bodiesTo(gw(), DETAIL)).toEqual([{ userNotifCfgDtlId: 'USR0001-CFG1-DTL1', status: false }]);
+    expect(sent(gw(), DETAIL)).toEqual([{ userNotifCfgDtlId: 'USR0001-CFG1-DTL1', status: false }]);
     expect(activity(0).props.on).toBe(true);
     expect(toasts.length).toBeGreaterThan(0);
     expect(toasts[toasts.length - 1].type).toBeDefined();
@@ -71,7 +69,7 @@ describe('notification settings against the local gateway', () => {
     expect(master().props.on).toBe(false);
     await act(async () => fireEvent(master(), 'valueChange', true));
     await overlayGone();
-    expect(bodiesTo(gw(), MASTER)).toEqual([{ userNotifCfgId: 'USR0001-CFG3', status: true }]);
+    expect(sent(gw(), MASTER)).toEqual([{ userNotifCfgId: 'USR0001-CFG3', status: true }]);
     expect(master().props.on).toBe(true);
     expect(activity(0).props.on).toBe(true);
     expect(toasts).toHaveLength(0);
@@ -86,7 +84,7 @@ describe('notification settings against the local gateway', () => {
     fireEvent(master(), 'valueChange', true);
     expect(screen.getByText('My Notification')).toBeTruthy();
     await overlayGone();
-    expect(bodiesTo(gw(), MASTER)).toEqual([{ status: true }]);
+    expect(sent(gw(), MASTER)).toEqual([{ status: true }]);
     expect(master().props.on).toBe(false);
     expect(toasts.map((t) => t.text1)).toContain('Notification setting not found');
   });

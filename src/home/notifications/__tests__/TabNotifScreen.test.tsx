@@ -1,27 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import { navigationRef } from '../../../foundation/navigation';
-import { bodiesTo, mountStack, signedIn, stub, toasts } from '../../account/testing';
+import { toasts } from '../../../../test/device';
+import { appTabs, renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 import { notificationPageBody } from '../notifApi';
-import { TabNotifScreen } from '../TabNotifScreen';
 
 const LIST = 'api/trx/notif/getUserNotification';
 
 describe('TabNotifScreen against the local gateway', () => {
-  const gw = startLocalGatewayForTests();
+  const gw = useLocalGateway();
 
   beforeEach(() => {
-    gw().log.length = 0;
     toasts.length = 0;
-    gw().state.faults.clear();
   });
 
-  const mount = () => mountStack([{ name: 'Notification', component: TabNotifScreen }], signedIn(gw()));
+  // The notification tab in the tab host, signed in as Rina; "Other" is a screen to leave to.
+  const mount = () => renderScreen('Navigator', { user: '10001', params: undefined, tabs: appTabs(['Notification']), standIns: ['Other'] });
   const overlayGone = () => waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
 
   it('shows one tab per activity and pages the first one by page index up to the footer', async () => {
-    mount();
+    await mount();
     await overlayGone();
     expect(within(screen.getByTestId('notif.tab.0')).getByText('Approval')).toBeTruthy();
     expect(within(screen.getByTestId('notif.tab.2')).getByText('Reminder')).toBeTruthy();
@@ -35,17 +33,17 @@ describe('TabNotifScreen against the local gateway', () => {
     await waitFor(() => expect((list.props.data as unknown[]).length).toBe(13));
     await act(async () => fireEvent(list, 'onEndReached'));
     await screen.findByTestId('kit.footer');
-    expect(bodiesTo(gw(), LIST)).toEqual([0, 1, 2].map((offset) => ({ limit: 10, offset, type: 'DETAIL', activityId: 'NOTIF_APPROVAL' })));
+    expect(sent(gw(), LIST)).toEqual([0, 1, 2].map((offset) => ({ limit: 10, offset, type: 'DETAIL', activityId: 'NOTIF_APPROVAL' })));
 
     // Pull-to-refresh clears the footer and shows page 0 again.
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.queryByTestId('kit.footer')).toBeNull());
-    expect((bodiesTo(gw(), LIST)[3] as { offset: number }).offset).toBe(0);
+    expect((sent(gw(), LIST)[3] as { offset: number }).offset).toBe(0);
     expect(toasts).toHaveLength(0);
   });
 
   it('builds a tab when it is first shown; an activity without rows shows the empty state', async () => {
-    mount();
+    await mount();
     await overlayGone();
     expect(screen.queryByTestId('notif.list.NOTIF_REMINDER')).toBeNull();
     fireEvent.press(screen.getByTestId('notif.tab.2'));
@@ -55,7 +53,7 @@ describe('TabNotifScreen against the local gateway', () => {
 
   it('fills the tab with the empty state when the activities cannot be had, and says nothing', async () => {
     gw().state.faults.set('api/master/getParamValue', 'http500');
-    mount();
+    await mount();
     await overlayGone();
     expect(screen.queryByTestId('notif.tab.0')).toBeNull();
     expect(screen.getByTestId('kit.noData')).toBeTruthy();
@@ -63,14 +61,14 @@ describe('TabNotifScreen against the local gateway', () => {
   });
 
   it('coming back to the tab rebuilds the tabs, and each list asks for its first page once, when it is built again', async () => {
-    mountStack([{ name: 'Notification', component: TabNotifScreen }, stub('Other')], signedIn(gw()));
+    await mount();
     await overlayGone();
     const first = await screen.findByTestId('notif.list.NOTIF_APPROVAL');
     await waitFor(() => expect((first.props.data as unknown[]).length).toBe(10));
     await act(async () => fireEvent(first, 'onEndReached'));
-    await waitFor(() => expect(bodiesTo(gw(), LIST)).toHaveLength(2));
+    await waitFor(() => expect(sent(gw(), LIST)).toHaveLength(2));
     fireEvent.press(screen.getByTestId('notif.tab.2'));
-    await waitFor(() => expect(bodiesTo(gw(), LIST)).toHaveLength(3));
+    await waitFor(() => expect(sent(gw(), LIST)).toHaveLength(3));
 
     await act(async () => navigationRef.navigate('Other' as never));
     await act(async () => navigationRef.goBack());
@@ -78,8 +76,8 @@ describe('TabNotifScreen against the local gateway', () => {
     const again = await screen.findByTestId('notif.list.NOTIF_APPROVAL');
     await waitFor(() => expect((again.props.data as unknown[]).length).toBe(10));
     // The lists built before the tab lost focus ask for nothing on the way back.
-    expect(bodiesTo(gw(), 'api/master/getParamValue')).toHaveLength(2);
-    expect(bodiesTo(gw(), LIST).slice(3)).toEqual([{ limit: 10, offset: 0, type: 'DETAIL', activityId: 'NOTIF_APPROVAL' }]);
+    expect(sent(gw(), 'api/master/getParamValue')).toHaveLength(2);
+    expect(sent(gw(), LIST).slice(3)).toEqual([{ limit: 10, offset: 0, type: 'DETAIL', activityId: 'NOTIF_APPROVAL' }]);
     expect(screen.queryByTestId('notif.list.NOTIF_REMINDER')).toBeNull();
   });
 

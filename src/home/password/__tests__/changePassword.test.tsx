@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import type { AppStore } from '../../../foundation/store';
 import { sha256Hex } from '../../../foundation/utils';
+import { secureStore, toasts } from '../../../../test/device';
+import { renderScreen, stackNames, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 import { sendSignIn } from '../../signin/signInFlow';
-import { mountAt, secureStore, stackNames, toasts } from '../testing';
 
-const gw = startLocalGatewayForTests();
+// The helper is named like a hook but is a describe-level set-up.
+const gw = localGateway();
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const lastToast = () => toasts[toasts.length - 1];
@@ -19,10 +20,15 @@ async function mountSignedIn(): Promise<AppStore> {
   for (const [key, value] of Object.entries({ idUser: 'USR0001', companyGroupId: 'DEMO', newNotif: 'true', ...KEPT })) {
     secureStore.set(key, value);
   }
-  return mountAt('ChangePasswordScreen', undefined, {
-    login: { user: { jwtToken, idUser: 'USR0001', name: 'RINA LESTARI' }, dataLogin: null },
-    empl: { emplInfo: { emplId: 'E1', emplName: 'RINA LESTARI' } },
+  const { store } = await renderScreen('ChangePasswordScreen', {
+    user: { jwtToken, idUser: 'USR0001', name: 'RINA LESTARI' },
+    params: undefined,
+    store: { empl: { emplInfo: { emplId: 'E1', emplName: 'RINA LESTARI' } } },
+    from: { name: 'SplashScreen' },
+    stubs: ['SplashScreen', 'LoginScreen'],
   });
+  await screen.findByTestId('changePassword');
+  return store;
 }
 
 function fill(current: string, next: string, confirm: string) {
@@ -32,7 +38,6 @@ function fill(current: string, next: string, confirm: string) {
 }
 
 beforeEach(() => {
-  gw().log.length = 0;
   toasts.length = 0;
   secureStore.clear();
 });

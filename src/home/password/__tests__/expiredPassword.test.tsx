@@ -1,38 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { getUrl, MainStack, type RouteEntry, routeEntries } from '../../../foundation/navigation';
-import { isSignedInThisRun, makeStore, type AppStore } from '../../../foundation/store';
-import { KitProvider } from '../../../ui/KitProvider';
-import { homeRoutes as homeRouteDecls } from '../../routes';
-import { mailedCode, secureStore, stackNames, toasts } from '../testing';
+import { getUrl } from '../../../foundation/navigation';
+import { isSignedInThisRun, type AppStore } from '../../../foundation/store';
+import { mailedCode, secureStore, toasts } from '../../../../test/device';
+import { renderScreen, stackNames, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 
-const homeRoutes = routeEntries(homeRouteDecls);
-
-const gw = startLocalGatewayForTests();
+// The helper is named like a hook but is a describe-level set-up.
+const gw = localGateway();
 
 const LINK = 'essmobile:///#/tasklist/T1';
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-function mount(): AppStore {
-  const store = makeStore();
-  const real = (name: string) => homeRoutes.find((r) => r.name === name)!;
-  const table: RouteEntry<string>[] = [
-    real('LoginScreen'),
-    real('ForgotPassScreen'),
-    real('VerifCodeScreen'),
-    real('ResetPassScreen'),
-    { name: 'Navigator', getComponent: () => () => <Text testID="stub.Navigator">tabs</Text> },
-  ];
-  render(
-    <Provider store={store}>
-      <KitProvider>
-        <MainStack routes={table} />
-      </KitProvider>
-    </Provider>,
-  );
+/** The sign-in form, signed out; the tab host is a stand-in. */
+async function mount(): Promise<AppStore> {
+  const { store } = await renderScreen('LoginScreen', { user: null, params: undefined, stubs: ['Navigator'] });
   return store;
 }
 
@@ -51,7 +32,7 @@ beforeEach(() => {
 
 describe('an expired password', () => {
   it('is changed on the forced road, and the new one then signs in', async () => {
-    const store = mount();
+    const store = await mount();
     await signIn('10002', 'Expired@1234');
 
     // The forced change: user name and code locked, links not followed yet.

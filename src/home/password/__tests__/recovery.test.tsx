@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { create } from '../../../foundation/api';
-import { setTimeoutForTests, startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { navigationRef } from '../../../foundation/navigation';
+import { setTimeoutForTests } from '../../../foundation/api/testing';
+import { navigationRef, type RootStackParamList } from '../../../foundation/navigation';
 import { sha256Hex } from '../../../foundation/utils';
-import { mailedCode, mountAt, secureStore, stackNames, toasts } from '../testing';
+import { mailedCode, secureStore, toasts } from '../../../../test/device';
+import { renderScreen, stackNames, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 
-const gw = startLocalGatewayForTests();
+// The helper is named like a hook but is a describe-level set-up.
+const gw = localGateway();
 
 const RINA = { register: '10001', email: 'rina.lestari@demo.example', companyGroupId: 'DEMO' };
 
@@ -16,18 +18,25 @@ function bodiesTo(path: string) {
     .map((e) => ({ body: e.body, group: e.headers['x-customheader'] }));
 }
 
+const FIRST_VIEW = { ForgotPassScreen: 'forgotPass', VerifCodeScreen: 'verifCode', ResetPassScreen: 'resetPass' } as const;
+
+/** Opens a password screen signed out, over the first route (a stand-in), and waits for it to show. */
+async function mountAt<Name extends keyof typeof FIRST_VIEW>(name: Name, params: RootStackParamList[Name]) {
+  await renderScreen(name, { user: null, params, from: { name: 'SplashScreen' }, stubs: ['SplashScreen', 'LoginScreen'] });
+  await screen.findByTestId(FIRST_VIEW[name]);
+}
+
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const lastToast = () => toasts[toasts.length - 1];
 
 beforeEach(() => {
-  gw().log.length = 0;
   toasts.length = 0;
   secureStore.clear();
 });
 
 describe('ForgotPassScreen', () => {
   it('opened from "Forgot Password?": all fields free, three messages for three empty fields, nothing sent', async () => {
-    await mountAt('ForgotPassScreen');
+    await mountAt('ForgotPassScreen', undefined);
     expect(screen.getByText('Change Password')).toBeTruthy();
     for (const id of ['form.register', 'form.email', 'form.companyGroupId']) {
       expect(screen.getByTestId(id).props.editable).toBe(true);
@@ -41,7 +50,7 @@ describe('ForgotPassScreen', () => {
   });
 
   it('sends the body, writes "companyGroupId" first and pushes the code screen', async () => {
-    await mountAt('ForgotPassScreen');
+    await mountAt('ForgotPassScreen', undefined);
     type('form.register', '10001');
     type('form.email', ' rina.lestari@demo. example ');
     type('form.companyGroupId', 'demo');
@@ -69,7 +78,7 @@ describe('ForgotPassScreen', () => {
   });
 
   it('shows the refusal and keeps what was typed', async () => {
-    await mountAt('ForgotPassScreen');
+    await mountAt('ForgotPassScreen', undefined);
     type('form.register', '10001');
     type('form.email', 'someone@else.example');
     type('form.companyGroupId', 'DEMO');
@@ -88,7 +97,7 @@ describe('ForgotPassScreen', () => {
     gw().state.faults.set('api/user/forgetPass', fault);
     setTimeoutForTests(300);
     try {
-      await mountAt('ForgotPassScreen');
+      await mountAt('ForgotPassScreen', undefined);
       type('form.register', '10001');
       type('form.email', RINA.email);
       type('form.companyGroupId', 'DEMO');
@@ -252,7 +261,7 @@ describe('ResetPassScreen', () => {
 
 describe('the whole road', () => {
   it('code, new password, "companyGroupId" deleted, the stack left holding LoginScreen alone', async () => {
-    await mountAt('ForgotPassScreen');
+    await mountAt('ForgotPassScreen', undefined);
     type('form.register', '20001');
     type('form.email', 'budi.santoso@demo.example');
     type('form.companyGroupId', 'DEMO');

@@ -6,10 +6,11 @@ import type { ApiResult } from '../../../foundation/api';
 import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import type { SessionUser } from '../../../foundation/store';
 import { encryptPass } from '../../../foundation/utils';
+import { CustomErrorText } from '../../../ui/form/FieldLines';
 import { KitProvider } from '../../../ui/KitProvider';
 import { DialogLogin } from '../DialogLogin';
 import { handleReloginResponse } from '../relogin';
-import { fingerprint, resetDevice, secureStore, toasts } from '../testing';
+import { fingerprint, resetDevice, secureStore, toasts } from '../../../../test/device';
 
 const gw = startLocalGatewayForTests();
 
@@ -162,7 +163,8 @@ describe('DialogLogin', () => {
     expect(screen.getByTestId('dialogLogin.register').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('dialogLogin.password'), 'Demo@1234');
     fireEvent.press(screen.getByTestId('dialogLogin.submit'));
-    await new Promise((r) => setTimeout(r, 50));
+    // The form marks the empty locked fields and stops there.
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(CustomErrorText).filter((e) => e.props.value !== '').length).toBeGreaterThan(0));
     expect(signIns()).toHaveLength(0);
     expect(secureStore.has('companyGroupId')).toBe(false);
   });

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
 import { getUrl } from '../../../foundation/navigation';
 import { isSignedInThisRun } from '../../../foundation/store';
 import { encryptPass } from '../../../foundation/utils';
-import { fingerprint, mountScreen, paramsOf, resetDevice, secureStore, stackNames, toasts } from '../testing';
+import { fingerprint, resetDevice, secureStore, toasts } from '../../../../test/device';
+import { renderScreen, stackNames, stubParams, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 
-const gw = startLocalGatewayForTests();
+// The helper is named like a hook but is a describe-level set-up.
+const gw = localGateway();
 
 const signIns = () =>
   gw()
@@ -23,16 +24,24 @@ async function signIn(register: string, password: string, code: string) {
   fireEvent.press(screen.getByTestId('signin.submit'));
 }
 
+/** The sign-in form, signed out, with stand-ins for the screens it leaves to. */
+async function mount() {
+  const { store } = await renderScreen('LoginScreen', {
+    user: null,
+    params: undefined,
+    stubs: ['SplashScreen', 'VerificationScreen', 'Navigator', 'ForgotPassScreen'],
+  });
+  return store;
+}
+
 beforeEach(() => {
-  gw().log.length = 0;
-  gw().state.faults.clear();
   gw().state.replies.clear();
   resetDevice();
 });
 
 describe('LoginScreen', () => {
   it('three empty fields show three messages and send nothing', async () => {
-    mountScreen('LoginScreen');
+    await mount();
     fireEvent.press(await screen.findByTestId('signin.submit'));
     expect(await screen.findByText('Username is Required')).toBeTruthy();
     expect(screen.getByText('Password is Required')).toBeTruthy();
@@ -44,7 +53,7 @@ describe('LoginScreen', () => {
 
   it('signs a plain user in: the exact request, the keys written, the fingerprint remembered, the tabs', async () => {
     secureStore.set('notifToken', 'push-token-1');
-    const store = mountScreen('LoginScreen');
+    const store = await mount();
     await signIn('10001', ' Demo @12 34', 'demo');
     expect(screen.getByTestId('signin.password').props.value).toBe('Demo@1234');
     expect(screen.getByTestId('signin.companyGroupId').props.value).toBe('DEMO');
@@ -98,7 +107,7 @@ describe('LoginScreen', () => {
   });
 
   it('sends notifToken null when push registration stored none', async () => {
-    mountScreen('LoginScreen');
+    await mount();
     await signIn('10001', 'Demo@1234', 'DEMO');
     await screen.findByTestId('stub.Navigator');
     expect(signIns()[0].body.notifToken).toBeNull();
@@ -110,7 +119,7 @@ describe('LoginScreen', () => {
     ['no enrolled fingerprint', { enrolled: false }, false],
   ])('with %s the user is still signed in, remembered without the fingerprint', async (_name, device, prompted) => {
     Object.assign(fingerprint.__state, device);
-    mountScreen('LoginScreen');
+    await mount();
     await signIn('10001', 'Demo@1234', 'DEMO');
     await screen.findByTestId('stub.Navigator');
     expect(JSON.parse(secureStore.get('dataLogin')!).biometrics).toBe(false);
@@ -119,7 +128,7 @@ describe('LoginScreen', () => {
 
   it('a failing prompt warns and stays, with the user stored and nothing remembered', async () => {
     fingerprint.__state.throws = true;
-    const store = mountScreen('LoginScreen');
+    const store = await mount();
     await signIn('10001', 'Demo@1234', 'DEMO');
     await waitFor(() => expect(lastToast()).toEqual({ type: 'warning', text1: "Can't login using biometric" }));
     expect(stackNames()).toEqual(['LoginScreen']);
@@ -130,9 +139,9 @@ describe('LoginScreen', () => {
   it('an expired password opens the forced change, with no prompt and the remembered login untouched', async () => {
     const old = JSON.stringify({ register: '10001', companyGroupId: 'DEMO', password: 'Demo@1234', biometrics: false });
     secureStore.set('dataLogin', old);
-    const store = mountScreen('LoginScreen');
+    const store = await mount();
     await signIn('10002', 'Expired@1234', 'demo');
-    expect(await paramsOf('ForgotPassScreen')).toEqual({ dataLogin: { register: '10002', companyGroupId: 'DEMO' } });
+    expect(await stubParams('ForgotPassScreen')).toEqual({ dataLogin: { register: '10002', companyGroupId: 'DEMO' } });
     expect(stackNames()).toEqual(['LoginScreen', 'ForgotPassScreen']);
     expect(fingerprint.authenticateAsync).not.toHaveBeenCalled();
     expect(secureStore.get('dataLogin')).toBe(old);
@@ -152,7 +161,7 @@ describe('LoginScreen', () => {
       { type: 'error', text1: 'Your account is not active, please contact your administrator' },
     ],
   ])('%s shows the server message and signs nobody in', async (_name, register, password, toast) => {
-    const store = mountScreen('LoginScreen');
+    const store = await mount();
     await signIn(register, password, 'DEMO');
     await waitFor(() => expect(lastToast()).toEqual(toast));
     expect(screen.queryByTestId('kit.loading')).toBeNull();
@@ -169,7 +178,7 @@ describe('LoginScreen', () => {
     ['"S" under HTTP 500', 500, { status: 'S', code: 201, message: 'Success', data: { idUser: 'USR0001', jwtToken: 'a.b.c' } }],
   ])('a hostile reply, %s, is reported and signs nobody in', async (_name, status, body) => {
     gw().state.replies.set('api/authentication/loginFull', { status, body });
-    const store = mountScreen('LoginScreen');
+    const store = await mount();
     await signIn('10001', 'Demo@1234', 'DEMO');
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
     expect(screen.queryByTestId('kit.loading')).toBeNull();
@@ -181,7 +190,7 @@ describe('LoginScreen', () => {
 
   it('a reply without an envelope is reported, not passed over in silence', async () => {
     gw().state.faults.set('api/authentication/loginFull', 'html');
-    const store = mountScreen('LoginScreen');
+    const store = await mount();
     await signIn('10001', 'Demo@1234', 'DEMO');
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
     expect(lastToast().text1).toBe('Oops, something went wrong!');
@@ -190,8 +199,8 @@ describe('LoginScreen', () => {
   });
 
   it('"Forgot Password?" opens the recovery without parameters', async () => {
-    mountScreen('LoginScreen');
+    await mount();
     fireEvent.press(await screen.findByTestId('signin.forgot'));
-    expect(await paramsOf('ForgotPassScreen')).toBeNull();
+    expect(await stubParams('ForgotPassScreen')).toBeNull();
   });
 });

@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { create } from '../../../foundation/api';
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { setUser, useAppSelector, type AppStore } from '../../../foundation/store';
-import { mountStack, stackNames, stub } from '../../account/testing';
+import { useAppSelector, type AppStore, type RootState, type SessionUser } from '../../../foundation/store';
+import { resetDevice, secureStore, toasts } from '../../../../test/device';
+import { renderScreen, stackNames, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 import { SessionExpiredDialog } from '../SessionExpiredDialog';
-import { resetDevice, secureStore, toasts } from '../testing';
 
-const gw = startLocalGatewayForTests();
+// The helper is named like a hook but is a describe-level set-up.
+const gw = localGateway();
 
 /** A form of a signed-in screen: a typed note and a button that asks the gateway with the session's token. */
 function FormScreen() {
@@ -31,14 +31,17 @@ function FormScreen() {
 
 const RINA = { idUser: 'USR0001', idEmp: 'EM10000000000000001', name: 'RINA LESTARI' };
 
+/** The form as the first screen, with the verification screen a stand-in. */
+async function mountForm(user: SessionUser | null, store?: Partial<RootState>): Promise<AppStore> {
+  const rendered = await renderScreen('Form', { user, params: undefined, store, screens: { Form: FormScreen }, stubs: ['VerificationScreen'] });
+  return rendered.store;
+}
+
 /** Signed in during this run as Rina, with her login remembered, on the form with a note typed. */
 async function signedInOnForm(): Promise<AppStore> {
   secureStore.set('dataLogin', JSON.stringify({ register: '10001', companyGroupId: 'DEMO', password: 'Demo@1234', biometrics: false }));
   secureStore.set('companyGroupId', 'DEMO');
-  const store = mountStack([{ name: 'Form', component: FormScreen }, stub('VerificationScreen')]);
-  act(() => {
-    store.dispatch(setUser({ user: { ...RINA, jwtToken: gw().state.signToken({ idUser: 'USR0001' }) } }));
-  });
+  const store = await mountForm({ ...RINA, jwtToken: gw().state.signToken({ idUser: 'USR0001' }) });
   fireEvent.changeText(await screen.findByTestId('form.note'), 'half a leave reason');
   return store;
 }
@@ -50,7 +53,6 @@ async function askAfterTheSessionEnded() {
 }
 
 beforeEach(() => {
-  gw().log.length = 0;
   resetDevice();
 });
 
@@ -102,9 +104,7 @@ describe('an ended session', () => {
 
   it('a 401 before any sign-in of this run opens nothing', async () => {
     secureStore.set('dataLogin', JSON.stringify({ register: '10001', companyGroupId: 'DEMO', password: 'x', biometrics: false }));
-    mountStack([{ name: 'Form', component: FormScreen }, stub('VerificationScreen')], {
-      login: { user: { ...RINA, jwtToken: 'restored.but.stale' }, dataLogin: null },
-    });
+    await mountForm(null, { login: { user: { ...RINA, jwtToken: 'restored.but.stale' }, dataLogin: null } });
     fireEvent.press(await screen.findByTestId('form.ask'));
     await waitFor(() => expect(screen.getByTestId('form.answer').props.children).toBe('401'));
     expect(screen.queryByText('Verification Login!')).toBeNull();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as storeVersion from '../../../foundation/platform/storeVersion';
-import { linking, mountScreen, resetDevice, secureStore, stackNames } from '../testing';
+import { linking, resetDevice, secureStore } from '../../../../test/device';
+import { renderScreen, stackNames } from '../../../../test/renderScreen';
 
 const lookup = jest.spyOn(storeVersion, 'lookupStoreVersion');
 const REMEMBERED = JSON.stringify({ register: '10001', companyGroupId: 'DEMO', password: 'Demo@1234', biometrics: false });
@@ -18,7 +19,11 @@ afterEach(() => {
 });
 
 async function mountSplash() {
-  const store = mountScreen('SplashScreen');
+  const { store } = await renderScreen('SplashScreen', {
+    user: null,
+    params: undefined,
+    stubs: ['LoginScreen', 'VerificationScreen', 'Navigator', 'ForgotPassScreen'],
+  });
   await screen.findByTestId('splash');
   return store;
 }

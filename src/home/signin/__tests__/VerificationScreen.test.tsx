@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import type { RootState } from '../../../foundation/store';
 import { encryptPass } from '../../../foundation/utils';
-import { fingerprint, mountScreen, paramsOf, resetDevice, secureStore, stackNames, toasts } from '../testing';
+import { fingerprint, resetDevice, secureStore, toasts } from '../../../../test/device';
+import { renderScreen, stackNames, stubParams, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 
-const gw = startLocalGatewayForTests();
+// The helper is named like a hook but is a describe-level set-up.
+const gw = localGateway();
 
 const signIns = () =>
   gw()
@@ -18,15 +20,25 @@ function remember(login: { register: string; password: string; biometrics: boole
   return text;
 }
 
+/** The verification screen, signed out, with stand-ins for the screens it leaves to. */
+async function mount(store?: Partial<RootState>) {
+  const rendered = await renderScreen('VerificationScreen', {
+    user: null,
+    params: undefined,
+    store,
+    stubs: ['SplashScreen', 'LoginScreen', 'Navigator', 'ForgotPassScreen'],
+  });
+  return rendered.store;
+}
+
 beforeEach(() => {
-  gw().log.length = 0;
   resetDevice();
 });
 
 describe('VerifcationScreen', () => {
   it('with the fingerprint chosen, the prompt opens by itself and signs in with the stored password', async () => {
     const stored = remember({ register: '10001', password: 'Demo@1234', biometrics: true });
-    const store = mountScreen('VerificationScreen');
+    const store = await mount();
     await screen.findByTestId('stub.Navigator');
     expect(fingerprint.authenticateAsync).toHaveBeenCalledTimes(1);
     const [sent] = signIns();
@@ -42,7 +54,7 @@ describe('VerifcationScreen', () => {
   it('a cancelled prompt warns and leaves the password form; nothing is sent', async () => {
     remember({ register: '10001', password: 'Demo@1234', biometrics: true });
     fingerprint.__state.result = { success: false, error: 'user_cancel' };
-    mountScreen('VerificationScreen');
+    await mount();
     await waitFor(() => expect(lastToast()).toEqual({ type: 'warning', text1: 'Login using biometric is canceled' }));
     expect(screen.getByTestId('signin.password')).toBeTruthy();
     expect(signIns()).toHaveLength(0);
@@ -50,7 +62,7 @@ describe('VerifcationScreen', () => {
 
   it('the fingerprint button with a failing prompt warns "Can\'t login using biometric"', async () => {
     remember({ register: '10001', password: 'Demo@1234', biometrics: false });
-    mountScreen('VerificationScreen');
+    await mount();
     fingerprint.__state.throws = true;
     fireEvent.press(await screen.findByTestId('signin.fingerprint'));
     await waitFor(() => expect(lastToast()).toEqual({ type: 'warning', text1: "Can't login using biometric" }));
@@ -59,7 +71,7 @@ describe('VerifcationScreen', () => {
 
   it('without the fingerprint chosen, no prompt opens; the button still signs in with the stored password', async () => {
     remember({ register: '10001', password: 'Demo@1234', biometrics: false });
-    mountScreen('VerificationScreen');
+    await mount();
     fireEvent.changeText(await screen.findByTestId('signin.password'), 'anything');
     expect(fingerprint.authenticateAsync).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('signin.fingerprint'));
@@ -70,7 +82,7 @@ describe('VerifcationScreen', () => {
 
   it('an empty typed password shows "Password is Required" and sends nothing', async () => {
     remember({ register: '10001', password: 'Demo@1234', biometrics: false });
-    mountScreen('VerificationScreen');
+    await mount();
     fireEvent.press(await screen.findByTestId('signin.submit'));
     expect(await screen.findByText('Password is Required')).toBeTruthy();
     expect(signIns()).toHaveLength(0);
@@ -78,7 +90,7 @@ describe('VerifcationScreen', () => {
 
   it('a typed password is what is sent; a refusal shows the server message and the stored login stays', async () => {
     const stored = remember({ register: '10001', password: 'Demo@1234', biometrics: false });
-    mountScreen('VerificationScreen');
+    await mount();
     fireEvent.changeText(await screen.findByTestId('signin.password'), 'Other @1234');
     fireEvent.press(screen.getByTestId('signin.submit'));
     await waitFor(() => expect(lastToast()).toEqual({ type: 'error', text1: 'Incorrect username or password' }));
@@ -89,10 +101,10 @@ describe('VerifcationScreen', () => {
 
   it('an expired password opens the forced change with the remembered user name and code', async () => {
     remember({ register: '10002', password: 'Expired@1234', biometrics: false });
-    mountScreen('VerificationScreen');
+    await mount();
     fireEvent.changeText(await screen.findByTestId('signin.password'), 'Expired@1234');
     fireEvent.press(screen.getByTestId('signin.submit'));
-    expect(await paramsOf('ForgotPassScreen')).toEqual({ dataLogin: { register: '10002', companyGroupId: 'DEMO' } });
+    expect(await stubParams('ForgotPassScreen')).toEqual({ dataLogin: { register: '10002', companyGroupId: 'DEMO' } });
   });
 
   it('"Use Another Account" empties the store, deletes three keys, keeps the remembered login and opens the login screen', async () => {
@@ -105,7 +117,7 @@ describe('VerifcationScreen', () => {
     ]) {
       secureStore.set(k, v);
     }
-    const store = mountScreen('VerificationScreen', {
+    const store = await mount({
       login: { user: { idUser: 'USR0001', jwtToken: 't' }, dataLogin: null },
       empl: { emplInfo: { emplId: 'EM1' } },
     });
@@ -121,7 +133,7 @@ describe('VerifcationScreen', () => {
 
   it('with no remembered login it leads to the login screen', async () => {
     secureStore.set('dataLogin', '{broken');
-    mountScreen('VerificationScreen');
+    await mount();
     await screen.findByTestId('stub.LoginScreen');
     expect(stackNames()).toEqual(['LoginScreen']);
   });

@@ -1,31 +1,47 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
-import { mountHome, sent, sessionUser } from '../../dashboard/__tests__/harness';
+import { navigationRef } from '../../../foundation/navigation';
+import { secureStore } from '../../../../test/device';
+import { appTabs, renderScreen, sent, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 import { badgeFor } from '../badge';
-import { homeTabs as tabTable } from '../../routes';
 
-const gw = startLocalGatewayForTests();
-const secure: { __store: Map<string, string> } = jest.requireMock('expo-secure-store');
+// The helper is named like a hook but is a describe-level set-up.
+const gw = localGateway();
+const readKey: jest.Mock = jest.requireMock('expo-secure-store').getItemAsync;
 
 const BELL = 'api/trx/notif/getNotifBell';
 const RINA = 'EM10000000000000001';
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 const notifTab = () => screen.getByTestId('tabs.Notification');
 const badgeText = (text: string) => within(notifTab()).queryByText(text);
+/** How often the tab host has read the push mark. */
+const markReads = () => readKey.mock.calls.filter(([key]) => key === 'newNotif').length;
 
-async function leaveAndComeBack(nav: ReturnType<typeof mountHome>['nav']) {
-  act(() => nav.navigate('LeaveScreen'));
-  await screen.findByTestId('feature.name');
-  act(() => nav.goBack());
-  await settle();
+/** The tab host signed in, with Home and stand-ins for the other tabs and for a stacked screen. */
+const mountHome = (user: string, tabs = appTabs(['Home', 'TaskList', 'Notification'], ['TaskList', 'Notification'])) =>
+  renderScreen('Navigator', { user, params: undefined, tabs, stubs: ['LeaveScreen'] });
+
+/** Opens a stacked screen and goes back; resolves once the tab host has checked the push mark. */
+async function leaveAndComeBack() {
+  act(() => navigationRef.navigate('LeaveScreen'));
+  await screen.findByTestId('stub.LeaveScreen');
+  const reads = markReads();
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(markReads()).toBe(reads + 1));
+  await act(async () => undefined);
+}
+
+/** A push message marks the count stale; coming back then reloads it, showing `count`. */
+async function pushAndComeBack(count: number) {
+  gw().state.home.notifBell.set(RINA, count);
+  secureStore.set('newNotif', 'true');
+  await leaveAndComeBack();
+  await waitFor(() => expect(badgeText(String(count))).toBeTruthy());
 }
 
 beforeEach(() => {
-  gw().log.length = 0;
-  gw().state.faults.clear();
   gw().state.home.notifBell.set(RINA, 3);
-  secure.__store.clear();
+  secureStore.clear();
+  readKey.mockClear();
 });
 
 describe('badgeFor', () => {
@@ -43,63 +59,66 @@ describe('badgeFor', () => {
 
 describe('Navigator: the bell badge', () => {
   it('shows the count on the Notification tab and marks it fresh', async () => {
-    mountHome(sessionUser(gw(), 'USR0001'));
+    await mountHome('USR0001');
     await waitFor(() => expect(badgeText('3')).toBeTruthy());
-    expect(secure.__store.get('newNotif')).toBe('false');
-    await settle();
+    expect(secureStore.get('newNotif')).toBe('false');
     // Created once; the focus check found no push mark, so the bell was asked once.
+    await waitFor(() => expect(markReads()).toBeGreaterThan(0));
     expect(sent(gw(), BELL)).toHaveLength(1);
     expect(gw().log.find((e) => e.path === '/gateway/' + BELL)?.method).toBe('GET');
   });
 
   it('a count of 0 shows no badge', async () => {
-    mountHome(sessionUser(gw(), 'USR0003'));
+    await mountHome('USR0003');
     await waitFor(() => expect(sent(gw(), BELL)).toHaveLength(1));
-    await settle();
+    // The reply has been taken once the count is marked fresh.
+    await waitFor(() => expect(secureStore.get('newNotif')).toBe('false'));
     expect(badgeText('0')).toBeNull();
   });
 
   it('after a push message, coming back from a stacked screen reloads the count', async () => {
-    const { nav } = mountHome(sessionUser(gw(), 'USR0001'));
+    await mountHome('USR0001');
     await waitFor(() => expect(badgeText('3')).toBeTruthy());
-    gw().state.home.notifBell.set(RINA, 7);
-    secure.__store.set('newNotif', 'true');
-    await settle();
-    expect(sent(gw(), BELL)).toHaveLength(1);
-    await leaveAndComeBack(nav);
-    await waitFor(() => expect(badgeText('7')).toBeTruthy());
+    await pushAndComeBack(7);
     expect(sent(gw(), BELL)).toHaveLength(2);
-    expect(secure.__store.get('newNotif')).toBe('false');
+    expect(secureStore.get('newNotif')).toBe('false');
   });
 
   it('coming back without a push mark asks the gateway nothing', async () => {
-    const { nav } = mountHome(sessionUser(gw(), 'USR0001'));
+    await mountHome('USR0001');
     await waitFor(() => expect(badgeText('3')).toBeTruthy());
-    await leaveAndComeBack(nav);
+    await leaveAndComeBack();
     expect(sent(gw(), BELL)).toHaveLength(1);
+    // A later reload is the second ask: the way back above asked nothing.
+    await pushAndComeBack(5);
+    expect(sent(gw(), BELL)).toHaveLength(2);
   });
 
   it('a reply without a body leaves the badge and the push mark as they were', async () => {
-    const { nav } = mountHome(sessionUser(gw(), 'USR0001'));
+    await mountHome('USR0001');
     await waitFor(() => expect(badgeText('3')).toBeTruthy());
     gw().state.faults.set(BELL, 'html');
-    secure.__store.set('newNotif', 'true');
-    await leaveAndComeBack(nav);
-    expect(sent(gw(), BELL)).toHaveLength(2);
+    secureStore.set('newNotif', 'true');
+    await leaveAndComeBack();
+    await waitFor(() => expect(sent(gw(), BELL)).toHaveLength(2));
     expect(badgeText('3')).toBeTruthy();
-    expect(secure.__store.get('newNotif')).toBe('true');
+    expect(secureStore.get('newNotif')).toBe('true');
+    // The mark outlived the failed reply: the next way back asks again.
+    gw().state.faults.clear();
+    await pushAndComeBack(8);
+    expect(sent(gw(), BELL)).toHaveLength(3);
   });
 });
 
 describe('Navigator: the tabs of this build', () => {
   it('shows the built tabs in order, Home first; opening Notification keeps the badge', async () => {
-    mountHome(sessionUser(gw(), 'USR0001'), { tabs: tabTable });
+    await mountHome('USR0001', appTabs(['Home', 'Notification', 'Account']));
     await screen.findByTestId('home.screen');
     const tabs = screen.getAllByRole('tab').map((t) => t.props.testID);
     expect(tabs).toEqual(['tabs.Home', 'tabs.Notification', 'tabs.Account']);
     await waitFor(() => expect(badgeText('3')).toBeTruthy());
     fireEvent.press(notifTab());
-    await settle();
+    await screen.findByTestId('notif.tab.0');
     expect(badgeText('3')).toBeTruthy();
     expect(sent(gw(), BELL)).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownToast } from '../../../foundation/feedback/testing';
 import { navigationRef } from '../../../foundation/navigation';
-import { secureStore } from '../../../home/signin/testing';
+import { secureStore } from '../../../../test/device';
 import { renderScreen, sent, stubParams, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 
 // The helper is named like a hook but is a describe-level set-up.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { DDLParamValue } from '../ddl/DDLParamValue';
 import { DDLSearch } from '../ddl/DDLSearch';
 import { DDLSpecialAsg } from '../ddl/DDLSpecialAsg';
 import { NativeDDLParamValue } from '../native/NativePresets';
+import { allRepliesIn } from '../../../../test/replies';
 
 const gw = startLocalGateway();
 const SELF = 'EM10000000000000001';
@@ -40,8 +41,6 @@ function offered(id: string): string[] {
   return labels;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
-
 beforeEach(() => {
   gw().log.length = 0;
   gw().state.faults.clear();
@@ -51,7 +50,7 @@ beforeEach(() => {
 describe('DDLBizpar', () => {
   it('with an empty category sends nothing and offers no rows', async () => {
     render(withStore(<DDLBizpar name="docTypeId" bizparCategory="" />));
-    await settle();
+    await allRepliesIn();
     expect(calls('getBizpar')).toEqual([]);
     expect(offered('form.docTypeId')).toEqual([]);
   });
@@ -79,8 +78,8 @@ describe('DDLBizpar', () => {
   it('a failing reply is ignored and leaves the options as they were', async () => {
     gw().state.faults.set('api/master/getBizpar', 'html');
     render(withStore(<DDLBizpar name="rel" bizparCategory="RELATION" />));
-    await settle();
-    expect(calls('getBizpar')).toHaveLength(1);
+    await waitFor(() => expect(calls('getBizpar')).toHaveLength(1));
+    await allRepliesIn();
     expect(offered('form.rel')).toEqual([]);
   });
 
@@ -90,10 +89,11 @@ describe('DDLBizpar', () => {
     setGatewayRootForTests(proxy.root);
     try {
       const { rerender } = render(withStore(<DDLBizpar name="x" bizparCategory="RELATION" />));
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await waitFor(() => expect(calls('getBizpar')).toHaveLength(1));
       rerender(withStore(<DDLBizpar name="x" bizparCategory="COSTTYPE" />));
       await waitFor(() => expect(offered('form.x')).toEqual(['Transport', 'Meal', 'Hotel']));
-      await act(() => new Promise((r) => setTimeout(r, 800)));
+      // The late RELATION reply comes in, and changes nothing.
+      await allRepliesIn();
       expect(calls('getBizpar').map((b) => (b as { bizparCategory: string }).bizparCategory)).toEqual(['RELATION', 'COSTTYPE']);
       expect(offered('form.x')).toEqual(['Transport', 'Meal', 'Hotel']);
     } finally {
@@ -108,7 +108,7 @@ describe('DDLParamValue and its platform-input twin', () => {
     const { rerender } = render(withStore(<DDLParamValue name="ms" paramId="MARITALSTS" excludeItem={['MARITAL_MARRIED']} />));
     await waitFor(() => expect(offered('form.ms')).toEqual(['Single', 'Divorced']));
     rerender(withStore(<DDLParamValue name="ms" paramId="EDUTYPE" excludeItem={['MARITAL_MARRIED']} />));
-    await settle();
+    await allRepliesIn();
     expect(calls('getParamValue')).toEqual([{ paramId: 'MARITALSTS', type: null, value: null, description: null }]);
   });
 
@@ -146,7 +146,7 @@ describe('DDLSpecialAsg', () => {
         'Internal Auditor (L3) - Surabaya Branch',
       ]),
     );
-    await settle();
+    await allRepliesIn();
     expect(calls('getSpecialAssignmentDdl')).toEqual([{ emplId: SELF }]);
     expect(calls('special-assignment-validation/save')).toEqual([]);
   });
@@ -162,8 +162,8 @@ describe('DDLSpecialAsg', () => {
 
   it('a validation answer other than "S" does not block the list', async () => {
     render(withStore(<DDLSpecialAsg name="p" emplId={NO_PLACEMENT} />));
-    await settle();
-    await settle();
+    await waitFor(() => expect(calls('getSpecialAssignmentDdl')).toHaveLength(1));
+    await allRepliesIn();
     expect(calls('special-assignment-validation/save')).toEqual([{ emplId: NO_PLACEMENT }]);
     expect(calls('getSpecialAssignmentDdl')).toEqual([{ emplId: NO_PLACEMENT }]);
     expect(offered('form.p')).toEqual([]);
@@ -172,10 +172,11 @@ describe('DDLSpecialAsg', () => {
   it('a late list for an earlier employee never replaces the latest one', async () => {
     placementDelays.set(SELF, 500);
     const { rerender } = render(withStore(<DDLSpecialAsg name="p" />));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(calls('getSpecialAssignmentDdl')).toHaveLength(1));
     rerender(withStore(<DDLSpecialAsg name="p" emplId={OTHER} />));
     await waitFor(() => expect(offered('form.p')).toEqual(['Project Lead (L5) - Jakarta Head Office']));
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    // The late list for the signed-in employee comes in, and changes nothing.
+    await allRepliesIn();
     expect(offered('form.p')).toEqual(['Project Lead (L5) - Jakarta Head Office']);
   });
 });
@@ -190,7 +191,7 @@ describe('DDLSearch', () => {
     expect(onChange).toHaveBeenCalledWith({ shift: 'S1', shiftSelect: options[0] });
     render(withStore(<DDLSearch name="none" />));
     expect(offered('form.none')).toEqual([]);
-    await settle();
+    await allRepliesIn();
     expect(gw().log).toEqual([]);
   });
 });

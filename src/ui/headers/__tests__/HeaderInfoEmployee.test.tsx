@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { shownToast } from '../../../foundation/feedback/testing';
 import { makeStore, type EmployeeRecord } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { HeaderInfoEmployee, type HeaderInfoEmployeeProps } from '..';
+import { allRepliesIn } from '../../../../test/replies';
 
 const gw = startLocalGatewayForTests();
 const CMP = 'CMP01';
@@ -28,7 +29,6 @@ function ui(props: HeaderInfoEmployeeProps, token = gw().state.signToken({ idUse
 const lookups = () => gw().log.filter((e) => e.path === '/gateway/api/empl/get').map((e) => e.body);
 const lines = () =>
   ['title', 'levelJob', 'location'].map((k) => screen.getByTestId(`headers.employee.${k}`).props.children);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 const PLACEHOLDERS = ['Employeee Name (NIP)', 'Level / Job', 'Location'];
 
 beforeEach(() => {
@@ -54,7 +54,9 @@ describe('HeaderInfoEmployee', () => {
       ui({ companyId: CMP, emplId: APPROVER, reqCompanyId: CMP, reqEmplId: REQUESTER, getDataHeader: (r) => got.push(r) }),
     );
     await waitFor(() => expect(got).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(lookups()).toHaveLength(2));
+    await allRepliesIn();
+    expect(got).toHaveLength(1);
     expect(got[0].emplId).toBe(APPROVER);
     expect(lines()[0]).toBe('RINA LESTARI (10001)');
     expect(lookups()).toHaveLength(2);
@@ -64,14 +66,14 @@ describe('HeaderInfoEmployee', () => {
     const got: EmployeeRecord[] = [];
     render(ui({ companyId: CMP, emplId: APPROVER, reqCompanyId: CMP, getDataHeader: (r) => got.push(r) }));
     await waitFor(() => expect(got).toHaveLength(1));
-    await settle();
+    await allRepliesIn();
     expect(lines()).toEqual(PLACEHOLDERS);
     expect(lookups()).toHaveLength(1);
   });
 
   it('with the employee id missing, sends nothing and keeps its placeholders', async () => {
     render(ui({ companyId: CMP, emplId: '' }));
-    await settle();
+    await allRepliesIn();
     expect(lookups()).toEqual([]);
     expect(lines()).toEqual(PLACEHOLDERS);
   });
@@ -82,7 +84,7 @@ describe('HeaderInfoEmployee', () => {
     view.rerender(ui({ companyId: CMP, emplId: REQUESTER }));
     await waitFor(() => expect(lines()[0]).toBe('RINA LESTARI (10001)'));
     view.rerender(ui({ companyId: CMP, emplId: undefined }));
-    await settle();
+    await allRepliesIn();
     expect(lines()[0]).toBe('RINA LESTARI (10001)');
     expect(lookups()).toHaveLength(2);
   });
@@ -124,10 +126,10 @@ describe('HeaderInfoEmployee', () => {
     expect(box.backgroundColor).toBe(colors.lightBlue);
     const title = Object.assign({}, ...[screen.getByTestId('headers.employee.title').props.style].flat(3));
     expect(title.color).toBe(colors.white);
-    await settle();
     view.rerender(ui({ companyId: CMP, emplId: APPROVER }));
     expect(screen.getByTestId('headers.employee.photo').props.onClick).toBeUndefined();
     expect(screen.getByTestId('headers.employee.photo').props.accessibilityRole).toBeUndefined();
-    await settle();
+    // The lookup's reply comes in before the test ends.
+    await allRepliesIn();
   });
 });

@@ -1,6 +1,6 @@
 // Jest helpers of the shared-screen tests: the screen under test opened over a calling form (a
 // stand-in that shows its parameters), through the shared test helper.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../../foundation/navigation';
@@ -31,6 +31,3 @@ export async function openFromCaller({ token, caller, target }: FlowOptions) {
 export function callerParams(): Record<string, unknown> {
   return JSON.parse(String(screen.getByTestId(`stub.${callerName}`).props.children)) ?? {};
 }
-
-/** Lets pending replies and timers of a few milliseconds run. */
-export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));

@@ -5,7 +5,8 @@ import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import { colors } from '../../../../foundation/theme';
 import { sharedLists } from '../../../../../dev-gateway/services/sharedLists';
-import { listRows, openOverCaller, settle } from '../../shared/__tests__/harness';
+import { listRows, openOverCaller } from '../../shared/__tests__/harness';
+import { allRepliesIn } from '../../../../../test/replies';
 import HistoryScreen from '../HistoryScreen';
 
 const gw = startLocalGatewayForTests();
@@ -86,7 +87,7 @@ describe('HistoryScreen', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(listRows('history.list')).toHaveLength(2));
     expect(screen.queryByTestId('kit.loading')).toBeNull();
-    await settle();
+    await allRepliesIn();
   });
 
   it('sends the empty text for a missing instance and shows nothing', async () => {

@@ -4,7 +4,8 @@ import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import { navigationRef } from '../../../../foundation/navigation';
 import { colors } from '../../../../foundation/theme';
-import { listRows, openOverCaller, reachEnd, settle } from '../../shared/__tests__/harness';
+import { listRows, openOverCaller, reachEnd } from '../../shared/__tests__/harness';
+import { allRepliesIn } from '../../../../../test/replies';
 import QuotaScreen from '../QuotaScreen';
 
 const gw = startLocalGatewayForTests();
@@ -48,7 +49,7 @@ describe('Quota', () => {
 
     // The footer does not stop later events from asking.
     await reachEnd('quota.list');
-    await settle();
+    await allRepliesIn();
     expect(sent('api/master/getLeaveQuotaDtl').map((b) => b.offset)).toEqual([0, 1, 2, 3]);
     expect(shownToast()).toBeNull();
 

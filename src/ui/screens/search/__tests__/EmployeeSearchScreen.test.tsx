@@ -5,7 +5,8 @@ import { startSlowProxy } from '../../../../foundation/api/testingProxy';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import type { SeedEmployee } from '../../../../../dev-gateway/seed/employees';
 import { sharedLists } from '../../../../../dev-gateway/services/sharedLists';
-import { callerParams, listRows, openOverCaller, reachEnd, settle } from '../../shared/__tests__/harness';
+import { callerParams, listRows, openOverCaller, reachEnd } from '../../shared/__tests__/harness';
+import { allRepliesIn } from '../../../../../test/replies';
 import EmployeeSearchScreen from '../EmployeeSearchScreen';
 
 const gw = startLocalGatewayForTests();
@@ -70,7 +71,7 @@ describe('EmployeeSearch', () => {
 
     typeSearch('andi');
     await waitFor(() => expect(bodies('api/empl/getEmplList')).toHaveLength(2));
-    await settle();
+    await allRepliesIn();
     expect(bodies('api/empl/getEmplList').map((b) => [b.filter, b.offset])).toEqual([['andi', 0], ['andi', 0]]);
     expect(names()).toHaveLength(10);
     expect(screen.queryByTestId('kit.search.loading')).toBeNull();
@@ -89,7 +90,7 @@ describe('EmployeeSearch', () => {
       await open({ typeSearch: 'appRequest', companyId: 'CMP01', flowTypeId: 'WF_OFFENSE' }, 'ReqOffenseScreen');
       typeSearch('budi');
       await waitFor(() => expect(names()).toEqual(['BUDI SANTOSO']));
-      await settle(900);
+      await allRepliesIn();
       expect(bodies('api/workflow/getAppRequest').map((b) => b.filterEmplList)).toEqual([null, 'budi', 'budi']);
       expect(names()).toEqual(['BUDI SANTOSO']);
       expect(screen.queryByTestId('kit.loading')).toBeNull();
@@ -109,7 +110,7 @@ describe('EmployeeSearch', () => {
     await open({ typeSearch: 'appRequest', companyId: 'CMP01', flowTypeId: 'WF_OFFENSE' }, 'ReqOffenseScreen');
     typeSearch('budi');
     await waitFor(() => expect(names()).toEqual(['BUDI SANTOSO']));
-    await settle();
+    await allRepliesIn();
     fireEvent.press(screen.getByTestId('kit.search.clear'));
     await waitFor(() => expect(names()).toHaveLength(10));
     expect(screen.getByTestId('kit.search.input').props.value).toBe('');
@@ -125,7 +126,7 @@ describe('EmployeeSearch', () => {
     const lists = bodies('api/empl/getEmplList');
     expect(lists[lists.length - 1]).toMatchObject({ emplName: 'budi' });
     expect(lists[lists.length - 1]).not.toHaveProperty('filter');
-    await settle();
+    await allRepliesIn();
 
     fireEvent.press(screen.getByTestId('search.row.0'));
     await waitFor(() => expect(screen.queryByTestId('search.screen')).toBeNull());
@@ -140,7 +141,7 @@ describe('EmployeeSearch', () => {
     await open({ typeSearch: 'careTaker', companyId: 'CMP01', startId: 'WF-LEAVE-8' }, 'ReqLeaveScreen');
     typeSearch('rina');
     await waitFor(() => expect(names()).toEqual(['RINA LESTARI']));
-    await settle();
+    await allRepliesIn();
     fireEvent.press(screen.getByTestId('search.row.0'));
     await waitFor(() => expect(shownToast()).toMatchObject({ kind: 'error', text: 'You cannot be your own care taker' }));
     expect(screen.getByTestId('search.screen')).toBeTruthy();
@@ -154,7 +155,7 @@ describe('EmployeeSearch', () => {
     expect(screen.getByTestId('kit.noData')).toBeTruthy();
     typeSearch('x');
     await reachEnd('search.list');
-    await settle();
+    await allRepliesIn();
     expect(gw().log.filter((e) => e.path.includes('getEmplList') || e.path.includes('getAppRequest'))).toEqual([]);
   });
 });

@@ -34,9 +34,6 @@ export async function openOverCaller(opts: MountOptions) {
 /** The calling form's route parameters, as it shows them. */
 export const callerParams = () => JSON.parse(screen.getByTestId(`stub.${callerName}`).props.children) ?? {};
 
-/** Lets pending replies arrive. */
-export const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 /**
  * The rows a list holds (the list draws only its first ones until it has been laid out and
  * scrolled, which a test render never does).

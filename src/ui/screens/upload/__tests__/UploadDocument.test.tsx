@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import UploadDocument from '../UploadDocument';
-import { callerParams, openFromCaller, settle } from '../../__tests__/harness';
+import { callerParams, openFromCaller } from '../../__tests__/harness';
+import { allRepliesIn } from '../../../../../test/replies';
 
 const gw = startLocalGatewayForTests();
 
@@ -29,7 +30,7 @@ async function attach(source: 'file' | 'gallery') {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`upload.sheet.${source}`));
   });
-  await settle();
+  await allRepliesIn();
 }
 
 async function chooseFirstType() {
@@ -44,7 +45,7 @@ async function save() {
   await act(async () => {
     fireEvent.press(screen.getByText('Save'));
   });
-  await settle(60);
+  await allRepliesIn();
 }
 
 const received = (fragment: string) => gw().log.filter((e) => e.path.includes(fragment));
