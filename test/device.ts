@@ -1,7 +1,7 @@
 // Jest helpers: the state of the device stand-ins kept by the setup file (secure store, shown
 // toasts, fingerprint reader, links), a reset of them between tests, and the code the local
 // gateway mailed. Not part of the app.
-import type { LocalGateway } from '../src/foundation/api/testing';
+import type { LocalGateway } from './localGateway';
 
 /** The secure store's entries, key to text. */
 export const secureStore: Map<string, string> = jest.requireMock('expo-secure-store').__store;

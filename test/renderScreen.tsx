@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { routeTable, tabEntries } from '../src/app/routeTable';
-import { startLocalGatewayForTests, type LocalGateway } from '../src/foundation/api/testing';
+import { startLocalGatewayForTests, type LocalGateway } from './localGateway';
 import {
   MainStack,
   navigationRef,

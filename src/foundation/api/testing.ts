@@ -1,7 +1,5 @@
-// Jest helper: `const gw = startLocalGatewayForTests();` inside a describe block starts the local gateway
-// before its tests, points every client made in them at it, and closes it afterwards.
-// Use `gw().root`, `gw().state` and `gw().log` inside the tests. Not part of the app bundle.
-import { startGateway } from '../../../dev-gateway/server';
+// The gateway client's seams for the tests (test/localGateway.ts points the clients at the local
+// gateway with them). Not part of the app bundle.
 import { setGatewayRootForTests, setTimeoutForTests } from './client';
 import { resetEnvelopeFlagForTests } from './envelope';
 
@@ -11,29 +9,3 @@ import { resetEnvelopeFlagForTests } from './envelope';
 // - setTimeoutForTests(ms | null): clients made afterwards use that time-out instead of 80000 ms.
 // - resetEnvelopeFlagForTests(): back to the process-start road (plain until a token says otherwise).
 export { setGatewayRootForTests, setTimeoutForTests, resetEnvelopeFlagForTests };
-
-export type LocalGateway = Awaited<ReturnType<typeof startGateway>>;
-
-export function startLocalGatewayForTests(): () => LocalGateway {
-  let gateway: LocalGateway | undefined;
-
-  beforeAll(async () => {
-    gateway = await startGateway({ port: 0 });
-    setGatewayRootForTests(gateway.root);
-    setTimeoutForTests(null);
-    resetEnvelopeFlagForTests();
-  });
-
-  afterAll(async () => {
-    setGatewayRootForTests(null);
-    setTimeoutForTests(null);
-    resetEnvelopeFlagForTests();
-    await gateway?.close();
-    gateway = undefined;
-  });
-
-  return () => {
-    if (!gateway) throw new Error('The local gateway is not running: call startLocalGatewayForTests() inside a describe block');
-    return gateway;
-  };
-}

@@ -4,7 +4,8 @@ import { checkResponseError, ToastHost } from '../../feedback';
 import { shownToast } from '../../feedback/testing';
 import { deleteItem, setItem } from '../../platform/secureStore';
 import { create, type GatewayResponse } from '..';
-import { setTimeoutForTests, startLocalGatewayForTests } from '../testing';
+import { startLocalGatewayForTests } from '../../../../test/localGateway';
+import { setTimeoutForTests } from '../testing';
 import { resetEnvelopeFlagForTests } from '../envelope';
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');

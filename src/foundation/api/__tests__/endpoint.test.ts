@@ -1,5 +1,5 @@
 import { endpoint, read } from '..';
-import { startLocalGatewayForTests } from '../testing';
+import { startLocalGatewayForTests } from '../../../../test/localGateway';
 
 describe('endpoint against the local gateway', () => {
   const gw = startLocalGatewayForTests();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setGatewayRootForTests } from '../../../foundation/api/testing';
-import { startSlowProxy } from '../../../foundation/api/testingProxy';
+import { startSlowProxy } from '../../../../test/slowProxy';
 import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 import { allRepliesIn } from '../../../../test/replies';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ApiResult } from '../../../foundation/api';
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import { startLocalGatewayForTests } from '../../../../test/localGateway';
 import type { SessionUser } from '../../../foundation/store';
 import { encryptPass } from '../../../foundation/utils';
 import { CustomErrorText } from '../../../ui/form/FieldLines';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import * as ToastModule from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import { startLocalGatewayForTests } from '../../../../test/localGateway';
 import { create } from '../../../foundation/api';
 import { logout, makeStore, removeEmpl } from '../../../foundation/store';
 import { images } from '../../../foundation/theme';

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { placementDelays } from '../../../../dev-gateway/services/specialAssignments';
-import { setGatewayRootForTests, startLocalGatewayForTests as startLocalGateway } from '../../../foundation/api/testing';
-import { startSlowProxy } from '../../../foundation/api/testingProxy';
+import { startLocalGatewayForTests as startLocalGateway } from '../../../../test/localGateway';
+import { setGatewayRootForTests } from '../../../foundation/api/testing';
+import { startSlowProxy } from '../../../../test/slowProxy';
 import { makeStore } from '../../../foundation/store';
 import { DDLBizpar } from '../ddl/DDLBizpar';
 import { DDLCompany } from '../ddl/DDLCompany';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startLocalGatewayForTests } from '../../../foundation/api/testing';
+import { startLocalGatewayForTests } from '../../../../test/localGateway';
 import { ToastHost } from '../../../foundation/feedback';
 import { shownToast } from '../../../foundation/feedback/testing';
 import { makeStore, type EmployeeRecord } from '../../../foundation/store';

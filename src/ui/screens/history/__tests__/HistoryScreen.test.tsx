@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
+import { startLocalGatewayForTests } from '../../../../../test/localGateway';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import { colors } from '../../../../foundation/theme';
 import { sharedLists } from '../../../../../dev-gateway/services/sharedLists';

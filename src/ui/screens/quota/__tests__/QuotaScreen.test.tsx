@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
+import { startLocalGatewayForTests } from '../../../../../test/localGateway';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import { navigationRef } from '../../../../foundation/navigation';
 import { colors } from '../../../../foundation/theme';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setGatewayRootForTests, startLocalGatewayForTests } from '../../../../foundation/api/testing';
-import { startSlowProxy } from '../../../../foundation/api/testingProxy';
+import { startLocalGatewayForTests } from '../../../../../test/localGateway';
+import { setGatewayRootForTests } from '../../../../foundation/api/testing';
+import { startSlowProxy } from '../../../../../test/slowProxy';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import type { SeedEmployee } from '../../../../../dev-gateway/seed/employees';
 import { sharedLists } from '../../../../../dev-gateway/services/sharedLists';

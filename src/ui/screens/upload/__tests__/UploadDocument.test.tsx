@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
+import { startLocalGatewayForTests } from '../../../../../test/localGateway';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import UploadDocument from '../UploadDocument';
 import { callerParams, openFromCaller } from '../../__tests__/harness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startLocalGatewayForTests } from '../../../../foundation/api/testing';
+import { startLocalGatewayForTests } from '../../../../../test/localGateway';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import PDFViewerScreen from '../PDFViewerScreen';
 import { DOWNLOAD_FAILED_TEXT, UNSUPPORTED_TAX_TEXT } from '../viewerRules';
