@@ -4,6 +4,7 @@ export { SearchField, type SearchFieldProps } from './chrome/SearchField';
 export { LoadingIndicator, type LoadingIndicatorProps } from './chrome/LoadingIndicator';
 export { NoData, type NoDataProps } from './chrome/NoData';
 export { TabView, type TabViewProps, type TabViewRoute } from './chrome/TabView';
+export { KeptTabs, type KeptTabLook, type KeptTabsProps } from './chrome/KeptTabs';
 export { Footer } from './chrome/Footer';
 export { capitalizeWords, displayTitle } from './chrome/titleCase';
 export { waitingText } from './chrome/waitingText';
