@@ -28,6 +28,7 @@ export { FooterButtonTransaction, type FooterButtonTransactionProps } from './bu
 export { submitButtonLabel } from './buttons/transactionLabels';
 export { FabSingle, type FabSingleProps, type IconFont } from './buttons/FabSingle';
 
+export { DialogShell, type DialogShellProps } from './dialogs/DialogShell';
 export { DialogPerm, type DialogPermProps } from './dialogs/DialogPerm';
 export { DialogDelete, type DialogDeleteProps } from './dialogs/DialogDelete';
 export { DialogInfo, type DialogInfoProps } from './dialogs/DialogInfo';
