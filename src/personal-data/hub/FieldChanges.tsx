@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { CustomCard, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLatestOnly, useSession } from '../../ui/data';
+import { useLoadedRows, useSession } from '../../ui/data';
 import { getPersonnelDataChange } from './api';
 
 // The changed fields of one change request, as the gateway derives them from its draft: shown
@@ -15,31 +15,10 @@ const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? Stri
 /** Loads the changed fields once, and again on pull-to-refresh; a failed read shows the empty panel. */
 export function useFieldChanges(personnelReqId: string) {
   const session = useSession();
-  const { run } = useLatestOnly();
-  const [rows, setRows] = useState<Row[]>([]);
-  const [overlay, setOverlay] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const ask = useCallback(
-    () =>
-      run(
-        () => getPersonnelDataChange(session.current.token, personnelReqId),
-        (res) => {
-          setRows(res.kind === 'ok' && res.value ? res.value : []);
-          setOverlay(false);
-          setRefreshing(false);
-        },
-      ),
-    [run, session, personnelReqId],
-  );
-  useEffect(() => {
-    void ask();
-  }, [ask]);
-  const refresh = () => {
-    setRows([]);
-    setRefreshing(true);
-    void ask();
-  };
-  return { rows, overlay, refreshing, refresh };
+  return useLoadedRows(async (): Promise<Row[]> => {
+    const res = await getPersonnelDataChange(session.current.token, personnelReqId);
+    return res.kind === 'ok' && res.value ? res.value : [];
+  }, personnelReqId);
 }
 
 export function FieldChangeCard({ row }: { row: Row }) {

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLatestOnly } from './latest';
+import { useLatest } from './session';
+
+/**
+ * Rows read in one call when the component first shows (under the loading overlay), again
+ * whenever `key` changes, and on pull-to-refresh (`refresh` empties the rows first). Only the
+ * reply to the latest read counts; `read` hands back what should show, a failure included.
+ */
+export function useLoadedRows<T>(read: () => Promise<T[]>, key?: string | number | null) {
+  const { run } = useLatestOnly();
+  const latestRead = useLatest(read);
+  const [rows, setRows] = useState<T[]>([]);
+  const [overlay, setOverlay] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const ask = useCallback(
+    () =>
+      run(
+        () => latestRead.current(),
+        (next) => {
+          setRows(next);
+          setOverlay(false);
+          setRefreshing(false);
+        },
+      ),
+    // The key names what is read: a new one reads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [run, latestRead, key],
+  );
+
+  useEffect(() => {
+    void ask();
+  }, [ask]);
+
+  const refresh = () => {
+    setRows([]);
+    setRefreshing(true);
+    void ask();
+  };
+
+  return { rows, overlay, refreshing, refresh };
+}
