@@ -1,12 +1,11 @@
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLatest, useToken } from '../../ui/data';
+import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
 import { getNotifTypes } from './notifApi';
 import type { NotifType } from './types';
 
@@ -15,30 +14,25 @@ type Props = RootStackScreenProps<'NotifSettingScreen'>;
 /** The notification types; each opens its settings. */
 export function NotifSettingScreen({ navigation }: Props) {
   const token = useToken();
-  const latestRef = useLatest(token);
   const [rows, setRows] = useState<NotifType[]>([]);
   const [visible, setVisible] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { setRefreshing, control: pullControl } = usePullRefresh();
   const [footer, setFooter] = useState(false);
-  const seq = useRef(0);
 
-  const load = useCallback(async () => {
-    const mine = ++seq.current;
-    setRows([]);
-    setFooter(false);
-    const res = await getNotifTypes(latestRef.current);
-    const next: NotifType[] = res.kind === 'ok' ? res.value : [];
-    if (mine !== seq.current) return;
-    setRows(next);
-    setFooter(next.length > 0);
-    setVisible(false);
-    setRefreshing(false);
-  }, [latestRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  // Read again each time the screen shows; only the reply to the latest read counts.
+  const { reload } = useFocusLoad(
+    () => {
+      setRows([]);
+      setFooter(false);
+      return getNotifTypes(token);
+    },
+    (res) => {
+      const next: NotifType[] = res.kind === 'ok' ? res.value : [];
+      setRows(next);
+      setFooter(next.length > 0);
+      setVisible(false);
+      setRefreshing(false);
+    },
   );
 
   return (
@@ -59,15 +53,7 @@ export function NotifSettingScreen({ navigation }: Props) {
             <MaterialCommunityIcons name="chevron-right" size={22} color={colors.gray} />
           </Pressable>
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
-          />
-        }
+        refreshControl={pullControl(reload)}
         ListEmptyComponent={visible ? null : <NoData />}
         ListFooterComponent={footer ? <Footer /> : null}
         contentContainerStyle={rows.length === 0 ? styles.grow : undefined}

@@ -3,6 +3,7 @@
 export { selectToken, useToken, useTokenReader, useSessionUser, useEmplInfo, useSession, useLatest } from './session';
 export { useLatestOnly, useFocusLoad } from './latest';
 export { useLoadedRows } from './loadedRows';
+export { usePullRefresh } from './pullRefresh';
 export { usePagedList, type PagedList, type PagedListKind, type RawPagedListKind } from './usePagedList';
 export { PagedListView, LIST_FAILED_MESSAGE, LIST_FAILED_TITLE, type PagedListViewProps } from './PagedListView';
 export { searchFieldOf } from './searchField';
