@@ -7,12 +7,12 @@
 // `approverEmplId`), `trackId` and the status "Waiting Approval"; `setDecision` records an
 // approver's decision on it (track step, status, who holds it next).
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
-import { seedRequests } from '../seed/requests';
+import { seedRequests, type SeedRequest } from '../seed/requests';
 import { seedTrips } from '../seed/trips';
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { asBody, text } from './fields';
-import { recordTrackStep } from './sharedLists';
+import { recordSubmitStep, recordTrackStep } from './sharedLists';
 
 /** What the service knows of a flow type: the prefix of its register numbers. */
 export interface FlowType {
@@ -48,24 +48,13 @@ export const submitHandlers: Record<string, (state: GatewayState, body: unknown,
 export const WAITING = 'Waiting Approval';
 export const DRAFT = 'DRAFT';
 
-export interface WorkflowInstance {
-  startId: string;
-  bpmFlowType: string;
-  registerNo: string;
-  /** The employee who raised the request. */
-  reqEmplId: string;
-  /** The employee the request concerns: the requester, or the one a non-personal request names. */
-  subjectEmplId: string;
-  companyId: string;
-  status: string;
+/** A workflow instance: what a seeded request holds (but its form), and where it stands. */
+export interface WorkflowInstance extends Omit<SeedRequest, 'form'> {
   lastState: string;
   assignJobTitle: string;
   /** Who must decide next; null while a draft, and once decided for good. */
   assignEmplId: string | null;
   trackId: string | null;
-  /** "DD-MM-YYYY" of the submission; null while a draft. */
-  submitDate: string | null;
-  createdDate: string;
   /** The form exactly as the app sent it. */
   jsonRequest: string;
   /** The rest of the last workflow request (its kind's own fields). */
@@ -160,16 +149,7 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
     trackId: `TRK-${instance.startId}`,
     submitDate: dayText(new Date()),
   });
-  recordTrackStep(state, instance.startId, {
-    appLevel: 0,
-    appType: 'SUBMIT',
-    approverAssign: requesterName,
-    approverComplete: requesterName,
-    note: 'Submitted by requester',
-    decision: 'SUBMIT',
-    status: 'Submitted',
-    modifiedDate: new Date().toISOString().slice(0, 19),
-  });
+  recordSubmitStep(state, instance.startId, requesterName);
 }
 
 /** A new draft instance of a flow type, kept with the run's instances. */
