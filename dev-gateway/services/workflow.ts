@@ -152,6 +152,14 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
   recordSubmitStep(state, instance.startId, requesterName);
 }
 
+/** What an instance holds before it is submitted: no approver, no track, no submission day. */
+export const UNSUBMITTED = { assignJobTitle: '', assignEmplId: null, trackId: null, submitDate: null } as const;
+
+/** A register number of the month of `at`: "PREFIX/YYYY/MM/NNNN". */
+export function registerNoOf(prefix: string, at: Date, seq: number): string {
+  return `${prefix}/${at.getFullYear()}/${String(at.getMonth() + 1).padStart(2, '0')}/${String(seq).padStart(4, '0')}`;
+}
+
 /** A new draft instance of a flow type, kept with the run's instances. */
 function newDraft(
   state: GatewayState,
@@ -164,16 +172,13 @@ function newDraft(
   const instance: WorkflowInstance = {
     startId: `WF${flow.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`,
     bpmFlowType: fields.flowType,
-    registerNo: `${flow.prefix}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(100 + n).padStart(4, '0')}`,
+    registerNo: registerNoOf(flow.prefix, now, 100 + n),
     reqEmplId: fields.reqEmplId,
     subjectEmplId: fields.subjectEmplId,
     companyId: fields.companyId,
     status: DRAFT,
     lastState: 'Draft',
-    assignJobTitle: '',
-    assignEmplId: null,
-    trackId: null,
-    submitDate: null,
+    ...UNSUBMITTED,
     createdDate: dayText(now),
     jsonRequest: fields.jsonRequest,
     request: fields.request,
