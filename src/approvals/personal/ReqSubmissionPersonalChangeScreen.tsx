@@ -5,9 +5,10 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, NoData } from '../../ui/components';
 import { useFieldChanges } from '../../personal-data/hub/FieldChanges';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** The field differences of one changed tab, as the approver reads them. */
 export default function ReqSubmissionPersonalChangeScreen({ navigation, route }: RootStackScreenProps<'ReqSubmissionPersonalChangeScreen'>) {

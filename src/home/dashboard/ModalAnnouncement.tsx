@@ -5,8 +5,9 @@ import { DialogShell } from '../../ui/components';
 import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
 import type { TabNavigation } from '../../foundation/navigation';
+import { read } from '../../foundation/api';
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const shown = read.text;
 
 /** The newest announcement, popped up once; closed only by its controls. */
 export function ModalAnnouncement({

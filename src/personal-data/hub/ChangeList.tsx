@@ -10,9 +10,10 @@ import { AppBar, CardFooter, CustomCard, LoadingIndicator } from '../../ui/compo
 import { PagedListView, searchFieldOf, usePagedList, useSession, type PagedListKind } from '../../ui/data';
 import { deletePersonnelDocReq, deletePersonnelReq, getPersonnelDocReq, getPersonnelReq, getPersonnelReqWf } from './api';
 import { canDelete, DELETE_QUESTION } from './hubRules';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 export type ChangeListKind = 'data' | 'document' | 'workflow';
 

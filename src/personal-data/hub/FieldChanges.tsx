@@ -5,12 +5,13 @@ import { colors } from '../../foundation/theme';
 import { CustomCard, Footer, LoadingIndicator, NoData } from '../../ui/components';
 import { useLoadedRows, useSession } from '../../ui/data';
 import { getPersonnelDataChange } from './api';
+import { read } from '../../foundation/api';
 
 // The changed fields of one change request, as the gateway derives them from its draft: shown
 // to the employee and to the approver the same way.
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** Loads the changed fields once, and again on pull-to-refresh; a failed read shows the empty panel. */
 export function useFieldChanges(personnelReqId: string) {
