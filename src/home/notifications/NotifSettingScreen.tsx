@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
+import { AppBar, Footer, LinkRow, LoadingIndicator, NoData } from '../../ui/components';
 import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
 import { getNotifTypes } from './notifApi';
 import type { NotifType } from './types';
@@ -43,15 +42,12 @@ export function NotifSettingScreen({ navigation }: Props) {
         data={rows}
         keyExtractor={(row, index) => `${row.notifTypeId ?? ''}-${index}`}
         renderItem={({ item }) => (
-          <Pressable
+          <LinkRow
             testID={`notifSetting.type.${item.notifTypeId ?? ''}`}
+            label={typeof item.description === 'string' ? item.description : ''}
+            chevronColor={colors.gray}
             onPress={() => navigation.navigate('ReqNotifSettingScreen', item)}
-            accessibilityRole="button"
-            style={styles.row}
-          >
-            <Text style={styles.label}>{typeof item.description === 'string' ? item.description : ''}</Text>
-            <MaterialCommunityIcons name="chevron-right" size={22} color={colors.gray} />
-          </Pressable>
+          />
         )}
         refreshControl={pullControl(reload)}
         ListEmptyComponent={visible ? null : <NoData />}
@@ -66,16 +62,6 @@ export function NotifSettingScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grow: { flexGrow: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  label: { color: colors.textDark, fontSize: 14, flex: 1 },
 });
 
 export default NotifSettingScreen;

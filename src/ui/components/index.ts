@@ -18,6 +18,7 @@ export { ActionMenu } from './cards/ActionMenu';
 export { menuEntries, type MenuEntry, type RowActionHandlers } from './cards/menuEntries';
 export { ListSwipeable, type ListSwipeableProps } from './cards/ListSwipeable';
 export { Table, type TableProps } from './cards/Table';
+export { LinkRow, type LinkRowProps } from './cards/LinkRow';
 export { TextDark, TextLight, type TextLineProps } from './cards/Texts';
 export { ImageLazy, type ImageLazyProps } from './cards/ImageLazy';
 
