@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { CustomCard, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLoadedRows, useSession } from '../../ui/data';
+import { CustomCard, LoadingIndicator } from '../../ui/components';
+import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
 import { getPersonnelDataChange } from './api';
 import { read } from '../../foundation/api';
 
@@ -36,21 +36,11 @@ export function FieldChangeCard({ row }: { row: Row }) {
   );
 }
 
-export function FieldChangeList({ rows, overlay, refreshing, refresh }: ReturnType<typeof useFieldChanges>) {
+export function FieldChangeList(changes: ReturnType<typeof useFieldChanges>) {
   return (
     <View style={styles.fill}>
-      <FlatList
-        testID="changes.list"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        renderItem={({ item }) => <FieldChangeCard row={item} />}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
-        contentContainerStyle={styles.content}
-      />
-      <LoadingIndicator visible={overlay} />
+      <LoadedRowsView testID="changes.list" list={changes} footer contentStyle={styles.content} renderRow={(item) => <FieldChangeCard row={item} />} />
+      <LoadingIndicator visible={changes.overlay} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, NoData } from '../../ui/components';
-import { useLoadedRows, useSession } from '../../ui/data';
+import { LoadingIndicator } from '../../ui/components';
+import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
 import { loadTrack, TrackRow, type TrackStep } from '../../ui/screens/history';
 
 /**
@@ -11,21 +11,17 @@ import { loadTrack, TrackRow, type TrackStep } from '../../ui/screens/history';
  */
 export function WFHistory({ startId }: { startId: string }) {
   const session = useSession();
-  const { rows: steps, overlay, refreshing, refresh } = useLoadedRows<TrackStep>(() => loadTrack(session.current.token, 'personal', startId), startId);
+  const track = useLoadedRows<TrackStep>(() => loadTrack(session.current.token, 'personal', startId), startId);
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <LoadedRowsView
         testID="workflow.history"
-        data={steps}
-        keyExtractor={(_s, i) => String(i)}
-        renderItem={({ item, index }) => <TrackRow step={item} index={index} isLast={index === steps.length - 1} />}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        contentContainerStyle={styles.content}
+        list={track}
+        contentStyle={styles.content}
+        renderRow={(item, index) => <TrackRow step={item} index={index} isLast={index === track.rows.length - 1} />}
       />
-      <LoadingIndicator visible={overlay} />
+      <LoadingIndicator visible={track.overlay} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { endpoint } from '../../foundation/api';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLoadedRows, useSession } from '../../ui/data';
+import { AppBar, LoadingIndicator } from '../../ui/components';
+import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
 import { RecordCard, RecordTabScreen } from '../engine/RecordTabScreen';
 import { line, val } from '../engine/tabConfig';
 import { rowsOf, type Row } from '../engine/tabRules';
@@ -26,7 +26,7 @@ const getTraining = endpoint({
 function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode; goBack: () => void; onView: (row: Row) => void }) {
   const session = useSession();
   // A failed read leaves the rows as they are: none, as each read starts from none.
-  const { rows, overlay, refreshing, refresh } = useLoadedRows(async (): Promise<Row[]> => {
+  const trainings = useLoadedRows(async (): Promise<Row[]> => {
     const res = await getTraining(session.current.token);
     return res.kind === 'ok' ? res.value : [];
   });
@@ -34,13 +34,12 @@ function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode
     <View style={styles.screen}>
       <AppBar title="Data Change - ORIGINAL" oriTitle goBack={goBack} />
       {topBar}
-      <FlatList
+      <LoadedRowsView
         testID="personal.internal"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        renderItem={({ item, index }) => (
+        list={trainings}
+        footer
+        contentStyle={styles.content}
+        renderRow={(item, index) => (
           <RecordCard
             testID={`personal.internal.${index}`}
             status={val(item, 'result')}
@@ -57,11 +56,8 @@ function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode
             ]}
           />
         )}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
-        contentContainerStyle={styles.content}
       />
-      <LoadingIndicator visible={overlay} />
+      <LoadingIndicator visible={trainings.overlay} />
     </View>
   );
 }

@@ -8,7 +8,16 @@ import { useLatest } from './session';
  * whenever `key` changes, and on pull-to-refresh (`refresh` empties the rows first). Only the
  * reply to the latest read counts; `read` hands back what should show, a failure included.
  */
-export function useLoadedRows<T>(read: () => Promise<T[]>, key?: string | number | null) {
+export interface LoadedRows<T> {
+  rows: T[];
+  /** On until the first reply. */
+  overlay: boolean;
+  refreshing: boolean;
+  /** Empties the rows and reads again (pull-to-refresh). */
+  refresh: () => void;
+}
+
+export function useLoadedRows<T>(read: () => Promise<T[]>, key?: string | number | null): LoadedRows<T> {
   const { run } = useLatestOnly();
   const latestRead = useLatest(read);
   const [rows, setRows] = useState<T[]>([]);
