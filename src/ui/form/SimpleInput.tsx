@@ -75,19 +75,7 @@ export function SimpleInput(props: SimpleInputProps) {
   } = props;
 
   const id = testID ?? `form.${name || 'field'}`;
-  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({
-    name,
-    id,
-    type,
-    disabled,
-    typeField,
-    box,
-    typeInputCase,
-    bizparData,
-    onChangeText,
-    onRightIconPress,
-    onChangeCombo,
-  });
+  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name, id });
   const textColor = themeTextColor(themeColor);
   const lower = typeInputCase === 'lower';
   const shown = shownValue(value, typeInputCase);

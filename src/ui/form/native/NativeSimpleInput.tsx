@@ -41,46 +41,26 @@ export interface NativeSimpleInputProps {
  * case and character rules, select list and chip row). The text shows as typed; the form gets
  * the cased text.
  */
-export function NativeSimpleInput({
-  label,
-  mandatory = false,
-  name = null,
-  value = '',
-  onChangeText = nothing,
-  typeInputCase = null,
-  box = null,
-  typeField = null,
-  multiline = false,
-  type = null,
-  disabled = false,
-  errorText = null,
-  rightIcon = null,
-  onRightIconPress = nothing,
-  bizparData = [],
-  onChangeCombo = nothing,
-  multipleDate = false,
-  chipData = [],
-  onPressChip = nothing,
-  keyboardType,
-  maxLength,
-  testID,
-}: NativeSimpleInputProps) {
+export function NativeSimpleInput(props: NativeSimpleInputProps) {
+  const {
+    label,
+    mandatory = false,
+    name = null,
+    value = '',
+    multiline = false,
+    errorText = null,
+    rightIcon = null,
+    multipleDate = false,
+    chipData = [],
+    onPressChip = nothing,
+    keyboardType,
+    maxLength,
+    testID,
+  } = props;
   const [focused, setFocused] = useState(false);
   const fieldName = name ?? '';
   const id = testID ?? `form.${fieldName || 'field'}`;
-  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({
-    name: fieldName,
-    id,
-    type,
-    disabled,
-    typeField,
-    box,
-    typeInputCase,
-    bizparData,
-    onChangeText,
-    onRightIconPress,
-    onChangeCombo,
-  });
+  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name: fieldName, id });
   const shown = typeof value === 'string' ? value : '';
   const invalid = !!errorText;
 
