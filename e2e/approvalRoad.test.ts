@@ -5,9 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { phone } from '../scripts/browser';
 import { AppSession, startApp } from './harness';
-import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
-
-const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
+import { BUDI, RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let employee: AppSession;
 let approver: AppSession;

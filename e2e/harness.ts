@@ -162,6 +162,8 @@ export interface StartAppOptions {
   context?: BrowserContextOptions;
   /** Further Chromium switches (e.g. the fake camera's). */
   browserArgs?: string[];
+  /** Answer "Yes" to every confirmation: in the web export they are the browser's own dialogs. */
+  acceptDialogs?: boolean;
 }
 
 /**
@@ -176,6 +178,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     browser = await launchChromium(options.browserArgs);
     const context = await browser.newContext({ ...phone, ...options.context });
     const page = await context.newPage();
+    if (options.acceptDialogs) page.on('dialog', (dialog) => void dialog.accept());
     return new AppSession(gw, browser, context, page);
   } catch (e) {
     await browser?.close().catch(() => undefined);

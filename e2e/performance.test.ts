@@ -4,9 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, type AppSession } from './harness';
-import { launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
-
-const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
+import { BUDI, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 

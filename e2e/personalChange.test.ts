@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { AppSession, startApp } from './harness';
-import { launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
 
-const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 let app: AppSession;

@@ -4,18 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, type AppSession } from './harness';
-import { RINA, START_TIMEOUT, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, RINA, START_TIMEOUT, submitLogin, waitForDashboard } from './roadSteps';
 import { reimburseData } from '../dev-gateway/services/reimbursements';
 import { workflowData } from '../dev-gateway/services/workflow';
-
-const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
 
 let app: AppSession;
 
 before(async () => {
-  app = await startApp();
-  // The confirmations of the web export are the browser's own dialogs: answer "Yes".
-  app.page.on('dialog', (dialog) => void dialog.accept());
+  app = await startApp({ acceptDialogs: true });
 });
 
 after(async () => {

@@ -5,6 +5,9 @@ import type { AppSession } from './harness';
 /** The plain demo user of the seeded gateway (see dev-gateway/README.md). */
 export const RINA = { register: '10001', password: 'Demo@1234', companyGroupId: 'demo', name: 'RINA LESTARI' };
 
+/** The demo approver of the seeded gateway: RINA's requests wait in his task list. */
+export const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
+
 /** Time allowed for the first load of the export plus the splash's 2000 ms bar. */
 export const START_TIMEOUT = 30_000;
 

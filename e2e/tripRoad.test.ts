@@ -5,16 +5,13 @@ import { after, before, test } from 'node:test';
 import { workflowData } from '../dev-gateway/services/workflow';
 import { tripsData } from '../dev-gateway/services/trips';
 import { startApp, type AppSession } from './harness';
-import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
-
-const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
+import { BUDI, RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
 before(async () => {
-  app = await startApp();
-  // The decisions' "Information" question is the browser's own confirmation: answer "Yes".
-  app.page.on('dialog', (dialog) => void dialog.accept());
+  // The decisions' "Information" question is the browser's own confirmation.
+  app = await startApp({ acceptDialogs: true });
 });
 
 after(async () => {

@@ -99,10 +99,13 @@ export interface SeedRequest {
   startId: string;
   bpmFlowType: string;
   registerNo: string;
+  /** The employee who raised the request. */
   reqEmplId: string;
+  /** The employee the request concerns: the requester, or the one a non-personal request names. */
   subjectEmplId: string;
   companyId: string;
   status: string;
+  /** "DD-MM-YYYY" of the submission; null while a draft. */
   submitDate: string | null;
   createdDate: string;
   form: Record<string, unknown>;

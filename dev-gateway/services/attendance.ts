@@ -15,7 +15,7 @@ import {
   type MonitoringPhotoSeed,
 } from '../seed/attendance';
 import { documentData } from './documents';
-import { recordTrackStep } from './sharedLists';
+import { recordSubmitStep } from './sharedLists';
 import { flowTypes, WAITING, workflowData } from './workflow';
 import { asBody, matches, text } from './fields';
 
@@ -227,16 +227,7 @@ export function register(router: Router): void {
     });
     const day = data.days.get(idEmp)?.find((d) => d.date === startDate);
     if (day) Object.assign(day, { attStatusDesc: 'Waiting Approval', attendanceReqId: drafts[drafts.length - 1].attendanceReqId });
-    recordTrackStep(state, startId, {
-      appLevel: 0,
-      appType: 'SUBMIT',
-      approverAssign: empl?.emplName ?? '',
-      approverComplete: empl?.emplName ?? '',
-      note: 'Submitted by requester',
-      decision: 'SUBMIT',
-      status: 'Submitted',
-      modifiedDate: now.toISOString().slice(0, 19),
-    });
+    recordSubmitStep(state, startId, empl?.emplName ?? '', { modifiedDate: now.toISOString().slice(0, 19) });
     return ok({ startId }, 'Request submitted');
   });
 

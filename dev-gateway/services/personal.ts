@@ -22,7 +22,7 @@ import { seedCities as tripCities, seedCountries as tripCountries } from '../see
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { asBody, matches, text } from './fields';
-import { recordTrackStep } from './sharedLists';
+import { recordSubmitStep, recordTrackStep } from './sharedLists';
 import { submitHandlers, WAITING, workflowData } from './workflow';
 
 type Row = Record<string, unknown>;
@@ -214,16 +214,7 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     reqJobId: text(b, 'reqJobId'),
     reqLocationId: text(b, 'reqLocationId'),
   });
-  recordTrackStep(state, startId, {
-    appLevel: 0,
-    appType: 'SUBMIT',
-    approverAssign: employee?.emplName ?? '',
-    approverComplete: employee?.emplName ?? '',
-    note: '',
-    decision: 'SUBMIT',
-    status: 'Submitted',
-    modifiedDate: new Date().toISOString(),
-  });
+  recordSubmitStep(state, startId, employee?.emplName ?? '', { note: '', modifiedDate: new Date().toISOString() });
   return ok({ startId, registerNo }, 'Submitted');
 }
 

@@ -8,7 +8,7 @@ import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTy
 import { completeWorkflowTask } from './approvals';
 import { asBody, matches, text, type Body } from './fields';
 import { sharedLists } from './sharedLists';
-import { createInstance, DRAFT, getBpmDocument, getJsonRequest, NEED_SETTLEMENT, storedForm, WAITING, workflowData, type WorkflowInstance } from './workflow';
+import { createInstance, DRAFT, getBpmDocument, getJsonRequest, NEED_SETTLEMENT, registerNoOf, storedForm, UNSUBMITTED, WAITING, workflowData, type WorkflowInstance } from './workflow';
 
 const WF_REIMBURSE = 'WF_REIMBURSE';
 const WF_REIMBURSE_SET = 'WF_REIMBURSE_SET';
@@ -45,10 +45,7 @@ export const reimburseData = perRun((state): ReimburseData => {
     companyId: d.companyId,
     status: DRAFT,
     lastState: 'Draft',
-    assignJobTitle: '',
-    assignEmplId: null,
-    trackId: null,
-    submitDate: null,
+    ...UNSUBMITTED,
     createdDate: d.createdDate,
     jsonRequest: JSON.stringify(d.form),
     request: { amountRequest: d.form.totalItemAmount, advanceAmount: 0, totalItemAmount: d.form.totalItemAmount },
@@ -241,16 +238,13 @@ function openSettlement(state: GatewayState, advance: WorkflowInstance, approved
   workflowData(state).instances.set(startId, {
     startId,
     bpmFlowType: WF_REIMBURSE_SET,
-    registerNo: `RBS/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(n).padStart(4, '0')}`,
+    registerNo: registerNoOf('RBS', now, n),
     reqEmplId: advance.reqEmplId,
     subjectEmplId: advance.reqEmplId,
     companyId: advance.companyId,
     status: NEED_SETTLEMENT,
     lastState: NEED_SETTLEMENT,
-    assignJobTitle: '',
-    assignEmplId: null,
-    trackId: null,
-    submitDate: null,
+    ...UNSUBMITTED,
     createdDate: advance.submitDate ?? advance.createdDate,
     jsonRequest: JSON.stringify(settlementForm),
     request: { amountApproved: approvedAmount },

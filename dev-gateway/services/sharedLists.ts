@@ -43,6 +43,25 @@ export function recordTrackStep(state: GatewayState, startId: string, step: Trac
   tracks.set(startId, [...(tracks.get(startId) ?? []), step]);
 }
 
+/** The requester's own first step on a track, written when a request is submitted. */
+export function recordSubmitStep(
+  state: GatewayState,
+  startId: string,
+  requesterName: string,
+  { note = 'Submitted by requester', modifiedDate = new Date().toISOString().slice(0, 19) }: { note?: string; modifiedDate?: string } = {},
+): void {
+  recordTrackStep(state, startId, {
+    appLevel: 0,
+    appType: 'SUBMIT',
+    approverAssign: requesterName,
+    approverComplete: requesterName,
+    note,
+    decision: 'SUBMIT',
+    status: 'Submitted',
+    modifiedDate,
+  });
+}
+
 /** One page under its list key, or "nothing to return" (code 204) when the page is empty. */
 function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unknown) {
   const slice = page(rows, body);

@@ -6,7 +6,7 @@ import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, ty
 import { baseRow, pageOf } from './requests';
 import { seedTripFacilities } from '../seed/trips';
 import { asBody, matches, text, type Body } from './fields';
-import { decisionHooks, instancesOf, mayRead, storedForm, workflowData, type WorkflowInstance } from './workflow';
+import { decisionHooks, instancesOf, mayRead, registerNoOf, storedForm, UNSUBMITTED, workflowData, type WorkflowInstance } from './workflow';
 
 const TRIP = 'WF_BUSINESS';
 const SETTLEMENT = 'WF_BUSINESS_SET';
@@ -128,13 +128,10 @@ function openSettlement(state: GatewayState, trip: WorkflowInstance): void {
     ...trip,
     startId,
     bpmFlowType: SETTLEMENT,
-    registerNo: `BTS/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(100 + n).padStart(4, '0')}`,
+    registerNo: registerNoOf('BTS', now, 100 + n),
     status: NEED_SETTLEMENT,
     lastState: NEED_SETTLEMENT,
-    assignJobTitle: '',
-    assignEmplId: null,
-    trackId: null,
-    submitDate: null,
+    ...UNSUBMITTED,
     jsonRequest: JSON.stringify({ startId: trip.startId, businessDetail: detailOf(trip) }),
     request: { typeId: trip.startId },
   });

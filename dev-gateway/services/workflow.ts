@@ -7,12 +7,12 @@
 // `approverEmplId`), `trackId` and the status "Waiting Approval"; `setDecision` records an
 // approver's decision on it (track step, status, who holds it next).
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
-import { seedRequests } from '../seed/requests';
+import { seedRequests, type SeedRequest } from '../seed/requests';
 import { seedTrips } from '../seed/trips';
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { asBody, text } from './fields';
-import { recordTrackStep } from './sharedLists';
+import { recordSubmitStep, recordTrackStep } from './sharedLists';
 
 /** What the service knows of a flow type: the prefix of its register numbers. */
 export interface FlowType {
@@ -48,24 +48,13 @@ export const submitHandlers: Record<string, (state: GatewayState, body: unknown,
 export const WAITING = 'Waiting Approval';
 export const DRAFT = 'DRAFT';
 
-export interface WorkflowInstance {
-  startId: string;
-  bpmFlowType: string;
-  registerNo: string;
-  /** The employee who raised the request. */
-  reqEmplId: string;
-  /** The employee the request concerns: the requester, or the one a non-personal request names. */
-  subjectEmplId: string;
-  companyId: string;
-  status: string;
+/** A workflow instance: what a seeded request holds (but its form), and where it stands. */
+export interface WorkflowInstance extends Omit<SeedRequest, 'form'> {
   lastState: string;
   assignJobTitle: string;
   /** Who must decide next; null while a draft, and once decided for good. */
   assignEmplId: string | null;
   trackId: string | null;
-  /** "DD-MM-YYYY" of the submission; null while a draft. */
-  submitDate: string | null;
-  createdDate: string;
   /** The form exactly as the app sent it. */
   jsonRequest: string;
   /** The rest of the last workflow request (its kind's own fields). */
@@ -160,16 +149,15 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
     trackId: `TRK-${instance.startId}`,
     submitDate: dayText(new Date()),
   });
-  recordTrackStep(state, instance.startId, {
-    appLevel: 0,
-    appType: 'SUBMIT',
-    approverAssign: requesterName,
-    approverComplete: requesterName,
-    note: 'Submitted by requester',
-    decision: 'SUBMIT',
-    status: 'Submitted',
-    modifiedDate: new Date().toISOString().slice(0, 19),
-  });
+  recordSubmitStep(state, instance.startId, requesterName);
+}
+
+/** What an instance holds before it is submitted: no approver, no track, no submission day. */
+export const UNSUBMITTED = { assignJobTitle: '', assignEmplId: null, trackId: null, submitDate: null } as const;
+
+/** A register number of the month of `at`: "PREFIX/YYYY/MM/NNNN". */
+export function registerNoOf(prefix: string, at: Date, seq: number): string {
+  return `${prefix}/${at.getFullYear()}/${String(at.getMonth() + 1).padStart(2, '0')}/${String(seq).padStart(4, '0')}`;
 }
 
 /** A new draft instance of a flow type, kept with the run's instances. */
@@ -184,16 +172,13 @@ function newDraft(
   const instance: WorkflowInstance = {
     startId: `WF${flow.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`,
     bpmFlowType: fields.flowType,
-    registerNo: `${flow.prefix}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(100 + n).padStart(4, '0')}`,
+    registerNo: registerNoOf(flow.prefix, now, 100 + n),
     reqEmplId: fields.reqEmplId,
     subjectEmplId: fields.subjectEmplId,
     companyId: fields.companyId,
     status: DRAFT,
     lastState: 'Draft',
-    assignJobTitle: '',
-    assignEmplId: null,
-    trackId: null,
-    submitDate: null,
+    ...UNSUBMITTED,
     createdDate: dayText(now),
     jsonRequest: fields.jsonRequest,
     request: fields.request,

@@ -7,9 +7,10 @@ import { colors } from '../../foundation/theme';
 import { AppBar, CardBodyText, ListSwipeable, LoadingIndicator, NoData, Table } from '../../ui/components';
 import { useLatestOnly, useToken } from '../../ui/data';
 import { getChangeDocuments } from './api';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const t = read.text;
 const GROWTH = 5;
 
 /** The documents of one requested attendance change; the table asks for more as it reaches its end. */

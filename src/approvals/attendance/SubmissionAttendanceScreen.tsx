@@ -5,9 +5,10 @@ import type { RootStackNavigation } from '../../foundation/navigation';
 import { CardBody, CardBodyText, CardFooter, CardHeader, CustomCard } from '../../ui/components';
 import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { postGetEssAttendanceReq } from './api';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** The "Submission" tab of a correction: the requested changes, each leading to its documents. */
 export function SubmissionAttendanceScreen({ data, navigation }: { data: Row; navigation: RootStackNavigation }) {

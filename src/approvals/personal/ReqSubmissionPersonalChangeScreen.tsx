@@ -1,30 +1,28 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { AppBar, NoData } from '../../ui/components';
+import { AppBar } from '../../ui/components';
+import { LoadedRowsView } from '../../ui/data';
 import { useFieldChanges } from '../../personal-data/hub/FieldChanges';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** The field differences of one changed tab, as the approver reads them. */
 export default function ReqSubmissionPersonalChangeScreen({ navigation, route }: RootStackScreenProps<'ReqSubmissionPersonalChangeScreen'>) {
   const [row] = useState<Row>(() => route.params?.data ?? {});
-  const { rows, overlay, refreshing, refresh } = useFieldChanges(t(row.personnelReqId));
+  const changes = useFieldChanges(t(row.personnelReqId));
   return (
     <View style={styles.screen}>
       <AppBar title="Data Change" oriTitle goBack={() => navigation.goBack()} />
-      <FlatList
+      <LoadedRowsView
         testID="approval.changes"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
+        list={changes}
+        contentStyle={styles.content}
+        renderRow={(item) => (
           <View style={styles.card}>
             <Text style={styles.band}>{t(item.fieldname)}</Text>
             <View style={styles.sides}>

@@ -8,9 +8,10 @@ import { ActionMenu, LoadingIndicator, Table } from '../../ui/components';
 import { useLatestOnly, useSession } from '../../ui/data';
 import { TableList } from '../../ui/request';
 import { getChangeDocuments, getChangedTabs } from './api';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 const FIRST_LIMIT = 10;
 const STEP = 5;
 

@@ -16,9 +16,10 @@ import { completeTaskCnb } from '../detail/api';
 import { DecisionButtons } from '../detail/DecisionButtons';
 import { useDecision } from '../detail/useDecision';
 import { advanceCheck, enterAmount, isReimbursementClaim, linesStartId, reimburseDecision, settlementTotals } from './reimburseApproval';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 export interface ApproveReimburseProps {
   data: Row;

@@ -12,9 +12,10 @@ import { HeaderInfo } from '../../ui/headers';
 import { DocumentTable, TableList } from '../../ui/request';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { isReimbursementClaim, linesStartId, requesterQuota, settlementTotals, submissionFields } from './reimburseApproval';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 export interface ReimburseTabProps {
   data: Row;

@@ -5,9 +5,10 @@ import { strings } from '../../foundation/constants';
 import { approvedTotal, balanceText, calculateTotalItem, getAmount, wholeAmount } from '../../claims/reimbursements/reimburseTotals';
 import { optionLabel, REIMBURSEMENT, type ReimburseItem } from '../../claims/reimbursements/reimburseForm';
 import type { ShownField } from '../detail/submissionFields';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /**
  * The instance whose lines are listed: the stored form's `startId`, or the task's when the

@@ -2,14 +2,14 @@ import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../foundation/constants';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import type { AppStore } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
-import { useFocusLoad, useToken } from '../../ui/data';
+import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
 import { TASK_GROUP_ICON_SIZE, taskGroupIcons } from '../../ui/icons';
 import { taskGroups } from './api';
 import { linkedTask, totalText } from './taskListRules';
@@ -28,7 +28,7 @@ export default function TaskListScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const [groups, setGroups] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, setRefreshing, control: pullControl } = usePullRefresh();
 
   const { reload } = useFocusLoad(
     () => {
@@ -57,15 +57,7 @@ export default function TaskListScreen() {
         keyExtractor={(_g, i) => String(i)}
         contentContainerStyle={styles.content}
         ListEmptyComponent={loading ? null : <NoData />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              reload();
-            }}
-          />
-        }
+        refreshControl={pullControl(reload)}
         renderItem={({ item, index }) => (
           <Pressable testID={`tasklist.group.${index}`} style={styles.card} onPress={() => navigation.navigate('TasklistSubScreen', { ...item })}>
             <View style={styles.icon}>

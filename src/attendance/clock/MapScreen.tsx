@@ -23,7 +23,6 @@ import {
   manualFormStart,
   manualPickerRange,
   manualSuccessDate,
-  mapSpans,
   placeFromGeocode,
   positionText,
   readLocationPoints,
@@ -35,7 +34,7 @@ import { CAMERA_DENIED_TEXT, CAMERA_PERMISSION_BODY, NO_PLACE_TEXT, NO_POSITION_
 import { BottomLockGPS, LockGPSQuestion, TopInfoLocation } from './MapParts';
 import { ManualDialog } from './ManualDialog';
 import { PinLocationPoint, PinOwnPosition } from './Pins';
-import { takeFix } from './takeFix';
+import { takeRegion } from './takeFix';
 import type { ClockRegion, Place } from './types';
 
 /** The place of a position; null when the geocoder fails. */
@@ -93,19 +92,10 @@ export default function MapScreen({ navigation, route }: RootStackScreenProps<'M
 
   // The position step; the overlay is already on when it starts.
   const locate = useCallback(async () => {
-    const fix = await takeFix();
-    if (fix.kind === 'emulator') return;
-    if (fix.kind === 'failed') {
-      if (alive.current) setLoading(false);
-      return;
-    }
-    if (!alive.current) return;
-    if (fix.kind === 'mocked') {
-      navigation.goBack();
-      return;
-    }
-    const spans = mapSpans(width);
-    setRegion({ latitude: fix.latitude, longitude: fix.longitude, ...spans });
+    const taken = await takeRegion(width, { alive, onFailed: () => setLoading(false), onMocked: () => navigation.goBack() });
+    if (!taken) return;
+    const { region: fix, spans } = taken;
+    setRegion(fix);
     const res = await getAttLocationPointList(token, locationPointBody(idEmp, fix));
     if (!alive.current) return;
     if (res.kind === 'ok') setPoints(readLocationPoints(res.value, spans));
@@ -122,7 +112,6 @@ export default function MapScreen({ navigation, route }: RootStackScreenProps<'M
   // The position step runs once on opening; the re-centre button runs it again. Its state
   // changes all come after the fix has been awaited.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void locate();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,7 @@ import { colors, images } from '../../foundation/theme';
 import { FooterButtonSingle } from '../../ui/components';
 import { useEmplInfo } from '../../ui/data';
 import { successTexts } from './clockRules';
+import { read } from '../../foundation/api';
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
@@ -17,7 +18,7 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** The confirmation of a clock, with the place and time recorded; leads back to the tabs. */
 export default function SuccessAbsenceScreen({ navigation, route }: RootStackScreenProps<'SuccessAbsenceScreen'>) {

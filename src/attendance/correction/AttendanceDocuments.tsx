@@ -8,6 +8,7 @@ import { useLatest, usePagedList, type PagedListKind } from '../../ui/data';
 import { TableList } from '../../ui/request/DocumentTable';
 import { postEssAttDocSave, postEssAttGetDoc, type AttendanceDocumentRow } from '../shared/attendanceApi';
 import type { CorrectionForm } from './correctionRules';
+import { read } from '../../foundation/api';
 
 export interface AttendanceDocumentsProps {
   form: CorrectionForm;
@@ -18,7 +19,7 @@ export interface AttendanceDocumentsProps {
   onRows: (rows: readonly AttendanceDocumentRow[]) => void;
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** Step two of the correction: the day's documents, with upload and delete outside "view". */
 export function AttendanceDocuments({ form, view, token, navigation, onRows }: AttendanceDocumentsProps) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardBody, CardBodyText, CardFooter, CardHeader, CustomCard } from '../../ui/components';
 import { canEditDay, dayTitle } from './dailyRules';
 import type { AttendanceDay } from './types';
+import { read } from '../../foundation/api';
 
 export interface AttendanceListItemProps {
   item: AttendanceDay;
@@ -12,7 +13,7 @@ export interface AttendanceListItemProps {
   onPressView: (day: AttendanceDay) => void;
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** One day of the attendance list: the clock times and places, the status and its menu. */
 export function AttendanceListItem({ item, isLastItem = false, onPressEdit, onPressView }: AttendanceListItemProps) {

@@ -10,8 +10,9 @@ import { ListOnlinePhotosScreen } from './ListOnlinePhotosScreen';
 import { postGetMonitoringList } from './monitoringApi';
 import { callLink, statusDotColor, whatsappLink } from './monitoringRules';
 import type { MonitoringRow } from './types';
+import { read } from '../../foundation/api';
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 function MonitoringItem({ row }: { row: MonitoringRow }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, CardBody, CardBodyText, CardFooter, CardHeader, CustomCard, FabSingle } from '../../ui/components';
-import { PagedListView, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { cellText } from '../../ui/request';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { getChangeShiftList } from './shiftApi';
@@ -21,7 +21,7 @@ export default function AttChangeShiftScreen({ navigation, activeIndex }: Period
 
   return (
     <View style={styles.fill} testID={`changeShift.list.${activeIndex}`}>
-      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <AppBar searchBarOnly {...searchFieldOf(list)} />
       <PagedListView
         testID="changeShift.rows"
         list={list}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigateBack } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, type IconFont } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { getWorkShiftSchedule } from './shiftApi';
 import { scheduleBody, scheduleDays, type ScheduleDay } from './shiftRules';
@@ -27,7 +27,7 @@ export default function AttScheduleScreen({ navigation, activeIndex }: PeriodVie
 
   return (
     <View style={styles.fill} testID={`schedule.list.${activeIndex}`}>
-      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <AppBar searchBarOnly {...searchFieldOf(list)} />
       <PagedListView
         testID="schedule.days"
         list={list}

@@ -4,8 +4,9 @@
 import type { EmployeeRecord } from '../../foundation/store';
 import { convertDataMsg, DATE_FORMATS, formatDate, type FieldError, type SelectOption } from '../../foundation/utils';
 import { periodOrCurrent } from '../daily/dailyRules';
+import { read } from '../../foundation/api';
 
-const orEmpty = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const orEmpty = read.text;
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The body of one schedule page. */

@@ -7,10 +7,10 @@ import { PlaceMap, type PlaceMapHandle } from '../../foundation/platform/map';
 import { images } from '../../foundation/theme';
 import { LoadingIndicator } from '../../ui/components';
 import { useEmplInfo } from '../../ui/data';
-import { mapSpans, positionText } from '../clock/clockRules';
+import { positionText } from '../clock/clockRules';
 import { NO_POSITION_TEXT } from '../clock/clockTexts';
 import { BottomLockGPS, LockGPSQuestion, TopInfoLocation } from '../clock/MapParts';
-import { takeFix } from '../clock/takeFix';
+import { takeRegion } from '../clock/takeFix';
 import type { ClockRegion } from '../clock/types';
 import { ModalVisitInfo, PointMarker } from './VisitMapParts';
 import { visitSeed, type Row } from './visitRules';
@@ -47,20 +47,11 @@ export default function VisitMapScreen({ navigation, route }: RootStackScreenPro
   // The position step: the device test, one fix, the mocked test; the points follow from the
   // visits given, and the map shows a second later.
   const locate = async () => {
-    const fix = await takeFix();
-    if (fix.kind === 'emulator') return;
-    if (fix.kind === 'failed') {
-      // No position: the overlay goes, the user may try again with the location button.
-      if (alive.current) setLoading(false);
-      return;
-    }
-    if (!alive.current) return;
-    if (fix.kind === 'mocked') {
-      navigation.goBack();
-      return;
-    }
-    const spans = mapSpans(width);
-    setRegion({ latitude: fix.latitude, longitude: fix.longitude, ...spans });
+    // No position: the overlay goes, the user may try again with the location button.
+    const taken = await takeRegion(width, { alive, onFailed: () => setLoading(false), onMocked: () => navigation.goBack() });
+    if (!taken) return;
+    const { region: fixed, spans } = taken;
+    setRegion(fixed);
     setPoints((Array.isArray(params.data) ? params.data : []).map((p) => ({ ...p, ...spans })));
     timer.current = setTimeout(() => {
       if (alive.current) setLoading(false);
@@ -69,7 +60,6 @@ export default function VisitMapScreen({ navigation, route }: RootStackScreenPro
 
   // The position step runs once, when the screen opens; its state changes all come after the fix.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void locate();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, LoadingIndicator } from '../../ui/components';
-import { PagedListView, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { dayTitle } from '../daily/dailyRules';
 import { DialogVisit } from './DialogVisit';
@@ -48,7 +48,7 @@ export default function VisitScreen({ navigation, activeIndex, active }: PeriodV
 
   return (
     <View style={styles.fill} testID={`visit.list.${activeIndex}`}>
-      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <AppBar searchBarOnly {...searchFieldOf(list)} />
       <PagedListView
         testID="visit.days"
         list={list}

@@ -4,10 +4,11 @@
 import type { EmployeeRecord } from '../../foundation/store';
 import { convertDataMsg, DATE_FORMATS, formatDate, parseDate, type FieldError } from '../../foundation/utils';
 import { periodOrCurrent } from '../daily/dailyRules';
+import { read } from '../../foundation/api';
 
 export type Row = Record<string, unknown>;
 
-const orEmpty = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const orEmpty = read.text;
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The body of one page of the period's visit days. */

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { DDLSearch, type DDLSearchProps, type SelectOption } from '../../ui/form';
 import { useLatestOnly, useToken } from '../../ui/data';
 import { getReimburseItemKinds, getReimburseTypes } from './api';
+import { read } from '../../foundation/api';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 const TYPE_KEYS = ['periodLimitId', 'periodLimit', 'amountLimitId', 'familyBenefitId', 'benefCriteriaId', 'benefCriteria', 'quota'] as const;
 
 /** The reimbursement types, asked once when first shown; each option carries its type's limits. */

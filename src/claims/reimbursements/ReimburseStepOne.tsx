@@ -7,15 +7,15 @@ import type { StepOneProps } from '../../ui/request/RequestScreen';
 import { startIdOf } from '../../ui/request/requestRules';
 import { getJsonRequestReimburse } from './api';
 import { LINES } from './heldLists';
-import { isCashAdvance, isReimbursement, optionLabel, readReimburseForm, WF_REIMBURSE, type ReimburseItem, type ReimburseRequestForm } from './reimburseForm';
+import { amountText, isCashAdvance, isReimbursement, optionLabel, readReimburseForm, WF_REIMBURSE, type ReimburseItem, type ReimburseRequestForm } from './reimburseForm';
 import { chooseCombo } from './reimburseRules';
 import { ItemTable, modeOf } from './ReimburseTables';
 import { DDLReimburseType } from './ReimburseDropdowns';
+import { read } from '../../foundation/api';
 
 /** One empty list, so that a claim with no held lines reports them once. */
 const NO_LINES: ReimburseItem[] = [];
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const amount = (v: unknown) => (v === undefined || v === null || v === '' ? '' : String(formatRp(v)));
+const { text } = read;
 
 /** Step one of a claim: its type, description and amounts, and the lines of a reimbursement. */
 export function ReimburseStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<ReimburseRequestForm>) {
@@ -83,7 +83,7 @@ export function ReimburseStepOne({ formType, draft, setDraft, errors, row, store
         box="onlyNumberDecimal"
         keyboardType="numeric"
         type={view ?? (isReimbursement(draft) ? 'view' : undefined)}
-        value={amount(draft.advanceAmount)}
+        value={amountText(draft.advanceAmount)}
         onChangeText={(typed) => setDraft((f) => ({ ...f, advanceAmount: typed }))}
         errorText={err('advanceAmount')}
       />

@@ -15,11 +15,12 @@ import type { LineMode } from './itemRules';
 import { optionLabel, type ReimburseItem, type ReimburseRequestForm } from './reimburseForm';
 import { MSG } from './reimburseRules';
 import { calculateTotalItem } from './reimburseTotals';
+import { read } from '../../foundation/api';
 
 export type TableMode = 'held' | 'server';
 export const modeOf = (formType: RequestFormType): TableMode => (formType === 'create' ? 'held' : 'server');
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 const TYPE_REQUIRED = 'Reimbursement / Advance Type is Required';
 
 interface ItemTableProps {

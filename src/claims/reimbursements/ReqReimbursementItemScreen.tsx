@@ -6,16 +6,17 @@ import { checkResponseError } from '../../foundation/feedback';
 import { navigateBack, type RootStackScreenProps } from '../../foundation/navigation';
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { colors } from '../../foundation/theme';
-import { DATE_FORMATS, formatRp, handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { DATE_FORMATS, handleErorrMsg, type FieldError } from '../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
 import { useToken } from '../../ui/data';
 import { SimpleDate, SimpleInput } from '../../ui/form';
 import { saveReimburseItem } from './api';
 import { buildLine, itemErrors, openLine, placeLine } from './itemRules';
-import { optionLabel, type ReimburseItem } from './reimburseForm';
+import { amountText, optionLabel, type ReimburseItem } from './reimburseForm';
 import { DDLReimburseItem } from './ReimburseDropdowns';
+import { read } from '../../foundation/api';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /** One expense line: added, edited or shown; held by a new claim, saved at once otherwise. */
 export default function ReqReimbursementItemScreen({ navigation, route }: RootStackScreenProps<'ReqReimbursementItemScreen'>) {
@@ -68,7 +69,7 @@ export default function ReqReimbursementItemScreen({ navigation, route }: RootSt
           type={view}
           box="onlyNumberDecimal"
           keyboardType="numeric"
-          value={form.requestAmount === undefined || form.requestAmount === null || form.requestAmount === '' ? '' : String(formatRp(form.requestAmount))}
+          value={amountText(form.requestAmount)}
           onChangeText={(typed) => set({ requestAmount: typed })}
           errorText={err('requestAmount')}
         />

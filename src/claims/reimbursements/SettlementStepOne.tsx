@@ -9,8 +9,9 @@ import { getJsonRequestReimburse } from './api';
 import { isCashAdvance, optionLabel, readReimburseForm, WF_REIMBURSE_SET, type ReimburseItem, type ReimburseRequestForm } from './reimburseForm';
 import { ItemTable } from './ReimburseTables';
 import { settlementBalance, settlementForm } from './settlementRules';
+import { read } from '../../foundation/api';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /** The settlement's fields, read-only but for its type, with its lines under them. */
 export function SettlementStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<ReimburseRequestForm>) {

@@ -3,6 +3,7 @@
 import { convertSelect, type FieldError } from '../../foundation/utils';
 import type { ReimburseItem, ReimburseRequestForm } from './reimburseForm';
 import { wholeAmount } from './reimburseTotals';
+import { read } from '../../foundation/api';
 
 export type LineMode = 'create' | 'edit' | 'view';
 
@@ -16,7 +17,7 @@ export interface ItemParams {
   payloadReimburse: ReimburseRequestForm;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /** The form of the line screen: a new line of the request's company and employee, or a copy of the line. */
 export function openLine(params: ItemParams): ReimburseItem {

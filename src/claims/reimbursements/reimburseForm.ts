@@ -1,6 +1,7 @@
 // The reimbursement request form (`jsonRequest` of "WF_REIMBURSE" and "WF_REIMBURSE_SET"),
 // its lines, and the codes the screens and the approver's views test.
 import type { EmployeeRecord } from '../../foundation/store/types';
+import { formatRp } from '../../foundation/utils';
 import { idText } from '../../ui/request/requester';
 
 export const WF_REIMBURSE = 'WF_REIMBURSE';
@@ -73,6 +74,11 @@ export function readReimburseForm(stored: unknown): ReimburseRequestForm {
 
 export const isCashAdvance = (form: { transactionTypeId?: unknown }) => form.transactionTypeId === CASH_ADVANCE;
 export const isReimbursement = (form: { transactionTypeId?: unknown }) => form.transactionTypeId === REIMBURSEMENT;
+
+/** An amount as its input shows it: grouped in thousands, "" while none is given. */
+export function amountText(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '' : String(formatRp(v));
+}
 
 /** The label of a stored option ({ value, label }), "" when none. */
 export function optionLabel(option: unknown): string {

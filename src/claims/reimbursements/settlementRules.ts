@@ -5,6 +5,7 @@ import type { RequestListRow, WorkflowAction } from '../../ui/request/requestRul
 import { ADV_REALIZATION, isCashAdvance, linesOf, WF_REIMBURSE_SET, type ReimburseRequestForm } from './reimburseForm';
 import { instanceHead, MSG } from './reimburseRules';
 import { wholeAmount } from './reimburseTotals';
+import { read } from '../../foundation/api';
 
 export const REVISE = 'Revise';
 const EDITABLE = new Set(['Need Settlement', REVISE]);
@@ -28,7 +29,7 @@ export function settlementBalance(form: ReimburseRequestForm): number {
   return approved - wholeAmount(form.advanceAmount);
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /** The settlement form: the stored form with the row's ids and state, and its balance. */
 export function settlementForm(stored: ReimburseRequestForm, row: RequestListRow): ReimburseRequestForm {

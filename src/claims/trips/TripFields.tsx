@@ -10,10 +10,11 @@ import { DDLBizpar, DDLParamValue, DDLSpecialAsg, SimpleDate, SimpleInput, Simpl
 import { DDLDesDep } from './DDLDesDep';
 import { TableFacility } from './TableFacility';
 import { chooseAssignment, chooseTripType, facilityLevel, pickTripDate, tripPickerBounds, type BusinessTripDetail, type PickFor } from './tripForm';
+import { read } from '../../foundation/api';
 
 const long = (day: unknown) => reformatDate(typeof day === 'string' ? day : '', DATE_FORMATS.date, DATE_FORMATS.long);
 const label = (option: unknown) => (option && typeof option === 'object' ? String((option as SelectOption).label ?? '') : '');
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 export interface TripFieldsProps {
   form: BusinessTripDetail;

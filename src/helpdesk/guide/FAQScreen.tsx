@@ -8,9 +8,10 @@ import { Accordion } from '../components/Accordion';
 import { ZoomIn } from '../components/ZoomIn';
 import { getTemplateTitle, type TemplateTitle } from './api';
 import { faqTitleBody, toggleOpen } from './guideRules';
+import { read } from '../../foundation/api';
 
 const MAX_ENTRIES = 100;
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /** The FAQ tab: the questions as an accordion, one answer open at a time; read afresh on every focus. */
 export function FAQScreen() {

@@ -10,12 +10,13 @@ import { PictureViewer } from '../components/PictureViewer';
 import { ZoomIn } from '../components/ZoomIn';
 import { getFaqGuide, getTemplateTitle, type TemplateTitle } from './api';
 import { faqGuideBody, guideTitleBody, stepCaption, stepImage, toggleOpen, type GuideStep } from './guideRules';
+import { read } from '../../foundation/api';
 
 type Props = RootStackScreenProps<'GuideDtlScreen'>;
 
 // The dark band under the viewer's picture.
 const DARK_BAND = 'rgba(0,0,0,0.7)';
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /** One guide topic: its titles as an accordion; opening a title reads its numbered steps. */
 export default function GuideDtlScreen({ navigation, route }: Props) {

@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { read } from '../../foundation/api';
 import { colors } from '../../foundation/theme';
-import { LoadingIndicator } from '../../ui/components';
+import { LinkRow, LoadingIndicator } from '../../ui/components';
 import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { getTemplateTopic, type TemplateTopic } from './api';
 import { topicBody } from './guideRules';
@@ -27,15 +26,7 @@ export function GuideScreen() {
         list={list}
         contentStyle={styles.content}
         renderRow={(row, index) => (
-          <Pressable
-            testID={`help.guide.topic.${index}`}
-            onPress={() => navigation.navigate('GuideDtlScreen', row)}
-            accessibilityRole="button"
-            style={styles.row}
-          >
-            <Text style={styles.topic}>{read.text(row.topic)}</Text>
-            <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textDark} />
-          </Pressable>
+          <LinkRow testID={`help.guide.topic.${index}`} label={read.text(row.topic)} onPress={() => navigation.navigate('GuideDtlScreen', row)} />
         )}
       />
       <LoadingIndicator visible={list.overlay} />
@@ -46,13 +37,4 @@ export function GuideScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   content: { padding: 0 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  topic: { flex: 1, color: colors.textDark },
 });

@@ -1,35 +1,31 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../foundation/feedback';
 import { colors, images } from '../../foundation/theme';
+import { DialogShell } from '../../ui/components';
 
 type Props = { isOpen: boolean; onNo: () => void; onYes: () => void };
 
 /** The logout question. "No", the back button and a tap outside all just close it. */
 export function LogoutDialog({ isOpen, onNo, onYes }: Props) {
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onNo} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable testID="account.logout.backdrop" style={StyleSheet.absoluteFill} onPress={onNo} accessibilityLabel="Dismiss" />
-        <View testID="account.logout.dialog" style={styles.card} accessibilityRole="alert">
-          <Image source={images.question} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>Are you sure want to logout ?</Text>
-          <View style={styles.buttons}>
-            <Pressable testID="account.logout.no" onPress={onNo} accessibilityRole="button" style={[styles.button, styles.no]}>
-              <Text style={styles.noText}>No</Text>
-            </Pressable>
-            <Pressable testID="account.logout.yes" onPress={onYes} accessibilityRole="button" style={[styles.button, styles.yes]}>
-              <Text style={styles.yesText}>Yes</Text>
-            </Pressable>
-          </View>
+    <DialogShell visible={isOpen} onClose={onNo} dismissTestID="account.logout.backdrop">
+      <View testID="account.logout.dialog" style={styles.card} accessibilityRole="alert">
+        <Image source={images.question} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>Are you sure want to logout ?</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="account.logout.no" onPress={onNo} accessibilityRole="button" style={[styles.button, styles.no]}>
+            <Text style={styles.noText}>No</Text>
+          </Pressable>
+          <Pressable testID="account.logout.yes" onPress={onYes} accessibilityRole="button" style={[styles.button, styles.yes]}>
+            <Text style={styles.yesText}>Yes</Text>
+          </Pressable>
         </View>
       </View>
-    </AppModal>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 10, padding: 20, alignItems: 'center' },
   picture: { width: 120, height: 120, marginBottom: 12 },
   title: { color: colors.textDark, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },

@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { AppWebView } from '../../foundation/platform/webView';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { useLatest, useToken } from '../../ui/data';
+import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
 import { openRoute } from '../dashboard/openRoute';
 import { getAnnouncementDocs } from './announcementApi';
 import type { AnnouncementAttachment, AnnouncementItem } from './types';
@@ -24,22 +23,16 @@ export function AnnouncementDtlScreen({ navigation, route }: Props) {
   const [html] = useState(() => text(item.content));
   const [docs, setDocs] = useState<AnnouncementAttachment[]>([]);
   const [overlay, setOverlay] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latestRef = useLatest({ token, id: item.announcementId });
-  const seq = useRef(0);
+  const { setRefreshing, control: pullControl } = usePullRefresh();
 
-  const loadDocs = useCallback(async () => {
-    const mine = ++seq.current;
-    setDocs([]);
-    setRefreshing(false);
-    const res = await getAnnouncementDocs(latestRef.current.token, latestRef.current.id);
-    if (mine === seq.current) setDocs(res.kind === 'ok' ? res.value : []);
-  }, [latestRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadDocs();
-    }, [loadDocs]),
+  // Read again each time the screen shows; only the reply to the latest read counts.
+  const { reload: loadDocs } = useFocusLoad(
+    () => {
+      setDocs([]);
+      setRefreshing(false);
+      return getAnnouncementDocs(token, item.announcementId);
+    },
+    (res) => setDocs(res.kind === 'ok' ? res.value : []),
   );
 
   const openDoc = (doc: AnnouncementAttachment) =>
@@ -67,15 +60,7 @@ export function AnnouncementDtlScreen({ navigation, route }: Props) {
               <Text style={styles.doc}>{`${index + 1}. ${text(doc.documentName)}`}</Text>
             </Pressable>
           )}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void loadDocs();
-              }}
-            />
-          }
+          refreshControl={pullControl(loadDocs)}
           ListEmptyComponent={<Text style={styles.empty}>- No Data -</Text>}
         />
       </View>

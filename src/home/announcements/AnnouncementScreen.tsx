@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { AnnouncementCard } from './AnnouncementCard';
 import { ANNOUNCEMENT_PAGE_SIZE, getAnnouncementPage } from './announcementApi';
 import type { AnnouncementItem } from './types';
@@ -31,10 +31,7 @@ export function AnnouncementScreen({ navigation }: Props) {
         title="Announcement"
         goBack={() => navigation.goBack()}
         searchBar
-        value={list.searchText ?? ''}
-        showLoading={list.searchBusy}
-        onChangeText={list.onChangeSearch}
-        onCancel={list.onCancelSearch}
+        {...searchFieldOf(list)}
       />
       <PagedListView
         testID="announcement.list"

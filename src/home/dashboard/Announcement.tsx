@@ -6,8 +6,9 @@ import { getFontSize } from './fontScale';
 import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
 import type { TabNavigation } from '../../foundation/navigation';
+import { read } from '../../foundation/api';
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const shown = read.text;
 
 /** The "Latest Information" strip: the newest announcements side by side, and "See All". */
 export function Announcement({

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../foundation/feedback';
 import { colors, fonts } from '../../foundation/theme';
+import { DialogShell } from '../../ui/components';
 import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
 import type { TabNavigation } from '../../foundation/navigation';
+import { read } from '../../foundation/api';
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const shown = read.text;
 
 /** The newest announcement, popped up once; closed only by its controls. */
 export function ModalAnnouncement({
@@ -25,30 +26,27 @@ export function ModalAnnouncement({
     openRoute(navigation, 'AnnouncementDtlScreen', { data });
   };
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View testID="home.announcementPopup" style={styles.card}>
-          <Pressable testID="home.announcementPopup.open" accessibilityRole="button" onPress={open}>
-            <Text numberOfLines={1} style={styles.subject}>
-              {shown(data.subject)}
-            </Text>
-            <Text numberOfLines={4} style={styles.content}>
-              {shown(data.contentOri)}
-            </Text>
-            <Text style={styles.meta}>{shown(data.creatorJobTitle)}</Text>
-            <Text style={styles.meta}>{shown(data.publishDate)}</Text>
-          </Pressable>
-          <Pressable testID="home.announcementPopup.ok" accessibilityRole="button" onPress={closeApp} style={styles.button}>
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+    <DialogShell visible={visible} onClose={() => undefined}>
+      <View testID="home.announcementPopup" style={styles.card}>
+        <Pressable testID="home.announcementPopup.open" accessibilityRole="button" onPress={open}>
+          <Text numberOfLines={1} style={styles.subject}>
+            {shown(data.subject)}
+          </Text>
+          <Text numberOfLines={4} style={styles.content}>
+            {shown(data.contentOri)}
+          </Text>
+          <Text style={styles.meta}>{shown(data.creatorJobTitle)}</Text>
+          <Text style={styles.meta}>{shown(data.publishDate)}</Text>
+        </Pressable>
+        <Pressable testID="home.announcementPopup.ok" accessibilityRole="button" onPress={closeApp} style={styles.button}>
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
       </View>
-    </AppModal>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 420, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   subject: { color: colors.blue, fontFamily: fonts.openSan.bold, fontWeight: 'bold', fontSize: 16 },
   content: { color: colors.textDark, fontFamily: fonts.openSan.regular, fontSize: 13, marginTop: 8 },

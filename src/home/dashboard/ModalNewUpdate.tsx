@@ -1,35 +1,32 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../foundation/feedback';
 import { colors, fonts, images } from '../../foundation/theme';
+import { DialogShell } from '../../ui/components';
 import { releaseNotes } from './releaseNotes';
 
 /** The release notes of this build; closed only by its button. */
 export function ModalNewUpdate({ visible, closeApp }: { visible: boolean; closeApp: () => void }) {
   const notes = releaseNotes();
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View testID="home.releaseNotes" style={styles.card}>
-          <Image source={images.newUpdate} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.date}>{notes.date}</Text>
-          <Text style={styles.title}>{notes.title}</Text>
-          {notes.lines.map((line, i) => (
-            <Text key={i} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-          <Pressable testID="home.releaseNotes.ok" accessibilityRole="button" onPress={closeApp} style={styles.button}>
-            <Text style={styles.buttonText}>Ok, Got It.</Text>
-          </Pressable>
-        </View>
+    <DialogShell visible={visible} onClose={() => undefined}>
+      <View testID="home.releaseNotes" style={styles.card}>
+        <Image source={images.newUpdate} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.date}>{notes.date}</Text>
+        <Text style={styles.title}>{notes.title}</Text>
+        {notes.lines.map((line, i) => (
+          <Text key={i} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+        <Pressable testID="home.releaseNotes.ok" accessibilityRole="button" onPress={closeApp} style={styles.button}>
+          <Text style={styles.buttonText}>Ok, Got It.</Text>
+        </Pressable>
       </View>
-    </AppModal>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 420, backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
   picture: { width: 200, height: 100 },
   date: { color: colors.textLight, fontFamily: fonts.openSan.regular, fontSize: 12, marginTop: 8 },

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { KeptTabs } from '../../ui/components';
 import type { ActivityTab } from './types';
 
 /**
@@ -9,47 +10,22 @@ import type { ActivityTab } from './types';
  * when its tab is first shown and then kept while the row lives.
  */
 export function TopTabs({ tabs, renderPanel }: { tabs: readonly ActivityTab[]; renderPanel: (tab: ActivityTab) => ReactNode }) {
-  const [active, setActive] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const current = Math.min(active, Math.max(tabs.length - 1, 0));
-
-  const choose = (index: number) => {
-    setActive(index);
-    setBuilt((prev) => (prev.has(index) ? prev : new Set(prev).add(index)));
-  };
-
   return (
-    <View style={styles.fill}>
-      <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {tabs.map((tab, index) => (
-            <Pressable
-              key={`${tab.position}-${tab.paramValueId}`}
-              testID={`notif.tab.${index}`}
-              onPress={() => choose(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === current }}
-              style={[styles.tab, index === current && styles.activeTab]}
-            >
-              <Text style={[styles.title, index === current && styles.activeTitle]}>{tab.title}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-      {tabs.map((tab, index) =>
-        built.has(index) || index === current ? (
-          <View key={`${tab.position}-${tab.paramValueId}`} style={index === current ? styles.fill : styles.hidden}>
-            {renderPanel(tab)}
-          </View>
-        ) : null,
-      )}
-    </View>
+    <KeptTabs
+      tabs={tabs}
+      keyOf={(tab) => `${tab.position}-${tab.paramValueId}`}
+      barStyle={styles.bar}
+      renderTab={(tab, index, selected) => ({
+        testID: `notif.tab.${index}`,
+        style: [styles.tab, selected && styles.activeTab],
+        children: <Text style={[styles.title, selected && styles.activeTitle]}>{tab.title}</Text>,
+      })}
+      renderPanel={(tab) => renderPanel(tab)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: colors.lightBlue },

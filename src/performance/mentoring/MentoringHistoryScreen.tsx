@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { checkColorStatusSubmisison } from '../../foundation/utils';
 import { NoData } from '../../ui/components';
-import { useLatestOnly, useToken } from '../../ui/data';
+import { useLatestOnly, usePullRefresh, useToken } from '../../ui/data';
 import { planTrack } from './api';
 import { stepTime, trackNewestFirst, type Row } from './mentoringRules';
 import { read } from '../../foundation/api';
@@ -17,7 +17,7 @@ export function MentoringHistory({ dataHu }: { dataHu: Row }) {
   const token = useToken();
   const { run } = useLatestOnly();
   const [steps, setSteps] = useState<Row[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { setRefreshing, control: pullControl } = usePullRefresh();
 
   const load = useCallback(() => {
     void run(
@@ -27,7 +27,7 @@ export function MentoringHistory({ dataHu }: { dataHu: Row }) {
         setRefreshing(false);
       },
     );
-  }, [run, token, dataHu.startId]);
+  }, [run, token, dataHu.startId, setRefreshing]);
 
   useEffect(load, [load]);
 
@@ -38,16 +38,10 @@ export function MentoringHistory({ dataHu }: { dataHu: Row }) {
       keyExtractor={(_s, i) => String(i)}
       ListEmptyComponent={<NoData />}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setSteps([]);
-            setRefreshing(true);
-            load();
-          }}
-        />
-      }
+      refreshControl={pullControl(() => {
+        setSteps([]);
+        load();
+      })}
       renderItem={({ item, index }) => {
         const first = index === 0;
         const time = stepTime(item.modifiedDate);

@@ -1,11 +1,12 @@
 import type { RequestMethodName } from '../../foundation/api';
 import type { SelectOption } from '../../foundation/utils';
 import type { RegionLevel } from '../engine/fieldRules';
+import { read } from '../../foundation/api';
 
 // The master-data reads behind the region and education drop-downs: body and options.
 
 type Row = Record<string, unknown>;
-const label = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const label = read.text;
 const rowsUnder = (data: unknown, key: string | null): Row[] => {
   const list = key === null ? data : data !== null && typeof data === 'object' ? (data as Row)[key] : null;
   return Array.isArray(list) ? list.filter((r): r is Row => r !== null && typeof r === 'object') : [];

@@ -1,5 +1,5 @@
 import { DATE_FORMATS, parseDate } from '../../foundation/utils';
-import { selectName, type OptionPair, type Row } from './tabRules';
+import { check, selectName, type Check, type OptionPair, type Row } from './tabRules';
 
 // The fields of a record form, described once per tab, and what a pick does to the record:
 // which fields it empties first, where its label goes, the marital-status rule that opens and
@@ -200,6 +200,16 @@ export function regionFields(mandatory: boolean): PickField[] {
     source: { from: 'region' as const, level },
     clears: [...REGION_LEVELS.slice(i + 1).flatMap((l) => clearedMembers(`${l}Id`, `${l}Name`)), 'zipcode'],
   }));
+}
+
+/** The region members of a new record: no level chosen, no zipcode. */
+export function regionBlank(): Row {
+  return { ...Object.fromEntries(REGION_LEVELS.map((level) => [`${level}Id`, null])), zipcode: null };
+}
+
+/** Each region level required, with its label in the message ("City is Required."). */
+export function regionRequired(): Check[] {
+  return REGION_LEVELS.map((level) => check.required(`${level}Id`, `${regionLabels[level]} is Required.`));
 }
 
 /** The parent id a region level loads its options for ("" while there is none). */

@@ -2,6 +2,7 @@ import { personalRecordKinds, type PersonalRecordName } from '../../records/reco
 import type { HeldRead } from './api';
 import type { FieldSpec } from './fieldRules';
 import type { Check, Row } from './tabRules';
+import { read } from '../../foundation/api';
 
 // What one record tab fixes; everything else (the loads, the header, the cards' footer and
 // menu, the save and its messages, the refusal of unchanged saves) is the engine's.
@@ -58,7 +59,7 @@ export function heldReadOf(config: TabConfig): HeldRead {
 
 export const formTitleOf = (config: TabConfig) => config.formTitle ?? `Data Change - ${config.tab}`;
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const shown = read.text;
 
 /** Card-line helpers: a field's text ("" when absent, or the given stand-in). */
 export const val = (row: Row, field: string, emptyAs = '') => shown(row[field]) || emptyAs;

@@ -7,12 +7,13 @@ import { checkResponseError } from '../../foundation/feedback';
 import { confirmInfo } from '../../foundation/platform/confirm';
 import { colors } from '../../foundation/theme';
 import { AppBar, CardFooter, CustomCard, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useSession, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, usePagedList, useSession, type PagedListKind } from '../../ui/data';
 import { deletePersonnelDocReq, deletePersonnelReq, getPersonnelDocReq, getPersonnelReq, getPersonnelReqWf } from './api';
 import { canDelete, DELETE_QUESTION } from './hubRules';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 export type ChangeListKind = 'data' | 'document' | 'workflow';
 
@@ -101,7 +102,7 @@ export function ChangeList({ kind, open, startId, readOnly = false, onDeleted, s
 
   return (
     <View style={styles.grow}>
-      <AppBar searchBarOnly value={list.searchText ?? ''} onChangeText={list.onChangeSearch} onCancel={list.onCancelSearch} showLoading={list.searchBusy} />
+      <AppBar searchBarOnly {...searchFieldOf(list)} />
       <PagedListView list={list} renderRow={renderRow} testID={`hub.${kind}.list`} />
       <LoadingIndicator visible={list.overlay} />
     </View>

@@ -5,9 +5,10 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
 import { FieldChanges } from './FieldChanges';
+import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 export interface DataChangeParams {
   data?: Row;

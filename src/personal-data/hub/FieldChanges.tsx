@@ -1,45 +1,25 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { CustomCard, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLatestOnly, useSession } from '../../ui/data';
+import { CustomCard, LoadingIndicator } from '../../ui/components';
+import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
 import { getPersonnelDataChange } from './api';
+import { read } from '../../foundation/api';
 
 // The changed fields of one change request, as the gateway derives them from its draft: shown
 // to the employee and to the approver the same way.
 
 type Row = Record<string, unknown>;
-const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const t = read.text;
 
 /** Loads the changed fields once, and again on pull-to-refresh; a failed read shows the empty panel. */
 export function useFieldChanges(personnelReqId: string) {
   const session = useSession();
-  const { run } = useLatestOnly();
-  const [rows, setRows] = useState<Row[]>([]);
-  const [overlay, setOverlay] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const ask = useCallback(
-    () =>
-      run(
-        () => getPersonnelDataChange(session.current.token, personnelReqId),
-        (res) => {
-          setRows(res.kind === 'ok' && res.value ? res.value : []);
-          setOverlay(false);
-          setRefreshing(false);
-        },
-      ),
-    [run, session, personnelReqId],
-  );
-  useEffect(() => {
-    void ask();
-  }, [ask]);
-  const refresh = () => {
-    setRows([]);
-    setRefreshing(true);
-    void ask();
-  };
-  return { rows, overlay, refreshing, refresh };
+  return useLoadedRows(async (): Promise<Row[]> => {
+    const res = await getPersonnelDataChange(session.current.token, personnelReqId);
+    return res.kind === 'ok' && res.value ? res.value : [];
+  }, personnelReqId);
 }
 
 export function FieldChangeCard({ row }: { row: Row }) {
@@ -56,21 +36,11 @@ export function FieldChangeCard({ row }: { row: Row }) {
   );
 }
 
-export function FieldChangeList({ rows, overlay, refreshing, refresh }: ReturnType<typeof useFieldChanges>) {
+export function FieldChangeList(changes: ReturnType<typeof useFieldChanges>) {
   return (
     <View style={styles.fill}>
-      <FlatList
-        testID="changes.list"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        renderItem={({ item }) => <FieldChangeCard row={item} />}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
-        contentContainerStyle={styles.content}
-      />
-      <LoadingIndicator visible={overlay} />
+      <LoadedRowsView testID="changes.list" list={changes} footer contentStyle={styles.content} renderRow={(item) => <FieldChangeCard row={item} />} />
+      <LoadingIndicator visible={changes.overlay} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, NoData } from '../../ui/components';
-import { useLatestOnly, useSession } from '../../ui/data';
+import { LoadingIndicator } from '../../ui/components';
+import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
 import { loadTrack, TrackRow, type TrackStep } from '../../ui/screens/history';
 
 /**
@@ -11,45 +11,17 @@ import { loadTrack, TrackRow, type TrackStep } from '../../ui/screens/history';
  */
 export function WFHistory({ startId }: { startId: string }) {
   const session = useSession();
-  const { run } = useLatestOnly();
-  const [steps, setSteps] = useState<TrackStep[]>([]);
-  const [overlay, setOverlay] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const ask = useCallback(
-    () =>
-      run(
-        () => loadTrack(session.current.token, 'personal', startId),
-        (track) => {
-          setSteps(track);
-          setOverlay(false);
-          setRefreshing(false);
-        },
-      ),
-    [run, session, startId],
-  );
-
-  useEffect(() => {
-    void ask();
-  }, [ask]);
+  const track = useLoadedRows<TrackStep>(() => loadTrack(session.current.token, 'personal', startId), startId);
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <LoadedRowsView
         testID="workflow.history"
-        data={steps}
-        keyExtractor={(_s, i) => String(i)}
-        renderItem={({ item, index }) => <TrackRow step={item} index={index} isLast={index === steps.length - 1} />}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setSteps([]);
-          setRefreshing(true);
-          void ask();
-        }}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        contentContainerStyle={styles.content}
+        list={track}
+        contentStyle={styles.content}
+        renderRow={(item, index) => <TrackRow step={item} index={index} isLast={index === track.rows.length - 1} />}
       />
-      <LoadingIndicator visible={overlay} />
+      <LoadingIndicator visible={track.overlay} />
     </View>
   );
 }

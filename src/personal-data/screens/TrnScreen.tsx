@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { endpoint } from '../../foundation/api';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { AppBar, Footer, LoadingIndicator, NoData } from '../../ui/components';
-import { useLatestOnly, useSession } from '../../ui/data';
+import { AppBar, LoadingIndicator } from '../../ui/components';
+import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
 import { RecordCard, RecordTabScreen } from '../engine/RecordTabScreen';
 import { line, val } from '../engine/tabConfig';
 import { rowsOf, type Row } from '../engine/tabRules';
@@ -25,40 +25,21 @@ const getTraining = endpoint({
 /** The internal trainings, read only; a reply that comes after this tab was left is dropped. */
 function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode; goBack: () => void; onView: (row: Row) => void }) {
   const session = useSession();
-  const { run } = useLatestOnly();
-  const [rows, setRows] = useState<Row[]>([]);
-  const [overlay, setOverlay] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const ask = useCallback(
-    () =>
-      run(
-        () => getTraining(session.current.token),
-        (res) => {
-          if (res.kind === 'ok') setRows(res.value);
-          setOverlay(false);
-          setRefreshing(false);
-        },
-      ),
-    [run, session],
-  );
-  useEffect(() => {
-    void ask();
-  }, [ask]);
+  // A failed read leaves the rows as they are: none, as each read starts from none.
+  const trainings = useLoadedRows(async (): Promise<Row[]> => {
+    const res = await getTraining(session.current.token);
+    return res.kind === 'ok' ? res.value : [];
+  });
   return (
     <View style={styles.screen}>
       <AppBar title="Data Change - ORIGINAL" oriTitle goBack={goBack} />
       {topBar}
-      <FlatList
+      <LoadedRowsView
         testID="personal.internal"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRows([]);
-          setRefreshing(true);
-          void ask();
-        }}
-        renderItem={({ item, index }) => (
+        list={trainings}
+        footer
+        contentStyle={styles.content}
+        renderRow={(item, index) => (
           <RecordCard
             testID={`personal.internal.${index}`}
             status={val(item, 'result')}
@@ -75,11 +56,8 @@ function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode
             ]}
           />
         )}
-        ListEmptyComponent={overlay ? null : <NoData />}
-        ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
-        contentContainerStyle={styles.content}
       />
-      <LoadingIndicator visible={overlay} />
+      <LoadingIndicator visible={trainings.overlay} />
     </View>
   );
 }

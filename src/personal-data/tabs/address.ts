@@ -1,4 +1,4 @@
-import { bizpar, regionFields, statusSwitch, text } from '../engine/fieldRules';
+import { bizpar, regionBlank, regionFields, regionRequired, statusSwitch, text } from '../engine/fieldRules';
 import { line, val, type TabConfig } from '../engine/tabConfig';
 import { check } from '../engine/tabRules';
 
@@ -12,12 +12,7 @@ export const addressTab: TabConfig = {
     emplAddressId: null,
     addressTypeId: null,
     address: '',
-    countryId: null,
-    provinceId: null,
-    kabkotId: null,
-    kecamatanId: null,
-    kelurahanId: null,
-    zipcode: null,
+    ...regionBlank(),
     longitude: null,
     latitude: null,
   },
@@ -31,11 +26,7 @@ export const addressTab: TabConfig = {
   checks: [
     check.required('addressTypeId', 'Address Type is Required.'),
     check.requiredText('address', 'Address is Required.'),
-    check.required('countryId', 'Country is Required.'),
-    check.required('provinceId', 'Province is Required.'),
-    check.required('kabkotId', 'City is Required.'),
-    check.required('kecamatanId', 'District is Required.'),
-    check.required('kelurahanId', 'Sub District is Required.'),
+    ...regionRequired(),
   ],
   card: (r) => [
     line(val(r, 'addressType'), 'bold'),

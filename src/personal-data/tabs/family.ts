@@ -1,4 +1,4 @@
-import { bizpar, date, param, regionFields, statusSwitch, text, untilToday, type PickField } from '../engine/fieldRules';
+import { bizpar, date, param, regionBlank, regionFields, statusSwitch, text, untilToday, type PickField } from '../engine/fieldRules';
 import { line, val, type TabConfig } from '../engine/tabConfig';
 import { check } from '../engine/tabRules';
 
@@ -34,12 +34,7 @@ export const familyTab: TabConfig = {
     deathDate: null,
     job: null,
     address: null,
-    countryId: null,
-    provinceId: null,
-    kabkotId: null,
-    kecamatanId: null,
-    kelurahanId: null,
-    zipcode: null,
+    ...regionBlank(),
     status: 'Active',
     action: 'new',
   },

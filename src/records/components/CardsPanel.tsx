@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { LoadingIndicator, NoData } from '../../ui/components';
-import { useLatest, useLatestOnly, useToken } from '../../ui/data';
+import { useLoadedRows, useToken } from '../../ui/data';
 import type { Card, CardRow } from '../cards';
 import { DetailTabs } from './DetailTabs';
 
@@ -20,28 +19,7 @@ export interface CardsPanelProps {
  */
 export function CardsPanel({ load, onPressIcon, testID }: CardsPanelProps) {
   const token = useToken();
-  const latestLoad = useLatest(load);
-  const [cards, setCards] = useState<Card[]>([]);
-  const [overlay, setOverlay] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const { run } = useLatestOnly();
-
-  const read = useCallback(
-    () =>
-      run(
-        () => latestLoad.current(token),
-        (next) => {
-          setCards(next);
-          setRefreshing(false);
-          setOverlay(false);
-        },
-      ),
-    [run, latestLoad, token],
-  );
-
-  useEffect(() => {
-    void read();
-  }, [read]);
+  const { rows: cards, overlay, refreshing, refresh } = useLoadedRows(() => load(token), token);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -54,11 +32,7 @@ export function CardsPanel({ load, onPressIcon, testID }: CardsPanelProps) {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              setCards([]);
-              void read();
-            }}
+            onRefresh={refresh}
             colors={[colors.lightBlue]}
           />
         }

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { KeptTabs } from '../../ui/components';
 
 export interface RecordTab {
   label: string;
@@ -28,52 +29,31 @@ export interface RecordTabsProps {
  */
 export function RecordTabs({ tabs, renderPanel, tabWidthShare, barColor = colors.white, labelColor = colors.textDark, markActive = false, testID }: RecordTabsProps) {
   const { width } = useWindowDimensions();
-  const [active, setActive] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-
-  const choose = (index: number) => {
-    setActive(index);
-    setBuilt((prev) => (prev.has(index) ? prev : new Set(prev).add(index)));
-  };
-
   return (
-    <View style={styles.fill}>
-      <View style={{ backgroundColor: barColor }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {tabs.map((tab, index) => {
-            const selected = index === active;
-            const color = markActive ? (selected ? colors.lightBlue : colors.textLight) : labelColor;
-            return (
-              <Pressable
-                key={tab.label}
-                testID={`${testID}.tab.${index}`}
-                onPress={() => choose(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                style={[styles.tab, tabWidthShare !== undefined && { width: width * tabWidthShare }]}
-              >
-                {tab.icon?.(color)}
-                <Text style={[styles.label, { color }]}>{tab.label}</Text>
-                <View style={[styles.underline, selected && { backgroundColor: markActive ? colors.lightBlue : labelColor }]} />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-      {tabs.map((tab, index) =>
-        built.has(index) ? (
-          <View key={tab.label} style={index === active ? styles.fill : styles.hidden}>
-            {renderPanel(index)}
-          </View>
-        ) : null,
-      )}
-    </View>
+    <KeptTabs
+      tabs={tabs}
+      keyOf={(tab) => tab.label}
+      barStyle={{ backgroundColor: barColor }}
+      renderTab={(tab, index, selected) => {
+        const color = markActive ? (selected ? colors.lightBlue : colors.textLight) : labelColor;
+        return {
+          testID: `${testID}.tab.${index}`,
+          style: [styles.tab, tabWidthShare !== undefined && { width: width * tabWidthShare }],
+          children: (
+            <>
+              {tab.icon?.(color)}
+              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+              <View style={[styles.underline, selected && { backgroundColor: markActive ? colors.lightBlue : labelColor }]} />
+            </>
+          ),
+        };
+      }}
+      renderPanel={(_tab, index) => renderPanel(index)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   tab: { alignItems: 'center', paddingHorizontal: 14, paddingTop: 10 },
   label: { fontSize: 12, letterSpacing: 0.3, paddingBottom: 8 },
   underline: { alignSelf: 'stretch', height: 3.5, borderRadius: 1.5, backgroundColor: 'transparent' },

@@ -8,8 +8,9 @@ import { usePagedRows } from '../components/usePagedRows';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getLoanDocumentPage } from './api';
 import type { LoanScheduleRow } from './loanRules';
+import { read } from '../../foundation/api';
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 /** The documents filed with one loan, ten a page; a row opens its document in the viewer. */
 export default function LoanDocumentScreen({ navigation, route }: RootStackScreenProps<'LoanDocumentScreen'>) {

@@ -1,4 +1,5 @@
 import { formatRp } from '../../foundation/utils';
+import { read } from '../../foundation/api';
 
 // Loans, their installments and documents: the list bodies and what the cards and the two
 // read-only detail screens show.
@@ -43,7 +44,7 @@ export interface LoanDocumentRow {
   [field: string]: unknown;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const { text } = read;
 /** An amount; "0" when absent or zero. */
 const amount = (v: unknown): string => String(formatRp(v));
 /** An amount; empty when absent or zero. */

@@ -1,4 +1,5 @@
 import { formatNpwp } from '../../foundation/utils';
+import { read } from '../../foundation/api';
 
 // Payslips and income-tax statements: the bodies of their list reads, what each card shows,
 // and which payslip may be opened.
@@ -40,7 +41,7 @@ export interface TaxSlipRow {
   [field: string]: unknown;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const { text } = read;
 
 export function payslipPageBody(offset: number, search: string | null) {
   return { companyId: null, jobId: null, levelId: null, locationId: null, period: null, limit: 10, offset, filter: search };

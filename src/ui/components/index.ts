@@ -4,6 +4,7 @@ export { SearchField, type SearchFieldProps } from './chrome/SearchField';
 export { LoadingIndicator, type LoadingIndicatorProps } from './chrome/LoadingIndicator';
 export { NoData, type NoDataProps } from './chrome/NoData';
 export { TabView, type TabViewProps, type TabViewRoute } from './chrome/TabView';
+export { KeptTabs, type KeptTabLook, type KeptTabsProps } from './chrome/KeptTabs';
 export { Footer } from './chrome/Footer';
 export { capitalizeWords, displayTitle } from './chrome/titleCase';
 export { waitingText } from './chrome/waitingText';
@@ -17,6 +18,7 @@ export { ActionMenu } from './cards/ActionMenu';
 export { menuEntries, type MenuEntry, type RowActionHandlers } from './cards/menuEntries';
 export { ListSwipeable, type ListSwipeableProps } from './cards/ListSwipeable';
 export { Table, type TableProps } from './cards/Table';
+export { LinkRow, type LinkRowProps } from './cards/LinkRow';
 export { TextDark, TextLight, type TextLineProps } from './cards/Texts';
 export { ImageLazy, type ImageLazyProps } from './cards/ImageLazy';
 
@@ -27,6 +29,7 @@ export { FooterButtonTransaction, type FooterButtonTransactionProps } from './bu
 export { submitButtonLabel } from './buttons/transactionLabels';
 export { FabSingle, type FabSingleProps, type IconFont } from './buttons/FabSingle';
 
+export { DialogShell, type DialogShellProps } from './dialogs/DialogShell';
 export { DialogPerm, type DialogPermProps } from './dialogs/DialogPerm';
 export { DialogDelete, type DialogDeleteProps } from './dialogs/DialogDelete';
 export { DialogInfo, type DialogInfoProps } from './dialogs/DialogInfo';

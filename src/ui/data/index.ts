@@ -2,6 +2,9 @@
 // focus, and the paged list with its view.
 export { selectToken, useToken, useTokenReader, useSessionUser, useEmplInfo, useSession, useLatest } from './session';
 export { useLatestOnly, useFocusLoad } from './latest';
+export { useLoadedRows, type LoadedRows } from './loadedRows';
+export { LoadedRowsView, type LoadedRowsViewProps } from './LoadedRowsView';
+export { usePullRefresh } from './pullRefresh';
 export { usePagedList, type PagedList, type PagedListKind, type RawPagedListKind } from './usePagedList';
 export { PagedListView, LIST_FAILED_MESSAGE, LIST_FAILED_TITLE, type PagedListViewProps } from './PagedListView';
 export { searchFieldOf } from './searchField';

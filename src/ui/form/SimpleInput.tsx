@@ -1,21 +1,12 @@
 import { Ionicons } from '../icons/glyphs';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { checkChangeText } from './boxRules';
 import { ChipRow } from './ChipRow';
 import { CustomErrorText, CustomHelperText, CustomLabel, themeTextColor } from './FieldLines';
-import { SelectList } from './SelectList';
-import {
-  clearedComboChange,
-  comboChangeFor,
-  isPickField,
-  isReadOnly,
-  shownValue,
-  type ComboChange,
-  type SelectOption,
-} from './selectRules';
+import { clearedComboChange, shownValue, type ComboChange, type SelectOption } from './selectRules';
+import { useFieldActions } from './useFieldActions';
 
 type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -83,30 +74,12 @@ export function SimpleInput(props: SimpleInputProps) {
     ...inputProps
   } = props;
 
-  const [listOpen, setListOpen] = useState(false);
   const id = testID ?? `form.${name || 'field'}`;
-  const readOnly = isReadOnly(type, disabled);
-  const pick = isPickField(typeField);
+  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name, id });
   const textColor = themeTextColor(themeColor);
   const lower = typeInputCase === 'lower';
   const shown = shownValue(value, typeInputCase);
   const invalid = !!errorText;
-
-  const pressAction = () => {
-    if (readOnly) return;
-    if (typeField === 'ddl') setListOpen(true);
-    else onRightIconPress?.();
-  };
-
-  const handleText = (text: string) => {
-    const reported = checkChangeText(text, box, typeInputCase);
-    if (reported !== null) onChangeText?.(reported, name);
-  };
-
-  const handleSelect = (chosen: unknown) => {
-    setListOpen(false);
-    onChangeCombo?.(comboChangeFor(name, chosen, bizparData));
-  };
 
   const underline = invalid ? colors.red : readOnly ? colors.lightGray5 : themeColor === 'dark' ? colors.border : colors.white;
 
@@ -205,15 +178,7 @@ export function SimpleInput(props: SimpleInputProps) {
       {body}
       {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}
       <CustomErrorText value={errorText ?? ''} />
-      {typeField === 'ddl' ? (
-        <SelectList
-          visible={listOpen && !readOnly}
-          options={bizparData ?? []}
-          onSelect={handleSelect}
-          onClose={() => setListOpen(false)}
-          testID={`${id}.select`}
-        />
-      ) : null}
+      {selectList}
     </View>
   );
 }

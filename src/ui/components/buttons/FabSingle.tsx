@@ -11,6 +11,9 @@ export type FabSingleProps = {
   onPress?: () => void;
   /** The button is drawn only when true. */
   visible?: boolean;
+  /** The larger button (56 instead of 48 across, a bigger glyph, a little higher). */
+  large?: boolean;
+  testID?: string;
 } & (
   | { iconAs?: undefined; name?: GlyphName<'FontAwesome5'> }
   | {
@@ -21,12 +24,12 @@ export type FabSingleProps = {
 );
 
 /** The small floating add button at the bottom right of its container. */
-export function FabSingle({ iconAs, name = 'plus', onPress, visible = false }: FabSingleProps) {
+export function FabSingle({ iconAs, name = 'plus', onPress, visible = false, large = false, testID = 'kit.fab' }: FabSingleProps) {
   if (!visible) return null;
   const Icon: IconFont = iconAs ?? FontAwesome5;
   return (
-    <Pressable testID="kit.fab" onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={styles.fab}>
-      <Icon name={name} size={18} color={colors.white} />
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={[styles.fab, large && styles.large]}>
+      <Icon name={name} size={large ? 26 : 18} color={colors.white} />
     </Pressable>
   );
 }
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  large: { bottom: 24, width: 56, height: 56, borderRadius: 28 },
 });
 
 export default FabSingle;

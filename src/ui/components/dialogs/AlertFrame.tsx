@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '../../icons/glyphs';
 import type { ReactNode, Ref, RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../../foundation/feedback';
 import { colors } from '../../../foundation/theme';
 import { fontSize } from '../metrics';
+import { DialogShell } from './DialogShell';
 
 export type AlertFrameProps = {
   isOpen: boolean;
@@ -28,32 +28,23 @@ export function AlertFrame({ isOpen, onClose, header, body, children, testID, in
     if (Platform.OS === 'web' && typeof node?.focus === 'function') node.focus();
   };
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} onShow={focusInitial} statusBarTranslucent>
-      <View style={styles.backdrop}>
+    <DialogShell visible={isOpen} onClose={onClose} onShow={focusInitial} dismissTestID={`${testID}.backdrop`} dismissUnfocusable>
+      <View testID={testID} style={styles.card} accessibilityRole="alert">
         <Pressable
-          testID={`${testID}.backdrop`}
-          style={StyleSheet.absoluteFill}
+          testID={`${testID}.close`}
           onPress={onClose}
-          accessibilityLabel="Dismiss"
-          focusable={false}
-        />
-        <View testID={testID} style={styles.card} accessibilityRole="alert">
-          <Pressable
-            testID={`${testID}.close`}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close dialog"
-            hitSlop={8}
-            style={styles.closeGlyph}
-          >
-            <MaterialCommunityIcons name="close" size={20} color={colors.gray} />
-          </Pressable>
-          <Text style={styles.header}>{header}</Text>
-          <Text style={styles.body}>{body}</Text>
-          <View style={styles.buttons}>{children}</View>
-        </View>
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          hitSlop={8}
+          style={styles.closeGlyph}
+        >
+          <MaterialCommunityIcons name="close" size={20} color={colors.gray} />
+        </Pressable>
+        <Text style={styles.header}>{header}</Text>
+        <Text style={styles.body}>{body}</Text>
+        <View style={styles.buttons}>{children}</View>
       </View>
-    </AppModal>
+    </DialogShell>
   );
 }
 
@@ -74,13 +65,6 @@ export function GhostButton({ label, onPress, testID, ref }: { label: string; on
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
     width: '100%',
     maxWidth: 400,

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppModal } from '../../../foundation/feedback';
 import { colors } from '../../../foundation/theme';
 import { fontSize } from '../metrics';
 import { KitButton } from '../buttons/KitButton';
+import { DialogShell } from './DialogShell';
 
 export type DialogPermProps = {
   visible?: boolean;
@@ -22,28 +22,18 @@ const noop = () => undefined;
 /** The picture dialog that explains a permission or reports a result. */
 export function DialogPerm({ visible = false, onClose = noop, image, title = '', body = '', footerText = '', onPressFooter = noop }: DialogPermProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable testID="kit.dialogPerm.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" />
-        <View testID="kit.dialogPerm" style={styles.card}>
-          {image !== undefined && <Image source={image} style={styles.picture} resizeMode="contain" />}
-          <Text style={styles.title}>{title || 'Ask For Permission'}</Text>
-          {body !== '' && <Text style={styles.body}>{body}</Text>}
-          <KitButton testID="kit.dialogPerm.footer" label={footerText || 'Continue'} onPress={onPressFooter} style={styles.button} />
-        </View>
+    <DialogShell visible={visible} onClose={onClose} dismissTestID="kit.dialogPerm.backdrop">
+      <View testID="kit.dialogPerm" style={styles.card}>
+        {image !== undefined && <Image source={image} style={styles.picture} resizeMode="contain" />}
+        <Text style={styles.title}>{title || 'Ask For Permission'}</Text>
+        {body !== '' && <Text style={styles.body}>{body}</Text>}
+        <KitButton testID="kit.dialogPerm.footer" label={footerText || 'Continue'} onPress={onPressFooter} style={styles.button} />
       </View>
-    </AppModal>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
     width: '100%',
     maxWidth: 420,

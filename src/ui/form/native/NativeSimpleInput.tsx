@@ -3,10 +3,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
-import { checkChangeText } from '../boxRules';
 import { ChipRow } from '../ChipRow';
-import { SelectList } from '../SelectList';
-import { comboChangeFor, isPickField, isReadOnly, type ComboChange, type SelectOption } from '../selectRules';
+import type { ComboChange, SelectOption } from '../selectRules';
+import { useFieldActions } from '../useFieldActions';
 
 type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
 const nothing = () => undefined;
@@ -42,49 +41,28 @@ export interface NativeSimpleInputProps {
  * case and character rules, select list and chip row). The text shows as typed; the form gets
  * the cased text.
  */
-export function NativeSimpleInput({
-  label,
-  mandatory = false,
-  name = null,
-  value = '',
-  onChangeText = nothing,
-  typeInputCase = null,
-  box = null,
-  typeField = null,
-  multiline = false,
-  type = null,
-  disabled = false,
-  errorText = null,
-  rightIcon = null,
-  onRightIconPress = nothing,
-  bizparData = [],
-  onChangeCombo = nothing,
-  multipleDate = false,
-  chipData = [],
-  onPressChip = nothing,
-  keyboardType,
-  maxLength,
-  testID,
-}: NativeSimpleInputProps) {
-  const [listOpen, setListOpen] = useState(false);
+export function NativeSimpleInput(props: NativeSimpleInputProps) {
+  const {
+    label,
+    mandatory = false,
+    name = null,
+    value = '',
+    multiline = false,
+    errorText = null,
+    rightIcon = null,
+    multipleDate = false,
+    chipData = [],
+    onPressChip = nothing,
+    keyboardType,
+    maxLength,
+    testID,
+  } = props;
   const [focused, setFocused] = useState(false);
   const fieldName = name ?? '';
   const id = testID ?? `form.${fieldName || 'field'}`;
-  const readOnly = isReadOnly(type, disabled);
-  const pick = isPickField(typeField);
+  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name: fieldName, id });
   const shown = typeof value === 'string' ? value : '';
   const invalid = !!errorText;
-
-  const pressAction = () => {
-    if (readOnly) return;
-    if (typeField === 'ddl') setListOpen(true);
-    else onRightIconPress();
-  };
-
-  const handleText = (text: string) => {
-    const reported = checkChangeText(text, box, typeInputCase);
-    if (reported !== null) onChangeText(reported, fieldName);
-  };
 
   const input = multiline ? (
     <TextInput
@@ -174,18 +152,7 @@ export function NativeSimpleInput({
           <Text style={styles.error}>{errorText}</Text>
         </View>
       ) : null}
-      {typeField === 'ddl' ? (
-        <SelectList
-          visible={listOpen && !readOnly}
-          options={bizparData ?? []}
-          onSelect={(chosen) => {
-            setListOpen(false);
-            onChangeCombo(comboChangeFor(fieldName, chosen, bizparData));
-          }}
-          onClose={() => setListOpen(false)}
-          testID={`${id}.select`}
-        />
-      ) : null}
+      {selectList}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { navigateBack, type RootStackScreenProps } from '../../../foundation/nav
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
-import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
+import { type PagedListKind, PagedListView, searchFieldOf, usePagedList, useToken } from '../../data';
 import { getSearchPage, saveCareTaker } from './searchApi';
 import {
   CARE_TAKER_RETURN_ROUTE,
@@ -64,10 +64,7 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
         title="Employee"
         goBack={() => navigation.goBack()}
         searchBar
-        value={list.searchText ?? ''}
-        onChangeText={list.onChangeSearch}
-        onCancel={list.onCancelSearch}
-        showLoading={list.searchBusy}
+        {...searchFieldOf(list)}
       />
       <PagedListView
         testID="search.list"

@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '../../icons/glyphs';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
 import { PdfView } from '../../../foundation/platform/pdfView';
 import { colors } from '../../../foundation/theme';
 import { downloadDocumentBase64 } from '../../../foundation/utils';
-import { AppBar, LoadingIndicator, NoData } from '../../components';
+import { AppBar, FabSingle, LoadingIndicator, NoData, type IconFont } from '../../components';
 import {
   DOWNLOAD_FAILED_TEXT,
   givenDocument,
@@ -98,17 +98,7 @@ export default function PDFViewerScreen({ navigation, route }: PDFViewerScreenPr
         ) : overlay ? null : (
           <NoData />
         )}
-        {!overlay && showContent ? (
-          <Pressable
-            testID="viewer.download"
-            accessibilityRole="button"
-            accessibilityLabel="download"
-            onPress={onDownload}
-            style={styles.fab}
-          >
-            <MaterialCommunityIcons name="download" size={26} color={colors.white} />
-          </Pressable>
-        ) : null}
+        <FabSingle visible={!overlay && showContent} large testID="viewer.download" iconAs={MaterialCommunityIcons as unknown as IconFont} name="download" onPress={onDownload} />
       </View>
       <LoadingIndicator visible={overlay} />
     </View>
@@ -119,20 +109,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1, width: '100%' },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.lightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

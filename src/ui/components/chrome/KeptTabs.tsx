@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** How one tab of the bar is drawn. */
+export interface KeptTabLook {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  /** What the tab shows (its label, an icon, an underline). */
+  children: ReactNode;
+}
+
+export interface KeptTabsProps<T> {
+  tabs: readonly T[];
+  /** A key unique among the tabs. */
+  keyOf: (tab: T, index: number) => string;
+  renderTab: (tab: T, index: number, selected: boolean) => KeptTabLook;
+  /** The panel of one tab; `selected` tells whether it is the one shown. */
+  renderPanel: (tab: T, index: number, selected: boolean) => ReactNode;
+  barStyle?: StyleProp<ViewStyle>;
+  barTestID?: string;
+  /** False: the tabs stand in one row across the bar; otherwise the row scrolls sideways. */
+  scrolls?: boolean;
+}
+
+/**
+ * A bar of top tabs over the chosen tab's panel. A panel is built the first time its tab is
+ * shown and then kept, with its state, while the bar lives; only the chosen one is displayed.
+ */
+export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, barTestID, scrolls = true }: KeptTabsProps<T>) {
+  const [active, setActive] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const current = Math.min(active, Math.max(tabs.length - 1, 0));
+
+  const choose = (index: number) => {
+    setActive(index);
+    setBuilt((prev) => (prev.has(index) ? prev : new Set(prev).add(index)));
+  };
+
+  const buttons = tabs.map((tab, index) => {
+    const selected = index === current;
+    const look = renderTab(tab, index, selected);
+    return (
+      <Pressable
+        key={keyOf(tab, index)}
+        testID={look.testID}
+        onPress={() => choose(index)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        style={look.style}
+      >
+        {look.children}
+      </Pressable>
+    );
+  });
+
+  return (
+    <View style={styles.fill}>
+      <View style={barStyle} testID={barTestID}>
+        {scrolls ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {buttons}
+          </ScrollView>
+        ) : (
+          <View style={styles.row}>{buttons}</View>
+        )}
+      </View>
+      {tabs.map((tab, index) =>
+        built.has(index) || index === current ? (
+          <View key={keyOf(tab, index)} style={index === current ? styles.fill : styles.hidden}>
+            {renderPanel(tab, index, index === current)}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Footer, NoData } from '../components';
+import type { LoadedRows } from './loadedRows';
+
+export interface LoadedRowsViewProps<Row> {
+  list: LoadedRows<Row>;
+  renderRow: (row: Row, index: number) => ReactElement;
+  testID?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The end footer under the rows, once they have come. */
+  footer?: boolean;
+}
+
+const byPosition = (_row: unknown, index: number) => String(index);
+
+/** The list of `useLoadedRows`: its rows, pull-to-refresh, and the empty panel once the read has answered. */
+export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, footer = false }: LoadedRowsViewProps<Row>) {
+  return (
+    <FlatList
+      testID={testID}
+      data={list.rows}
+      keyExtractor={byPosition}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      ListEmptyComponent={list.overlay ? null : <NoData />}
+      ListFooterComponent={footer && list.rows.length > 0 && !list.overlay ? <Footer /> : null}
+      contentContainerStyle={contentStyle}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLatestOnly } from './latest';
+import { useLatest } from './session';
+
+/**
+ * Rows read in one call when the component first shows (under the loading overlay), again
+ * whenever `key` changes, and on pull-to-refresh (`refresh` empties the rows first). Only the
+ * reply to the latest read counts; `read` hands back what should show, a failure included.
+ */
+export interface LoadedRows<T> {
+  rows: T[];
+  /** On until the first reply. */
+  overlay: boolean;
+  refreshing: boolean;
+  /** Empties the rows and reads again (pull-to-refresh). */
+  refresh: () => void;
+}
+
+export function useLoadedRows<T>(read: () => Promise<T[]>, key?: string | number | null): LoadedRows<T> {
+  const { run } = useLatestOnly();
+  const latestRead = useLatest(read);
+  const [rows, setRows] = useState<T[]>([]);
+  const [overlay, setOverlay] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const ask = useCallback(
+    () =>
+      run(
+        () => latestRead.current(),
+        (next) => {
+          setRows(next);
+          setOverlay(false);
+          setRefreshing(false);
+        },
+      ),
+    // The key names what is read: a new one reads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [run, latestRead, key],
+  );
+
+  useEffect(() => {
+    void ask();
+  }, [ask]);
+
+  const refresh = () => {
+    setRows([]);
+    setRefreshing(true);
+    void ask();
+  };
+
+  return { rows, overlay, refreshing, refresh };
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+
+import { checkChangeText } from './boxRules';
+import { SelectList } from './SelectList';
+import { comboChangeFor, isPickField, isReadOnly, type ComboChange, type SelectOption } from './selectRules';
+
+export interface FieldActionsInput {
+  name: string;
+  /** The testID the field's parts are named after. */
+  id: string;
+  type?: string | null;
+  disabled?: boolean;
+  typeField?: string | null;
+  box?: string | null;
+  typeInputCase?: string | null;
+  bizparData?: readonly SelectOption[] | null;
+  onChangeText?: (text: string, name: string) => void;
+  onRightIconPress?: () => void;
+  onChangeCombo?: (change: ComboChange) => void;
+}
+
+/**
+ * What a form field does, however it is drawn: whether it is read only or a pick field, the
+ * field button's press (the option list of a drop-down, the caller's action otherwise), typed
+ * text passed through the character and case rules, and the drop-down's option list.
+ */
+export function useFieldActions(p: FieldActionsInput) {
+  const [listOpen, setListOpen] = useState(false);
+  const readOnly = isReadOnly(p.type, p.disabled);
+  const pick = isPickField(p.typeField);
+
+  const pressAction = () => {
+    if (readOnly) return;
+    if (p.typeField === 'ddl') setListOpen(true);
+    else p.onRightIconPress?.();
+  };
+
+  const handleText = (text: string) => {
+    const reported = checkChangeText(text, p.box, p.typeInputCase);
+    if (reported !== null) p.onChangeText?.(reported, p.name);
+  };
+
+  const selectList =
+    p.typeField === 'ddl' ? (
+      <SelectList
+        visible={listOpen && !readOnly}
+        options={p.bizparData ?? []}
+        onSelect={(chosen) => {
+          setListOpen(false);
+          p.onChangeCombo?.(comboChangeFor(p.name, chosen, p.bizparData));
+        }}
+        onClose={() => setListOpen(false)}
+        testID={`${p.id}.select`}
+      />
+    ) : null;
+
+  return { readOnly, pick, pressAction, handleText, selectList };
+}
