@@ -8,7 +8,7 @@ import { renderJpegBase64 } from '../../foundation/platform/imageTools';
 import { images } from '../../foundation/theme';
 import { KitButton, LoadingIndicator } from '../../ui/components';
 import { useSession, useToken } from '../../ui/data';
-import { postClockInOut, postFaceRecog } from './clockApi';
+import { postClockInOut, postFaceRecog } from './api';
 import { afterClockSave, clockInOutRequest } from './clockRules';
 import { NO_PICTURE_TEXT } from './clockTexts';
 

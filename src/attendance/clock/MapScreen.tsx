@@ -12,8 +12,8 @@ import { DialogPerm, LoadingIndicator } from '../../ui/components';
 import { useEmplInfo, useSession, useToken } from '../../ui/data';
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { attendanceInstance, clockInAfterClockOut, CLOCK_ORDER_WARNING } from '../shared/attendanceRequest';
-import { postCreateInstanceAttendance, postEssAttendancesave } from '../shared/attendanceApi';
-import { getAttLocationPointList } from './clockApi';
+import { postCreateInstanceAttendance, postEssAttendancesave } from '../shared/api';
+import { getAttLocationPointList } from './api';
 import {
   clockOutWay,
   locationPointBody,

@@ -6,7 +6,7 @@ import type { RootStackNavigation } from '../../foundation/navigation';
 import { CardBodyText, DialogDelete, ListSwipeable, Table } from '../../ui/components';
 import { useLatest, usePagedList, type PagedListKind } from '../../ui/data';
 import { TableList } from '../../ui/request/DocumentTable';
-import { postEssAttDocSave, postEssAttGetDoc, type AttendanceDocumentRow } from '../shared/attendanceApi';
+import { postEssAttDocSave, postEssAttGetDoc, type AttendanceDocumentRow } from '../shared/api';
 import type { CorrectionForm } from './correctionRules';
 import { read } from '../../foundation/api';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import type { RequestKind, RequestListRow, StepOneProps, StepTwoProps } from '../../ui/request';
-import { postCreateInstanceAttendance, postEssAttendancesave } from '../shared/attendanceApi';
+import { postCreateInstanceAttendance, postEssAttendancesave } from '../shared/api';
 import { attendanceInstance, clockInAfterClockOut, CLOCK_ORDER_WARNING } from '../shared/attendanceRequest';
 import { AttendanceDataStep } from './AttendanceDataStep';
 import { AttendanceDocuments } from './AttendanceDocuments';

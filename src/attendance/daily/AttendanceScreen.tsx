@@ -5,7 +5,7 @@ import { navigateBack, type RootStackNavigation } from '../../foundation/navigat
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken } from '../../ui/data';
 import { AttendanceListItem } from './AttendanceListItem';
-import { getAttDaily } from './dailyApi';
+import { getAttDaily } from './api';
 import { dailyBody, reportData } from './dailyRules';
 import { FabGroup } from './FabGroup';
 import type { AttendanceDay } from './types';

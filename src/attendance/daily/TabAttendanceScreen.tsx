@@ -6,7 +6,7 @@ import type { SelectOption } from '../../foundation/utils';
 import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { useEmplInfo, useToken } from '../../ui/data';
 import AttendanceScreen, { type PeriodViewProps } from './AttendanceScreen';
-import { getPeriodAttDdl } from './dailyApi';
+import { getPeriodAttDdl } from './api';
 import { hostTitle } from './dailyRules';
 import { PeriodTabs } from './PeriodTabs';
 import AttChangeShiftScreen from '../shift/AttChangeShiftScreen';

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '../../foundation/theme';
 import { usePagedList, useToken } from '../../ui/data';
-import { postGetMonitoringPhoto } from './monitoringApi';
+import { postGetMonitoringPhoto } from './api';
 import { photoCaption } from './monitoringRules';
 import { PhotoViewer } from './PhotoViewer';
 import type { MonitoringPhoto } from './types';

@@ -7,7 +7,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { PagedListView, usePagedList, useToken, searchFieldOf } from '../../ui/data';
 import { ListOnlinePhotosScreen } from './ListOnlinePhotosScreen';
-import { postGetMonitoringList } from './monitoringApi';
+import { postGetMonitoringList } from './api';
 import { callLink, statusDotColor, whatsappLink } from './monitoringRules';
 import type { MonitoringRow } from './types';
 import { read } from '../../foundation/api';

@@ -6,7 +6,7 @@ import { AppBar, CardBody, CardBodyText, CardFooter, CardHeader, CustomCard, Fab
 import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { cellText } from '../../ui/request';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
-import { getChangeShiftList } from './shiftApi';
+import { getChangeShiftList } from './api';
 import { changeShiftBody, changeShiftTitle, type ChangeShiftRow } from './shiftRules';
 
 /** The change-shift requests of the tab's period; "+" raises one, "View" shows one. */

@@ -7,7 +7,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, type IconFont } from '../../ui/components';
 import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
-import { getWorkShiftSchedule } from './shiftApi';
+import { getWorkShiftSchedule } from './api';
 import { scheduleBody, scheduleDays, type ScheduleDay } from './shiftRules';
 
 /** The employee's work shift on each day of the tab's period. */

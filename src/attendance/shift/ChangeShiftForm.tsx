@@ -4,7 +4,7 @@ import { handleErorrMsg, type SelectOption } from '../../foundation/utils';
 import { useLatestOnly } from '../../ui/data';
 import { DateField, DDLParamValue, DDLSearch, SimpleInput, SimpleSearch } from '../../ui/form';
 import type { StepOneProps } from '../../ui/request';
-import { getDdlChangeShift, getShiftEmployee } from './shiftApi';
+import { getDdlChangeShift, getShiftEmployee } from './api';
 import { applyShiftLookup, optionsQuery, viewChangeShiftForm, type ChangeShiftForm as Form, type ChangeShiftRow } from './shiftRules';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');

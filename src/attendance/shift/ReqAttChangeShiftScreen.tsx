@@ -1,7 +1,7 @@
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { RequestScreen, type RequestKind } from '../../ui/request';
 import { ChangeShiftFormStep } from './ChangeShiftForm';
-import { createInstanceLongShift } from './shiftApi';
+import { createInstanceLongShift } from './api';
 import { changeShiftErrors, changeShiftRequest, newChangeShiftForm, type ChangeShiftForm } from './shiftRules';
 
 /** A change-shift request: one page, submitted straight into the approval workflow. */

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../foundation/api';
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import { navigateBack, type RootStackNavigation, type RootStackScreenProps } from '../../foundation/navigation';
 import { RequestScreen, type RequestKind } from '../../ui/request';
-import { postVisitDocSave, postVisitInOut } from './visitApi';
+import { postVisitDocSave, postVisitInOut } from './api';
 import { VISIT_DOCS, VisitDocuments, VisitFormStep } from './VisitForm';
 import { TIME_ORDER_WARNING, visitErrors, visitInAfterOut, visitRequest, visitSavedText, visitTitle, type Row } from './visitRules';
 

@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import type { SelectOption } from '../../foundation/utils';
 import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { useEmplInfo, useFocusLoad, useToken } from '../../ui/data';
-import { getPeriodAttDdl } from '../daily/dailyApi';
+import { getPeriodAttDdl } from '../daily/api';
 import { PeriodTabs } from '../daily/PeriodTabs';
 import VisitScreen from './VisitScreen';
 

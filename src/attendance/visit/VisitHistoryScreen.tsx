@@ -7,7 +7,7 @@ import { colors } from '../../foundation/theme';
 import { DATE_FORMATS, formatDate } from '../../foundation/utils';
 import { AppBar, KitButton } from '../../ui/components';
 import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
-import { getVisitDocs, getVisitsOfDay } from './visitApi';
+import { getVisitDocs, getVisitsOfDay } from './api';
 import { assignmentLine, completeVisit, visitButtons, visitOutData, visitsOfDayBody, visitToClose, type Row } from './visitRules';
 import { read } from '../../foundation/api';
 

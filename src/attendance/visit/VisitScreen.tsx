@@ -8,7 +8,7 @@ import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { dayTitle } from '../daily/dailyRules';
 import { DialogVisit } from './DialogVisit';
-import { getVisitDays, getVisitDocs } from './visitApi';
+import { getVisitDays, getVisitDocs } from './api';
 import { addAction, showAddButton, visitDaysBody, visitOutData, type Row } from './visitRules';
 import { useReloadOnReturn } from '../daily/useReloadOnReturn';
 import { read } from '../../foundation/api';

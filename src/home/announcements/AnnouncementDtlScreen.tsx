@@ -7,7 +7,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
 import { openRoute } from '../dashboard/openRoute';
-import { getAnnouncementDocs } from './announcementApi';
+import { getAnnouncementDocs } from './api';
 import type { AnnouncementAttachment, AnnouncementItem } from './types';
 import { read } from '../../foundation/api';
 

@@ -6,7 +6,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { AnnouncementCard } from './AnnouncementCard';
-import { ANNOUNCEMENT_PAGE_SIZE, getAnnouncementPage } from './announcementApi';
+import { ANNOUNCEMENT_PAGE_SIZE, getAnnouncementPage } from './api';
 import type { AnnouncementItem } from './types';
 
 type Props = RootStackScreenProps<'AnnouncementScreen'>;

@@ -1,5 +1,5 @@
 
-import { useAppSelector } from '../../foundation/store';
+import { useSessionUser } from '../../ui/data';
 import { filterMenu, formatData, HomeButtonsEmpData } from './menus';
 import { MenuGrid, ROW_WIDTH } from './MenuGrid';
 import { openRoute } from './openRoute';
@@ -7,7 +7,7 @@ import type { TabNavigation } from '../../foundation/navigation';
 
 /** The "Employee Data" grid: each tile opens its record screen. */
 export function EmployeeDataButtons({ isLoaded, navigation }: { isLoaded: boolean; navigation: TabNavigation<'Home'> }) {
-  const user = useAppSelector((s) => s.login.user);
+  const user = useSessionUser();
   const cells = formatData(filterMenu(HomeButtonsEmpData, user), ROW_WIDTH);
   return (
     <MenuGrid

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 
 import { deleteItem, getItem } from '../../foundation/platform/secureStore';
 import { setEmplInfo, useAppDispatch, useAppSelector } from '../../foundation/store';
-import { useTokenReader } from '../../ui/data';
+import { useSessionUser, useTokenReader } from '../../ui/data';
 import { colors, images } from '../../foundation/theme';
 import { DialogPerm } from '../../ui/components';
 import { Announcement } from './Announcement';
@@ -12,7 +12,7 @@ import { withAttendanceFlags } from './attendanceRules';
 import { useBackExit } from './backExit';
 import { EmployeeDataButtons } from './EmployeeDataButtons';
 import { HeaderImage } from './HeaderImage';
-import { fetchDailyLatest, fetchDashboardAnnouncements, fetchEmployeeRecord, fetchVisitAccess } from './homeApi';
+import { fetchDailyLatest, fetchDashboardAnnouncements, fetchEmployeeRecord, fetchVisitAccess } from './api';
 import { HomeCard } from './HomeCard';
 import { LOCATION_PERMISSION_BODY, useLocationStep } from './locationStep';
 import { ModalAnnouncement } from './ModalAnnouncement';
@@ -29,7 +29,7 @@ export const NEW_UPDATE_KEY = 'newUpdate';
 /** The home dashboard: first tab of the tab host. */
 export default function Home({ navigation }: TabScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.login.user);
+  const user = useSessionUser();
   // Each call takes the token held at the time it is made.
   // Read when each call is sent, so that the calls always carry the current token.
   const token = useTokenReader();

@@ -1,6 +1,6 @@
 
 import { ToastMsgWarning } from '../../foundation/feedback';
-import { useAppSelector } from '../../foundation/store';
+import { useSessionUser } from '../../ui/data';
 import { filterMenu, formatData, HomeButtons, transactionPress, type MenuEntry } from './menus';
 import { MenuGrid, ROW_WIDTH, type TileState } from './MenuGrid';
 import { openRoute } from './openRoute';
@@ -25,7 +25,7 @@ export function TransactionButtons({
   checkStatusLocation,
   navigation,
 }: TransactionButtonsProps) {
-  const user = useAppSelector((s) => s.login.user);
+  const user = useSessionUser();
   const cells = formatData(filterMenu(HomeButtons, user), ROW_WIDTH);
 
   const tileState = (entry: MenuEntry): TileState => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { NotifRow } from './NotifRow';
-import { getNotificationPage, NOTIF_PAGE_SIZE } from './notifApi';
+import { getNotificationPage, NOTIF_PAGE_SIZE } from './api';
 import type { NotificationRow } from './types';
 
 /** The paged notifications of one activity (`activeIndex`: its id). Rows take no press. */

@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LinkRow, LoadingIndicator, NoData } from '../../ui/components';
 import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
-import { getNotifTypes } from './notifApi';
+import { getNotifTypes } from './api';
 import type { NotifType } from './types';
 
 type Props = RootStackScreenProps<'NotifSettingScreen'>;

@@ -9,7 +9,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator } from '../../ui/components';
 import { SimpleSwitch } from '../../ui/form';
 import { useLatest, useToken } from '../../ui/data';
-import { getNotifConfig, saveNotifConfig, saveNotifConfigDtl } from './notifApi';
+import { getNotifConfig, saveNotifConfig, saveNotifConfigDtl } from './api';
 import { NO_CONFIG, showsActivities, withDetail, withMaster } from './settingsRules';
 import type { NotifConfig } from './types';
 

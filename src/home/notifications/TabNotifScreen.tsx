@@ -6,7 +6,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { NotifScreen } from './NotifScreen';
 import { TopTabs } from './TopTabs';
-import { getActivities } from './notifApi';
+import { getActivities } from './api';
 import type { ActivityTab } from './types';
 import { useLatest, useToken } from '../../ui/data';
 

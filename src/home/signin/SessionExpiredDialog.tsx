@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { onUnauthorized, type ApiResult } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
-import { isSignedInThisRun, setUser, useAppDispatch, useAppSelector, type SessionUser } from '../../foundation/store';
+import { isSignedInThisRun, setUser, useAppDispatch, type SessionUser } from '../../foundation/store';
+import { useSessionUser } from '../../ui/data';
 import { logoutToVerification } from '../account/logout';
 import { DialogLogin } from './DialogLogin';
 import { reloginVerdict } from './signInRules';
@@ -15,7 +16,7 @@ import { reloginVerdict } from './signInRules';
  */
 export function SessionExpiredDialog() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.login.user);
+  const signedIn = useSessionUser();
   const [open, setOpen] = useState(false);
 
   useEffect(

@@ -1,4 +1,4 @@
-import { endpoint, read, type GatewayResponse } from '../../foundation/api';
+import { bellOf, getNotifBell } from './api';
 
 // The Notification tab's badge: the bell count the gateway reports, refreshed when a push
 // message has marked it stale ("newNotif" = "true").
@@ -18,16 +18,3 @@ export async function fetchNotifBell(token: string): Promise<{ total: unknown } 
   const res = await getNotifBell(token);
   return res.kind === 'ok' ? res.value : bellOf(res.response.data);
 }
-
-/** The bell of any reply body, failed ones included: its envelope's `data.total`. */
-function bellOf(body: GatewayResponse['data']): { total: unknown } | undefined {
-  if (body === null || body === undefined) return undefined;
-  return { total: read.record(read.record(body).data).total };
-}
-
-const getNotifBell = endpoint({
-  service: 'NOTIF_OBRIN',
-  method: 'postGetNotifBell',
-  success: 'raw',
-  read: (body) => bellOf(body as GatewayResponse['data']),
-});

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { endpoint } from '../../foundation/api';
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import { navigateBack, type RootStackScreenProps } from '../../foundation/navigation';
 import { confirmInfo } from '../../foundation/platform/confirm';
@@ -11,20 +10,12 @@ import { AppBar, FooterDuo, LoadingIndicator } from '../../ui/components';
 import { useLatestOnly, useSession } from '../../ui/data';
 import { Content, SimpleInput, SimpleSwitch } from '../../ui/form';
 import { getEssReq, savePersonnelReq } from '../engine/api';
+import { getIdentity, getLoginInfo } from './api';
 import { applyDate, applyPick, maritalLocks, type DateField } from '../engine/fieldRules';
 import { FormFields } from '../engine/FormFields';
 import type { RecordListParams } from '../engine/params';
 import { firstFailure, MSG, type Row, type TabEnvelope } from '../engine/tabRules';
 import { citizenFields, emptyIdentity, identityChecks, maskNpwp, npwpDigits, personalFields, planIdentitySave, prepareIdentity } from './identityRules';
-
-const getLoginInfo = endpoint({ service: 'MASTERDATA_SECURITY_OBRIN', method: 'postGetLoginInfo', success: 'code', read: () => null });
-const getIdentity = endpoint({
-  service: 'ESS_OBRIN',
-  method: 'postGetIdentity',
-  success: 'raw',
-  body: () => ({}),
-  read: (body): TabEnvelope | null => (body !== null && typeof body === 'object' && !Array.isArray(body) ? ({ ...(body as Row), data: (body as Row).data ?? null } as TabEnvelope) : null),
-});
 
 type Loaded = { envelope: TabEnvelope; source: 'draft' | 'held' };
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { endpoint } from '../../foundation/api';
 import { checkResponseError, ToastMsgErr, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import { navigateBack, type RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
@@ -14,15 +13,9 @@ import { FormFields } from '../engine/FormFields';
 import { applyPick, pairsOf, type PickField } from '../engine/fieldRules';
 import type { RecordFormParams } from '../engine/params';
 import { firstFailure, MSG, openRecord, type Row } from '../engine/tabRules';
-import { documentTab, FILE_REQUIRED, personnelDocRequest, type PersonnelDocRequest } from '../tabs/document';
+import { documentTab, FILE_REQUIRED, personnelDocRequest } from '../tabs/document';
+import { savePersonnelDocReq } from './api';
 
-const savePersonnelDocReq = endpoint({
-  service: 'TRX_ESS_OBRIN',
-  method: 'postSavePersonnelDocReq',
-  success: 'status',
-  body: (draft: PersonnelDocRequest) => draft,
-  read: () => null,
-});
 
 /** Adds one document to the change request: its type, a note and a picked PDF or picture. */
 export default function DocDtlScreen({ navigation, route }: RootStackScreenProps<'DocDtlScreen'>) {

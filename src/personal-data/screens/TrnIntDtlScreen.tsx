@@ -7,7 +7,8 @@ import { AppBar, NoData } from '../../ui/components';
 import { useLatestOnly, useToken } from '../../ui/data';
 import { DDLParamValue, SimpleInput, SimpleSwitch } from '../../ui/form';
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
-import { getTrainingModules, moduleLine } from './trainingDetail';
+import { getTrainingModules } from './api';
+import { moduleLine } from './trainingDetail';
 import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;

@@ -1,26 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { endpoint } from '../../foundation/api';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
 import { RecordCard, RecordTabScreen } from '../engine/RecordTabScreen';
 import { line, val } from '../engine/tabConfig';
-import { rowsOf, type Row } from '../engine/tabRules';
+import type { Row } from '../engine/tabRules';
 import { TabBar } from '../hub/TabBar';
 import { trainingTab } from '../tabs/training';
+import { getTraining } from './api';
 
 const TITLES = ['Training And Certification', 'Training Internal'];
 
-const getTraining = endpoint({
-  service: 'ESS_OBRIN',
-  method: 'postGetTraining',
-  success: 'raw',
-  body: () => ({ name: '', limit: null, offset: null }),
-  read: (body) => rowsOf({ data: (body as Row | null)?.data ?? null }, 'emplTraining'),
-});
 
 /** The internal trainings, read only; a reply that comes after this tab was left is dropped. */
 function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode; goBack: () => void; onView: (row: Row) => void }) {

@@ -1,18 +1,10 @@
-// The read-only views of one internal training and one of its course modules: the module read
-// and the fields each view shows.
-import { endpoint, read } from '../../foundation/api';
+// The read-only views of one internal training and one of its course modules: the fields each
+// view shows.
+import { read } from '../../foundation/api';
 import { formatRp } from '../../foundation/utils';
 
 type Row = Record<string, unknown>;
 
-/** The course modules of one internal training; a `data` of none is no module. */
-export const getTrainingModules = endpoint({
-  service: 'MASTERDATA_EMPL_OBRIN',
-  method: 'postGetTrainingDtl',
-  success: 'presence',
-  body: (emplTrainingId: unknown) => ({ emplTrainingId, limit: null, offset: null }),
-  read: (data) => (data === null ? [] : read.recordsUnder(data, 'emplTrainingDtl')),
-});
 
 /** A number shown through `formatRp`; empty when absent or 0. */
 export const amountText = (v: unknown): string => (v === null || v === undefined || v === '' || v === 0 || v === '0' ? '' : String(formatRp(v)));

@@ -1,15 +1,6 @@
-import { endpoint } from '../../foundation/api';
 import { checkResponseError, SOMETHING_WRONG_TEXT, ToastMsgWarning } from '../../foundation/feedback';
-import { employeeLookupBody, readEmployeeLookup, type EmployeeLookup } from './headerRules';
-
-/** One employee's master record: the whole reply is read (a refusal, no record, or the record). */
-const getEmployeeMaster = endpoint({
-  service: 'MASTERDATA_EMPL_OBRIN',
-  method: 'postGet',
-  success: 'raw',
-  body: (b: ReturnType<typeof employeeLookupBody>) => b,
-  read: (_body, response) => readEmployeeLookup(response),
-});
+import { getEmployeeMaster } from './api';
+import { employeeLookupBody, type EmployeeLookup } from './headerRules';
 
 /** Asks the employee master service for one employee's record. Never throws. */
 export async function lookupEmployee(

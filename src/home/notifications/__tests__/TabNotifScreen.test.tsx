@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../../foundation/navigation';
 import { toasts } from '../../../../test/device';
 import { appTabs, renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
-import { notificationPageBody } from '../notifApi';
+import { notificationPageBody } from '../api';
 
 const LIST = 'api/trx/notif/getUserNotification';
 

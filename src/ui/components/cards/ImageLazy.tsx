@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, t
 
 import { useAppSelector } from '../../../foundation/store';
 import { colors, images } from '../../../foundation/theme';
-import { getEmployeePhoto, photoEmplId, pickPhoto } from './photoSource';
+import { getEmployeePhoto } from './api';
+import { photoEmplId, pickPhoto } from './photoSource';
 import { useToken } from '../../data/session';
 
 export type ImageLazyProps = {

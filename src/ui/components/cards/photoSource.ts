@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { endpoint, read } from '../../../foundation/api';
+import { read } from '../../../foundation/api';
 
 /** The employee whose photo is asked for: the given id, else the signed-in employee's. */
 export function photoEmplId(emplId: unknown, ownEmplId: unknown): string {
@@ -25,12 +25,3 @@ export function pickPhoto(
   if (photo) return { uri: photo };
   return placeholder;
 }
-
-/** The photo of one employee; no photo (or a failed call) leaves the placeholder. */
-export const getEmployeePhoto = endpoint({
-  service: 'ESS_OBRIN',
-  method: 'getPhotoEmp',
-  success: 'presence',
-  body: (emplId: unknown) => ({ emplId }),
-  read: photoOf,
-});

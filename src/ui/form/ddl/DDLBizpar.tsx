@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { SimpleInput, type SimpleInputProps } from '../SimpleInput';
 import { bizparBody, bizparOptions } from './ddlOptions';
 import { useLatest, useSession } from '../../data';
-import { getBizparSource } from './ddlApi';
+import { getBizparSource } from './api';
 import { useOptionLoader } from './useOptionLoader';
 
 export type DropDownFieldProps = Omit<SimpleInputProps, 'typeField' | 'rightIcon' | 'bizparData'>;

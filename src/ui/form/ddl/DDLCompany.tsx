@@ -4,7 +4,7 @@ import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { companyBody, companyOptions } from './ddlOptions';
 import { useLatest, useSession } from '../../data';
-import { getCompanySource } from './ddlApi';
+import { getCompanySource } from './api';
 import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLCompanyProps extends DropDownFieldProps {

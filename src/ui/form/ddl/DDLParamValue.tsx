@@ -4,7 +4,7 @@ import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { paramValueBody, paramValueOptions } from './ddlOptions';
 import { useLatest, useSession } from '../../data';
-import { getParamValueSource } from './ddlApi';
+import { getParamValueSource } from './api';
 import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLParamValueProps extends DropDownFieldProps {

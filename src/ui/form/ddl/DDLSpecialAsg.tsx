@@ -4,7 +4,7 @@ import { SimpleInput } from '../SimpleInput';
 import type { DropDownFieldProps } from './DDLBizpar';
 import { placementBody, placementOptions, validationBody, type PlacementOption } from './ddlOptions';
 import { useLatest, useLatestOnly, useSession } from '../../data';
-import { getPlacementSource, validateSpecialAssignment } from './ddlApi';
+import { getPlacementSource, validateSpecialAssignment } from './api';
 import { useOptionLoader } from './useOptionLoader';
 
 export interface DDLSpecialAsgProps extends DropDownFieldProps {

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator, NoData } from '../../components';
-import { loadTrack } from './historyApi';
+import { loadTrack } from './api';
 import type { HistoryParams, TrackStep } from './historyRules';
 import { TrackRow } from './TrackRow';
 import { useToken } from '../../data';

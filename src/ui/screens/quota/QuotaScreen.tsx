@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
 import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
-import { getQuotaLeave, getQuotaReimburse } from './quotaApi';
+import { getQuotaLeave, getQuotaReimburse } from './api';
 import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams, type QuotaRow } from './quotaRules';
 import type { RootStackScreenProps } from '../../../foundation/navigation';
 

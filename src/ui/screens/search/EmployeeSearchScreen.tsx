@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
 import { type PagedListKind, PagedListView, searchFieldOf, usePagedList, useToken } from '../../data';
-import { getSearchPage, saveCareTaker } from './searchApi';
+import { getSearchPage, saveCareTaker } from './api';
 import {
   CARE_TAKER_RETURN_ROUTE,
   handBack,

@@ -8,4 +8,4 @@ export {
   type EmployeeSearchParams,
   type SearchMode,
 } from './searchRules';
-export { getSearchPage, saveCareTaker } from './searchApi';
+export { getSearchPage, saveCareTaker } from './api';

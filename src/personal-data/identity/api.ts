@@ -1,0 +1,16 @@
+import { endpoint } from '../../foundation/api';
+import type { Row, TabEnvelope } from '../engine/tabRules';
+
+// The identity tab's own reads; its draft read and save are the record tabs' (engine/api.ts).
+
+/** The sign-in record's read, asked before the held identity is read. */
+export const getLoginInfo = endpoint({ service: 'MASTERDATA_SECURITY_OBRIN', method: 'postGetLoginInfo', success: 'code', read: () => null });
+
+/** The held identity: the whole reply body as a tab envelope (null for no body). */
+export const getIdentity = endpoint({
+  service: 'ESS_OBRIN',
+  method: 'postGetIdentity',
+  success: 'raw',
+  body: () => ({}),
+  read: (body): TabEnvelope | null => (body !== null && typeof body === 'object' && !Array.isArray(body) ? ({ ...(body as Row), data: (body as Row).data ?? null } as TabEnvelope) : null),
+});
