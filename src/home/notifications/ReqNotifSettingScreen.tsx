@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
@@ -8,7 +7,7 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, Footer, LoadingIndicator } from '../../ui/components';
 import { SimpleSwitch } from '../../ui/form';
-import { useLatest, useToken } from '../../ui/data';
+import { useFocusLoad, useToken } from '../../ui/data';
 import { getNotifConfig, saveNotifConfig, saveNotifConfigDtl } from './api';
 import { NO_CONFIG, showsActivities, withDetail, withMaster } from './settingsRules';
 import type { NotifConfig } from './types';
@@ -24,49 +23,46 @@ export function ReqNotifSettingScreen({ navigation, route }: Props) {
   const type = route.params ?? {};
   const description = typeof type.description === 'string' ? type.description : '';
   const token = useToken();
-  const latestRef = useLatest({ token, notifTypeId: type.notifTypeId });
   const [config, setConfig] = useState<NotifConfig | null>(null);
   const [visible, setVisible] = useState(true);
   const [footer, setFooter] = useState(false);
-  const seq = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++seq.current;
+  const loads = useFocusLoad(
+    () => {
       setConfig(null);
       setFooter(false);
-      void getNotifConfig(latestRef.current.token, latestRef.current.notifTypeId).then((res) => {
-        if (mine !== seq.current) return;
-        setConfig(res.kind === 'ok' ? res.value : null);
-        setVisible(false);
-        setFooter(true);
-      });
-    }, [latestRef]),
+      return getNotifConfig(token, type.notifTypeId);
+    },
+    (res) => {
+      setConfig(res.kind === 'ok' ? res.value : null);
+      setVisible(false);
+      setFooter(true);
+    },
   );
 
   /** Shows `next` at once, saves it, and goes back to `before` when the save is refused. */
   const flip = async (before: NotifConfig | null, next: NotifConfig, save: () => Promise<ApiResult<null>>) => {
-    const mine = seq.current;
+    const noReloadSince = loads.watch();
     setConfig(next);
     setVisible(true);
     const res = await save();
     setVisible(false);
     if (res.kind === 'ok') return;
     // A reload since the flip already shows the gateway's value.
-    if (mine === seq.current) setConfig(before);
+    if (noReloadSince()) setConfig(before);
     checkResponseError(res.response);
   };
 
   const onMaster = (status: boolean) => {
     const before = config;
-    void flip(before, withMaster(before, status), () => saveNotifConfig(latestRef.current.token, { config: before ?? NO_CONFIG, status }));
+    void flip(before, withMaster(before, status), () => saveNotifConfig(token, { config: before ?? NO_CONFIG, status }));
   };
 
   const onDetail = (index: number, status: boolean) => {
     const before = config;
     const detail = before?.notifConfigDtl?.[index];
     if (!detail) return;
-    void flip(before, withDetail(before, index, status), () => saveNotifConfigDtl(latestRef.current.token, { detail, status }));
+    void flip(before, withDetail(before, index, status), () => saveNotifConfigDtl(token, { detail, status }));
   };
 
   const details = config?.notifConfigDtl ?? [];

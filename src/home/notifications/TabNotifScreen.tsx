@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
@@ -8,7 +8,7 @@ import { NotifScreen } from './NotifScreen';
 import { TopTabs } from './TopTabs';
 import { getActivities } from './api';
 import type { ActivityTab } from './types';
-import { useLatest, useToken } from '../../ui/data';
+import { useFocusLoad, useToken } from '../../ui/data';
 
 /**
  * The Notification tab: one top tab per notification activity, each a list of that activity's
@@ -17,27 +17,29 @@ import { useLatest, useToken } from '../../ui/data';
  */
 export function TabNotifScreen() {
   const token = useToken();
-  const latestRef = useLatest(token);
   const [tabs, setTabs] = useState<ActivityTab[] | null>(null);
   const [visible, setVisible] = useState(true);
   const [focused, setFocused] = useState(false);
-  const seq = useRef(0);
 
+  // The lists go when the tab loses focus: they are built anew on the next focus, and a list
+  // still standing then would ask for a first page that nobody ever sees.
   useFocusEffect(
     useCallback(() => {
-      const mine = ++seq.current;
       setFocused(true);
-      setVisible(true);
-      void getActivities(latestRef.current).then((res) => {
-        if (mine !== seq.current) return;
-        // A failed load keeps the tabs shown before.
-        if (res.kind === 'ok') setTabs(res.value);
-        setVisible(false);
-      });
-      // The lists go when the tab loses focus: they are built anew on the next focus, and a
-      // list still standing then would ask for a first page that nobody ever sees.
       return () => setFocused(false);
-    }, [latestRef]),
+    }, []),
+  );
+
+  useFocusLoad(
+    () => {
+      setVisible(true);
+      return getActivities(token);
+    },
+    (res) => {
+      // A failed load keeps the tabs shown before.
+      if (res.kind === 'ok') setTabs(res.value);
+      setVisible(false);
+    },
   );
 
   const showTabs = !visible && tabs !== null && tabs.length > 0;

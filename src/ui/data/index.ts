@@ -1,7 +1,7 @@
 // The data hooks every screen uses: the session, latest-reply-only requests, loading on
 // focus, and the paged list with its view.
 export { selectToken, useToken, useTokenReader, useSessionUser, useEmplInfo, useSession, useLatest } from './session';
-export { useLatestOnly, useFocusLoad } from './latest';
+export { useLatestOnly, useFocusLoad, type IsCurrent } from './latest';
 export { useLoadedRows, type LoadedRows } from './loadedRows';
 export { LoadedRowsView, type LoadedRowsViewProps } from './LoadedRowsView';
 export { usePullRefresh } from './pullRefresh';

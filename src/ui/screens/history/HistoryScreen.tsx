@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
@@ -6,7 +6,7 @@ import { AppBar, LoadingIndicator, NoData } from '../../components';
 import { loadTrack } from './api';
 import type { HistoryParams, TrackStep } from './historyRules';
 import { TrackRow } from './TrackRow';
-import { useToken } from '../../data';
+import { useLoadedRows, useToken } from '../../data';
 import type { RootStackScreenProps } from '../../../foundation/navigation';
 
 export type HistoryScreenProps = RootStackScreenProps<'HistoryScreen'>;
@@ -18,39 +18,10 @@ export default function HistoryScreen({ navigation, route }: HistoryScreenProps)
   const token = useToken();
   const [tokenAtStart] = useState(token);
 
-  const [dataTable, setDataTable] = useState<TrackStep[]>([]);
-  const [loadingVisible, setLoadingVisible] = useState(true);
-  const [topLoading, setTopLoading] = useState(false);
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    let steps: TrackStep[] = [];
-    try {
-      steps = await loadTrack(tokenAtStart, params.formType, params.startId ?? '');
-    } catch {
-      steps = [];
-    }
-    // A refresh started meanwhile owns the list now.
-    if (mine !== generation.current) return;
-    setDataTable(steps);
-    setLoadingVisible(false);
-    setTopLoading(false);
-  }, [tokenAtStart, params]);
-
-  useEffect(() => {
-    void load();
-    return () => {
-      // Replies that come after the screen was left change nothing.
-      generation.current += 1;
-    };
-  }, [load]);
-
-  const onRefresh = () => {
-    setDataTable([]);
-    setTopLoading(true);
-    void load();
-  };
+  // Only the reply to the latest read counts: a refresh started meanwhile owns the list, and
+  // replies that come after the screen was left change nothing. A read that throws shows no steps.
+  const track = useLoadedRows<TrackStep>(() => loadTrack(tokenAtStart, params.formType, params.startId ?? '').catch(() => []));
+  const dataTable = track.rows;
 
   return (
     <View style={styles.screen} testID="history.screen">
@@ -62,11 +33,11 @@ export default function HistoryScreen({ navigation, route }: HistoryScreenProps)
         renderItem={({ item, index }) => (
           <TrackRow step={item} index={index} isLast={index === dataTable.length - 1} formType={params.formType} />
         )}
-        refreshControl={<RefreshControl refreshing={topLoading} onRefresh={onRefresh} colors={[colors.lightBlue]} />}
+        refreshControl={<RefreshControl refreshing={track.refreshing} onRefresh={track.refresh} colors={[colors.lightBlue]} />}
         ListEmptyComponent={<NoData />}
         contentContainerStyle={styles.content}
       />
-      <LoadingIndicator visible={loadingVisible} />
+      <LoadingIndicator visible={track.overlay} />
     </View>
   );
 }
