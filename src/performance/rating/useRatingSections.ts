@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { GatewayResponse } from '../../foundation/api';
-import { useLatest } from '../../ui/data';
+import { useLatest, useLatestOnly, type IsCurrent } from '../../ui/data';
 import type { RatingKind } from './ratingKinds';
 import { addSection, buildSection, type RatingSection, type Row } from './ratingRules';
 
@@ -26,40 +26,39 @@ export function useRatingSections(kind: RatingKind, token: string, task: Row): R
   const [sections, setSectionsState] = useState<RatingSection[]>([]);
   const [loadFailure, setLoadFailure] = useState<GatewayResponse | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const generation = useRef(0);
+  const { begin, cancel } = useLatestOnly();
   /** The load whose sections the list shows; the first section of a newer load replaces them. */
-  const shownGeneration = useRef(0);
+  const shownLoad = useRef<IsCurrent | null>(null);
   const latest = useLatest({ kind, token, task });
 
   const reload = useCallback(() => {
-    const mine = ++generation.current;
+    const mine = begin();
     void loadQuestionnaire(() => latest.current, {
-      isCurrent: () => mine === generation.current,
+      isCurrent: mine,
       failed: (response) => setLoadFailure(response),
       loaded: (count) => {
         setLoadFailure(null);
         setLoaded(true);
         if (count === 0) {
-          shownGeneration.current = mine;
+          shownLoad.current = mine;
           setSectionsState([]);
         }
       },
       add: (section, fields) =>
         setSectionsState((prev) => {
-          const base = shownGeneration.current === mine ? prev : [];
-          shownGeneration.current = mine;
+          const base = shownLoad.current === mine ? prev : [];
+          shownLoad.current = mine;
           return addSection(base, section, fields);
         }),
     });
-  }, [latest]);
+  }, [begin, latest]);
 
+  // A load still on its way when the screen loses focus is dropped.
   useFocusEffect(
     useCallback(() => {
       reload();
-      return () => {
-        generation.current += 1;
-      };
-    }, [reload]),
+      return cancel;
+    }, [reload, cancel]),
   );
 
   const setSections = useCallback((update: (prev: RatingSection[]) => RatingSection[]) => setSectionsState(update), []);
