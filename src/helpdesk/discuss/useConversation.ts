@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useFocusLoad, type IsCurrent } from '../../ui/data';
 import type { HelpQuestRow } from '../contact/questRules';
 import { getHelpDiscuss, getHelpDiscussDoc } from './api';
 import { MESSAGES_PER_PAGE, discussDocBody, discussListBody, type HelpDiscuss, type PictureEntry } from './discussRules';
@@ -27,22 +27,15 @@ export function useConversation(token: string, ticket: HelpQuestRow): Conversati
   const [pictures, setPictures] = useState<PictureEntry[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [landed, setLanded] = useState(0);
-  const live = useRef({ generation: 0, pageIndex: 0, loading: false, asking: false, lastPage: false });
-
-  useEffect(() => {
-    const s = live.current;
-    return () => {
-      s.generation += 1;
-    };
-  }, []);
+  const live = useRef({ pageIndex: 0, loading: false, asking: false, lastPage: false });
 
   /** The picture entries of some messages, or null when a newer load began meanwhile. */
   const lookUp = useCallback(
-    async (rows: HelpDiscuss[], generation: number): Promise<PictureEntry[] | null> => {
+    async (rows: HelpDiscuss[], isCurrent: IsCurrent): Promise<PictureEntry[] | null> => {
       const found: PictureEntry[] = [];
       for (const m of rows) {
         const res = await getHelpDiscussDoc(token, discussDocBody(m.discussId));
-        if (generation !== live.current.generation) return null;
+        if (!isCurrent()) return null;
         if (res.kind === 'ok') found.push({ discussId: m.discussId, listDoc: res.value });
       }
       return found;
@@ -50,54 +43,55 @@ export function useConversation(token: string, ticket: HelpQuestRow): Conversati
     [token],
   );
 
-  const load = useCallback(async () => {
-    const s = live.current;
-    const generation = ++s.generation;
-    s.pageIndex = 0;
-    s.loading = true;
-    s.asking = false;
-    const res = await getHelpDiscuss(token, discussListBody(ticket, 0));
-    if (generation !== s.generation) return;
-    if (res.kind === 'fail') {
-      // The pictures stay as they were; nothing is reported.
+  // Page 0 and its pictures; null when the page failed.
+  const loads = useFocusLoad(
+    async (isCurrent): Promise<{ rows: HelpDiscuss[]; found: PictureEntry[] } | null> => {
+      const s = live.current;
+      s.pageIndex = 0;
+      s.loading = true;
+      s.asking = false;
+      const res = await getHelpDiscuss(token, discussListBody(ticket, 0));
+      if (res.kind === 'fail' || !isCurrent()) return null;
+      const found = await lookUp(res.value, isCurrent);
+      // Null only when a newer load began meanwhile: the reply is dropped whatever it holds.
+      return found === null ? null : { rows: res.value, found };
+    },
+    (page) => {
+      const s = live.current;
+      if (page === null) {
+        // The pictures stay as they were; nothing is reported.
+        s.loading = false;
+        s.lastPage = true;
+        setMessages([]);
+        setLoaded(true);
+        return;
+      }
       s.loading = false;
-      s.lastPage = true;
-      setMessages([]);
+      s.lastPage = page.rows.length < MESSAGES_PER_PAGE;
+      setMessages(page.rows);
+      setPictures(page.found);
       setLoaded(true);
-      return;
-    }
-    const found = await lookUp(res.value, generation);
-    if (found === null) return;
-    s.loading = false;
-    s.lastPage = res.value.length < MESSAGES_PER_PAGE;
-    setMessages(res.value);
-    setPictures(found);
-    setLoaded(true);
-    setLanded((n) => n + 1);
-  }, [token, ticket, lookUp]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+      setLanded((n) => n + 1);
+    },
   );
+  const { watch } = loads;
 
   const more = useCallback(() => {
     const s = live.current;
     if (s.loading || s.asking || s.lastPage) return;
-    const generation = s.generation;
+    const isCurrent = watch();
     const next = s.pageIndex + 1;
     s.asking = true;
     void (async () => {
       const res = await getHelpDiscuss(token, discussListBody(ticket, next));
-      if (generation !== s.generation) return;
+      if (!isCurrent()) return;
       if (res.kind === 'fail') {
         // Nothing changes on screen; no further page is asked until the next load.
         s.asking = false;
         s.lastPage = true;
         return;
       }
-      const found = await lookUp(res.value, generation);
+      const found = await lookUp(res.value, isCurrent);
       if (found === null) return;
       s.asking = false;
       s.pageIndex = next;
@@ -105,7 +99,7 @@ export function useConversation(token: string, ticket: HelpQuestRow): Conversati
       setMessages((shown) => [...shown, ...res.value]);
       setPictures((shown) => [...shown, ...found]);
     })();
-  }, [token, ticket, lookUp]);
+  }, [token, ticket, lookUp, watch]);
 
   return { messages, pictures, loaded, landed, more };
 }
