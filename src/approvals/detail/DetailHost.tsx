@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import type { EmployeeRecord } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, TabView, type TabViewRoute } from '../../ui/components';
-import { useEmplInfo, useLatestOnly, useToken } from '../../ui/data';
+import { useEmplInfo, useFocusLoad, useToken } from '../../ui/data';
 import { HeaderInfoEmployee } from '../../ui/headers';
 import type { ApiResult } from '../../foundation/api';
 import { getJsonRequest } from '../../ui/request/api';
@@ -55,18 +54,16 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, re
   const emplInfo = useEmplInfo();
   const [dataHeader, setDataHeader] = useState<EmployeeRecord | null>(null);
   const [stored, setStored] = useState<Row | null>(null);
-  const { run } = useLatestOnly();
+  const startId = read.text(task.startId);
+  const bpmFlowType = read.text(task.bpmFlowType);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!readsStoredForm) return;
-      void run(
-        () => readStored(token, { startId: read.text(task.startId), bpmFlowType: read.text(task.bpmFlowType) }),
-        (res) => {
-          if (res.kind === 'ok') setStored(res.value);
-        },
-      );
-    }, [readsStoredForm, readStored, run, token, task.startId, task.bpmFlowType]),
+  // A host that reads no stored form asks nothing.
+  useFocusLoad(
+    () => (readsStoredForm ? readStored(token, { startId, bpmFlowType }) : Promise.resolve(null)),
+    (res) => {
+      if (res?.kind === 'ok') setStored(res.value);
+    },
+    `${startId}|${bpmFlowType}`,
   );
 
   const ctx: HostContext = { task, dataHeader, stored, navigation };

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation, RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { ActionMenu, LoadingIndicator, Table } from '../../ui/components';
-import { useLatestOnly, useSession } from '../../ui/data';
+import { useFocusLoad, useLatestOnly, useSession } from '../../ui/data';
 import { TableList } from '../../ui/request';
 import { getChangeDocuments, getChangedTabs } from './api';
 import { read } from '../../foundation/api';
@@ -24,20 +23,16 @@ export function PersonalChangeSubmission({ data, navigation }: { data: Row; navi
   const [documents, setDocuments] = useState<Row[]>([]);
   const [docCounter, setDocCounter] = useState(0);
   const [overlay, setOverlay] = useState(true);
-  const tabRead = useLatestOnly();
   const docRead = useLatestOnly();
 
   // The changed tabs: on each focus of the host and each time the window grows.
-  useFocusEffect(
-    useCallback(() => {
-      void tabRead.run(
-        () => getChangedTabs(session.current.token, { startId, limit }),
-        (res) => {
-          setTabs(res.kind === 'ok' ? res.value : []);
-          setOverlay(false);
-        },
-      );
-    }, [tabRead, session, startId, limit]),
+  useFocusLoad(
+    () => getChangedTabs(session.current.token, { startId, limit }),
+    (res) => {
+      setTabs(res.kind === 'ok' ? res.value : []);
+      setOverlay(false);
+    },
+    `${startId}|${limit}`,
   );
 
   // The documents: on first show and when their table is scrolled to its end.

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../foundation/constants';
 import { formatNominalMinus, formatRp } from '../../foundation/utils';
 import { CardBodyText, DialogDelete, ListSwipeable, Table } from '../../ui/components';
-import { useLatestOnly } from '../../ui/data';
+import { useFocusLoad } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
@@ -26,18 +25,15 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
   const [totals, setTotals] = useState<SettlementTotals | null>(null);
   const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
   const [deleting, setDeleting] = useState(false);
-  const { run } = useLatestOnly();
   const advance = tripAdvance(form.businessDetail);
 
-  // The totals count every line of the settlement, not only the pages the table has shown.
-  const loadTotals = useCallback(() => {
-    if (startId === '') return;
-    void run(
-      () => getAllLines(ctx.token, startId),
-      (res) => res.kind === 'ok' && setTotals(settlementTotals(res.value, advance)),
-    );
-  }, [run, ctx.token, startId, advance]);
-  useFocusEffect(loadTotals);
+  // The totals count every line of the settlement, not only the pages the table has shown; a
+  // settlement not saved yet has no lines to ask for.
+  const { reload: loadTotals } = useFocusLoad(
+    () => (startId === '' ? Promise.resolve(null) : getAllLines(ctx.token, startId)),
+    (res) => res?.kind === 'ok' && setTotals(settlementTotals(res.value, advance)),
+    `${startId}|${advance}`,
+  );
 
   const lineParams = (data?: FacilityLine) => ({ companyId: cellText(form.companyId), startId, travelTypeId: settledTripType(form), ...(data ? { data } : {}) });
   const open = (formType: 'create' | 'edit' | 'view', data?: FacilityLine) => ctx.navigation.navigate('ReqSettlementFacilityScreen', { formType, ...lineParams(data) });

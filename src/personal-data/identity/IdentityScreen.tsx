@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
@@ -7,7 +6,7 @@ import { navigateBack, type RootStackScreenProps } from '../../foundation/naviga
 import { confirmInfo } from '../../foundation/platform/confirm';
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { AppBar, FooterDuo, LoadingIndicator } from '../../ui/components';
-import { useLatestOnly, useSession } from '../../ui/data';
+import { useFocusLoad, useSession } from '../../ui/data';
 import { Content, SimpleInput, SimpleSwitch } from '../../ui/form';
 import { getEssReq, savePersonnelReq } from '../engine/api';
 import { getIdentity, getLoginInfo } from './api';
@@ -39,7 +38,6 @@ export default function IdentityScreen({ navigation, route }: RootStackScreenPro
   const tab = params.tab ?? 'IDENTITY';
   const formType = params.formType === 'edit' ? 'edit' : 'view';
   const session = useSession();
-  const { run } = useLatestOnly();
   const [record, setRecord] = useState<Row>(emptyIdentity);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [picking, setPicking] = useState<DateField | null>(null);
@@ -52,20 +50,20 @@ export default function IdentityScreen({ navigation, route }: RootStackScreenPro
     setRecord(change);
   };
 
-  const reload = useCallback(() => {
-    setOverlay(true);
-    void run(
-      () => loadIdentity(session.current.token, tab),
-      (got) => {
-        if (got) {
-          setLoaded(got);
-          if (!edited.current) setRecord(prepareIdentity(got.envelope.data as Row));
-        }
-        setOverlay(false);
-      },
-    );
-  }, [run, session, tab]);
-  useFocusEffect(reload);
+  const { reload } = useFocusLoad(
+    () => {
+      setOverlay(true);
+      return loadIdentity(session.current.token, tab);
+    },
+    (got) => {
+      if (got) {
+        setLoaded(got);
+        if (!edited.current) setRecord(prepareIdentity(got.envelope.data as Row));
+      }
+      setOverlay(false);
+    },
+    tab,
+  );
 
   const reset = async () => {
     if (!(await confirmInfo('Are you sure to reset data ?'))) return;
