@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '../../ui/icons/glyphs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
@@ -33,19 +33,12 @@ export default function MentoringActionPlanScreen({ navigation, route }: RootSta
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  const list = useFocusLoad(
+  // Read on each focus and again each time the window grows.
+  const { reload } = useFocusLoad(
     () => meetingActionPlans(token, { startId: form.startId, limit }),
     (res) => setPlans(res.kind === 'ok' ? res.value : []),
+    limit,
   );
-  const { reload } = list;
-  const firstWindow = useRef(true);
-  useEffect(() => {
-    if (firstWindow.current) {
-      firstWindow.current = false;
-      return;
-    }
-    reload();
-  }, [limit, reload]);
 
   const remove = async (row: Row) => {
     if (!(await confirmInfo('Are you sure to delete data ?'))) return;
