@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useLatest } from './session';
 
@@ -51,7 +51,8 @@ export function useLatestOnly() {
     seq.current += 1;
   }, []);
 
-  return { run, cancel, begin, watch };
+  // One object for the component's life, so that it can stand in an effect's dependencies.
+  return useMemo(() => ({ run, cancel, begin, watch }), [run, cancel, begin, watch]);
 }
 
 /**

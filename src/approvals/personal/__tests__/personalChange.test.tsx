@@ -64,4 +64,11 @@ describe('personal-data change task', () => {
     expect(sent(gw(), 'api/workflow/completeTask')[0]).toMatchObject({ decision: 'APPROVE', startId: instance.startId });
     await waitFor(() => expect(stackNames()).not.toContain('DetailTasklistPersonalChangeScreen'));
   });
+
+  it('asks for the changed tabs and the documents once on one showing', async () => {
+    await renderScreen('SubmissionPersonalChangeScreen', { user: '20001', params: { data: { startId: 'START-NONE' } } });
+    await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getPersonnelDocReq')).toHaveLength(1));
+    expect(sent(gw(), 'api/trx/ess/getPersonnelReq')).toHaveLength(1);
+  });
 });

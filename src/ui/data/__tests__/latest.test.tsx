@@ -43,6 +43,13 @@ describe('useLatestOnly', () => {
     unmount();
     expect(third()).toBe(false);
   });
+
+  it('is one object for the life of the component, so an effect that depends on it does not run again', () => {
+    const { result, rerender } = renderHook(() => useLatestOnly());
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
 });
 
 function Window({ load }: { load: (size: number) => Promise<number> }) {
