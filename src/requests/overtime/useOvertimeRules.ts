@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { ToastMsgWarning } from '../../foundation/feedback';
+import { useLatestOnly } from '../../ui/data';
 import { emplIdOf } from '../../ui/request/requester';
 import type { RequestCtx } from '../../ui/request/RequestScreen';
 import { getDuration, getSkpl, getWorkHours } from './api';
@@ -17,8 +18,10 @@ export const TOTAL_DELAY_MS = 500;
  * asked before the latest day came or overtaken by a newer question for the same side.
  */
 export function useOvertimeRules(setDraft: Dispatch<SetStateAction<OvertimeRequestForm>>, ctx: RequestCtx) {
-  const dayGen = useRef(0);
-  const sideGen = useRef<Record<Side, number>>({ before: 0, after: 0 });
+  const dayLoads = useLatestOnly();
+  const beforeLoads = useLatestOnly();
+  const afterLoads = useLatestOnly();
+  const sideLoads: Record<Side, typeof beforeLoads> = useMemo(() => ({ before: beforeLoads, after: afterLoads }), [beforeLoads, afterLoads]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const emplId = emplIdOf(ctx.emplInfo);
 
@@ -30,23 +33,23 @@ export function useOvertimeRules(setDraft: Dispatch<SetStateAction<OvertimeReque
   /** A new day or special assignment: the SKPL, then the work hours, then the duration type. */
   const lookUpDay = useCallback(
     async (form: OvertimeRequestForm) => {
-      const gen = ++dayGen.current;
+      const isCurrent = dayLoads.begin();
       const skpl = await getSkpl(ctx.token, { form, emplId });
-      if (skpl.kind === 'fail' || gen !== dayGen.current) return;
+      if (skpl.kind === 'fail' || !isCurrent()) return;
       const hours = await getWorkHours(ctx.token, { form, emplId, skpl: skpl.value });
-      if (gen !== dayGen.current) return;
+      if (!isCurrent()) return;
       const workHour = hours.kind === 'ok' ? hours.value : null;
       setDraft((current) => applyDay(current, skpl.value, workHour, new Date()));
     },
-    [ctx.token, emplId, setDraft],
+    [dayLoads, ctx.token, emplId, setDraft],
   );
 
   const askDuration = useCallback(
     async (form: OvertimeRequestForm, side: Side) => {
-      const gen = dayGen.current;
-      const mine = ++sideGen.current[side];
+      const sameDay = dayLoads.watch();
+      const isCurrent = sideLoads[side].begin();
       const res = await getDuration(ctx.token, { form, side, emplId });
-      if (gen !== dayGen.current || mine !== sideGen.current[side]) return;
+      if (!sameDay() || !isCurrent()) return;
       const data = res.kind === 'ok' ? res.value : null;
       setDraft((current) => applyDuration(current, side, data));
       const timer = setTimeout(() => {
@@ -55,7 +58,7 @@ export function useOvertimeRules(setDraft: Dispatch<SetStateAction<OvertimeReque
       }, TOTAL_DELAY_MS);
       timers.current.add(timer);
     },
-    [ctx.token, emplId, setDraft],
+    [dayLoads, sideLoads, ctx.token, emplId, setDraft],
   );
 
   /** Applies a rule's result on a side: the form, its warning, and the duration it asks for. */
@@ -64,12 +67,12 @@ export function useOvertimeRules(setDraft: Dispatch<SetStateAction<OvertimeReque
       setDraft(result.form);
       if (result.warning) {
         // The side's duration was cleared: an answer still on its way no longer counts.
-        sideGen.current[side] += 1;
+        sideLoads[side].cancel();
         ToastMsgWarning(result.warning);
       }
       if (result.ask) void askDuration(result.form, result.ask);
     },
-    [askDuration, setDraft],
+    [askDuration, sideLoads, setDraft],
   );
 
   return { lookUpDay, apply };
