@@ -27,7 +27,8 @@ export function useLoadedRows<T>(read: () => Promise<T[]>, key?: string | number
   const ask = useCallback(
     () =>
       run(
-        () => latestRead.current(),
+        // A read that throws shows no rows rather than an overlay that never goes.
+        () => latestRead.current().catch((): T[] => []),
         (next) => {
           setRows(next);
           setOverlay(false);

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useFocusLoad, useLatestOnly } from '../latest';
+import { useLoadedRows } from '../loadedRows';
 
 /** A request whose reply the test hands over when it likes. */
 function deferred<T>() {
@@ -92,5 +93,14 @@ describe('useFocusLoad with a key', () => {
     await act(async () => replies.get(10)!.resolve(10));
     expect(screen.getByText('rows 15')).toBeTruthy();
     expect(asked).toEqual([10, 15]);
+  });
+});
+
+describe('useLoadedRows', () => {
+  it('ends its overlay with no rows when the read throws', async () => {
+    const { result } = renderHook(() => useLoadedRows<string>(() => Promise.reject(new Error('no'))));
+    expect(result.current.overlay).toBe(true);
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ overlay: false, rows: [], refreshing: false });
   });
 });
