@@ -15,8 +15,7 @@ import {
   type MonitoringPhotoSeed,
 } from '../seed/attendance';
 import { documentData } from './documents';
-import { recordSubmitStep } from './sharedLists';
-import { flowTypes, WAITING, workflowData } from './workflow';
+import { openSubmitted } from './workflow';
 import { asBody, matches, text } from './fields';
 
 export interface AttendanceChange extends Record<string, unknown> {
@@ -73,7 +72,8 @@ export function metresBetween(a: { latitude: number; longitude: number }, b: { l
 const pad = (n: number) => String(n).padStart(2, '0');
 const nowText = (d = new Date()) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unknown): HandlerResult {
+/** One page under its list key, or "nothing to return" (code 204) when the page is empty. */
+export function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unknown): HandlerResult {
   const slice = page(rows, body);
   return slice.length === 0 ? noData() : ok(wrap(slice));
 }
@@ -201,33 +201,10 @@ export function register(router: Router): void {
     if (drafts.length === 0) return fail('There is no draft attendance request for this day');
     // The instance joins the workflow service's, waiting for the requester's approver; it names
     // the day only by its date and carries no stored form.
-    const flow = workflowData(state);
-    const n = flow.next++;
-    const now = new Date();
-    const startId = `WF${flowTypes.WF_MANUAL_ATT.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`;
+    const { startId } = openSubmitted(state, 'WF_MANUAL_ATT', idEmp, { ...b });
     for (const c of drafts) Object.assign(c, { submitStatus: 'Submitted', startId });
-    const empl = state.employees.find((e) => e.idEmp === idEmp);
-    const approver = state.employees.find((e) => e.emplId === empl?.approverEmplId);
-    flow.instances.set(startId, {
-      startId,
-      bpmFlowType: 'WF_MANUAL_ATT',
-      registerNo: `ATT/${now.getFullYear()}/${pad(now.getMonth() + 1)}/${String(100 + n).padStart(4, '0')}`,
-      reqEmplId: idEmp,
-      subjectEmplId: idEmp,
-      companyId: empl?.companyId ?? '',
-      status: WAITING,
-      lastState: 'Waiting approval',
-      assignJobTitle: approver?.jobTitle ?? '',
-      assignEmplId: approver?.emplId ?? null,
-      trackId: `TRK-${startId}`,
-      submitDate: dayText(now),
-      createdDate: dayText(now),
-      jsonRequest: '{}',
-      request: { ...b },
-    });
     const day = data.days.get(idEmp)?.find((d) => d.date === startDate);
     if (day) Object.assign(day, { attStatusDesc: 'Waiting Approval', attendanceReqId: drafts[drafts.length - 1].attendanceReqId });
-    recordSubmitStep(state, startId, empl?.emplName ?? '', { modifiedDate: now.toISOString().slice(0, 19) });
     return ok({ startId }, 'Request submitted');
   });
 

@@ -3,7 +3,7 @@
 // (TRX_ESS_OBRIN, one read for the requester's list and the approver's task alike) submitted as
 // workflow instances, and the visits with their documents. One copy per started gateway, made
 // from seed/visits.ts (`visitsData(state)` reads or steers it).
-import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import { fail, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { dayText } from '../seed/attendance';
 import {
   seedChangeShifts,
@@ -15,7 +15,7 @@ import {
   type VisitEntrySeed,
   type WorkShift,
 } from '../seed/visits';
-import { attendanceData, metresBetween } from './attendance';
+import { attendanceData, metresBetween, pageOrNothing } from './attendance';
 import { documentData } from './documents';
 import { seedPlacements } from './specialAssignments';
 import { asBody, matches, text, type Body } from './fields';
@@ -62,11 +62,6 @@ function shiftOf(emplId: string): WorkShift {
 }
 
 const shiftText = (s: { workShiftName: string; workIn: string; workOut: string }) => `${s.workShiftName} (${s.workIn} - ${s.workOut})`;
-
-function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unknown): HandlerResult {
-  const slice = page(rows, body);
-  return slice.length === 0 ? noData() : ok(wrap(slice));
-}
 
 /** The change-shift row of a workflow instance: its record, with the instance's status. */
 function changeShiftRow(state: GatewayState, startId: string): Record<string, unknown> | null {
