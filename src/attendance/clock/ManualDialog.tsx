@@ -36,7 +36,7 @@ export function ManualDialog({ visible, form, errors, onClose, onPressDate, onCh
             testID="clock.manual.date"
             value={dateText}
             onRightIconPress={onPressDate}
-            errorText={handleErorrMsg('date', errors as FieldError[])}
+            errorText={handleErorrMsg('date', errors)}
           />
           <SimpleInput
             label="Description"
@@ -46,7 +46,7 @@ export function ManualDialog({ visible, form, errors, onClose, onPressDate, onCh
             value={form.description ?? ''}
             onChangeText={(text) => onChangeDescription(text)}
             onSubmitEditing={onSubmit}
-            errorText={handleErorrMsg('description', errors as FieldError[])}
+            errorText={handleErorrMsg('description', errors)}
           />
           <KitButton testID="clock.manual.submit" label="Submit Draft" onPress={onSubmit} style={styles.submit} />
         </View>

@@ -34,7 +34,7 @@ export function AttendanceDataStep({ form, onChangeForm, switches, onChangeSwitc
   const [excluded] = useState(() => excludedTypes(form));
   const states = fieldStates(form, switches, view);
   const mode = view ? 'view' : null;
-  const err = (name: string) => handleErorrMsg(name, errors as FieldError[]);
+  const err = (name: string) => handleErorrMsg(name, errors);
   const range = clockOutPickerRange(form.date);
   const clockInAt = typeof form.date === 'string' && form.clockIn ? parseDate(`${form.date} ${form.clockIn}`, DATE_FORMATS.dateTimeShort) : null;
 

@@ -1,9 +1,10 @@
 // The plain rules of the monitoring tab: the call and WhatsApp links of a row, the status dot
 // and the picture captions.
+import { read } from '../../foundation/api';
 import { colors } from '../../foundation/theme';
 
 /** The number as a link component: every character kept, none able to end or extend the link. */
-const encoded = (phone: unknown) => encodeURIComponent(typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '');
+const encoded = (phone: unknown) => encodeURIComponent(read.text(phone));
 
 export function callLink(phone: unknown): string {
   return `tel:${encoded(phone)}`;
@@ -19,6 +20,5 @@ export function statusDotColor(attStatus: unknown): string {
 }
 
 export function photoCaption(photo: { companyCode?: unknown; emplName?: unknown }): string {
-  const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  return `${t(photo.companyCode)} - ${t(photo.emplName)}`;
+  return `${read.text(photo.companyCode)} - ${read.text(photo.emplName)}`;
 }

@@ -6,8 +6,9 @@ import { AppBar, CardBody, CardBodyText, CardFooter, CardHeader, CustomCard, Fab
 import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
 import { cellText } from '../../ui/request';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
+import { dayTitle } from '../daily/dailyRules';
 import { getChangeShiftList } from './api';
-import { changeShiftBody, changeShiftTitle, type ChangeShiftRow } from './shiftRules';
+import { changeShiftBody, type ChangeShiftRow } from './shiftRules';
 
 /** The change-shift requests of the tab's period; "+" raises one, "View" shows one. */
 export default function AttChangeShiftScreen({ navigation, activeIndex }: PeriodViewProps) {
@@ -28,7 +29,7 @@ export default function AttChangeShiftScreen({ navigation, activeIndex }: Period
         renderRow={(row, index) => (
           <CustomCard style={styles.card}>
             <View testID={`changeShift.row.${index}`}>
-              <CardHeader title={changeShiftTitle(row.date)} info="" />
+              <CardHeader title={dayTitle(row.date)} info="" />
               <CardBody
                 childrenLeft={
                   <>

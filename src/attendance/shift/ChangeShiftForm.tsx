@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { read } from '../../foundation/api';
 import { handleErorrMsg, type SelectOption } from '../../foundation/utils';
 import { useLatestOnly } from '../../ui/data';
 import { DateField, DDLParamValue, DDLSearch, SimpleInput, SimpleSearch } from '../../ui/form';
@@ -7,8 +8,7 @@ import type { StepOneProps } from '../../ui/request';
 import { getDdlChangeShift, getShiftEmployee } from './api';
 import { applyShiftLookup, optionsQuery, viewChangeShiftForm, type ChangeShiftForm as Form, type ChangeShiftRow } from './shiftRules';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-const labelOf = (v: unknown) => (v !== null && typeof v === 'object' ? textOf((v as { label?: unknown }).label) : '');
+const labelOf = (option: unknown) => read.textUnder(option, 'label');
 const startOfToday = () => {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
@@ -37,7 +37,7 @@ export function ChangeShiftFormStep({ formType, draft, setDraft, errors, row, ap
   const picked = params.dataSelectedEmployee as Record<string, unknown> | undefined;
   useEffect(() => {
     if (view || !picked) return;
-    setDraft((f) => ({ ...f, emplIdRep: textOf(picked.emplId) || null, emplNameRep: textOf(picked.emplName) || null }));
+    setDraft((f) => ({ ...f, emplIdRep: read.text(picked.emplId) || null, emplNameRep: read.text(picked.emplName) || null }));
   }, [view, picked, setDraft]);
 
   const lookUp = (side: 'shiftEmpl' | 'shiftEmplRep', emplId: unknown, date: unknown) => {

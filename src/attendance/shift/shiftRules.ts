@@ -2,12 +2,12 @@
 // day rows, the shift texts, the request form in its two modes, its checks and the workflow
 // request it is submitted as.
 import type { EmployeeRecord } from '../../foundation/store';
-import { convertDataMsg, DATE_FORMATS, formatDate, type FieldError, type SelectOption } from '../../foundation/utils';
+import { convertDataMsg, type FieldError, type SelectOption } from '../../foundation/utils';
 import { periodOrCurrent } from '../daily/dailyRules';
 import { read } from '../../foundation/api';
 
 const orEmpty = read.text;
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const { isRecord } = read;
 
 /** The body of one schedule page. */
 export function scheduleBody(activeIndex: string | null | undefined, offset: number, filter: string | null, now?: Date) {
@@ -176,9 +176,4 @@ export function changeShiftRequest(form: ChangeShiftForm) {
     workShiftIdNew: form.workShiftId ?? null,
     shiftType: form.shiftType ?? null,
   };
-}
-
-/** The card's title, "DD dddd"; empty without a readable date. */
-export function changeShiftTitle(date: unknown): string {
-  return typeof date === 'string' ? formatDate(date, 'DD dddd', DATE_FORMATS.date) : '';
 }

@@ -16,7 +16,7 @@ import { read } from '../../foundation/api';
 export const VISIT_DOCS = 'essVisitDoc';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const labelOf = (v: unknown) => (v !== null && typeof v === 'object' ? read.text((v as { label?: unknown }).label) : '');
+const labelOf = (option: unknown) => read.textUnder(option, 'label');
 
 /** The visit form: the times of a manual Visit Out, the special assignment of a Visit In, the description. */
 export function VisitFormStep({ draft, setDraft, errors, params }: StepOneProps<Row>) {

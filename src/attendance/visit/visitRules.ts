@@ -9,7 +9,7 @@ import { read } from '../../foundation/api';
 export type Row = Record<string, unknown>;
 
 const orEmpty = read.text;
-const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
+const { isRecord } = read;
 
 /** The body of one page of the period's visit days. */
 export function visitDaysBody(emplInfo: EmployeeRecord, activeIndex: string | null | undefined, offset: number, filter: string | null, now?: Date) {
@@ -79,7 +79,7 @@ export function completeVisit(entry: Row, docs: readonly Row[]): Row {
 }
 
 /** The documents of a `postGetVisitDoc` reply: its list of records, none otherwise. */
-export const visitDocs = (data: unknown): Row[] => (Array.isArray(data) ? data.filter(isRecord) : []);
+export const visitDocs = read.records;
 
 const isOpen = (v: Row) => orEmpty(v.visitOut) === '';
 
