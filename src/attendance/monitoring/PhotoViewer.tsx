@@ -32,10 +32,13 @@ function ZoomablePhoto({ uri, width, height }: { uri: string; width: number; hei
 export function PhotoViewer({ visible, photos, startIndex, onClose }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(startIndex);
-  const [shownFor, setShownFor] = useState(startIndex);
-  if (visible && shownFor !== startIndex) {
-    setShownFor(startIndex);
-    setIndex(startIndex);
+  // Each opening starts at its picture, even the same one as the last opening (the pages are
+  // built afresh on each opening, so the caption must follow them).
+  const openedAt = visible ? startIndex : null;
+  const [shownFor, setShownFor] = useState(openedAt);
+  if (shownFor !== openedAt) {
+    setShownFor(openedAt);
+    if (openedAt !== null) setIndex(openedAt);
   }
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 
@@ -58,5 +58,11 @@ describe('OnlineScreen', () => {
       void fireEvent(screen.getByTestId('online.viewer.pages'), 'onMomentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } }),
     );
     expect(screen.getByTestId('online.viewer.caption').props.children).toBe('DMO - HENDRA GUNAWAN');
+
+    // Closed with the back key and opened again at the same picture, it names that picture.
+    await act(async () => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('online.viewer')).toBeNull();
+    await press(screen.getByTestId('online.photo.1'));
+    expect((await screen.findByTestId('online.viewer.caption')).props.children).toBe('DMO - SITI RAHAYU');
   });
 });
