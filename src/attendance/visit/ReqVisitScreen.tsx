@@ -54,6 +54,6 @@ function visitKind(saved: { current: ApiResult<string> | null }): RequestKind<Ro
 export default function ReqVisitScreen({ navigation, route }: RootStackScreenProps<'ReqVisitScreen'>) {
   // One kind per screen: it remembers this screen's saved visit.
   const [kind] = useState(() => visitKind({ current: null }));
-  return <RequestScreen kind={kind} navigation={navigation} route={route as { params?: object }} />;
+  return <RequestScreen kind={kind} navigation={navigation} route={route} />;
 }
 
