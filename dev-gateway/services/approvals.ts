@@ -5,7 +5,7 @@
 import { fail, ok, on, page, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { groupNames } from '../seed/approvals';
 import { asBody, matches, text } from './fields';
-import { decisionHooks, setDecision, workflowData, type WorkflowInstance } from './workflow';
+import { decisionHooks, setDecision, storedForm, workflowData, type WorkflowInstance } from './workflow';
 
 /** The instances waiting for one approver, oldest first. */
 function waitingFor(state: GatewayState, emplId: string): WorkflowInstance[] {
@@ -17,7 +17,7 @@ function waitingFor(state: GatewayState, emplId: string): WorkflowInstance[] {
 function taskRow(state: GatewayState, i: WorkflowInstance) {
   const requester = state.employees.find((e) => e.emplId === i.reqEmplId);
   const company = state.companies.find((c) => c.companyId === i.companyId);
-  const form = safeForm(i.jsonRequest);
+  const form = storedForm(i);
   return {
     startId: i.startId,
     trackId: i.trackId,
@@ -35,14 +35,6 @@ function taskRow(state: GatewayState, i: WorkflowInstance) {
     description: typeof form.description === 'string' && form.description !== '' ? form.description : 'undefined',
     cashAdvanceAmount: typeof form.cashAdvanceAmount === 'number' ? form.cashAdvanceAmount : null,
   };
-}
-
-function safeForm(json: string): Record<string, unknown> {
-  try {
-    return asBody(JSON.parse(json));
-  } catch {
-    return {};
-  }
 }
 
 const DECISIONS: Record<string, { status: string; lastState: string }> = {

@@ -62,12 +62,12 @@ describe('cards', () => {
 
 describe('selection', () => {
   it('takes the first 20 of 25 rows and stays unticked; all of 15 and ticked; empties when ticked', () => {
-    const twenty = selectAllPressed(new Set([24]), false, 25);
+    const twenty = selectAllPressed(false, 25);
     expect([...twenty]).toEqual(Array.from({ length: 20 }, (_, i) => i));
     expect(isAllSelected(twenty, 25)).toBe(false);
-    const fifteen = selectAllPressed(new Set(), false, 15);
+    const fifteen = selectAllPressed(false, 15);
     expect(isAllSelected(fifteen, 15)).toBe(true);
-    expect(selectAllPressed(fifteen, true, 15).size).toBe(0);
+    expect(selectAllPressed(true, 15).size).toBe(0);
   });
 
   it('keeps list order and flips one row at a time', () => {

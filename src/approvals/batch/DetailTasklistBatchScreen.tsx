@@ -7,7 +7,7 @@ import { confirmInfo } from '../../foundation/platform/confirm';
 import type { EmployeeRecord } from '../../foundation/store';
 import { colors, images } from '../../foundation/theme';
 import { AppBar, DialogPerm, LoadingIndicator } from '../../ui/components';
-import { useEmplInfo, useSessionUser, useToken } from '../../ui/data';
+import { useEmplInfo, useLatestOnly, useSessionUser, useToken } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import { lookupEmployee } from '../../ui/headers';
 import { completeTask } from '../detail/api';
@@ -23,6 +23,7 @@ export default function DetailTasklistBatchScreen({ navigation, route }: RootSta
   const user = useSessionUser();
   const emplInfo = useEmplInfo();
   const tasks: Row[] = route.params?.item ?? [];
+  const { run } = useLatestOnly();
   const [approver, setApprover] = useState<EmployeeRecord | null>(null);
   const [note, setNote] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -30,14 +31,11 @@ export default function DetailTasklistBatchScreen({ navigation, route }: RootSta
   const [result, setResult] = useState<string | null>(null);
 
   useEffect(() => {
-    let live = true;
-    void lookupEmployee(token, emplInfo.companyId ?? '', emplInfo.emplId ?? '').then((lookup) => {
-      if (live) setApprover(lookup.kind === 'found' ? lookup.record : {});
-    });
-    return () => {
-      live = false;
-    };
-  }, [token, emplInfo.companyId, emplInfo.emplId]);
+    void run(
+      () => lookupEmployee(token, emplInfo.companyId ?? '', emplInfo.emplId ?? ''),
+      (lookup) => setApprover(lookup.kind === 'found' ? lookup.record : {}),
+    );
+  }, [run, token, emplInfo.companyId, emplInfo.emplId]);
 
   const decide = async (decision: Decision) => {
     if (busyRef.current || approver === null) return;

@@ -45,8 +45,6 @@ export function PersonalChangeSubmission({ data, navigation }: { data: Row; navi
     );
   }, [docRead, session, startId, docCounter]);
 
-  const go = navigation as unknown as { navigate: (name: string, params?: object) => void };
-
   return (
     <View style={styles.fill} testID="submission.personal">
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
@@ -65,7 +63,7 @@ export function PersonalChangeSubmission({ data, navigation }: { data: Row; navi
                     <Text style={styles.label}>Last Change</Text>
                     <Text style={styles.dark}>{t(row.lastChange)}</Text>
                   </View>
-                  <ActionMenu onPressView={() => go.navigate('ReqSubmissionPersonalChangeScreen', { data: row, formType: 'view' })} />
+                  <ActionMenu onPressView={() => navigation.navigate('ReqSubmissionPersonalChangeScreen', { data: row, formType: 'view' })} />
                 </View>
               )}
             />
@@ -84,7 +82,7 @@ export function PersonalChangeSubmission({ data, navigation }: { data: Row; navi
                     <Text style={styles.bold}>{t(row.documentName)}</Text>
                     <Text style={styles.dark}>{t(row.docType)}</Text>
                   </View>
-                  <ActionMenu onPressViewDocument={() => go.navigate('PDFViewerScreen', { data: row, formType: 'DOCEMPREQ' })} />
+                  <ActionMenu onPressViewDocument={() => navigation.navigate('PDFViewerScreen', { data: row, formType: 'DOCEMPREQ' })} />
                 </View>
               )}
             />

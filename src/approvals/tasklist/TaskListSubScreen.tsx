@@ -74,7 +74,7 @@ export default function TaskListSubScreen({ navigation, route }: RootStackScreen
         goBack={() => (selecting ? reset() : navigation.goBack())}
         isOptions={selecting}
         isCheckMarked={allSelected}
-        onPressCheckbox={() => setSelection(selectAllPressed(selection, allSelected, list.rows.length))}
+        onPressCheckbox={() => setSelection(selectAllPressed(allSelected, list.rows.length))}
         onPressDetail={next}
         searchBar
         {...searchFieldOf(list)}

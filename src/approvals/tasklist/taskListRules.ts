@@ -61,7 +61,7 @@ export function toggle(selection: Selection, index: number): Set<number> {
 }
 
 /** The app bar's check box: empty the selection when all are selected, else take the first 20. */
-export function selectAllPressed(selection: Selection, allSelected: boolean, loaded: number): Set<number> {
+export function selectAllPressed(allSelected: boolean, loaded: number): Set<number> {
   if (allSelected) return new Set();
   return new Set(Array.from({ length: Math.min(ALL_AT_ONCE, loaded) }, (_, i) => i));
 }

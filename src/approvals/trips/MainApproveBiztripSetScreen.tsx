@@ -6,6 +6,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '../../foundation
 import type { EmployeeRecord } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { balanceText, getAmount, wholeAmount } from '../../claims/claimTotals';
+import { digitsOnly } from '../../claims/reimbursements/reimburseTotals';
 import { getAllLines } from '../../claims/trips/api';
 import { LoadingIndicator, NoData } from '../../ui/components';
 import { useLatestOnly, useToken } from '../../ui/data';
@@ -13,7 +14,7 @@ import { SimpleInput } from '../../ui/form';
 import { HeaderInfo } from '../../ui/headers';
 import { DecisionButtons } from '../detail/DecisionButtons';
 import { useDecision } from '../detail/useDecision';
-import { digitsOf, settlementDecision } from './tripApproval';
+import { settlementDecision } from './tripApproval';
 import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
@@ -43,7 +44,7 @@ export function SettlementApproval({ data, dataHeader, navigation }: { data: Row
   const decision = settlementDecision(lines ?? []);
   const advance = wholeAmount(data.cashAdvanceAmount);
   const { decide, busy } = useDecision({ task: data, dataHeader, navigation, note, offersRevise: true, extra: () => decision });
-  const type = (index: number, typed: string) => setLines((all) => (all ?? []).map((l, i) => (i === index ? { ...l, amountApproved: digitsOf(typed) } : l)));
+  const type = (index: number, typed: string) => setLines((all) => (all ?? []).map((l, i) => (i === index ? { ...l, amountApproved: digitsOnly(typed) } : l)));
 
   return (
     <View style={styles.fill}>

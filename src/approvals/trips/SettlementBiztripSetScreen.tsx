@@ -6,7 +6,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '../../foundation
 import { balanceText, getAmount, settlementTotals, wholeAmount } from '../../claims/claimTotals';
 import { getAllLines } from '../../claims/trips/api';
 import { Table } from '../../ui/components';
-import { useToken } from '../../ui/data';
+import { useLatestOnly, useToken } from '../../ui/data';
 import { DocumentTable, TableList } from '../../ui/request/DocumentTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import type { ShownField } from '../detail/submissionFields';
@@ -20,19 +20,19 @@ type Row = Record<string, unknown>;
 export function SettlementView({ data, stored, navigation }: { data: Row; stored: Row | null; navigation: RootStackNavigation }) {
   const token = useToken();
   const [lines, setLines] = useState<Row[]>([]);
+  const { run } = useLatestOnly();
   const startId = read.text(data.startId);
 
   // Each arrival of the stored settlement (every focus of the task) reloads its lines.
   useEffect(() => {
     if (!stored) return;
-    let live = true;
-    void getAllLines(token, startId).then((res) => {
-      if (live && res.kind === 'ok') setLines(res.value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [stored, token, startId]);
+    void run(
+      () => getAllLines(token, startId),
+      (res) => {
+        if (res.kind === 'ok') setLines(res.value);
+      },
+    );
+  }, [run, stored, token, startId]);
 
   if (!stored) return null;
   const totals = settlementTotals(lines, wholeAmount(stored.cashAdvanceAmount));

@@ -6,7 +6,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '../../foundation
 import { colors } from '../../foundation/theme';
 import { getAmount } from '../../claims/claimTotals';
 import { Table } from '../../ui/components';
-import { useToken } from '../../ui/data';
+import { useLatestOnly, useToken } from '../../ui/data';
 import { DocumentTable, TableList } from '../../ui/request/DocumentTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { getEntitlements } from './api';
@@ -40,19 +40,19 @@ export function TripSubmissionView({ data, stored, navigation }: TripViewProps) 
   const token = useToken();
   const [limit, setLimit] = useState(5);
   const [rows, setRows] = useState<Row[]>([]);
+  const { run } = useLatestOnly();
   const tripTypeId = read.text(tripOf(stored).businessTripTypeIdSelect && (tripOf(stored).businessTripTypeIdSelect as Row).value) || null;
 
   // The entitlements wait for the stored trip; each new limit asks again from the start.
   useEffect(() => {
     if (!stored) return;
-    let live = true;
-    void getEntitlements(token, { emplId: read.text(data.reqEmplId), companyId: read.text(data.companyId), tripTypeId, limit }).then((res) => {
-      if (live && res.kind === 'ok') setRows(res.value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [stored, token, data.reqEmplId, data.companyId, tripTypeId, limit]);
+    void run(
+      () => getEntitlements(token, { emplId: read.text(data.reqEmplId), companyId: read.text(data.companyId), tripTypeId, limit }),
+      (res) => {
+        if (res.kind === 'ok') setRows(res.value);
+      },
+    );
+  }, [run, stored, token, data.reqEmplId, data.companyId, tripTypeId, limit]);
 
   return (
     <ScrollView testID="submission.trip" contentContainerStyle={styles.content} nestedScrollEnabled>

@@ -76,6 +76,3 @@ export function settlementDecision(lines: readonly Row[]) {
   const facilityApproved = lines.map((l) => ({ businessFacilityId: l.businessFacilityId, amountApproved: wholeAmount(l.amountApproved) }));
   return { amountApproved: sumOf(lines, 'amountApproved'), facilityApproved };
 }
-
-/** Keeps the digits of a typed amount. */
-export const digitsOf = (typed: string) => typed.replace(/[^0-9]/g, '');
