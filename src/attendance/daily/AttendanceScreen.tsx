@@ -27,8 +27,10 @@ export default function AttendanceScreen({ navigation, activeIndex, active }: Pe
   const kind = useMemo(
     () => ({
       fetchPage: (offset: number, search: string | null) => getAttDaily(token, dailyBody(emplInfo, activeIndex, offset, search)),
+      // A hidden tab waits until it is shown again (useReloadOnReturn) instead of loading on focus too.
+      loadOnFocus: active,
     }),
-    [token, emplInfo, activeIndex],
+    [token, emplInfo, activeIndex, active],
   );
   const list = usePagedList<AttendanceDay>(kind);
 

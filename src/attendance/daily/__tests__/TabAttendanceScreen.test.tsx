@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../foundation/navigation';
 import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
 const RINA = { emplId: 'EM10000000000000001', emplName: 'RINA LESTARI', nip: '10001', companyId: 'CMP01', jobId: 'JOB-STF-HR', emplLevelId: 'LVL-03', locationId: 'LOC-JKT' };
@@ -88,5 +89,26 @@ describe('TabAttendanceScreen', () => {
     await press(within(open).getByTestId('kit.menu.trigger'));
     await press(screen.getByText('Edit'));
     expect(await stubParams('ReqAttendanceScreen')).toMatchObject({ formType: 'edit', data: { attStatusDesc: 'Present', attDailyId: expect.any(String) } });
+  });
+
+  it('coming back to the screen reloads the tab shown, and a hidden tab only when it is shown again', async () => {
+    await openHost();
+    await press(screen.getByTestId(`attendance.tab.${lastPeriod}`));
+    const list = await screen.findByTestId(`attendance.list.${lastPeriod}`);
+    await waitFor(() => expect(within(list).getAllByTestId(/^attendance\.day\./).length).toBe(10));
+    await press(screen.getByTestId(`attendance.tab.${thisPeriod}`));
+    const asked = (period: string) => (sent(gw(), 'api/ess/getAttDaily') as { period: string; offset: number }[]).filter((b) => b.period === period && b.offset === 0).length;
+    await waitFor(() => expect(asked(thisPeriod)).toBe(2));
+
+    const open = (await within(screen.getByTestId(`attendance.list.${thisPeriod}`)).findAllByTestId(/^attendance\.day\./))[0];
+    await press(within(open).getByTestId('kit.menu.trigger'));
+    await press(screen.getByText('View'));
+    await stubParams('ReqAttendanceScreen');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(asked(thisPeriod)).toBe(3));
+    expect(asked(lastPeriod)).toBe(1);
+
+    await press(screen.getByTestId(`attendance.tab.${lastPeriod}`));
+    await waitFor(() => expect(asked(lastPeriod)).toBe(2));
   });
 });
