@@ -6,12 +6,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { ImageLazy } from '../../ui/components';
-import { openRoute } from '../dashboard/openRoute';
 import { accountMenu, type AccountMenuRow } from './accountMenu';
 import { LogoutDialog } from './LogoutDialog';
 import { logoutToVerification } from './logout';
 import { read } from '../../foundation/api';
-import type { TabNavigation } from '../../foundation/navigation';
+import { openRoute, type TabNavigation } from '../../foundation/navigation';
 
 const { text } = read;
 

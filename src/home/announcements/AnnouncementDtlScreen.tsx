@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../foundation/navigation';
+import { openRoute, type RootStackScreenProps } from '../../foundation/navigation';
 import { AppWebView } from '../../foundation/platform/webView';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
-import { openRoute } from '../dashboard/openRoute';
 import { getAnnouncementDocs } from './api';
 import type { AnnouncementAttachment, AnnouncementItem } from './types';
 import { read } from '../../foundation/api';

@@ -3,9 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { colors, fonts } from '../../foundation/theme';
 import { getFontSize } from './fontScale';
-import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
-import type { TabNavigation } from '../../foundation/navigation';
+import { openRoute, type TabNavigation } from '../../foundation/navigation';
 import { read } from '../../foundation/api';
 
 const shown = read.text;

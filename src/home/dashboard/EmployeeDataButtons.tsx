@@ -2,8 +2,7 @@
 import { useSessionUser } from '../../ui/data';
 import { filterMenu, formatData, HomeButtonsEmpData } from './menus';
 import { MenuGrid, ROW_WIDTH } from './MenuGrid';
-import { openRoute } from './openRoute';
-import type { TabNavigation } from '../../foundation/navigation';
+import { openRoute, type TabNavigation } from '../../foundation/navigation';
 
 /** The "Employee Data" grid: each tile opens its record screen. */
 export function EmployeeDataButtons({ isLoaded, navigation }: { isLoaded: boolean; navigation: TabNavigation<'Home'> }) {

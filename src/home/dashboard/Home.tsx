@@ -17,11 +17,10 @@ import { HomeCard } from './HomeCard';
 import { LOCATION_PERMISSION_BODY, useLocationStep } from './locationStep';
 import { ModalAnnouncement } from './ModalAnnouncement';
 import { ModalNewUpdate } from './ModalNewUpdate';
-import { hasRoute } from './openRoute';
 import { TopGreetings } from './TopGreetings';
 import { TransactionButtons } from './TransactionButtons';
 import type { AnnouncementItem, LatestAttendance, VisitAccess } from './types';
-import type { TabScreenProps } from '../../foundation/navigation';
+import { hasRoute, type TabScreenProps } from '../../foundation/navigation';
 
 /** Secure-store key set to "Yes" when the user took the store update; the release notes then show once acknowledged. */
 export const NEW_UPDATE_KEY = 'newUpdate';

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
 import { DialogShell } from '../../ui/components';
-import { openRoute } from './openRoute';
 import type { AnnouncementItem } from './types';
-import type { TabNavigation } from '../../foundation/navigation';
+import { openRoute, type TabNavigation } from '../../foundation/navigation';
 import { read } from '../../foundation/api';
 
 const shown = read.text;

@@ -3,9 +3,8 @@ import { ToastMsgWarning } from '../../foundation/feedback';
 import { useSessionUser } from '../../ui/data';
 import { filterMenu, formatData, HomeButtons, transactionPress, type MenuEntry } from './menus';
 import { MenuGrid, ROW_WIDTH, type TileState } from './MenuGrid';
-import { openRoute } from './openRoute';
 import type { AbsentType, LatestAttendance, VisitAccess } from './types';
-import type { TabNavigation } from '../../foundation/navigation';
+import { openRoute, type TabNavigation } from '../../foundation/navigation';
 
 export interface TransactionButtonsProps {
   isLoaded: boolean;

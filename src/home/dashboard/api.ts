@@ -1,19 +1,12 @@
 import { endpoint, read } from '../../foundation/api';
 import type { EmployeeRecord } from '../../foundation/store';
+import { getLoginInfo } from '../../ui/request/api';
 import type { AnnouncementItem, VisitAccess } from './types';
 
 // The home dashboard's gateway calls. None of them shows a message: a failed load leaves the
 // screen's last value (or its empty one) in place. None of them rejects.
 
 const asRecord = (v: unknown): Record<string, unknown> | null => (read.isRecord(v) ? v : null);
-
-/** Who is signed in: the company of the signed-in user. */
-const getLoginInfo = endpoint({
-  service: 'MASTERDATA_SECURITY_OBRIN',
-  method: 'postGetLoginInfo',
-  success: 'code',
-  read: (data) => asRecord(data)?.companyId,
-});
 
 /** The first employee of the lookup in a company; an empty record when the list is empty. */
 const getEmployeeDetail = endpoint({

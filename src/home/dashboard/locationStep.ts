@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastMsgErr } from '../../foundation/feedback';
 import { getForegroundPermission, requestForegroundPermission } from '../../foundation/platform/location';
 import { forClockScreen } from './attendanceRules';
-import { openRoute } from './openRoute';
 import type { AbsentType, LatestAttendance } from './types';
-import type { TabNavigation } from '../../foundation/navigation';
+import { openRoute, type TabNavigation } from '../../foundation/navigation';
 
 export const LOCATION_DENIED_TEXT = 'Permission to access location was denied';
 export const LOCATION_PERMISSION_BODY =

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isCodeSuccess, type ApiResult, type GatewayResponse } from '../../foundation/api';
+import type { ApiResult, GatewayResponse } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 
 /**
@@ -25,28 +25,11 @@ export interface PagedListKind<Row> {
   retryFailedPage?: boolean;
 }
 
-/** The older form of a kind: the page request's raw reply and where its rows stand in it. */
-export interface RawPagedListKind<Row> {
-  fetchPage: ((offset: number, search: string | null) => Promise<GatewayResponse | null>) | null;
-  loadOnFocus?: boolean;
-  retryFailedPage?: boolean;
-  /** The rows of a reply; an empty list when it carries none. */
-  rowsOf: (res: GatewayResponse | null) => Row[];
-}
-
-type AnyKind<Row> = PagedListKind<Row> | RawPagedListKind<Row>;
-
 /** One page's outcome: whether it counts as a success, its rows, and the failed reply to show. */
 interface PageOutcome<Row> {
   ok: boolean;
   rows: Row[];
   failure?: GatewayResponse;
-  /** An empty successful page ends the list (endpoint kinds; a raw kind's empty page appends nothing). */
-  emptyEnds: boolean;
-}
-
-function isApiResult(reply: unknown): reply is ApiResult<unknown> {
-  return reply !== null && typeof reply === 'object' && 'kind' in reply && 'response' in reply;
 }
 
 export interface PagedList<Row> {
@@ -74,27 +57,20 @@ export interface PagedList<Row> {
 }
 
 /**
- * Asks for one page; a request that throws counts as no reply at all. The first page of a raw
- * kind takes its reply without a success test; a later one needs `ok` with code 201.
+ * Asks for one page. No request (an unknown mode) or one that throws gives an empty first
+ * page, and a failed later one. Code 204 is "no rows" under whatever success rule the endpoint declares.
  */
-async function ask<Row>(kind: AnyKind<Row>, offset: number, search: string | null): Promise<PageOutcome<Row>> {
-  let reply: ApiResult<Row[]> | GatewayResponse | null = null;
+async function ask<Row>(kind: PagedListKind<Row>, offset: number, search: string | null): Promise<PageOutcome<Row>> {
+  let reply: ApiResult<Row[]> | null = null;
   try {
     reply = kind.fetchPage ? await kind.fetchPage(offset, search) : null;
   } catch {
     reply = null;
   }
-  if (isApiResult(reply)) {
-    // Code 204 is "no rows" under whatever success rule the endpoint declares.
-    if (reply.kind === 'fail' && reply.response.ok && reply.response.data?.code === 204) return { ok: true, rows: [], emptyEnds: true };
-    return reply.kind === 'ok'
-      ? { ok: true, rows: reply.value as Row[], emptyEnds: true }
-      : { ok: false, rows: [], failure: reply.response, emptyEnds: true };
-  }
-  const raw = reply as GatewayResponse | null;
-  const rowsOf = 'rowsOf' in kind ? kind.rowsOf : () => [];
-  const ok = offset === 0 || isCodeSuccess(raw);
-  return { ok, rows: ok ? rowsOf(raw) : [], emptyEnds: false };
+  if (!reply) return { ok: offset === 0, rows: [] };
+  if (reply.kind === 'ok') return { ok: true, rows: reply.value };
+  if (reply.response.ok && reply.response.data?.code === 204) return { ok: true, rows: [] };
+  return { ok: false, rows: [], failure: reply.response };
 }
 
 /**
@@ -105,15 +81,13 @@ async function ask<Row>(kind: AnyKind<Row>, offset: number, search: string | nul
  * next page index; a later page that fails or comes back empty turns the end footer on while
  * later events still ask for the following pages. While the list is shorter than its view
  * (`onShortOfView`, from the view) the next page is asked as long as the last one was full.
- * A raw kind keeps its older rules: its first page is taken without a success test, a later
- * page needs `ok` with code 201.
  *
  * Only the latest first load counts: a reply to an older one (an older search text, a
  * refresh overtaken by a search) is dropped, and so is a later page asked for before the
  * latest first load began. End-of-list events are ignored while a first load or another
  * page is on its way, so pages are neither lost nor appended twice or out of order.
  */
-export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
+export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([]);
   const [overlay, setOverlay] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -183,7 +157,7 @@ export function usePagedList<Row>(kind: AnyKind<Row>): PagedList<Row> {
       if (generation !== s.generation) return;
       s.morePending = false;
       s.hasMore = page.ok && isFull(page.rows);
-      if (page.ok && (page.rows.length > 0 || !page.emptyEnds)) {
+      if (page.ok && page.rows.length > 0) {
         const more = page.rows;
         setRows((shown) => [...shown, ...more]);
       } else {

@@ -1,2 +1,0 @@
-// Opening a feature by route name from the dashboard lives with the navigation mechanisms.
-export { hasRoute, openRoute } from '../../foundation/navigation';
