@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { phone } from '../scripts/browser';
-import { AppSession, startApp } from './harness';
-import { BUDI, RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { AppSession, bodyOf, startApp } from './harness';
+import { BUDI, RINA, dayAhead, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let employee: AppSession;
 let approver: AppSession;
@@ -23,15 +23,6 @@ after(async () => {
   await employee?.close();
 });
 
-function weekdayAhead(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 21);
-  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-const bodyOf = (entry: { body: unknown; envelope?: { inner?: unknown } }) => (entry.envelope?.inner ?? entry.body) as Record<string, unknown>;
-
 test('a leave request raised by the employee is approved by the approver and the history shows it', async () => {
   // The employee raises and submits a leave request.
   await launchToLogin(employee);
@@ -43,7 +34,7 @@ test('a leave request raised by the employee is approved by the approver and the
   await employee.press({ testId: 'form.leaveTypeId.press' });
   await employee.press('Annual Leave');
   await employee.press({ testId: 'form.leaveDate.button' });
-  await employee.type({ testId: 'dateTimePicker.input' }, weekdayAhead());
+  await employee.type({ testId: 'dateTimePicker.input' }, dayAhead(21, { weekday: true }));
   await employee.press({ testId: 'dateTimePicker.confirm' });
   await employee.press({ testId: 'kit.footer.next' });
   await employee.waitFor({ testId: 'leave.stepTwo' }, { timeout: 15_000 });

@@ -9,6 +9,19 @@ import { launchChromium, phone } from '../scripts/browser';
 
 type Gateway = StartedGateway;
 
+/**
+ * The body a logged call carried: its own, or, for a call in the encrypted envelope, the one
+ * inside it (nothing for a GET or an empty body).
+ */
+export function bodyOf(entry: Gateway['log'][number]): Record<string, unknown> {
+  let body = entry.body;
+  if (entry.envelope) {
+    const { bodyData } = (entry.envelope.inner ?? {}) as { bodyData?: unknown };
+    body = typeof bodyData === 'string' && bodyData !== '' ? JSON.parse(bodyData) : undefined;
+  }
+  return body as Record<string, unknown>;
+}
+
 export { ROOT };
 export const WEB_DIR = join(ROOT, 'dist', 'web');
 

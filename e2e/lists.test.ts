@@ -2,7 +2,7 @@
 // notification tab whose first page fits the window reaches its older notifications.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, type AppSession } from './harness';
+import { bodyOf, startApp, type AppSession } from './harness';
 import { RINA, START_TIMEOUT } from './roadSteps';
 
 let app: AppSession;
@@ -28,8 +28,7 @@ async function signIn() {
   if (await app.isShown({ testId: 'home.announcementPopup.ok' })) await app.press({ testId: 'home.announcementPopup.ok' });
 }
 
-const offsets = (path: string) =>
-  app.requests(path).map((r) => ((r.envelope?.inner ?? r.body) as { offset?: number }).offset);
+const offsets = (path: string) => app.requests(path).map((r) => bodyOf(r).offset);
 
 test('the announcement list scrolls down to its second page', async () => {
   await signIn();

@@ -3,7 +3,7 @@
 // reading the field differences.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AppSession, startApp } from './harness';
+import { AppSession, bodyOf, startApp } from './harness';
 import { BUDI, launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -31,7 +31,6 @@ async function openTile(tab: string) {
   await app.press({ testId: `hub.tile.${tab}` });
 }
 
-const bodyOf = (r: { envelope?: { inner?: unknown }; body?: unknown }) => (r.envelope?.inner ?? r.body) as Record<string, unknown>;
 
 test('drafts of two tabs and a document go out in one workflow, which the approver approves', async () => {
   // The browser's confirmations (delete, decisions) are answered "Yes".
