@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { bodyOf, startApp, type AppSession } from './harness';
-import { RINA, START_TIMEOUT } from './roadSteps';
+import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -16,16 +16,9 @@ after(async () => {
 });
 
 async function signIn() {
-  await app.open('/');
-  await app.waitFor({ testId: 'signin.register' }, { timeout: START_TIMEOUT });
-  await app.type({ testId: 'signin.register' }, RINA.register);
-  await app.type({ testId: 'signin.password' }, RINA.password);
-  await app.type({ testId: 'signin.companyGroupId' }, RINA.companyGroupId);
-  await app.press({ testId: 'signin.submit' });
-  await app.waitFor({ testId: 'home.screen' }, { timeout: 20000 });
-  // The newest announcement may pop up first; its OK closes it.
-  await app.waitFor({ testId: 'home.announcement.card.0' }, { timeout: 15000 }).catch(() => undefined);
-  if (await app.isShown({ testId: 'home.announcementPopup.ok' })) await app.press({ testId: 'home.announcementPopup.ok' });
+  await launchToLogin(app);
+  await submitLogin(app, RINA);
+  await waitForDashboard(app, RINA.name);
 }
 
 const offsets = (path: string) => app.requests(path).map((r) => bodyOf(r).offset);
