@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { AppSession, bodyOf, startApp } from './harness';
-import { BUDI, launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, chooseOption, launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
@@ -17,14 +17,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Opens a drop-down of the form and picks one of its options. */
-async function choose(session: AppSession, field: string, option: string) {
-  await session.press({ testId: `form.${field}.press` });
-  await session.waitFor({ testId: `form.${field}.select` });
-  await session.press({ text: option });
-  await session.waitForGone({ testId: `form.${field}.select` });
-}
 
 async function openTile(tab: string) {
   await app.press({ testId: 'hub.changeRequest' });
@@ -47,13 +39,13 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   await app.waitForText('Data Change - ORIGINAL', { timeout: 15000 });
   await app.press({ testId: 'kit.fab' });
   await app.waitForText('Data Change - ADDRESS');
-  await choose(app, 'addressTypeId', 'Domicile');
+  await chooseOption(app, 'addressTypeId', 'Domicile');
   await app.type({ testId: 'form.address' }, 'Jl. Sudirman 1');
-  await choose(app, 'countryId', 'Indonesia');
-  await choose(app, 'provinceId', 'DKI Jakarta');
-  await choose(app, 'kabkotId', 'Jakarta Selatan');
-  await choose(app, 'kecamatanId', 'Kebayoran Baru');
-  await choose(app, 'kelurahanId', 'Senayan');
+  await chooseOption(app, 'countryId', 'Indonesia');
+  await chooseOption(app, 'provinceId', 'DKI Jakarta');
+  await chooseOption(app, 'kabkotId', 'Jakarta Selatan');
+  await chooseOption(app, 'kecamatanId', 'Kebayoran Baru');
+  await chooseOption(app, 'kelurahanId', 'Senayan');
   assert.equal(await app.find({ testId: 'form.zipcode' }).inputValue(), '12190');
   await app.press({ testId: 'kit.footer.save' });
   await app.waitForText('Data Change - DRAFT', { timeout: 15000 });
@@ -65,16 +57,16 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   await app.waitForText('Data Change - ORIGINAL', { timeout: 15000 });
   await app.press({ testId: 'kit.fab' });
   await app.waitForText('Data Change - FAMILY');
-  await choose(app, 'familyTypeId', 'Core Family');
-  await choose(app, 'relationshipId', 'Child');
+  await chooseOption(app, 'familyTypeId', 'Core Family');
+  await chooseOption(app, 'relationshipId', 'Child');
   await app.type({ testId: 'form.name' }, 'Putri Pratama');
   await app.type({ testId: 'form.identityNumber' }, '3174015507200003');
-  await choose(app, 'genderId', 'Female');
+  await chooseOption(app, 'genderId', 'Female');
   await app.type({ testId: 'form.birthPlace' }, 'Jakarta');
   await app.press({ testId: 'form.birthDate.press' });
   await app.press({ testId: 'dateTimePicker.confirm' });
-  await choose(app, 'religionId', 'Islam');
-  await choose(app, 'nationalityId', 'Indonesian');
+  await chooseOption(app, 'religionId', 'Islam');
+  await chooseOption(app, 'nationalityId', 'Indonesian');
   await app.press({ testId: 'kit.footer.save' });
   await app.waitForText('PUTRI PRATAMA', { timeout: 15000 });
   await app.press({ testId: 'kit.appBar.back' });
@@ -84,7 +76,7 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   await app.waitForText('Data Change', { timeout: 15000 });
   await app.press({ testId: 'kit.fab' });
   await app.waitForText('Data Change - DOCUMENT');
-  await choose(app, 'docTypeId', 'Family Card');
+  await chooseOption(app, 'docTypeId', 'Family Card');
   await app.press({ testId: 'form.upload.press' });
   const chooser = app.page.waitForEvent('filechooser');
   await app.press({ testId: 'upload.sheet.file' });

@@ -45,6 +45,13 @@ export async function submitLogin(
   await app.press({ testId: 'signin.submit' });
 }
 
+/** Opens a drop-down of the form kit (`form.<field>`) and picks the option with this text. */
+export async function chooseOption(app: AppSession, field: string, option: string): Promise<void> {
+  await app.press({ testId: `form.${field}.press` });
+  await app.press(app.page.getByTestId(`form.${field}.select`).getByText(option, { exact: true }));
+  await app.waitForGone({ testId: `form.${field}.select` });
+}
+
 /**
  * Waits until the dashboard has loaded for the user (the greeting replaces its skeleton) and
  * closes the newest announcement's pop-up when it shows over the dashboard.
