@@ -2,7 +2,8 @@
 // notification tab whose first page fits the window reaches its older notifications.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { bodyOf, startApp, type AppSession } from './harness';
+import type { Locator } from 'playwright-core';
+import { bodyOf, startApp, type AppSession, type Target } from './harness';
 import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
@@ -23,6 +24,18 @@ async function signIn() {
 
 const offsets = (path: string) => app.requests(path).map((r) => bodyOf(r).offset);
 
+/** Turns the mouse wheel over a list, a step at a time, until the target shows (or 40 steps). */
+async function wheelUntilShown(list: Locator, target: Target) {
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await app.isShown(target)); i++) {
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(100);
+  }
+  await app.waitFor(target);
+}
+
 test('the announcement list scrolls down to its second page', async () => {
   await signIn();
   await app.press({ testId: 'home.announcement.seeAll' });
@@ -32,14 +45,7 @@ test('the announcement list scrolls down to its second page', async () => {
   assert.equal(await app.isShown({ testId: 'announcement.card.ANN0012' }), false);
 
   // Wheel over the list until the last announcement, which only the second page holds, shows.
-  const box = await list.boundingBox();
-  assert.ok(box);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await app.isShown({ testId: 'announcement.card.ANN0012' })); i++) {
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(100);
-  }
-  await app.waitFor({ testId: 'announcement.card.ANN0012' });
+  await wheelUntilShown(list, { testId: 'announcement.card.ANN0012' });
   // The dashboard's strip asked page 0 too; the list asked page 1 once.
   assert.equal(offsets('api/notif/getDashboardAnnouncement').filter((o) => o === 1).length, 1);
   app.assertNoPageErrors();
@@ -51,14 +57,7 @@ test('the notification tab reaches a notification that only its second page hold
   await app.press({ testId: 'tabs.Notification' });
   const oldest = 'Welcome! Your first leave request has been approved.';
   const list = await app.waitFor({ testId: 'notif.list.NOTIF_APPROVAL' }, { timeout: 15000 });
-  const box = await list.boundingBox();
-  assert.ok(box);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await app.isShown({ text: oldest })); i++) {
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(100);
-  }
-  await app.waitForText(oldest);
+  await wheelUntilShown(list, { text: oldest });
   assert.equal(offsets('api/trx/notif/getUserNotification').filter((o) => o === 1).length, 1);
   app.assertNoPageErrors();
 });
