@@ -3,8 +3,7 @@
 // approves it; the employee's history of the request shows the approval.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { phone } from '../scripts/browser';
-import { AppSession, bodyOf, startApp } from './harness';
+import { bodyOf, secondPhone, startApp, type AppSession } from './harness';
 import { BUDI, RINA, dayAhead, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let employee: AppSession;
@@ -12,10 +11,8 @@ let approver: AppSession;
 
 before(async () => {
   employee = await startApp();
-  const context = await employee.browser.newContext({ ...phone });
-  approver = new AppSession(employee.gw, employee.browser, context, await context.newPage());
   // The confirmation alerts are the browser's own dialogs here: answer "Yes".
-  approver.page.on('dialog', (d) => void d.accept());
+  approver = await secondPhone(employee, { acceptDialogs: true });
 });
 
 after(async () => {

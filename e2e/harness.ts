@@ -191,11 +191,26 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     browser = await launchChromium(options.browserArgs);
     const context = await browser.newContext({ ...phone, ...options.context });
     const page = await context.newPage();
-    if (options.acceptDialogs) page.on('dialog', (dialog) => void dialog.accept());
+    if (options.acceptDialogs) acceptEveryDialog(page);
     return new AppSession(gw, browser, context, page);
   } catch (e) {
     await browser?.close().catch(() => undefined);
     await gw.close();
     throw e;
   }
+}
+
+function acceptEveryDialog(page: Page): void {
+  page.on('dialog', (dialog) => void dialog.accept());
+}
+
+/**
+ * A second phone-sized page beside `app`, on the same gateway and browser, in a context of its
+ * own (another user's phone). End it with `context.close()`; `app.close()` ends the rest.
+ */
+export async function secondPhone(app: AppSession, options: Pick<StartAppOptions, 'acceptDialogs'> = {}): Promise<AppSession> {
+  const context = await app.browser.newContext({ ...phone });
+  const page = await context.newPage();
+  if (options.acceptDialogs) acceptEveryDialog(page);
+  return new AppSession(app.gw, app.browser, context, page);
 }

@@ -3,7 +3,7 @@
 // reading the field differences.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AppSession, bodyOf, startApp } from './harness';
+import { bodyOf, secondPhone, startApp, type AppSession } from './harness';
 import { BUDI, chooseOption, launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -11,7 +11,8 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 let app: AppSession;
 
 before(async () => {
-  app = await startApp();
+  // The browser's confirmations (delete, decisions) are answered "Yes".
+  app = await startApp({ acceptDialogs: true });
 });
 
 after(async () => {
@@ -25,8 +26,6 @@ async function openTile(tab: string) {
 
 
 test('drafts of two tabs and a document go out in one workflow, which the approver approves', async () => {
-  // The browser's confirmations (delete, decisions) are answered "Yes".
-  app.page.on('dialog', (d) => void d.accept());
   await launchToLogin(app);
   await submitLogin(app, RINA);
   await waitForDashboard(app, RINA.name);
@@ -107,10 +106,8 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   assert.ok(drafts.every((d) => typeof d.originData === 'string' && d.originData !== ''));
 
   // The approver, in a browser of their own on the same gateway.
-  const context = await app.browser.newContext({ viewport: app.page.viewportSize() ?? undefined, isMobile: true, hasTouch: true });
-  const approver = new AppSession(app.gw, app.browser, context, await context.newPage());
+  const approver = await secondPhone(app, { acceptDialogs: true });
   try {
-    approver.page.on('dialog', (d) => void d.accept());
     await launchToLogin(approver);
     await submitLogin(approver, BUDI);
     await waitForDashboard(approver, BUDI.name);
@@ -137,7 +134,7 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
     assert.equal(bodyOf(decided[0]).decision, 'APPROVE');
     approver.assertNoPageErrors();
   } finally {
-    await context.close();
+    await approver.context.close();
   }
 
   // The employee sees the workflow approved.
