@@ -3,34 +3,22 @@
 // approves it; the employee's history of the request shows the approval.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { phone } from '../scripts/browser';
-import { AppSession, startApp } from './harness';
-import { BUDI, RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { bodyOf, secondPhone, startApp, type AppSession } from './harness';
+import { BUDI, RINA, dayAhead, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let employee: AppSession;
 let approver: AppSession;
 
 before(async () => {
   employee = await startApp();
-  const context = await employee.browser.newContext({ ...phone });
-  approver = new AppSession(employee.gw, employee.browser, context, await context.newPage());
   // The confirmation alerts are the browser's own dialogs here: answer "Yes".
-  approver.page.on('dialog', (d) => void d.accept());
+  approver = await secondPhone(employee, { acceptDialogs: true });
 });
 
 after(async () => {
   await approver?.context.close().catch(() => undefined);
   await employee?.close();
 });
-
-function weekdayAhead(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 21);
-  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-const bodyOf = (entry: { body: unknown; envelope?: { inner?: unknown } }) => (entry.envelope?.inner ?? entry.body) as Record<string, unknown>;
 
 test('a leave request raised by the employee is approved by the approver and the history shows it', async () => {
   // The employee raises and submits a leave request.
@@ -43,7 +31,7 @@ test('a leave request raised by the employee is approved by the approver and the
   await employee.press({ testId: 'form.leaveTypeId.press' });
   await employee.press('Annual Leave');
   await employee.press({ testId: 'form.leaveDate.button' });
-  await employee.type({ testId: 'dateTimePicker.input' }, weekdayAhead());
+  await employee.type({ testId: 'dateTimePicker.input' }, dayAhead(21, { weekday: true }));
   await employee.press({ testId: 'dateTimePicker.confirm' });
   await employee.press({ testId: 'kit.footer.next' });
   await employee.waitFor({ testId: 'leave.stepTwo' }, { timeout: 15_000 });

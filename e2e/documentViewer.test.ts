@@ -2,7 +2,7 @@
 // drawn in the page, and its download.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, type AppSession } from './harness';
+import { bodyOf, startApp, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -38,7 +38,7 @@ test('an announcement attachment opens in the viewer as a PDF and downloads unde
 
   const asked = app.requests('api/master/getAnnouncementDocDtl');
   assert.equal(asked.length, 1);
-  const body = (asked[0].envelope?.inner ?? asked[0].body) as { announcementDocId?: string };
+  const body = bodyOf(asked[0]);
   assert.match(String(body.announcementDocId), /^ANN\d{4}-DOC01$/);
 
   // The frame shows a real PDF: its blob address holds the file's bytes.

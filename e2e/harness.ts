@@ -9,6 +9,19 @@ import { launchChromium, phone } from '../scripts/browser';
 
 type Gateway = StartedGateway;
 
+/**
+ * The body a logged call carried: its own, or, for a call in the encrypted envelope, the one
+ * inside it (nothing for a GET or an empty body).
+ */
+export function bodyOf(entry: Gateway['log'][number]): Record<string, unknown> {
+  let body = entry.body;
+  if (entry.envelope) {
+    const { bodyData } = (entry.envelope.inner ?? {}) as { bodyData?: unknown };
+    body = typeof bodyData === 'string' && bodyData !== '' ? JSON.parse(bodyData) : undefined;
+  }
+  return body as Record<string, unknown>;
+}
+
 export { ROOT };
 export const WEB_DIR = join(ROOT, 'dist', 'web');
 
@@ -178,11 +191,26 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     browser = await launchChromium(options.browserArgs);
     const context = await browser.newContext({ ...phone, ...options.context });
     const page = await context.newPage();
-    if (options.acceptDialogs) page.on('dialog', (dialog) => void dialog.accept());
+    if (options.acceptDialogs) acceptEveryDialog(page);
     return new AppSession(gw, browser, context, page);
   } catch (e) {
     await browser?.close().catch(() => undefined);
     await gw.close();
     throw e;
   }
+}
+
+function acceptEveryDialog(page: Page): void {
+  page.on('dialog', (dialog) => void dialog.accept());
+}
+
+/**
+ * A second phone-sized page beside `app`, on the same gateway and browser, in a context of its
+ * own (another user's phone). End it with `context.close()`; `app.close()` ends the rest.
+ */
+export async function secondPhone(app: AppSession, options: Pick<StartAppOptions, 'acceptDialogs'> = {}): Promise<AppSession> {
+  const context = await app.browser.newContext({ ...phone });
+  const page = await context.newPage();
+  if (options.acceptDialogs) acceptEveryDialog(page);
+  return new AppSession(app.gw, app.browser, context, page);
 }

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { solidPng } from '../dev-gateway/seed/helpdesk';
-import { startApp, type AppSession } from './harness';
+import { bodyOf, startApp, type AppSession } from './harness';
 import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
@@ -36,8 +36,7 @@ async function attach(path: string, count: number) {
   await app.waitFor({ testId: `help.picture.${count - 1}` });
 }
 
-type Body = Record<string, unknown>;
-const bodies = (fragment: string) => app.requests(fragment).map((e) => (e.envelope?.inner ?? e.body) as Body);
+const bodies = (fragment: string) => app.requests(fragment).map(bodyOf);
 
 test('raise a question with two pictures, find it in the list, and reply to it with a picture', async () => {
   await launchToLogin(app);

@@ -3,8 +3,8 @@
 // and back to the list, which shows the request waiting for approval.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, type AppSession } from './harness';
-import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { bodyOf, startApp, type AppSession } from './harness';
+import { RINA, dayAhead, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -15,16 +15,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** A weekday two weeks ahead, as the browser's date input takes it. */
-function weekdayAhead(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 14);
-  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-const body = (entry: { body: unknown; envelope?: { inner: unknown } }) => (entry.envelope?.inner ?? entry.body) as Record<string, unknown>;
 
 test('a leave request goes from the list through both steps, with a document, and comes back submitted', async () => {
   await launchToLogin(app);
@@ -40,7 +30,7 @@ test('a leave request goes from the list through both steps, with a document, an
   await app.press({ testId: 'form.leaveTypeId.press' });
   await app.press('Annual Leave');
   await app.press({ testId: 'form.leaveDate.button' });
-  await app.type({ testId: 'dateTimePicker.input' }, weekdayAhead());
+  await app.type({ testId: 'dateTimePicker.input' }, dayAhead(14, { weekday: true }));
   await app.press({ testId: 'dateTimePicker.confirm' });
   await app.waitFor({ testId: 'form.leaveDate.chip.0' });
   await app.press({ testId: 'kit.footer.next' });
@@ -48,7 +38,7 @@ test('a leave request goes from the list through both steps, with a document, an
   await app.waitFor({ testId: 'leave.stepTwo' }, { timeout: 15_000 });
   const saves = app.requests('api/workflow/createInstancePersonal');
   assert.equal(saves.length, 1);
-  assert.equal(body(saves[0]).action, 'save');
+  assert.equal(bodyOf(saves[0]).action, 'save');
 
   // Step two: a document through the upload screen (the document table's "+" is the last one).
   await app.press({ testId: 'kit.table.add' });
@@ -69,9 +59,9 @@ test('a leave request goes from the list through both steps, with a document, an
   // Save and submit, back to the list.
   await app.press({ testId: 'kit.footer.submit' });
   await app.waitFor({ testId: 'leave.listScreen' }, { timeout: 15_000 });
-  const submitted = app.requests('api/workflow/createInstancePersonal').map(body);
+  const submitted = app.requests('api/workflow/createInstancePersonal').map(bodyOf);
   assert.deepEqual(submitted.map((b) => b.action), ['save', 'submit']);
-  assert.equal(submitted[1].startId, body(app.requests('api/workflow/createBpmDocument')[0]).startId);
+  assert.equal(submitted[1].startId, bodyOf(app.requests('api/workflow/createBpmDocument')[0]).startId);
   const row = await app.waitFor({ testId: 'leave.row.0' });
   await app.waitForText('Waiting Approval');
   assert.match(String(await row.textContent()), /Annual Leave/);

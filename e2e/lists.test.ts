@@ -2,8 +2,9 @@
 // notification tab whose first page fits the window reaches its older notifications.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, type AppSession } from './harness';
-import { RINA, START_TIMEOUT } from './roadSteps';
+import type { Locator } from 'playwright-core';
+import { bodyOf, startApp, type AppSession, type Target } from './harness';
+import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -16,20 +17,24 @@ after(async () => {
 });
 
 async function signIn() {
-  await app.open('/');
-  await app.waitFor({ testId: 'signin.register' }, { timeout: START_TIMEOUT });
-  await app.type({ testId: 'signin.register' }, RINA.register);
-  await app.type({ testId: 'signin.password' }, RINA.password);
-  await app.type({ testId: 'signin.companyGroupId' }, RINA.companyGroupId);
-  await app.press({ testId: 'signin.submit' });
-  await app.waitFor({ testId: 'home.screen' }, { timeout: 20000 });
-  // The newest announcement may pop up first; its OK closes it.
-  await app.waitFor({ testId: 'home.announcement.card.0' }, { timeout: 15000 }).catch(() => undefined);
-  if (await app.isShown({ testId: 'home.announcementPopup.ok' })) await app.press({ testId: 'home.announcementPopup.ok' });
+  await launchToLogin(app);
+  await submitLogin(app, RINA);
+  await waitForDashboard(app, RINA.name);
 }
 
-const offsets = (path: string) =>
-  app.requests(path).map((r) => ((r.envelope?.inner ?? r.body) as { offset?: number }).offset);
+const offsets = (path: string) => app.requests(path).map((r) => bodyOf(r).offset);
+
+/** Turns the mouse wheel over a list, a step at a time, until the target shows (or 40 steps). */
+async function wheelUntilShown(list: Locator, target: Target) {
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await app.isShown(target)); i++) {
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(100);
+  }
+  await app.waitFor(target);
+}
 
 test('the announcement list scrolls down to its second page', async () => {
   await signIn();
@@ -40,14 +45,7 @@ test('the announcement list scrolls down to its second page', async () => {
   assert.equal(await app.isShown({ testId: 'announcement.card.ANN0012' }), false);
 
   // Wheel over the list until the last announcement, which only the second page holds, shows.
-  const box = await list.boundingBox();
-  assert.ok(box);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await app.isShown({ testId: 'announcement.card.ANN0012' })); i++) {
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(100);
-  }
-  await app.waitFor({ testId: 'announcement.card.ANN0012' });
+  await wheelUntilShown(list, { testId: 'announcement.card.ANN0012' });
   // The dashboard's strip asked page 0 too; the list asked page 1 once.
   assert.equal(offsets('api/notif/getDashboardAnnouncement').filter((o) => o === 1).length, 1);
   app.assertNoPageErrors();
@@ -59,14 +57,7 @@ test('the notification tab reaches a notification that only its second page hold
   await app.press({ testId: 'tabs.Notification' });
   const oldest = 'Welcome! Your first leave request has been approved.';
   const list = await app.waitFor({ testId: 'notif.list.NOTIF_APPROVAL' }, { timeout: 15000 });
-  const box = await list.boundingBox();
-  assert.ok(box);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await app.isShown({ text: oldest })); i++) {
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(100);
-  }
-  await app.waitForText(oldest);
+  await wheelUntilShown(list, { text: oldest });
   assert.equal(offsets('api/trx/notif/getUserNotification').filter((o) => o === 1).length, 1);
   app.assertNoPageErrors();
 });

@@ -2,7 +2,7 @@
 // share (a download in the browser).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, type AppSession } from './harness';
+import { bodyOf, startApp, type AppSession } from './harness';
 import { launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
@@ -38,7 +38,7 @@ test('a payslip opens after the second sign-in, shows as a PDF and is shared und
   await app.waitForGone({ testId: 'kit.loading' });
   const asked = app.requests('api/report/payslip');
   assert.equal(asked.length, 1);
-  const body = (asked[0].envelope?.inner ?? asked[0].body) as Record<string, unknown>;
+  const body = bodyOf(asked[0]);
   assert.deepEqual(body, { emplId: 'EM10000000000000001', period: '202601', companyId: 'CMP01', processTypeId: 'PRC-REG' });
 
   const src = String(await frame.getAttribute('src'));

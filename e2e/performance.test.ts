@@ -3,7 +3,7 @@
 // menu: the test opens them by route name through the demo's route opener.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp, type AppSession } from './harness';
+import { bodyOf, startApp, type AppSession } from './harness';
 import { BUDI, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
@@ -24,7 +24,6 @@ async function openRoute(name: string): Promise<void> {
   await app.page.evaluate((n) => (window as unknown as { essOpenRoute: (n: string) => void }).essOpenRoute(n), name);
 }
 
-const bodyOf = (entry: { body: unknown; envelope?: { inner?: unknown } }) => (entry.envelope?.inner ?? entry.body) as Record<string, unknown>;
 
 test('a reviewer answers an appraisal question and saves the appraisal', async () => {
   await openRoute('PerformanceTaskScreen');

@@ -3,39 +3,29 @@
 // reading the field differences.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AppSession, startApp } from './harness';
-import { BUDI, launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
+import { bodyOf, secondPhone, startApp, type AppSession } from './harness';
+import { BUDI, chooseOption, launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 let app: AppSession;
 
 before(async () => {
-  app = await startApp();
+  // The browser's confirmations (delete, decisions) are answered "Yes".
+  app = await startApp({ acceptDialogs: true });
 });
 
 after(async () => {
   await app?.close();
 });
 
-/** Opens a drop-down of the form and picks one of its options. */
-async function choose(session: AppSession, field: string, option: string) {
-  await session.press({ testId: `form.${field}.press` });
-  await session.waitFor({ testId: `form.${field}.select` });
-  await session.press({ text: option });
-  await session.waitForGone({ testId: `form.${field}.select` });
-}
-
 async function openTile(tab: string) {
   await app.press({ testId: 'hub.changeRequest' });
   await app.press({ testId: `hub.tile.${tab}` });
 }
 
-const bodyOf = (r: { envelope?: { inner?: unknown }; body?: unknown }) => (r.envelope?.inner ?? r.body) as Record<string, unknown>;
 
 test('drafts of two tabs and a document go out in one workflow, which the approver approves', async () => {
-  // The browser's confirmations (delete, decisions) are answered "Yes".
-  app.page.on('dialog', (d) => void d.accept());
   await launchToLogin(app);
   await submitLogin(app, RINA);
   await waitForDashboard(app, RINA.name);
@@ -48,13 +38,13 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   await app.waitForText('Data Change - ORIGINAL', { timeout: 15000 });
   await app.press({ testId: 'kit.fab' });
   await app.waitForText('Data Change - ADDRESS');
-  await choose(app, 'addressTypeId', 'Domicile');
+  await chooseOption(app, 'addressTypeId', 'Domicile');
   await app.type({ testId: 'form.address' }, 'Jl. Sudirman 1');
-  await choose(app, 'countryId', 'Indonesia');
-  await choose(app, 'provinceId', 'DKI Jakarta');
-  await choose(app, 'kabkotId', 'Jakarta Selatan');
-  await choose(app, 'kecamatanId', 'Kebayoran Baru');
-  await choose(app, 'kelurahanId', 'Senayan');
+  await chooseOption(app, 'countryId', 'Indonesia');
+  await chooseOption(app, 'provinceId', 'DKI Jakarta');
+  await chooseOption(app, 'kabkotId', 'Jakarta Selatan');
+  await chooseOption(app, 'kecamatanId', 'Kebayoran Baru');
+  await chooseOption(app, 'kelurahanId', 'Senayan');
   assert.equal(await app.find({ testId: 'form.zipcode' }).inputValue(), '12190');
   await app.press({ testId: 'kit.footer.save' });
   await app.waitForText('Data Change - DRAFT', { timeout: 15000 });
@@ -66,16 +56,16 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   await app.waitForText('Data Change - ORIGINAL', { timeout: 15000 });
   await app.press({ testId: 'kit.fab' });
   await app.waitForText('Data Change - FAMILY');
-  await choose(app, 'familyTypeId', 'Core Family');
-  await choose(app, 'relationshipId', 'Child');
+  await chooseOption(app, 'familyTypeId', 'Core Family');
+  await chooseOption(app, 'relationshipId', 'Child');
   await app.type({ testId: 'form.name' }, 'Putri Pratama');
   await app.type({ testId: 'form.identityNumber' }, '3174015507200003');
-  await choose(app, 'genderId', 'Female');
+  await chooseOption(app, 'genderId', 'Female');
   await app.type({ testId: 'form.birthPlace' }, 'Jakarta');
   await app.press({ testId: 'form.birthDate.press' });
   await app.press({ testId: 'dateTimePicker.confirm' });
-  await choose(app, 'religionId', 'Islam');
-  await choose(app, 'nationalityId', 'Indonesian');
+  await chooseOption(app, 'religionId', 'Islam');
+  await chooseOption(app, 'nationalityId', 'Indonesian');
   await app.press({ testId: 'kit.footer.save' });
   await app.waitForText('PUTRI PRATAMA', { timeout: 15000 });
   await app.press({ testId: 'kit.appBar.back' });
@@ -85,7 +75,7 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   await app.waitForText('Data Change', { timeout: 15000 });
   await app.press({ testId: 'kit.fab' });
   await app.waitForText('Data Change - DOCUMENT');
-  await choose(app, 'docTypeId', 'Family Card');
+  await chooseOption(app, 'docTypeId', 'Family Card');
   await app.press({ testId: 'form.upload.press' });
   const chooser = app.page.waitForEvent('filechooser');
   await app.press({ testId: 'upload.sheet.file' });
@@ -116,10 +106,8 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   assert.ok(drafts.every((d) => typeof d.originData === 'string' && d.originData !== ''));
 
   // The approver, in a browser of their own on the same gateway.
-  const context = await app.browser.newContext({ viewport: app.page.viewportSize() ?? undefined, isMobile: true, hasTouch: true });
-  const approver = new AppSession(app.gw, app.browser, context, await context.newPage());
+  const approver = await secondPhone(app, { acceptDialogs: true });
   try {
-    approver.page.on('dialog', (d) => void d.accept());
     await launchToLogin(approver);
     await submitLogin(approver, BUDI);
     await waitForDashboard(approver, BUDI.name);
@@ -146,7 +134,7 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
     assert.equal(bodyOf(decided[0]).decision, 'APPROVE');
     approver.assertNoPageErrors();
   } finally {
-    await context.close();
+    await approver.context.close();
   }
 
   // The employee sees the workflow approved.

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, type AppSession } from './harness';
-import { BUDI, RINA, START_TIMEOUT, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, RINA, START_TIMEOUT, chooseOption, submitLogin, waitForDashboard } from './roadSteps';
 import { reimburseData } from '../dev-gateway/services/reimbursements';
 import { workflowData } from '../dev-gateway/services/workflow';
 
@@ -38,13 +38,6 @@ async function waitForValue(text: string) {
   await app.page.waitForFunction((v) => Array.from(document.querySelectorAll('input, textarea')).some((e) => (e as HTMLInputElement).value.toLowerCase() === v.toLowerCase()), text, { timeout: 10000 });
 }
 
-/** Opens a drop-down of the form kit and picks the option with this text. */
-async function choose(field: string, option: string) {
-  await app.press({ testId: `form.${field}.press` });
-  await app.press(app.page.getByTestId(`form.${field}.select`).getByText(option, { exact: true }));
-  await app.waitForGone({ testId: `form.${field}.select` });
-}
-
 async function openReimbursements() {
   await app.press({ testId: 'home.tile.Reimburse' });
   await app.waitFor({ testId: 'reimburse.tabs' });
@@ -53,7 +46,7 @@ async function openReimbursements() {
 async function addLine(kind: string, amount: string, day: string) {
   await app.press({ testId: 'kit.table.add' });
   await app.waitFor({ testId: 'reimburseItem.screen' });
-  await choose('reimburseItemId', kind);
+  await chooseOption(app, 'reimburseItemId', kind);
   await app.type({ testId: 'form.requestAmount' }, amount);
   await app.press({ testId: 'form.date.button' });
   await app.type({ testId: 'reimburseItem.picker.input' }, day);
@@ -75,8 +68,8 @@ test('a claim of two lines and a receipt is raised and approved with one line cu
   await signInAs(RINA);
   await openReimbursements();
   await app.press({ testId: 'kit.fab' });
-  await choose('transactionTypeId', 'Reimbursement');
-  await choose('reimburseId', 'MEDICAL OUTPATIENT');
+  await chooseOption(app, 'transactionTypeId', 'Reimbursement');
+  await chooseOption(app, 'reimburseId', 'MEDICAL OUTPATIENT');
   await addLine('Doctor Consultation', '300000', '2026-12-01');
   await addLine('Medicine', '150000', '2026-12-02');
   await app.waitFor({ testId: 'reimburse.item.1' });
@@ -86,7 +79,7 @@ test('a claim of two lines and a receipt is raised and approved with one line cu
   await app.waitFor({ testId: 'reimburse.stepTwo' });
   await app.press({ testId: 'kit.table.add' });
   await app.waitFor({ testId: 'upload.screen' });
-  await choose('docTypeId', 'Receipt');
+  await chooseOption(app, 'docTypeId', 'Receipt');
   const chooser = app.page.waitForEvent('filechooser');
   await app.press({ testId: 'form.documentName.button' });
   await app.press({ testId: 'upload.sheet.file' });
@@ -123,8 +116,8 @@ test('a cash advance is raised, approved and settled', async () => {
   await signInAs(RINA);
   await openReimbursements();
   await app.press({ testId: 'kit.fab' });
-  await choose('transactionTypeId', 'Cash Advance');
-  await choose('reimburseId', 'OPERATIONAL ADVANCE');
+  await chooseOption(app, 'transactionTypeId', 'Cash Advance');
+  await chooseOption(app, 'reimburseId', 'OPERATIONAL ADVANCE');
   await app.type({ testId: 'form.advanceAmount' }, '2000000');
   await app.press({ testId: 'kit.footer.next' });
   await app.waitFor({ testId: 'reimburse.stepTwo' });
@@ -146,7 +139,7 @@ test('a cash advance is raised, approved and settled', async () => {
   await app.press('Edit');
   await app.waitFor({ testId: 'reimburseSet.stepOne' });
   await waitForValue(flowInstances('WF_REIMBURSE').at(-1)?.registerNo ?? '');
-  await choose('settlementTypeId', 'Return of Advance');
+  await chooseOption(app, 'settlementTypeId', 'Return of Advance');
   await app.press({ testId: 'kit.footer.submit' });
   await app.waitFor({ testId: 'reimburse.tabs' });
 

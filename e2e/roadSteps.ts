@@ -8,6 +8,17 @@ export const RINA = { register: '10001', password: 'Demo@1234', companyGroupId: 
 /** The demo approver of the seeded gateway: RINA's requests wait in his task list. */
 export const BUDI = { register: '20001', password: 'Approve@1234', companyGroupId: 'demo', name: 'BUDI SANTOSO' };
 
+/**
+ * The day `days` from today as the browser's date input takes it ("YYYY-MM-DD"); with `weekday`,
+ * a Saturday or Sunday moves on to the Monday after.
+ */
+export function dayAhead(days: number, { weekday = false } = {}): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  while (weekday && (d.getDay() === 0 || d.getDay() === 6)) d.setDate(d.getDate() + 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 /** Time allowed for the first load of the export plus the splash's 2000 ms bar. */
 export const START_TIMEOUT = 30_000;
 
@@ -32,6 +43,13 @@ export async function submitLogin(
   await app.type({ testId: 'signin.password' }, user.password);
   await app.type({ testId: 'signin.companyGroupId' }, user.companyGroupId);
   await app.press({ testId: 'signin.submit' });
+}
+
+/** Opens a drop-down of the form kit (`form.<field>`) and picks the option with this text. */
+export async function chooseOption(app: AppSession, field: string, option: string): Promise<void> {
+  await app.press({ testId: `form.${field}.press` });
+  await app.press(app.page.getByTestId(`form.${field}.select`).getByText(option, { exact: true }));
+  await app.waitForGone({ testId: `form.${field}.select` });
 }
 
 /**

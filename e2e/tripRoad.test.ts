@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { workflowData } from '../dev-gateway/services/workflow';
 import { tripsData } from '../dev-gateway/services/trips';
 import { startApp, type AppSession } from './harness';
-import { BUDI, RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, RINA, dayAhead, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -17,12 +17,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const isoDay = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 async function signInAs(user: typeof RINA) {
   await submitLogin(app, user);
@@ -42,7 +36,7 @@ async function switchTo(user: typeof RINA) {
 
 async function pickDay(button: string, days: number) {
   await app.press({ testId: button });
-  await app.type({ testId: 'dateTimePicker.input' }, isoDay(days));
+  await app.type({ testId: 'dateTimePicker.input' }, dayAhead(days));
   await app.press({ testId: 'dateTimePicker.confirm' });
 }
 
