@@ -1,7 +1,7 @@
 // The performance services: appraisal tasks and their questionnaire, the reviewer's rating of a
 // development plan, the mentor's plans with their meetings, action plans, competences,
 // documents and approval track. State is per gateway run, made from seed/performance.ts.
-import { fail, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
+import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import { seedPerformance, type PerformanceSeed } from '../seed/performance';
 import { documentsOf } from './documents';
 import { asBody, matches, text, type Body } from './fields';
@@ -199,7 +199,7 @@ export function register(router: Router): void {
       (c) => text(b, 'status') === 'Active' && matches(text(b, 'filter'), text(c, 'competence'), text(c, 'competenceCategory')),
     );
     const shownRows = page(rows, b);
-    if (shownRows.length === 0 && Number(b.offset ?? 0) > 0) return { body: { status: 'S', code: 204, message: 'Data not found', desc: '', data: null } };
+    if (shownRows.length === 0 && Number(b.offset ?? 0) > 0) return noData();
     return ok({ assessmentCompDtl: shownRows.map((c) => ({ ...c })) });
   });
 

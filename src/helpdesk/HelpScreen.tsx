@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../foundation/constants';
 import type { RootStackScreenProps } from '../foundation/navigation';
 import { colors } from '../foundation/theme';
-import { AppBar } from '../ui/components';
-import { TabBar } from './components/TabBar';
+import { AppBar, KeptTabs } from '../ui/components';
 import { ContactUs } from './contact/ContactUs';
 import { FAQScreen } from './guide/FAQScreen';
 import { GuideScreen } from './guide/GuideScreen';
@@ -17,7 +15,7 @@ const TABS = [
   { key: 'second', title: 'Guide' },
   { key: 'third', title: 'Contact Us' },
 ] as const;
-const CONTACT_US = 2;
+type Tab = (typeof TABS)[number];
 
 /**
  * The help desk's entry: the FAQ, the guides and the user's tickets, one tab each, changed only
@@ -25,35 +23,40 @@ const CONTACT_US = 2;
  * time Contact Us is chosen, so it always starts again from its first page.
  */
 export default function HelpScreen({ navigation }: Props) {
-  const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-
-  const choose = (next: number) => {
-    setIndex(next);
-    setBuilt((b) => (b.has(next) ? b : new Set(b).add(next)));
+  const panel = (tab: Tab, selected: boolean) => {
+    if (tab.key === 'first') return <FAQScreen />;
+    if (tab.key === 'second') return <GuideScreen />;
+    return selected ? <ContactUs navigation={navigation} /> : null;
   };
 
   return (
     <View style={styles.screen}>
       <AppBar title={strings.HELP} goBack={() => navigation.goBack()} />
-      <TabBar tabs={TABS} index={index} onChange={choose} />
-      {built.has(0) ? (
-        <View style={index === 0 ? styles.fill : styles.hidden}>
-          <FAQScreen />
-        </View>
-      ) : null}
-      {built.has(1) ? (
-        <View style={index === 1 ? styles.fill : styles.hidden}>
-          <GuideScreen />
-        </View>
-      ) : null}
-      {index === CONTACT_US ? <ContactUs navigation={navigation} /> : null}
+      <KeptTabs
+        tabs={TABS}
+        scrolls={false}
+        barStyle={styles.bar}
+        keyOf={(tab) => tab.key}
+        renderTab={(tab, _i, selected) => ({
+          testID: `help.tab.${tab.key}`,
+          style: [styles.tab, selected && styles.chosen],
+          children: <Text style={[styles.title, selected && styles.chosenTitle]}>{tab.title}</Text>,
+        })}
+        renderPanel={(tab, _i, selected) => panel(tab, selected)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
+  bar: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
+  chosen: { borderBottomColor: colors.lightBlue },
+  title: { color: colors.gray, fontSize: 14 },
+  chosenTitle: { color: colors.lightBlue, fontWeight: 'bold' },
 });

@@ -8,8 +8,6 @@ import { MESSAGES_PER_PAGE, discussDocBody, discussListBody, type HelpDiscuss, t
 export interface Conversation {
   messages: HelpDiscuss[];
   pictures: PictureEntry[];
-  /** False until the first load has answered. */
-  loaded: boolean;
   /** Counts the loads that brought messages: each one asks the list to scroll to its end. */
   landed: number;
   /** Asks for the next page, unless a load or a page is on its way or the last page came short. */
@@ -25,7 +23,6 @@ export interface Conversation {
 export function useConversation(token: string, ticket: HelpQuestRow): Conversation {
   const [messages, setMessages] = useState<HelpDiscuss[]>([]);
   const [pictures, setPictures] = useState<PictureEntry[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const [landed, setLanded] = useState(0);
   const live = useRef({ pageIndex: 0, loading: false, asking: false, lastPage: false });
 
@@ -63,14 +60,12 @@ export function useConversation(token: string, ticket: HelpQuestRow): Conversati
         s.loading = false;
         s.lastPage = true;
         setMessages([]);
-        setLoaded(true);
         return;
       }
       s.loading = false;
       s.lastPage = page.rows.length < MESSAGES_PER_PAGE;
       setMessages(page.rows);
       setPictures(page.found);
-      setLoaded(true);
       setLanded((n) => n + 1);
     },
   );
@@ -101,5 +96,5 @@ export function useConversation(token: string, ticket: HelpQuestRow): Conversati
     })();
   }, [token, ticket, lookUp, watch]);
 
-  return { messages, pictures, loaded, landed, more };
+  return { messages, pictures, landed, more };
 }

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, NoData } from '../../ui/components';
-import { useLatestOnly, useToken } from '../../ui/data';
+import { useLatestOnly, useLoadedRows, useToken } from '../../ui/data';
 import { Accordion } from '../components/Accordion';
 import { PictureViewer } from '../components/PictureViewer';
 import { ZoomIn } from '../components/ZoomIn';
-import { getFaqGuide, getTemplateTitle, type TemplateTitle } from './api';
+import { getFaqGuide, getTemplateTitle } from './api';
 import { faqGuideBody, guideTitleBody, stepCaption, stepImage, toggleOpen, type GuideStep } from './guideRules';
 import { read } from '../../foundation/api';
 
@@ -23,25 +23,17 @@ export default function GuideDtlScreen({ navigation, route }: Props) {
   const { topicId, topic } = route.params ?? {};
   const token = useToken();
   const latestSteps = useLatestOnly();
-  const [titles, setTitles] = useState<TemplateTitle[]>([]);
-  const [titlesLoading, setTitlesLoading] = useState(true);
   const [open, setOpen] = useState<number | null>(null);
   const [steps, setSteps] = useState<GuideStep[]>([]);
   const [stepsLoading, setStepsLoading] = useState(false);
   const [viewer, setViewer] = useState<{ start: number } | null>(null);
 
   // The titles are read once, when the screen opens.
-  useEffect(() => {
-    let live = true;
-    void getTemplateTitle(token, guideTitleBody(topicId)).then((res) => {
-      if (!live) return;
-      setTitles(res.kind === 'ok' ? res.value : []);
-      setTitlesLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token, topicId]);
+  const titleList = useLoadedRows(async () => {
+    const res = await getTemplateTitle(token, guideTitleBody(topicId));
+    return res.kind === 'ok' ? res.value : [];
+  }, text(topicId));
+  const titles = titleList.rows;
 
   const handleUpdateSections = (index: number) => {
     const next = toggleOpen(open, index);
@@ -85,7 +77,7 @@ export default function GuideDtlScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AppBar title={text(topic)} goBack={() => navigation.goBack()} />
-      {titlesLoading || titles.length === 0 ? (
+      {titleList.overlay || titles.length === 0 ? (
         <NoData />
       ) : (
         <ScrollView>

@@ -22,6 +22,10 @@ describe('mentoring', () => {
     await renderScreen('MainMentoringDtlScreen', { user: '20001', params: { data: plan, formType: 'edit' } });
     expect(await screen.findByText('Mentoring No. 1 of 2')).toBeTruthy();
     expect(await screen.findByText('Mentoring_Notes.pdf')).toBeTruthy();
+    // A scroll that ends at the bottom of the documents asks for a window five larger.
+    const scrolledToEnd = { nativeEvent: { layoutMeasurement: { height: 100 }, contentOffset: { y: 0 }, contentSize: { height: 100 } } };
+    await act(async () => fireEvent.scroll(screen.getByTestId('mentoring.documents'), scrolledToEnd));
+    await waitFor(() => expect(sent(gw(), 'api/prf/getBpmIdpDocument').map((b) => (b as { limit: number }).limit)).toEqual([5, 10]));
     // The history tab lists the newest step first.
     await press('mentoring.tab.history');
     expect(await screen.findByTestId('mentoring.step.0')).toHaveTextContent(/Level : 2 - Approval/);

@@ -1,6 +1,6 @@
 import { FontAwesome5, MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { read } from '../../foundation/api';
@@ -31,22 +31,14 @@ export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps
   const [docs, setDocs] = useState<Row[]>([]);
   const [limit, setLimit] = useState(FIRST_WINDOW);
   const [deleting, setDeleting] = useState(false);
-  const documents = useFocusLoad(
+  // Read on each focus and again each time the window grows.
+  useFocusLoad(
     () => planDocuments(token, { startId: dataHu.startId, limit }),
     (res) => {
       if (res.kind === 'ok') setDocs(res.value);
     },
+    limit,
   );
-  // A grown window asks for the documents again (the first window is asked on focus).
-  const { reload: reloadDocuments } = documents;
-  const firstWindow = useRef(true);
-  useEffect(() => {
-    if (firstWindow.current) {
-      firstWindow.current = false;
-      return;
-    }
-    reloadDocuments();
-  }, [limit, reloadDocuments]);
 
   const remove = async (doc: Row) => {
     if (!(await confirmInfo('Are you sure to delete data ?'))) return;

@@ -1,48 +1,29 @@
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { checkColorStatusSubmisison } from '../../foundation/utils';
-import { NoData } from '../../ui/components';
-import { useLatestOnly, usePullRefresh, useToken } from '../../ui/data';
+import { LoadedRowsView, useLoadedRows, useToken } from '../../ui/data';
 import { planTrack } from './api';
 import { stepTime, trackNewestFirst, type Row } from './mentoringRules';
 import { read } from '../../foundation/api';
 
-
 /** The "History" tab: the plan's approval track, newest step first; loaded on opening and on pull. */
 export function MentoringHistory({ dataHu }: { dataHu: Row }) {
   const token = useToken();
-  const { run } = useLatestOnly();
-  const [steps, setSteps] = useState<Row[]>([]);
-  const { setRefreshing, control: pullControl } = usePullRefresh();
-
-  const load = useCallback(() => {
-    void run(
-      () => planTrack(token, dataHu.startId),
-      (res) => {
-        setSteps(res.kind === 'ok' ? trackNewestFirst(res.value) : []);
-        setRefreshing(false);
-      },
-    );
-  }, [run, token, dataHu.startId, setRefreshing]);
-
-  useEffect(load, [load]);
+  const track = useLoadedRows(async () => {
+    const res = await planTrack(token, dataHu.startId);
+    return res.kind === 'ok' ? trackNewestFirst(res.value) : [];
+  }, read.text(dataHu.startId));
+  const steps = track.rows;
 
   return (
-    <FlatList
+    <LoadedRowsView
       testID="mentoring.history"
-      data={steps}
-      keyExtractor={(_s, i) => String(i)}
-      ListEmptyComponent={<NoData />}
-      contentContainerStyle={styles.content}
-      refreshControl={pullControl(() => {
-        setSteps([]);
-        load();
-      })}
-      renderItem={({ item, index }) => {
+      list={track}
+      contentStyle={styles.content}
+      renderRow={(item, index) => {
         const first = index === 0;
         const time = stepTime(item.modifiedDate);
         const tone = first ? styles.dark : styles.light;

@@ -75,10 +75,9 @@ export function addSection(sections: readonly RatingSection[], section: RatingSe
 /** The section built from its row and the two replies; null leaves the section out. */
 export function buildSection(row: Row, questions: Row[] | null, options: Row[]): RatingSection | null {
   if (questions === null) return null;
-  return { ...row, content: questions.filter(isRow), dataRating: options.filter(isRow) };
+  return { ...row, content: questions.filter(read.isRecord), dataRating: options.filter(read.isRecord) };
 }
 
-const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The section header: "A - B (20)" for an appraisal, "Category (20)" for a reviewer rating. */
 export function sectionTitle(section: Row, fields: RatingFields): string {

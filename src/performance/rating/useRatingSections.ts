@@ -61,8 +61,7 @@ export function useRatingSections(kind: RatingKind, token: string, task: Row): R
     }, [reload, cancel]),
   );
 
-  const setSections = useCallback((update: (prev: RatingSection[]) => RatingSection[]) => setSectionsState(update), []);
-  return { sections, setSections, loaded, loadFailure, reload };
+  return { sections, setSections: setSectionsState, loaded, loadFailure, reload };
 }
 
 interface LoadSteps {

@@ -5,8 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../foundation/theme';
 import { read } from '../../foundation/api';
 
-type Row = Record<string, unknown>;
-
 export interface TaskCardProps {
   heading: unknown;
   subheading: unknown;
@@ -56,9 +54,6 @@ export function TaskCard({ heading, subheading, dueDate, left, right, footer, in
     </View>
   );
 }
-
-/** The fields of a task row shown in a card, by kind of list. */
-export const rowText = (row: Row, key: string): string => read.text(row[key]);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', elevation: 2 },
