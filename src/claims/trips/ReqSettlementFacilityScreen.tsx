@@ -9,6 +9,7 @@ import { optionLabel } from '../../requests/shared/formValues';
 import { AppBar, KitButton, LoadingIndicator } from '../../ui/components';
 import { useSession, useSessionUser, useToken } from '../../ui/data';
 import { DDLBizpar, DDLParamValue, SimpleInput } from '../../ui/form';
+import { useOptionLoader } from '../../ui/form/ddl/useOptionLoader';
 import { getFacilityOptions, saveLine } from './api';
 import { lineErrors, lineRecord, pickFacility, withLabels, type FacilityLine } from './facilityLine';
 
@@ -20,23 +21,22 @@ export interface SettlementFacilityParams {
   travelTypeId: string;
 }
 
-
 /** The facilities the employee may settle on the trip's type (asked only once a company is known). */
 function DDLFacTpl({ companyId, travelTypeId, ...field }: { companyId: string; travelTypeId: string } & React.ComponentProps<typeof SimpleInput>) {
   const session = useSession();
   const user = useSessionUser();
-  const [options, setOptions] = useState<FacilityLine[]>([]);
+  const { options, load, cancel } = useOptionLoader();
   useEffect(() => {
-    if (companyId === '') return;
-    let live = true;
-    void getFacilityOptions(session.current.token, { companyId, travelTypeId, emplId: String(user?.idEmp ?? '') }).then(
-      (res) => live && res.kind === 'ok' && setOptions(res.value),
+    if (companyId === '') {
+      cancel();
+      return;
+    }
+    load(
+      () => getFacilityOptions(session.current.token, { companyId, travelTypeId, emplId: String(user?.idEmp ?? '') }),
+      (value) => value as SelectOption[],
     );
-    return () => {
-      live = false;
-    };
-  }, [companyId, travelTypeId, session, user?.idEmp]);
-  return <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options as unknown as SelectOption[]} />;
+  }, [companyId, travelTypeId, session, user?.idEmp, load, cancel]);
+  return <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options} />;
 }
 
 /** Adds, changes or shows one facility line of a settlement; it is saved on its own, at once. */
