@@ -14,7 +14,7 @@ import { endMinimum, isCancellation, pickRealizationDate, readSettlement, settle
 const long = (day: unknown) => reformatDate(typeof day === 'string' ? day : '', DATE_FORMATS.date, DATE_FORMATS.long);
 
 /** The settlement's own fields: its type, where and when the trip was really made, the task. */
-export function SettlementFields({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<SettlementForm>) {
+export function SettlementFields({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, ctx }: StepOneProps<SettlementForm>) {
   const [picking, setPicking] = useState<'start' | 'stop' | null>(null);
   const view = formType === 'view' ? 'view' : undefined;
   const err = (name: string) => handleErorrMsg(name, errors);
@@ -25,7 +25,9 @@ export function SettlementFields({ formType, draft, setDraft, errors, row, store
     if (storedLoaded || !row) return;
     let live = true;
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_BUSINESS_SET }).then((res) => {
-      if (live && res.kind === 'ok') applyStored(readSettlement(res.value, row));
+      if (!live) return;
+      if (res.kind === 'ok') applyStored(readSettlement(res.value, row));
+      else storedFailed();
     });
     return () => {
       live = false;
