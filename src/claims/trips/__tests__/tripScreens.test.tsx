@@ -174,6 +174,22 @@ describe('business trips', () => {
       expect(JSON.parse(String(body.jsonRequest))).toMatchObject({ realizationAmount: 400, mountApproved: 100, balanceAmount: -200, cashAdvanceAmount: 300 });
     });
 
+    it('deletes a line on the server and counts the totals again', async () => {
+      withAdvance(0);
+      tripsData(gw().state).lines.push(line(1, { actualBudget: 150 }), line(2, { actualBudget: 250 }));
+      await openSettlement();
+      await waitFor(() => expect(within(screen.getByTestId('settlement.realization')).getByDisplayValue('400')).toBeTruthy());
+      await screen.findByText('Line 1');
+      fireEvent.press(within(screen.getByTestId('settlement.lines')).getAllByTestId('kit.menu.trigger')[0]);
+      fireEvent.press(screen.getByText('Delete'));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
+      });
+      await waitFor(() => expect(within(screen.getByTestId('settlement.realization')).getByDisplayValue('250')).toBeTruthy());
+      expect(screen.queryByText('Line 1')).toBeNull();
+      expect(sent(gw(), 'api/att/trx/business-facility/save')[0]).toMatchObject({ businessFacilityId: 'BFX1', action: 'DELETE' });
+    });
+
     it('counts every line in its totals, beyond the pages the table has shown', async () => {
       withAdvance(0);
       for (let n = 0; n < 25; n++) tripsData(gw().state).lines.push(line(n, { actualBudget: 100, amountApproved: 40 }));
