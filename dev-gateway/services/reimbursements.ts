@@ -3,10 +3,11 @@
 // claim's lines, its documents, its instance (kept by the workflow service under the flow
 // types "WF_REIMBURSE" and "WF_REIMBURSE_SET") and its approval. An approved cash advance opens
 // its settlement, "Need Settlement", for the requester.
-import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import { fail, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTypeRow } from '../seed/reimbursements';
 import { completeWorkflowTask } from './approvals';
 import { asBody, matches, text, type Body } from './fields';
+import { label, pageOf } from './requests';
 import { sharedLists } from './sharedLists';
 import { createInstance, DRAFT, getBpmDocument, getJsonRequest, NEED_SETTLEMENT, registerNoOf, storedForm, UNSUBMITTED, WAITING, workflowData, type WorkflowInstance } from './workflow';
 
@@ -62,7 +63,6 @@ const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
-const label = (option: unknown) => (option && typeof option === 'object' ? text(option, 'label') : '');
 
 function typesOf(state: GatewayState, emplId: string): ReimburseTypeRow[] {
   const companyId = state.employees.find((e) => e.emplId === emplId)?.companyId ?? '';
@@ -116,8 +116,7 @@ function listOf(state: GatewayState, body: unknown, emplId: string, flow: string
     .sort((a, b) => (a.startId < b.startId ? 1 : -1))
     .map((i) => listRow(state, i))
     .filter((r) => matches(text(body, 'filter'), r.registerNo, r.reimburseType, r.status));
-  const slice = page(rows, body);
-  return slice.length === 0 ? noData() : ok({ [key]: slice, total: rows.length });
+  return pageOf(rows, body, key);
 }
 
 /** What the employee has already claimed of a type (requests on the way or approved), leaving one instance out. */
@@ -195,9 +194,7 @@ function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerRe
 }
 
 function getItems(state: GatewayState, body: unknown): HandlerResult {
-  const rows = itemsOf(state, text(body, 'startId')).map((i) => ({ ...i }));
-  const slice = page(rows, body);
-  return slice.length === 0 ? noData() : ok({ reimburseItemList: slice, total: rows.length });
+  return pageOf(itemsOf(state, text(body, 'startId')).map((i) => ({ ...i })), body, 'reimburseItemList');
 }
 
 /** Saves, submits or deletes a claim or settlement through the workflow service ("NEW" is its first save). */

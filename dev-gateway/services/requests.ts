@@ -46,7 +46,8 @@ export function pageOf(rows: unknown[], body: unknown, key: string): HandlerResu
   return slice.length === 0 ? noData() : ok({ [key]: slice, total: rows.length });
 }
 
-const label = (v: unknown) => (v && typeof v === 'object' ? text(v, 'label') : '');
+/** The label of a stored option ({ value, label }), "" when none. */
+export const label = (v: unknown) => (v && typeof v === 'object' ? text(v, 'label') : '');
 
 export function baseRow(i: WorkflowInstance) {
   return {

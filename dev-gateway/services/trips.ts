@@ -3,7 +3,7 @@
 // cities and countries a trip goes to, and what a decision on a trip or a settlement does: an
 // approved trip opens its settlement, a decided settlement keeps the approved line amounts.
 import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
-import { baseRow, pageOf } from './requests';
+import { baseRow, label, pageOf } from './requests';
 import { seedTripFacilities } from '../seed/trips';
 import { asBody, matches, text, type Body } from './fields';
 import { decisionHooks, instancesOf, mayRead, registerNoOf, storedForm, UNSUBMITTED, workflowData, type WorkflowInstance } from './workflow';
@@ -25,7 +25,6 @@ interface TripsData {
 /** This gateway run's facility lines (tests read and add to them here). */
 export const tripsData = perRun((): TripsData => ({ lines: [], next: 1 }));
 
-const label = (v: unknown) => (v && typeof v === 'object' ? text(v, 'label') : '');
 const detailOf = (i: WorkflowInstance) => asBody(storedForm(i).businessDetail);
 
 function listRow(state: GatewayState, i: WorkflowInstance) {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { DDLSearch, type DDLSearchProps, type SelectOption } from '../../ui/form';
-import { useLatestOnly, useToken } from '../../ui/data';
+import { DDLSearch, type DDLSearchProps } from '../../ui/form';
+import { useOptionLoader } from '../../ui/form/ddl/useOptionLoader';
+import { useToken } from '../../ui/data';
 import { getReimburseItemKinds, getReimburseTypes } from './api';
 import { read } from '../../foundation/api';
 
@@ -11,15 +12,12 @@ const TYPE_KEYS = ['periodLimitId', 'periodLimit', 'amountLimitId', 'familyBenef
 /** The reimbursement types, asked once when first shown; each option carries its type's limits. */
 export function DDLReimburseType(field: Omit<DDLSearchProps, 'bizparData'>) {
   const token = useToken();
-  const { run } = useLatestOnly();
-  const [options, setOptions] = useState<SelectOption[]>([]);
+  const { options, load } = useOptionLoader();
   useEffect(() => {
-    void run(
+    load(
       () => getReimburseTypes(token),
-      (res) => {
-        if (res.kind !== 'ok') return;
-        setOptions(res.value.map((t) => ({ value: text(t.reimburseId), label: text(t.reimburseType), ...Object.fromEntries(TYPE_KEYS.map((k) => [k, t[k]])) })));
-      },
+      (value) =>
+        (value as Record<string, unknown>[]).map((t) => ({ value: text(t.reimburseId), label: text(t.reimburseType), ...Object.fromEntries(TYPE_KEYS.map((k) => [k, t[k]])) })),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -29,17 +27,14 @@ export function DDLReimburseType(field: Omit<DDLSearchProps, 'bizparData'>) {
 /** The item kinds of a reimbursement type, asked again whenever the type changes; none without one. */
 export function DDLReimburseItem({ reimburseId = '', ...field }: Omit<DDLSearchProps, 'bizparData'> & { reimburseId?: string }) {
   const token = useToken();
-  const { run } = useLatestOnly();
-  const [options, setOptions] = useState<SelectOption[]>([]);
+  const { options, load } = useOptionLoader();
   useEffect(() => {
     if (reimburseId === '') return;
-    void run(
+    // A failed call keeps the options as they were.
+    load(
       () => getReimburseItemKinds(token, reimburseId),
-      // A failed call keeps the options as they were.
-      (res) => {
-        if (res.kind === 'ok') setOptions(res.value.map((k) => ({ value: text(k.reimburseItemId), label: text(k.reimburseItem) })));
-      },
+      (value) => (value as Record<string, unknown>[]).map((k) => ({ value: text(k.reimburseItemId), label: text(k.reimburseItem) })),
     );
-  }, [reimburseId, run, token]);
+  }, [reimburseId, load, token]);
   return <DDLSearch {...field} bizparData={reimburseId === '' ? [] : options} />;
 }

@@ -18,7 +18,7 @@ const NO_LINES: ReimburseItem[] = [];
 const { text } = read;
 
 /** Step one of a claim: its type, description and amounts, and the lines of a reimbursement. */
-export function ReimburseStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<ReimburseRequestForm>) {
+export function ReimburseStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, ctx }: StepOneProps<ReimburseRequestForm>) {
   const create = formType === 'create';
   const view = formType === 'view' ? 'view' : undefined;
   const fixed = create ? undefined : 'view';
@@ -28,7 +28,9 @@ export function ReimburseStepOne({ formType, draft, setDraft, errors, row, store
     let live = true;
     if (!create && !storedLoaded && row) {
       void getJsonRequestReimburse(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_REIMBURSE }).then((res) => {
-        if (live && res.kind === 'ok') applyStored({ ...readReimburseForm(res.value), startId: startIdOf(row) });
+        if (!live) return;
+        if (res.kind === 'ok') applyStored({ ...readReimburseForm(res.value), startId: startIdOf(row) });
+        else storedFailed();
       });
     }
     return () => {

@@ -2,14 +2,15 @@
 // claim, no instance yet) they show the lists the request screen holds; in server mode they
 // read their rows page by page by the form's `startId` and save changes at once.
 import type { RootStackNavigation } from '../../foundation/navigation';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ToastMsgWarning } from '../../foundation/feedback';
 import { formatRp } from '../../foundation/utils';
-import { CardBodyText, DialogDelete, ListSwipeable, Table } from '../../ui/components';
+import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
 import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
-import { deleteBody, type RequestFormType, type RequestListRow } from '../../ui/request/requestRules';
+import { type RequestFormType, type RequestListRow } from '../../ui/request/requestRules';
+import { useRowDelete } from '../../ui/request/useRowDelete';
 import { getReimburseItemPage, reimburseDocumentCalls, saveReimburseItem } from './api';
 import type { LineMode } from './itemRules';
 import { optionLabel, type ReimburseItem, type ReimburseRequestForm } from './reimburseForm';
@@ -44,8 +45,8 @@ export function ItemTable({ mode, formType, form, token, navigation, held, onLin
   );
   const list = useServerTable(fetchPage);
   const lines = (mode === 'held' ? (held?.lines ?? NONE) : list.rows) as ReimburseItem[];
-  const [toDelete, setToDelete] = useState<{ line: ReimburseItem; index: number } | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  // A held line is dropped on the phone; a stored one is deleted on the server and the table read again.
+  const remove = useRowDelete<ReimburseItem>((body) => saveReimburseItem(token, body), list.onRefresh, mode === 'held' ? held?.onDelete : undefined);
   const editable = formType !== 'view';
 
   useEffect(() => {
@@ -65,21 +66,6 @@ export function ItemTable({ mode, formType, form, token, navigation, held, onLin
       payloadReimburse: form,
       ...(line ? { data: line, selectedIndex: index } : {}),
     });
-  };
-
-  const confirmDelete = async () => {
-    if (!toDelete) return;
-    if (mode === 'held') {
-      held?.onDelete(toDelete.index);
-      setToDelete(null);
-      return;
-    }
-    setDeleting(true);
-    // The reply is not examined: the table reloads and shows what the server kept.
-    await saveReimburseItem(token, deleteBody(toDelete.line));
-    setDeleting(false);
-    setToDelete(null);
-    list.onRefresh();
   };
 
   return (
@@ -106,13 +92,13 @@ export function ItemTable({ mode, formType, form, token, navigation, held, onLin
                 }
                 onPressEdit={editable ? () => open('edit', line, index) : undefined}
                 onPressView={() => open('view', line, index)}
-                onPressDelete={editable ? () => setToDelete({ line, index }) : undefined}
+                onPressDelete={editable ? () => remove.ask(line, index) : undefined}
               />
             )}
           />
         }
       />
-      <DialogDelete isOpen={toDelete !== null} isLoading={deleting} onClose={() => setToDelete(null)} onYes={confirmDelete} />
+      {remove.dialog}
     </View>
   );
 }

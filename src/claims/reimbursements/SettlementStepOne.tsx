@@ -14,7 +14,7 @@ import { read } from '../../foundation/api';
 const { text } = read;
 
 /** The settlement's fields, read-only but for its type, with its lines under them. */
-export function SettlementStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<ReimburseRequestForm>) {
+export function SettlementStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, ctx }: StepOneProps<ReimburseRequestForm>) {
   const view = formType === 'view' ? 'view' : undefined;
   const err = (name: string) => handleErorrMsg(name, errors);
 
@@ -22,7 +22,9 @@ export function SettlementStepOne({ formType, draft, setDraft, errors, row, stor
     let live = true;
     if (!storedLoaded && row) {
       void getJsonRequestReimburse(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_REIMBURSE_SET }).then((res) => {
-        if (live && res.kind === 'ok') applyStored(settlementForm(readReimburseForm(res.value), row));
+        if (!live) return;
+        if (res.kind === 'ok') applyStored(settlementForm(readReimburseForm(res.value), row));
+        else storedFailed();
       });
     }
     return () => {

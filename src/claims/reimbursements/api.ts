@@ -1,6 +1,7 @@
 // The gateway calls of reimbursements and cash advances, on the compensation services and the
 // employee self-service lists.
 import { endpoint, read, type ApiResult } from '../../foundation/api';
+import { readAllBlocks } from '../allBlocks';
 import { documentApi, documentPageBody, type DocumentCalls } from '../../ui/request/api';
 import { savedStartId, type RequestListRow } from '../../ui/request/requestRules';
 import type { ReimburseItem } from './reimburseForm';
@@ -113,20 +114,11 @@ const itemBlock = endpoint({
   read: (data) => (data === null ? [] : (read.recordsUnder(data, 'reimburseItemList') as ReimburseItem[])),
 });
 
-export const ITEM_BLOCK = 100;
-/** A claim is never read past this many blocks (a gateway that always answers full blocks). */
-const MAX_BLOCKS = 50;
+const ITEM_BLOCK = 100;
 
 /** Every line of a claim, block after block until one comes back short. */
-export async function getAllReimburseItems(token: string, startId: string): Promise<ApiResult<ReimburseItem[]>> {
-  const all: ReimburseItem[] = [];
-  for (let offset = 0; ; offset++) {
-    const res = await itemBlock(token, { startId, offset, limit: ITEM_BLOCK });
-    if (res.kind === 'fail') return res;
-    all.push(...res.value);
-    if (res.value.length < ITEM_BLOCK || offset + 1 >= MAX_BLOCKS) return { kind: 'ok', value: all, response: res.response };
-  }
-}
+export const getAllReimburseItems = (token: string, startId: string): Promise<ApiResult<ReimburseItem[]>> =>
+  readAllBlocks(ITEM_BLOCK, (offset) => itemBlock(token, { startId, offset, limit: ITEM_BLOCK }));
 
 /** The documents of a claim: listed on the compensation service, deleted on the workflow service. */
 export const reimburseDocumentCalls: DocumentCalls = {

@@ -80,12 +80,7 @@ export function amountText(v: unknown): string {
   return v === undefined || v === null || v === '' ? '' : String(formatRp(v));
 }
 
-/** The label of a stored option ({ value, label }), "" when none. */
-export function optionLabel(option: unknown): string {
-  if (option === null || typeof option !== 'object') return '';
-  const label = (option as Record<string, unknown>).label;
-  return typeof label === 'string' ? label : '';
-}
+export { optionLabel } from '../../requests/shared/formValues';
 
 export const linesOf = (form: { reimburseItem?: unknown }): ReimburseItem[] =>
   Array.isArray(form.reimburseItem) ? (form.reimburseItem as ReimburseItem[]) : [];

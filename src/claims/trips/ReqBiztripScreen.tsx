@@ -10,13 +10,15 @@ import { firstSaveAction, startIdOf } from '../../ui/request/requestRules';
 import { TripFields } from './TripFields';
 import { newTripForm, readTripForm, tripErrors, tripInstanceRequest, WF_BUSINESS, type BusinessTripDetail } from './tripForm';
 
-function TripStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<BusinessTripDetail>) {
+function TripStepOne({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, ctx }: StepOneProps<BusinessTripDetail>) {
   // A stored trip is read once, when an edit or view screen opens.
   useEffect(() => {
     if (storedLoaded || !row) return;
     let live = true;
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: String(row.bpmFlowType ?? WF_BUSINESS) }).then((res) => {
-      if (live) applyStored({ ...readTripForm(res.kind === 'ok' ? res.value : null), startId: startIdOf(row) });
+      if (!live) return;
+      if (res.kind === 'ok') applyStored({ ...readTripForm(res.value), startId: startIdOf(row) });
+      else storedFailed();
     });
     return () => {
       live = false;

@@ -5,9 +5,11 @@ import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { formatRp, handleErorrMsg, type FieldError, type SelectOption } from '../../foundation/utils';
+import { optionLabel } from '../../requests/shared/formValues';
 import { AppBar, KitButton, LoadingIndicator } from '../../ui/components';
 import { useSession, useSessionUser, useToken } from '../../ui/data';
 import { DDLBizpar, DDLParamValue, SimpleInput } from '../../ui/form';
+import { useOptionLoader } from '../../ui/form/ddl/useOptionLoader';
 import { getFacilityOptions, saveLine } from './api';
 import { lineErrors, lineRecord, pickFacility, withLabels, type FacilityLine } from './facilityLine';
 
@@ -19,24 +21,22 @@ export interface SettlementFacilityParams {
   travelTypeId: string;
 }
 
-const label = (option: unknown) => (option && typeof option === 'object' ? String((option as SelectOption).label ?? '') : '');
-
 /** The facilities the employee may settle on the trip's type (asked only once a company is known). */
 function DDLFacTpl({ companyId, travelTypeId, ...field }: { companyId: string; travelTypeId: string } & React.ComponentProps<typeof SimpleInput>) {
   const session = useSession();
   const user = useSessionUser();
-  const [options, setOptions] = useState<FacilityLine[]>([]);
+  const { options, load, cancel } = useOptionLoader();
   useEffect(() => {
-    if (companyId === '') return;
-    let live = true;
-    void getFacilityOptions(session.current.token, { companyId, travelTypeId, emplId: String(user?.idEmp ?? '') }).then(
-      (res) => live && res.kind === 'ok' && setOptions(res.value),
+    if (companyId === '') {
+      cancel();
+      return;
+    }
+    load(
+      () => getFacilityOptions(session.current.token, { companyId, travelTypeId, emplId: String(user?.idEmp ?? '') }),
+      (value) => value as SelectOption[],
     );
-    return () => {
-      live = false;
-    };
-  }, [companyId, travelTypeId, session, user?.idEmp]);
-  return <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options as unknown as SelectOption[]} />;
+  }, [companyId, travelTypeId, session, user?.idEmp, load, cancel]);
+  return <SimpleInput {...field} typeField="ddl" rightIcon="chevron-down" bizparData={options} />;
 }
 
 /** Adds, changes or shows one facility line of a settlement; it is saved on its own, at once. */
@@ -73,15 +73,15 @@ export default function ReqSettlementFacilityScreen({ navigation, route }: RootS
           companyId={params.companyId ?? ''}
           travelTypeId={params.travelTypeId ?? ''}
           type={view}
-          value={label(form.facilityIdSelect)}
+          value={optionLabel(form.facilityIdSelect)}
           errorText={err('facilityId')}
           onChangeCombo={(change) => change.facilityIdSelect && setForm((f) => pickFacility(f, change.facilityIdSelect as FacilityLine))}
           testID="facility.facility"
         />
-        <DDLParamValue label="Travel Type" mandatory name="travelTypeId" paramId="BIZTYPE" disabled type={view} value={label(form.travelTypeIdSelect)} />
-        <DDLBizpar label="Plafond Type" mandatory name="plafondTypeId" bizparCategory="TRIP_PLAFONDTYPE" companyId={params.companyId} disabled type={view} value={label(form.plafondTypeIdSelect)} />
-        <DDLBizpar label="Measurement" mandatory name="measurementId" bizparCategory="TRIP_MEASUREMENT" companyId={params.companyId} disabled type={view} value={label(form.measurementIdSelect)} />
-        <DDLBizpar label="Currency" mandatory name="currencyId" bizparCategory="CURRENCY" companyId={params.companyId} disabled type={view} value={label(form.currencyIdSelect)} />
+        <DDLParamValue label="Travel Type" mandatory name="travelTypeId" paramId="BIZTYPE" disabled type={view} value={optionLabel(form.travelTypeIdSelect)} />
+        <DDLBizpar label="Plafond Type" mandatory name="plafondTypeId" bizparCategory="TRIP_PLAFONDTYPE" companyId={params.companyId} disabled type={view} value={optionLabel(form.plafondTypeIdSelect)} />
+        <DDLBizpar label="Measurement" mandatory name="measurementId" bizparCategory="TRIP_MEASUREMENT" companyId={params.companyId} disabled type={view} value={optionLabel(form.measurementIdSelect)} />
+        <DDLBizpar label="Currency" mandatory name="currencyId" bizparCategory="CURRENCY" companyId={params.companyId} disabled type={view} value={optionLabel(form.currencyIdSelect)} />
         <SimpleInput label="Plafond" mandatory name="budgetValue" disabled type={view} value={String(formatRp(form.budgetValue))} testID="facility.plafond" />
         <SimpleInput label="Note" name="note" typeField="textarea" disabled type={view} value={String(form.note ?? '')} />
         <SimpleInput label="Quantity" name="quantity" box="onlyNumberDecimal" keyboardType="numeric" type={view} value={String(formatRp(form.quantity))} onChangeText={typed('quantity')} testID="facility.quantity" />

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
-import { DATE_FORMATS, handleErorrMsg, reformatDate, type SelectOption } from '../../foundation/utils';
+import { DATE_FORMATS, handleErorrMsg, reformatDate } from '../../foundation/utils';
+import { optionLabel } from '../../requests/shared/formValues';
 import { DDLParamValue, SimpleDate, SimpleInput } from '../../ui/form';
 import type { StepOneProps } from '../../ui/request/RequestScreen';
 import { getJsonRequest } from '../../ui/request/api';
@@ -11,10 +12,9 @@ import { DDLDesDep } from './DDLDesDep';
 import { endMinimum, isCancellation, pickRealizationDate, readSettlement, settledTripType, WF_BUSINESS_SET, type SettlementForm } from './settlementRules';
 
 const long = (day: unknown) => reformatDate(typeof day === 'string' ? day : '', DATE_FORMATS.date, DATE_FORMATS.long);
-const label = (option: unknown) => (option && typeof option === 'object' ? String((option as SelectOption).label ?? '') : '');
 
 /** The settlement's own fields: its type, where and when the trip was really made, the task. */
-export function SettlementFields({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, ctx }: StepOneProps<SettlementForm>) {
+export function SettlementFields({ formType, draft, setDraft, errors, row, storedLoaded, applyStored, storedFailed, ctx }: StepOneProps<SettlementForm>) {
   const [picking, setPicking] = useState<'start' | 'stop' | null>(null);
   const view = formType === 'view' ? 'view' : undefined;
   const err = (name: string) => handleErorrMsg(name, errors);
@@ -25,7 +25,9 @@ export function SettlementFields({ formType, draft, setDraft, errors, row, store
     if (storedLoaded || !row) return;
     let live = true;
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_BUSINESS_SET }).then((res) => {
-      if (live && res.kind === 'ok') applyStored(readSettlement(res.value, row));
+      if (!live) return;
+      if (res.kind === 'ok') applyStored(readSettlement(res.value, row));
+      else storedFailed();
     });
     return () => {
       live = false;
@@ -41,7 +43,7 @@ export function SettlementFields({ formType, draft, setDraft, errors, row, store
         name="settlementTypeId"
         paramId="TRXTYPEBISTRIP_SET"
         type={view}
-        value={label(draft.settlementTypeIdSelect)}
+        value={optionLabel(draft.settlementTypeIdSelect)}
         errorText={err('settlementTypeId')}
         onChangeCombo={(change) => setDraft((f) => ({ ...f, ...change }))}
         testID="settlement.type"
@@ -54,7 +56,7 @@ export function SettlementFields({ formType, draft, setDraft, errors, row, store
         companyId={draft.companyId ?? ''}
         type={view}
         disabled={locked}
-        value={label(draft.destinationRelalizationIdSelect)}
+        value={optionLabel(draft.destinationRelalizationIdSelect)}
         errorText={err('destinationRelalizationId')}
         onChangeCombo={(change) => setDraft((f) => ({ ...f, ...change }))}
       />

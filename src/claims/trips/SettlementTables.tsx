@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../foundation/constants';
 import { formatNominalMinus, formatRp } from '../../foundation/utils';
-import { CardBodyText, DialogDelete, ListSwipeable, Table } from '../../ui/components';
+import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
 import { useFocusLoad } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
-import { cellText, deleteBody, startIdOf, type RequestListRow } from '../../ui/request/requestRules';
+import { cellText, startIdOf } from '../../ui/request/requestRules';
+import { useRowDelete } from '../../ui/request/useRowDelete';
 import { settlementTotals, tripAdvance, type SettlementTotals } from '../claimTotals';
 import { getAllLines, getLinePage, saveLine } from './api';
 import type { FacilityLine } from './facilityLine';
@@ -23,8 +24,6 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
   const fetchPage = useMemo(() => (startId === '' ? null : (offset: number) => getLinePage(ctx.token, { startId, offset })), [ctx.token, startId]);
   const lines = useServerTable(fetchPage);
   const [totals, setTotals] = useState<SettlementTotals | null>(null);
-  const [toDelete, setToDelete] = useState<RequestListRow | null>(null);
-  const [deleting, setDeleting] = useState(false);
   const advance = tripAdvance(form.businessDetail);
 
   // The totals count every line of the settlement, not only the pages the table has shown; a
@@ -38,16 +37,11 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
   const lineParams = (data?: FacilityLine) => ({ companyId: cellText(form.companyId), startId, travelTypeId: settledTripType(form), ...(data ? { data } : {}) });
   const open = (formType: 'create' | 'edit' | 'view', data?: FacilityLine) => ctx.navigation.navigate('ReqSettlementFacilityScreen', { formType, ...lineParams(data) });
 
-  const confirmDelete = async () => {
-    if (!toDelete) return;
-    setDeleting(true);
-    // The reply is not examined: the reload shows whether the line is gone.
-    await saveLine(ctx.token, deleteBody(toDelete));
-    setDeleting(false);
-    setToDelete(null);
+  // The reply is not examined: the reload shows whether the line is gone.
+  const remove = useRowDelete<FacilityLine>((body) => saveLine(ctx.token, body), () => {
     lines.onRefresh();
     loadTotals();
-  };
+  });
 
   const t = totals ?? settlementTotals([], advance);
   return (
@@ -88,7 +82,7 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
                   }
                   onPressEdit={editable ? () => open('edit', row) : undefined}
                   onPressView={() => open('view', row)}
-                  onPressDelete={editable ? () => setToDelete(row) : undefined}
+                  onPressDelete={editable ? () => remove.ask(row) : undefined}
                 />
               )}
             />
@@ -96,7 +90,7 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
         />
       </View>
       <DocumentTable form={form} formType={formType} typeDoc="bistripSettlement" token={ctx.token} navigation={ctx.navigation} />
-      <DialogDelete isOpen={toDelete !== null} isLoading={deleting} onClose={() => setToDelete(null)} onYes={confirmDelete} />
+      {remove.dialog}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { EmployeeRecord } from '../../foundation/store/types';
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { colors } from '../../foundation/theme';
 import { DATE_FORMATS, formatRp, handleErorrMsg, reformatDate, type FieldError, type SelectOption } from '../../foundation/utils';
+import { optionLabel } from '../../requests/shared/formValues';
 import { DDLBizpar, DDLParamValue, DDLSpecialAsg, SimpleDate, SimpleInput, SimpleSwitch, type PlacementOption } from '../../ui/form';
 import { DDLDesDep } from './DDLDesDep';
 import { TableFacility } from './TableFacility';
@@ -13,7 +14,6 @@ import { chooseAssignment, chooseTripType, facilityLevel, pickTripDate, tripPick
 import { read } from '../../foundation/api';
 
 const long = (day: unknown) => reformatDate(typeof day === 'string' ? day : '', DATE_FORMATS.date, DATE_FORMATS.long);
-const label = (option: unknown) => (option && typeof option === 'object' ? String((option as SelectOption).label ?? '') : '');
 const { text } = read;
 
 export interface TripFieldsProps {
@@ -47,7 +47,7 @@ export function TripFields({ form, setForm, errors = [], emplInfo, token, compan
         label="Special Assignment"
         name="placementJobId"
         type={view}
-        value={label(form.placementJobIdSelect)}
+        value={optionLabel(form.placementJobIdSelect)}
         onChangeCombo={(change) => set((f) => chooseAssignment(f, (change.placementJobIdSelect as PlacementOption | null) ?? null, emplInfo))}
         onPressRemove={() => set((f) => chooseAssignment(f, null, emplInfo))}
       />
@@ -58,7 +58,7 @@ export function TripFields({ form, setForm, errors = [], emplInfo, token, compan
         bizparCategory="BIZCAT"
         companyId={form.companyId ?? ''}
         type={view}
-        value={label(form.businessTripCategoryIdSelect)}
+        value={optionLabel(form.businessTripCategoryIdSelect)}
         errorText={err('businessTripCategoryId')}
         onChangeCombo={(change) => set((f) => ({ ...f, ...change }))}
         testID="trip.category"
@@ -69,7 +69,7 @@ export function TripFields({ form, setForm, errors = [], emplInfo, token, compan
         name="businessTripTypeId"
         paramId="BIZTYPE"
         type={view}
-        value={label(form.businessTripTypeIdSelect)}
+        value={optionLabel(form.businessTripTypeIdSelect)}
         errorText={err('businessTripTypeId')}
         onChangeCombo={(change) => change.businessTripTypeIdSelect && set((f) => chooseTripType(f, change.businessTripTypeIdSelect as SelectOption))}
         testID="trip.type"
@@ -80,7 +80,7 @@ export function TripFields({ form, setForm, errors = [], emplInfo, token, compan
         bizparCategory="TRAVELTYPE"
         companyId={form.companyId ?? ''}
         type={view}
-        value={label(form.travelTypeIdSelect)}
+        value={optionLabel(form.travelTypeIdSelect)}
         onChangeCombo={(change) => set((f) => ({ ...f, ...change }))}
       />
       <SimpleDate label="Start Date" mandatory name="startDate" type={view} value={long(form.startDate)} errorText={err('startDate')} onRightIconPress={() => setPicking('start')} testID="trip.start" />
@@ -107,7 +107,7 @@ export function TripFields({ form, setForm, errors = [], emplInfo, token, compan
           testID="trip.cashAdvanceAmount"
         />
       )}
-      <SimpleInput label="Departure" mandatory name="departureId" typeField="ddl" disabled type={view} value={label(form.departureIdSelect)} errorText={err('departureId')} />
+      <SimpleInput label="Departure" mandatory name="departureId" typeField="ddl" disabled type={view} value={optionLabel(form.departureIdSelect)} errorText={err('departureId')} />
       <DDLDesDep
         label="Destination"
         mandatory
@@ -115,7 +115,7 @@ export function TripFields({ form, setForm, errors = [], emplInfo, token, compan
         businessTripTypeId={tripTypeId}
         companyId={form.companyId ?? ''}
         type={view}
-        value={label(form.destinationIdSelect)}
+        value={optionLabel(form.destinationIdSelect)}
         errorText={err('destinationId')}
         onChangeCombo={(change) => set((f) => ({ ...f, ...change }))}
         testID="trip.destination"

@@ -1,5 +1,6 @@
 // The gateway calls of business trips and their settlements.
 import { endpoint, read, type ApiResult } from '../../foundation/api';
+import { readAllBlocks } from '../allBlocks';
 import type { RequestListRow } from '../../ui/request/requestRules';
 import type { SelectOption } from '../../foundation/utils';
 import { toFacilityOption, type FacilityLine } from './facilityLine';
@@ -110,12 +111,5 @@ const getLineBatch = endpoint({
 });
 
 /** Every facility line of a settlement, however many pages they take (totals and decisions cover them all). */
-export async function getAllLines(token: string, startId: string): Promise<ApiResult<FacilityLine[]>> {
-  const lines: FacilityLine[] = [];
-  for (let offset = 0; ; offset++) {
-    const res = await getLineBatch(token, { startId, offset });
-    if (res.kind === 'fail') return res;
-    lines.push(...res.value);
-    if (res.value.length < LINES_AT_ONCE) return { kind: 'ok', value: lines, response: res.response };
-  }
-}
+export const getAllLines = (token: string, startId: string): Promise<ApiResult<FacilityLine[]>> =>
+  readAllBlocks(LINES_AT_ONCE, (offset) => getLineBatch(token, { startId, offset }));

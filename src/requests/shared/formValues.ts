@@ -48,6 +48,11 @@ export function recordOrNull<T extends object = Json>(value: unknown): T | null 
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 }
 
+/** The label of a stored option ({ value, label }), "" when none. */
+export function optionLabel(option: unknown): string {
+  return textOrNull(recordOrNull<{ label?: unknown }>(option)?.label) ?? '';
+}
+
 /** True when a form value counts as missing: none, "" or an empty list. */
 export function isBlank(value: unknown): boolean {
   return value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);

@@ -21,6 +21,18 @@ describe('reimbursements', () => {
     fireEvent.press(await within(await screen.findByTestId(`form.${field}.select`)).findByText(option));
   }
 
+  // "Save" pressed again until the stored form's failed reading has come back.
+  async function saveUntilAnswered() {
+    await screen.findByTestId('kit.footer.save');
+    await waitFor(
+      () => {
+        fireEvent.press(screen.getByTestId('kit.footer.save'));
+        expect(shownToast()?.text).toMatch(/could not be loaded/);
+      },
+      { timeout: 5000 },
+    );
+  }
+
   /** A settlement waiting for Rina, in the state given. */
   function settlement(status: string) {
     reimburseData(gw().state);
@@ -161,6 +173,13 @@ describe('reimbursements', () => {
       fireEvent.press(screen.getByTestId('kit.footer.save'));
       await waitFor(() => expect(shownToast()?.text).toBe('Reimburse Item is Required'));
     });
+
+    it('saves nothing when the stored claim could not be read', async () => {
+      gw().state.faults.set('api/cnb/trx/getJsonRequestReimburse', 'http500');
+      await renderScreen('ReqReimbursementScreen', { ...signedIn(), params: { formType: 'edit', data: row } });
+      await saveUntilAnswered();
+      expect(instanceBodies()).toHaveLength(0);
+    });
   });
 
   describe('a settlement', () => {
@@ -179,6 +198,14 @@ describe('reimbursements', () => {
       fireEvent.press(screen.getByTestId('kit.footer.save'));
       await waitFor(() => expect(stackNames().at(-1)).toBe('TabReimbursementScreen'));
       expect(instanceBodies()[0]).toMatchObject({ action: 'update', startId: 'WFRBS0000001', typeId: 'RT-OPERATIONAL', balanceAmount: -500000, categoryId: 'REIMBURSE' });
+    });
+
+    it('saves nothing when the stored settlement could not be read', async () => {
+      settlement('Revise');
+      gw().state.faults.set('api/cnb/trx/getJsonRequestReimburse', 'http500');
+      await renderScreen('ReqReimbursementSettlementScreen', { ...signedIn(), params: { formType: 'edit', data: row('Revise') } });
+      await saveUntilAnswered();
+      expect(instanceBodies()).toHaveLength(0);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { shownToast } from '../../../foundation/feedback/testing';
 import type { EmployeeRecord } from '../../../foundation/store/types';
 import { workflowData, type WorkflowInstance } from '../../../../dev-gateway/services/workflow';
 import { tripsData } from '../../../../dev-gateway/services/trips';
@@ -32,6 +33,17 @@ describe('business trips', () => {
     await act(async () => {
       fireEvent.press(await screen.findByTestId('dateTimePicker.confirm'), day);
     });
+  }
+  // "Save" pressed again until the stored form's failed reading has come back.
+  async function saveUntilAnswered() {
+    await screen.findByTestId('kit.footer.save');
+    await waitFor(
+      () => {
+        fireEvent.press(screen.getByTestId('kit.footer.save'));
+        expect(shownToast()?.text).toMatch(/could not be loaded/);
+      },
+      { timeout: 5000 },
+    );
   }
   const inDays = (n: number) => {
     const d = new Date();
@@ -118,6 +130,13 @@ describe('business trips', () => {
       expect(instanceBodies()[0]).toMatchObject({ action: 'update', startId: 'WFBTDRAFT01', typeId: 'BIZTYPE-002' });
       expect(JSON.parse(String(instanceBodies()[0].jsonRequest)).businessDetail).toMatchObject({ cashAdvance: 'Yes', cashAdvanceAmount: 1500000, destinationId: 'CTR-JP' });
     });
+
+    it('saves nothing when the stored trip could not be read', async () => {
+      gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
+      await renderScreen('ReqBiztripScreen', { ...signedIn(), params: { formType: 'edit', data: draft } });
+      await saveUntilAnswered();
+      expect(instanceBodies()).toHaveLength(0);
+    });
   });
 
   describe('a settlement', () => {
@@ -155,6 +174,22 @@ describe('business trips', () => {
       expect(JSON.parse(String(body.jsonRequest))).toMatchObject({ realizationAmount: 400, mountApproved: 100, balanceAmount: -200, cashAdvanceAmount: 300 });
     });
 
+    it('deletes a line on the server and counts the totals again', async () => {
+      withAdvance(0);
+      tripsData(gw().state).lines.push(line(1, { actualBudget: 150 }), line(2, { actualBudget: 250 }));
+      await openSettlement();
+      await waitFor(() => expect(within(screen.getByTestId('settlement.realization')).getByDisplayValue('400')).toBeTruthy());
+      await screen.findByText('Line 1');
+      fireEvent.press(within(screen.getByTestId('settlement.lines')).getAllByTestId('kit.menu.trigger')[0]);
+      fireEvent.press(screen.getByText('Delete'));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
+      });
+      await waitFor(() => expect(within(screen.getByTestId('settlement.realization')).getByDisplayValue('250')).toBeTruthy());
+      expect(screen.queryByText('Line 1')).toBeNull();
+      expect(sent(gw(), 'api/att/trx/business-facility/save')[0]).toMatchObject({ businessFacilityId: 'BFX1', action: 'DELETE' });
+    });
+
     it('counts every line in its totals, beyond the pages the table has shown', async () => {
       withAdvance(0);
       for (let n = 0; n < 25; n++) tripsData(gw().state).lines.push(line(n, { actualBudget: 100, amountApproved: 40 }));
@@ -179,6 +214,14 @@ describe('business trips', () => {
       fireEvent.press(screen.getByText('Submit Revise'));
       await waitFor(() => expect(instanceBodies()).toHaveLength(1));
       expect(instanceBodies()[0]).toMatchObject({ action: 'revise' });
+    });
+
+    it('saves nothing when the stored settlement could not be read', async () => {
+      gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
+      await renderScreen('TabReqBiztripSettlementScreen', { ...signedIn(), params: { formType: 'edit', data: row } });
+      fireEvent.press(await screen.findByTestId('settlement.tabs.settlement'));
+      await saveUntilAnswered();
+      expect(instanceBodies()).toHaveLength(0);
     });
 
     it('in "view" shows the trip read-only beside the settlement, with no footer and no add buttons', async () => {
