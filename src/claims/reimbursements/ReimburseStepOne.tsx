@@ -30,7 +30,7 @@ export function ReimburseStepOne({ formType, draft, setDraft, errors, row, store
       void getJsonRequestReimburse(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_REIMBURSE }).then((res) => {
         if (!live) return;
         if (res.kind === 'ok') applyStored({ ...readReimburseForm(res.value), startId: startIdOf(row) });
-        else storedFailed();
+        else storedFailed(res.response);
       });
     }
     return () => {

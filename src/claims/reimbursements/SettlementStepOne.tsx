@@ -24,7 +24,7 @@ export function SettlementStepOne({ formType, draft, setDraft, errors, row, stor
       void getJsonRequestReimburse(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_REIMBURSE_SET }).then((res) => {
         if (!live) return;
         if (res.kind === 'ok') applyStored(settlementForm(readReimburseForm(res.value), row));
-        else storedFailed();
+        else storedFailed(res.response);
       });
     }
     return () => {

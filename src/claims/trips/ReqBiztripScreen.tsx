@@ -18,7 +18,7 @@ function TripStepOne({ formType, draft, setDraft, errors, row, storedLoaded, app
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: String(row.bpmFlowType ?? WF_BUSINESS) }).then((res) => {
       if (!live) return;
       if (res.kind === 'ok') applyStored({ ...readTripForm(res.value), startId: startIdOf(row) });
-      else storedFailed();
+      else storedFailed(res.response);
     });
     return () => {
       live = false;

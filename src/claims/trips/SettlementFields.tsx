@@ -27,7 +27,7 @@ export function SettlementFields({ formType, draft, setDraft, errors, row, store
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_BUSINESS_SET }).then((res) => {
       if (!live) return;
       if (res.kind === 'ok') applyStored(readSettlement(res.value, row));
-      else storedFailed();
+      else storedFailed(res.response);
     });
     return () => {
       live = false;

@@ -44,7 +44,7 @@ export function LeaveStepOne({ formType, draft, setDraft, errors, row, storedLoa
       if (!live) return;
       if (res.kind === 'fail') {
         // Without the leave types the stored form is not reopened.
-        if (!storedLoaded && row) storedFailed();
+        if (!storedLoaded && row) storedFailed(res.response);
         return;
       }
       const types = res.value;
@@ -52,7 +52,7 @@ export function LeaveStepOne({ formType, draft, setDraft, errors, row, storedLoa
       if (storedLoaded || !row) return;
       const stored = await getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_LEAVE });
       if (!live) return;
-      if (stored.kind === 'fail') return storedFailed();
+      if (stored.kind === 'fail') return storedFailed(stored.response);
       const form = refreshReopened({ ...readLeaveForm(stored.value), startId: startIdOf(row) }, types);
       if (form.leaveTypeIdSelect) setBounds(pickerBounds(form.leaveTypeIdSelect));
       applyStored(form);

@@ -43,7 +43,7 @@ export function OffenseStepOne({ formType, draft, setDraft, errors, row, storedL
     void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: String(row.bpmFlowType ?? '') }).then((stored) => {
       if (!live) return;
       if (stored.kind === 'ok') applyStored({ ...readOffenseForm(stored.value), startId: startIdOf(row) });
-      else storedFailed();
+      else storedFailed(stored.response);
     });
     return () => {
       live = false;

@@ -42,7 +42,7 @@ export function OvertimeStepOne({ formType, draft, setDraft, errors, row, stored
       void getJsonRequest(ctx.token, { startId: startIdOf(row), bpmFlowType: WF_OVERTIME }).then((stored) => {
         if (!live) return;
         if (stored.kind === 'ok') applyStored({ ...readOvertimeForm(stored.value), startId: startIdOf(row) });
-        else storedFailed();
+        else storedFailed(stored.response);
       });
     }
     return () => {

@@ -2,7 +2,7 @@ import type { RootStackNavigation } from '../../foundation/navigation';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Dispatch, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ApiResult } from '../../foundation/api';
+import type { ApiResult, GatewayResponse } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import { useEmplInfo, useSessionUser, useToken } from '../data';
 import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
@@ -40,8 +40,11 @@ export interface StepOneProps<Form> {
   storedLoaded: boolean;
   /** Hands the stored form, once it has come back, to step one and the screen. */
   applyStored: (form: Form) => void;
-  /** Tells the screen that the stored form could not be had (step one keeps the list row). */
-  storedFailed: () => void;
+  /**
+   * Tells the screen that the stored form could not be had (step one keeps the list row); the
+   * failed reply, when there is one, is reported to the user.
+   */
+  storedFailed: (response?: GatewayResponse) => void;
   /** The screen's route parameters as they are now (a search or upload screen adds some). */
   params: Record<string, unknown>;
   ctx: RequestCtx;
@@ -190,7 +193,10 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     },
     [setDraft],
   );
-  const storedFailed = useCallback(() => setStored((s) => (s === 'waiting' ? 'failed' : s)), []);
+  const storedFailed = useCallback((response?: GatewayResponse) => {
+    setStored((s) => (s === 'waiting' ? 'failed' : s));
+    if (response) void checkResponseError(response);
+  }, []);
 
   const ask = useCallback(
     (msg: string, onlyClose: boolean) =>

@@ -137,6 +137,13 @@ describe('business trips', () => {
       await saveUntilAnswered();
       expect(instanceBodies()).toHaveLength(0);
     });
+
+    it('tells the user as soon as the stored trip could not be read', async () => {
+      gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
+      await renderScreen('ReqBiztripScreen', { ...signedIn(), params: { formType: 'view', data: draft } });
+      await waitFor(() => expect(shownToast()).toBeTruthy());
+      expect(shownToast()?.text).not.toMatch(/could not be loaded/);
+    });
   });
 
   describe('a settlement', () => {
