@@ -18,6 +18,7 @@ import {
   type PersonnelDocRow,
   type PersonnelReqRow,
 } from '../seed/personal';
+import { todayText } from '../seed/home';
 import { seedCities as tripCities, seedCountries as tripCountries } from '../seed/trips';
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
@@ -44,11 +45,6 @@ export const personal = perRun((state) => {
   }
   return seedPersonal();
 });
-
-const today = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
 
 const parse = (json: string): Row | null => {
   try {
@@ -106,8 +102,8 @@ function saveRequest(state: GatewayState, idEmp: string, body: unknown): Handler
     changeData,
     differentData: null,
     status: 'Active',
-    submitDate: existing?.submitDate ?? today(),
-    lastChange: today(),
+    submitDate: existing?.submitDate ?? todayText(),
+    lastChange: todayText(),
   };
   if (existing) data.requests[data.requests.indexOf(existing)] = row;
   else data.requests.push(row);
@@ -147,8 +143,8 @@ function saveDocument(state: GatewayState, idEmp: string, body: unknown): Handle
     documentName,
     note: b.note ?? null,
     status: 'Active',
-    submitDate: today(),
-    lastChange: today(),
+    submitDate: todayText(),
+    lastChange: todayText(),
   });
   // The viewer reads it back by this id.
   documentData(state).documents.push({
@@ -180,7 +176,7 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     row.approvalStatus = 'Waiting Approval';
     row.regNo = registerNo;
     row.startId = startId;
-    row.lastChange = today();
+    row.lastChange = todayText();
   }
   const employee = state.employees.find((e) => e.idEmp === idEmp);
   const approver = state.employees.find((e) => e.emplId === employee?.approverEmplId);
@@ -197,8 +193,8 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     assignJobTitle: approver?.jobTitle ?? '',
     assignEmplId: approver?.emplId ?? null,
     trackId: approver ? `TRK-${startId}` : null,
-    submitDate: today(),
-    createdDate: today(),
+    submitDate: todayText(),
+    createdDate: todayText(),
     jsonRequest: JSON.stringify({ description: 'Personal Data Change' }),
     request: {},
   });
@@ -206,7 +202,7 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     startId,
     registerNo,
     description: 'Personal Data Change',
-    submitDate: today(),
+    submitDate: todayText(),
     status: 'Waiting Approval',
     emplId: idEmp,
     companyId: employee?.companyId ?? null,
