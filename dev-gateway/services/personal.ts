@@ -18,12 +18,13 @@ import {
   type PersonnelDocRow,
   type PersonnelReqRow,
 } from '../seed/personal';
+import { todayText } from '../seed/home';
 import { seedCities as tripCities, seedCountries as tripCountries } from '../seed/trips';
 import type { GatewayState } from '../state';
 import { documentData } from './documents';
 import { asBody, matches, text } from './fields';
 import { recordSubmitStep, recordTrackStep } from './sharedLists';
-import { submitHandlers, WAITING, workflowData } from './workflow';
+import { mayRead, submitHandlers, WAITING, workflowData } from './workflow';
 
 type Row = Record<string, unknown>;
 
@@ -44,11 +45,6 @@ export const personal = perRun((state) => {
   }
   return seedPersonal();
 });
-
-const today = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
 
 const parse = (json: string): Row | null => {
   try {
@@ -71,6 +67,19 @@ const decided = (state: GatewayState, startId: string | null, fallback: string |
 /** What a listed request or document carries: everything but its owner, with its approval as it stands. */
 const shownRequest = (state: GatewayState) => ({ emplId: _owner, ...row }: PersonnelReqRow) => ({ ...row, approvalStatus: decided(state, row.startId, row.approvalStatus) });
 const shownDocument = (state: GatewayState) => ({ emplId: _owner, ...row }: PersonnelDocRow) => ({ ...row, approvalStatus: decided(state, row.startId, row.approvalStatus) });
+
+/**
+ * Who may read a change request or document: its owner, and once it is submitted the readers
+ * of its workflow (the owner's approver when the workflow service holds no instance of it).
+ */
+function mayReadRow(state: GatewayState, row: { emplId: string; startId: string | null }, reader: string): boolean {
+  if (reader === '') return false;
+  if (row.emplId === reader) return true;
+  if (row.startId === null) return false;
+  const instance = workflowData(state).instances.get(row.startId);
+  if (instance) return mayRead(state, instance, reader);
+  return state.employees.find((e) => e.emplId === row.emplId)?.approverEmplId === reader;
+}
 
 function saveRequest(state: GatewayState, idEmp: string, body: unknown): HandlerResult {
   const b = asBody(body);
@@ -106,8 +115,8 @@ function saveRequest(state: GatewayState, idEmp: string, body: unknown): Handler
     changeData,
     differentData: null,
     status: 'Active',
-    submitDate: existing?.submitDate ?? today(),
-    lastChange: today(),
+    submitDate: existing?.submitDate ?? todayText(),
+    lastChange: todayText(),
   };
   if (existing) data.requests[data.requests.indexOf(existing)] = row;
   else data.requests.push(row);
@@ -147,8 +156,8 @@ function saveDocument(state: GatewayState, idEmp: string, body: unknown): Handle
     documentName,
     note: b.note ?? null,
     status: 'Active',
-    submitDate: today(),
-    lastChange: today(),
+    submitDate: todayText(),
+    lastChange: todayText(),
   });
   // The viewer reads it back by this id.
   documentData(state).documents.push({
@@ -180,7 +189,7 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     row.approvalStatus = 'Waiting Approval';
     row.regNo = registerNo;
     row.startId = startId;
-    row.lastChange = today();
+    row.lastChange = todayText();
   }
   const employee = state.employees.find((e) => e.idEmp === idEmp);
   const approver = state.employees.find((e) => e.emplId === employee?.approverEmplId);
@@ -197,8 +206,8 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     assignJobTitle: approver?.jobTitle ?? '',
     assignEmplId: approver?.emplId ?? null,
     trackId: approver ? `TRK-${startId}` : null,
-    submitDate: today(),
-    createdDate: today(),
+    submitDate: todayText(),
+    createdDate: todayText(),
     jsonRequest: JSON.stringify({ description: 'Personal Data Change' }),
     request: {},
   });
@@ -206,7 +215,7 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     startId,
     registerNo,
     description: 'Personal Data Change',
-    submitDate: today(),
+    submitDate: todayText(),
     status: 'Waiting Approval',
     emplId: idEmp,
     companyId: employee?.companyId ?? null,
@@ -288,20 +297,19 @@ export function register(router: Router): void {
     return listPage('personnelChangeReq', rows, body);
   });
   // The approver's reads of one workflow's requests and documents.
-  const ofWorkflow = <T extends { startId: string | null }>(rows: T[], body: unknown) => {
+  const ofWorkflow = <T extends { emplId: string; startId: string | null }>(state: GatewayState, rows: T[], body: unknown, reader: string) => {
     const startId = text(body, 'startId');
-    return startId === '' ? [] : rows.filter((r) => r.startId === startId);
+    return startId === '' ? [] : rows.filter((r) => r.startId === startId && mayReadRow(state, r, reader));
   };
-  on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelReq', ({ body, state }) =>
-    listPage('personnelChangeReq', ofWorkflow(personal(state).requests, body).map(shownRequest(state)), body),
+  on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelReq', ({ body, user, state }) =>
+    listPage('personnelChangeReq', ofWorkflow(state, personal(state).requests, body, user?.idEmp ?? '').map(shownRequest(state)), body),
   );
-  on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelDocReq', ({ body, state }) =>
-    listPage('personnelDocChange', ofWorkflow(personal(state).documents, body).map(shownDocument(state)), body),
+  on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelDocReq', ({ body, user, state }) =>
+    listPage('personnelDocChange', ofWorkflow(state, personal(state).documents, body, user?.idEmp ?? '').map(shownDocument(state)), body),
   );
   on(router, 'TRX_ESS_OBRIN', 'postGetPersonnelDataChange', ({ body, user, state }) => {
     const row = personal(state).requests.find((r) => r.personnelReqId === text(body, 'personnelReqId'));
-    // The requester and the approver of its workflow may read it.
-    if (!row || (row.emplId !== user?.idEmp && row.startId === null)) return noData();
+    if (!row || !mayReadRow(state, row, user?.idEmp ?? '')) return noData();
     const changes = fieldChanges(row);
     return changes.length === 0 ? noData() : ok(changes);
   });

@@ -1,4 +1,4 @@
-import { DATE_FORMATS, parseDate } from '../../foundation/utils';
+import { DATE_FORMATS, formatDate, parseDate } from '../../foundation/utils';
 import { check, selectName, type Check, type OptionPair, type Row } from './tabRules';
 
 // The fields of a record form, described once per tab, and what a pick does to the record:
@@ -114,14 +114,8 @@ export function applyPick(record: Row, spec: PickField, change: Row): Row {
 export function applyDate(record: Row, spec: DateField, day: Date): Row {
   const next: Row = { ...record };
   for (const f of spec.clears ?? []) next[f] = null;
-  next[spec.field] = formatDay(day);
+  next[spec.field] = formatDate(day);
   return next;
-}
-
-export function formatDay(day: Date): string {
-  const dd = String(day.getDate()).padStart(2, '0');
-  const mm = String(day.getMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${day.getFullYear()}`;
 }
 
 /** A stored "DD-MM-YYYY" day as a date, or undefined when there is none. */

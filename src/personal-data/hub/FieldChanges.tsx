@@ -22,7 +22,7 @@ export function useFieldChanges(personnelReqId: string) {
   }, personnelReqId);
 }
 
-export function FieldChangeCard({ row }: { row: Row }) {
+function FieldChangeCard({ row }: { row: Row }) {
   return (
     <CustomCard style={styles.card}>
       <View style={styles.body}>
@@ -36,19 +36,15 @@ export function FieldChangeCard({ row }: { row: Row }) {
   );
 }
 
-export function FieldChangeList(changes: ReturnType<typeof useFieldChanges>) {
+/** The changed fields of one change request, loaded on showing. */
+export function FieldChanges({ personnelReqId }: { personnelReqId: string }) {
+  const changes = useFieldChanges(personnelReqId);
   return (
     <View style={styles.fill}>
       <LoadedRowsView testID="changes.list" list={changes} footer contentStyle={styles.content} renderRow={(item) => <FieldChangeCard row={item} />} />
       <LoadingIndicator visible={changes.overlay} />
     </View>
   );
-}
-
-/** The changed fields of one change request, loaded on showing. */
-export function FieldChanges({ personnelReqId }: { personnelReqId: string }) {
-  const changes = useFieldChanges(personnelReqId);
-  return <FieldChangeList {...changes} />;
 }
 
 const styles = StyleSheet.create({
