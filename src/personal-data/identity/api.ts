@@ -1,10 +1,8 @@
 import { endpoint } from '../../foundation/api';
 import type { Row, TabEnvelope } from '../engine/tabRules';
 
-// The identity tab's own reads; its draft read and save are the record tabs' (engine/api.ts).
-
-/** The sign-in record's read, asked before the held identity is read. */
-export const getLoginInfo = endpoint({ service: 'MASTERDATA_SECURITY_OBRIN', method: 'postGetLoginInfo', success: 'code', read: () => null });
+// The identity tab's own read; its draft read and save are the record tabs' (engine/api.ts), and
+// the sign-in record asked before it is the requests' (ui/request/api.ts).
 
 /** The held identity: the whole reply body as a tab envelope (null for no body). */
 export const getIdentity = endpoint({
