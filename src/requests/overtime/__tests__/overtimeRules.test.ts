@@ -124,6 +124,28 @@ describe('typed times', () => {
   });
 });
 
+const hhmmOf = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+describe('a window before a day is chosen', () => {
+  // The check type has come, the day not yet: the sections are open but no window can be made.
+  const noDay = applyCheckType({ companyId: 'CMP01' }, { failed: false, data: { otTypeId: 'OTTYPE_OUT_IN' } });
+
+  it.each([
+    ['Out', 'otDurationAfterWorkShiftStart', 'otDurationAfterWorkShiftEnd', at(18, 0), at(20, 30)],
+    ['In', 'otDurationBeforeWorkShiftStart', 'otDurationBeforeWorkShiftEnd', at(6, 0), at(7, 30)],
+  ] as const)('both %s times are kept and ask no duration', (_side, startKey, endKey, start, end) => {
+    const first = setWorkHour(noDay, startKey, hhmmOf(start), start).form;
+    const result = setWorkHour(first, endKey, hhmmOf(end), end);
+    expect(result.ask).toBeUndefined();
+    expect(result.form).toMatchObject({ [startKey]: hhmmOf(start), [endKey]: hhmmOf(end) });
+  });
+
+  it('a Next Day switch turned with both Out times set asks none either', () => {
+    const form = { ...noDay, otDurationAfterWorkShiftStart: '18:00', otDurationAfterWorkShiftStartOri: at(18, 0).toISOString(), otDurationAfterWorkShiftEnd: '01:00', otDurationAfterWorkShiftEndOri: at(1, 0).toISOString() };
+    expect(toggleNextDay(form, 'end', true)).toEqual({ form: { ...form, otAfterEndNextDay: 'Yes' } });
+  });
+});
+
 describe('Next Day switches with both Out times set', () => {
   const both = () => {
     const f = setWorkHour(dayForm('OTTYPE_OUT_IN'), 'otDurationAfterWorkShiftStart', '18:00', at(18, 0)).form;
