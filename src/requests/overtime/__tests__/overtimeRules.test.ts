@@ -1,3 +1,5 @@
+import { readReply } from '../../../foundation/api';
+import { durationSpec, workHoursSpec } from '../api';
 import { readOvertimeForm, type OvertimeRequestForm } from '../overtimeForm';
 import { applyCheckType, applyDay, skplLookupBody, skplOf, workHoursBody } from '../overtimeDay';
 import {
@@ -182,6 +184,20 @@ describe('durations and the total', () => {
 
   it('an answer without a duration leaves the side without one', () => {
     expect(applyDuration(dayForm('OTTYPE_OUT_IN', { otAfter: '01:00' }), 'after', null)).toMatchObject({ otAfter: null, otDurationAfter: null });
+  });
+});
+
+describe('the day\'s work hours and the duration are read from any reply', () => {
+  const hours = { durationType: 'OTDURATIONTYPE-002', workIn: '08:00:00', workOut: '17:00:00', status: 'SUCCESS' };
+  it.each([
+    ['"S" behind 200', 200, { status: 'S', code: 201, data: hours }, hours],
+    ['"S" behind 500', 500, { status: 'S', code: 201, data: hours }, hours],
+    ['"F" behind 200', 200, { status: 'F', code: 400, data: hours }, hours],
+    ['"F" without data behind 500', 500, { status: 'F', code: 500, message: 'Oops' }, null],
+    ['no reply', null, null, null],
+  ])('%s', (_name, status, body, value) => {
+    const res = { ok: status === 200, status, problem: status === 200 ? null : 'SERVER_ERROR', data: body } as const;
+    for (const spec of [workHoursSpec, durationSpec]) expect(readReply(spec, res)).toMatchObject({ kind: 'ok', value });
   });
 });
 
