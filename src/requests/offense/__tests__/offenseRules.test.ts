@@ -155,7 +155,8 @@ describe('letter template lines', () => {
 
   it.each([
     ['an ordinary line in edit mode', {}, 'edit', ['onPressEdit', 'onPressView', 'onPressDelete']],
-    ['a system line: only View', { flagSystem: 'Yes' }, 'edit', ['onPressView']],
+    ['a system line: View and Delete', { flagSystem: 'Yes' }, 'edit', ['onPressView', 'onPressDelete']],
+    ['a system line in view mode: only View', { flagSystem: 'Yes' }, 'view', ['onPressView']],
     ['view mode: only View', {}, 'view', ['onPressView']],
   ] as const)('%s', (_name, line, formType, keys) => {
     const f = () => undefined;
