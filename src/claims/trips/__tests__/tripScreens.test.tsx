@@ -205,20 +205,15 @@ describe('business trips', () => {
       expect(within(screen.getByTestId('settlement.balance')).getByDisplayValue('1.000')).toBeTruthy();
     });
 
-    it('only saves with "Save" on a row sent back for revision', async () => {
+    it.each([
+      ['"Save"', 'kit.footer.save'],
+      ['"Submit Revise"', 'kit.footer.submit'],
+    ])('revises a row sent back for revision with %s', async (_name, button) => {
       workflowData(gw().state).instances.get('WFBTS00000001')!.status = 'Revise';
       await openSettlement('Revise');
       await choose('settlement.type.press', 'Cancellation');
-      fireEvent.press(screen.getByTestId('kit.footer.save'));
-      await waitFor(() => expect(instanceBodies()).toHaveLength(1));
-      expect(instanceBodies()[0]).toMatchObject({ action: 'update' });
-    });
-
-    it('revises a row sent back with its submit button', async () => {
-      workflowData(gw().state).instances.get('WFBTS00000001')!.status = 'Revise';
-      await openSettlement('Revise');
-      await choose('settlement.type.press', 'Cancellation');
-      fireEvent.press(screen.getByText('Submit Revise'));
+      expect(screen.getByText('Submit Revise')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(instanceBodies()).toHaveLength(1));
       expect(instanceBodies()[0]).toMatchObject({ action: 'revise' });
     });
