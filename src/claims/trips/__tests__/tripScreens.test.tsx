@@ -4,6 +4,7 @@ import { shownToast } from '../../../foundation/feedback/testing';
 import type { EmployeeRecord } from '../../../foundation/store/types';
 import { workflowData, type WorkflowInstance } from '../../../../dev-gateway/services/workflow';
 import { tripsData } from '../../../../dev-gateway/services/trips';
+import { allRepliesIn } from '../../../../test/replies';
 import { renderScreen, sent, stackNames, useLocalGateway } from '../../../../test/renderScreen';
 
 describe('business trips', () => {
@@ -218,12 +219,17 @@ describe('business trips', () => {
       expect(instanceBodies()[0]).toMatchObject({ action: 'revise' });
     });
 
-    it('saves nothing when the stored settlement could not be read', async () => {
+    it('offers no footer, amounts or tables when the stored settlement could not be read', async () => {
       gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
       await renderScreen('TabReqBiztripSettlementScreen', { ...signedIn(), params: { formType: 'edit', data: row } });
       fireEvent.press(await screen.findByTestId('settlement.tabs.settlement'));
-      await saveUntilAnswered();
-      expect(instanceBodies()).toHaveLength(0);
+      expect(await screen.findByTestId('settlement.fields')).toBeTruthy();
+      expect(screen.queryByTestId('kit.footer.save')).toBeNull();
+      await waitFor(() => expect(sent(gw(), 'api/workflow/getJsonRequest')).toContainEqual(expect.objectContaining({ bpmFlowType: 'WF_BUSINESS_SET' })));
+      await allRepliesIn();
+      expect(screen.queryByTestId('kit.footer.save')).toBeNull();
+      expect(screen.queryByText('Submit')).toBeNull();
+      expect(screen.queryByTestId('settlement.tables')).toBeNull();
     });
 
     it('in "view" shows the trip read-only beside the settlement, with no footer and no add buttons', async () => {
