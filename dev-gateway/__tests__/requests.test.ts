@@ -91,15 +91,17 @@ describe('offense check and letter lines', () => {
     expect((await call('api/trx/offense-validation/save', body)).data.status).toBe(status);
   });
 
-  it('copies the back office\'s lines into a request, which may add and delete only its own', async () => {
+  it('copies the back office\'s lines into a request, which may edit only its own and delete any', async () => {
     const ask = { startId: 'WFOF000000001', companyId: 'CMP01', printingType: '001_SP1', limit: 10, offset: 0 };
     const system = (await call('api/workflow/getBpmStartPrinting', ask)).data.bpmPrintingList;
     expect(system).toHaveLength(2);
-    expect((await call('api/workflow/createBpmStartPrinting', { ...system[0], action: 'DELETE' })).status).toBe('F');
+    expect((await call('api/workflow/createBpmStartPrinting', { ...system[0], contentData: 'changed', action: 'EDIT' })).status).toBe('F');
+    expect((await call('api/workflow/createBpmStartPrinting', { ...system[1], action: 'DELETE' })).status).toBe('S');
     const own = { ...ask, seqNo: 3, contentType: 'CT_POINT', contentData: 'Late 5 times', action: 'NEW', status: 'Active' };
     expect((await call('api/workflow/createBpmStartPrinting', own)).status).toBe('S');
     const lines = (await call('api/workflow/getBpmStartPrinting', ask)).data.bpmPrintingList;
-    expect(lines[2]).toMatchObject({ seqNo: 3, contentTypeDesc: 'Point', flagSystem: 'No' });
-    expect((await call('api/workflow/createBpmStartPrinting', { ...lines[2], action: 'DELETE' })).status).toBe('S');
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatchObject({ seqNo: 3, contentTypeDesc: 'Point', flagSystem: 'No' });
+    expect((await call('api/workflow/createBpmStartPrinting', { ...lines[1], action: 'DELETE' })).status).toBe('S');
   });
 });

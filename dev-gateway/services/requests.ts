@@ -221,11 +221,12 @@ function saveLetterLine(state: GatewayState, body: unknown): HandlerResult {
   const at = lines.findIndex((l) => l.bpmPrintingId === id);
   if (action === 'EDIT' || action === 'DELETE') {
     if (at < 0) return fail('Letter line not found');
-    if (lines[at].flagSystem === 'Yes') return fail('This line was made by the back office and cannot be changed');
+    // The back office's own lines may be taken out of a request, not rewritten.
     if (action === 'DELETE') {
       lines.splice(at, 1);
       return ok(null, 'Letter line deleted');
     }
+    if (lines[at].flagSystem === 'Yes') return fail('This line was made by the back office and cannot be changed');
   } else if (action !== 'NEW') return fail(`Unknown action ${action || '(none)'}`);
   const seqNo = typeof b.seqNo === 'number' ? b.seqNo : Number.NaN;
   const contentType = text(b, 'contentType');

@@ -2,7 +2,7 @@ import { FontAwesome5 } from '../../ui/icons/glyphs';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { handleErorrMsg, reformatDate, DATE_FORMATS, type FieldError } from '../../foundation/utils';
+import { handleErorrMsg, type FieldError } from '../../foundation/utils';
 import { KitButton } from '../../ui/components';
 import { SimpleDate, SimpleInput } from '../../ui/form';
 import type { ManualForm } from './clockRules';
@@ -19,7 +19,6 @@ export interface ManualDialogProps {
 
 /** The manual clock-out: the clock-out date and time, a description, and "Submit Draft". */
 export function ManualDialog({ visible, form, errors, onClose, onPressDate, onChangeDescription, onSubmit }: ManualDialogProps) {
-  const dateText = reformatDate(form.clockOutDate, DATE_FORMATS.dateTime, DATE_FORMATS.dateTimeShort);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -34,7 +33,7 @@ export function ManualDialog({ visible, form, errors, onClose, onPressDate, onCh
             label="Date"
             name="date"
             testID="clock.manual.date"
-            value={dateText}
+            value={form.clockOutDate ?? ''}
             onRightIconPress={onPressDate}
             errorText={handleErorrMsg('date', errors)}
           />

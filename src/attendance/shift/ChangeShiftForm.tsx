@@ -43,7 +43,7 @@ export function ChangeShiftFormStep({ formType, draft, setDraft, errors, row, ap
   const lookUp = (side: 'shiftEmpl' | 'shiftEmplRep', emplId: unknown, date: unknown) => {
     const latest = side === 'shiftEmpl' ? mine : theirs;
     void latest.run(
-      () => getShiftEmployee(token, { emplId: emplId ?? null, date }),
+      () => getShiftEmployee(token, { emplId, date }),
       (res) => setDraft((f) => applyShiftLookup(f, side, res.kind === 'ok' ? res.value : null)),
     );
   };

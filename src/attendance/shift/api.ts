@@ -1,6 +1,6 @@
 // The gateway calls of the work schedule and the shift change.
 import { endpoint, read } from '../../foundation/api';
-import { longShiftOptions, type changeShiftBody, type changeShiftRequest, type ChangeShiftRow, type scheduleBody } from './shiftRules';
+import { longShiftOptions, shiftLookupBody, type changeShiftBody, type changeShiftRequest, type ChangeShiftRow, type scheduleBody } from './shiftRules';
 
 /** A schedule page: the first holds the days of its first record; a later one adds no day. */
 export const getWorkShiftSchedule = endpoint({
@@ -24,7 +24,7 @@ export const getShiftEmployee = endpoint({
   service: 'TRX_ESS_OBRIN',
   method: 'postGetShiftEmployee',
   success: 'status',
-  body: (p: { emplId: unknown; date: unknown }) => p,
+  body: ({ emplId, date }: { emplId: unknown; date: unknown }) => shiftLookupBody(emplId, date),
   read: (data) => {
     if (!read.isRecord(data)) throw new Error('No shift');
     return data;

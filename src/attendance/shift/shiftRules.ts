@@ -131,6 +131,14 @@ export function applyShiftLookup(form: ChangeShiftForm, side: 'shiftEmpl' | 'shi
   return { ...form, [side]: found ? withShiftVal(found) : null, ...NO_NEW_SHIFT };
 }
 
+/**
+ * The body of one side's shift look-up: both keys always go, none standing for what is not
+ * chosen yet (the replacement's look-up before a date is picked, the date's before a replacement).
+ */
+export function shiftLookupBody(emplId: unknown, date: unknown): { emplId: unknown; date: unknown } {
+  return { emplId: emplId ?? null, date: date ?? null };
+}
+
 /** The pair the new-shift options are asked for, or null while either shift is missing. */
 export function optionsQuery(form: ChangeShiftForm): { companyId: string; from: string; to: string; workShiftId: string } | null {
   const from = orEmpty(form.shiftEmpl?.workIn);

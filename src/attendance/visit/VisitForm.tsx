@@ -5,9 +5,9 @@ import type { RootStackNavigation } from '../../foundation/navigation';
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { colors } from '../../foundation/theme';
 import { handleErorrMsg } from '../../foundation/utils';
-import { DialogDelete, ListSwipeable, NoData, Table } from '../../ui/components';
+import { DialogDelete, ListSwipeable, Table } from '../../ui/components';
 import { DDLSpecialAsg, SimpleDate, SimpleInput } from '../../ui/form';
-import type { StepOneProps, StepTwoProps } from '../../ui/request';
+import { TableList, type StepOneProps, type StepTwoProps } from '../../ui/request';
 import type { UploadParams } from '../../ui/screens/upload/uploadRules';
 import { assignmentChoice, hhmmOf, type Row } from './visitRules';
 import { read } from '../../foundation/api';
@@ -87,11 +87,13 @@ export function VisitDocuments({ ctx }: StepTwoProps<Row>) {
         title="Document"
         onPressAdd={() => navigation.navigate('UploadDocument', { typeDoc: 'visit', essVisitDoc: docs as UploadParams['essVisitDoc'] })}
         list={
-          docs.length === 0 ? (
-            <NoData />
-          ) : (
-            docs.map((doc, i) => (
-              <View key={i} testID={`visit.doc.${i}`}>
+          <TableList
+            testID="visit.documents"
+            rows={docs}
+            // A pull shows the screen's own list again; the documents live on the phone until the save.
+            onRefresh={() => ctx.setStaged(VISIT_DOCS, [...docs])}
+            renderRow={(doc, i) => (
+              <View testID={`visit.doc.${i}`}>
                 <ListSwipeable
                   content={
                     <View>
@@ -105,8 +107,8 @@ export function VisitDocuments({ ctx }: StepTwoProps<Row>) {
                   onPressDelete={() => setToDelete(i)}
                 />
               </View>
-            ))
-          )
+            )}
+          />
         }
       />
       <DialogDelete

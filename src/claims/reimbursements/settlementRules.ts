@@ -48,12 +48,9 @@ export function settlementForm(stored: ReimburseRequestForm, row: RequestListRow
   return { ...form, balanceAmount: settlementBalance(form) };
 }
 
-/**
- * The action of a button. A settlement sent back for revision goes back to the approvers with
- * "revise" from the submit button; "Save" there only saves it ("update"), as everywhere else.
- */
+/** The action of a button. A settlement sent back for revision sends "revise" from either button. */
 export function settlementAction(status: unknown, pressed: 'save' | 'submit', startId: unknown): WorkflowAction {
-  if (status === REVISE && pressed === 'submit') return 'revise';
+  if (status === REVISE) return 'revise';
   if (!given(startId)) return 'save';
   return pressed === 'submit' ? 'submit' : 'update';
 }

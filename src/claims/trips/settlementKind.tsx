@@ -18,6 +18,8 @@ export function settlementKind(row: RequestListRow): RequestKind<SettlementForm>
     id: 'settlement',
     title: 'Business Trip Settlement',
     embedded: true,
+    // The stored settlement is what the footer saves: without it there is nothing to save.
+    footerOnceStored: true,
     historyType: 'bistripSet',
     newForm: () => ({}),
     validate: settlementErrors,

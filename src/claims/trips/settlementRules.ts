@@ -93,10 +93,10 @@ export function settlementErrors(form: SettlementForm): FieldError[] {
   return errors;
 }
 
-/** What "Save" and the submit button send: "Save" only saves; submitting a "Revise" row revises it. */
+/** What "Save" and the submit button send: a row sent back for revision is revised by either. */
 export function settlementAction(pressed: 'save' | 'submit', status: unknown): 'update' | 'submit' | 'revise' {
-  if (pressed === 'save') return 'update';
-  return status === REVISE ? 'revise' : 'submit';
+  if (status === REVISE) return 'revise';
+  return pressed === 'save' ? 'update' : 'submit';
 }
 
 /** The workflow request of a settlement, with the totals over all of its lines. */

@@ -25,7 +25,7 @@ export const getEduLevelOptions = endpoint({
   service: 'MASTERDATA_OBRIN',
   method: 'postGetEduLevelDdl',
   success: 'status',
-  body: (eduTypeId: string) => ({ eduTypeId }),
+  body: (eduTypeId: string | null) => ({ eduTypeId }),
   read: eduLevelOptions,
 });
 

@@ -57,12 +57,14 @@ export function DDLRegion({ level, parentId, ...field }: DDLRegionProps) {
 }
 
 export interface DDLEduLevelProps extends DropDownFieldProps {
-  eduTypeId?: string;
+  /** Sent as it is given: "" and null both ask for every level. */
+  eduTypeId?: string | null;
   eduLevel?: string;
 }
 
 export function DDLEduLevel({ eduTypeId = '', eduLevel = '', ...field }: DDLEduLevelProps) {
-  const options = useMasterOptions(eduTypeId, eduLevelLoads(eduTypeId, eduLevel), (token) => getEduLevelOptions(token, eduTypeId));
+  const typeId = eduTypeId ?? '';
+  const options = useMasterOptions(typeId, eduLevelLoads(typeId, eduLevel), (token) => getEduLevelOptions(token, eduTypeId));
   return ddl(field, options);
 }
 

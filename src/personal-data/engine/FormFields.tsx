@@ -5,7 +5,7 @@ import { colors } from '../../foundation/theme';
 import { formatRp } from '../../foundation/utils';
 import { DDLBizpar, DDLParamValue, SimpleDate, SimpleInput, SimpleSwitch, type ComboChange } from '../../ui/form';
 import { DDLEduInstitute, DDLEduLevel, DDLEduMajor, DDLRegion } from '../components/dropdowns';
-import { regionParent, type DateField, type FieldSpec, type MaritalLocks, type PickField } from './fieldRules';
+import { eduLevelTypeId, regionParent, type DateField, type FieldSpec, type MaritalLocks, type PickField } from './fieldRules';
 import { selectName, type FormType, type Row } from './tabRules';
 import { read } from '../../foundation/api';
 
@@ -93,11 +93,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
           case 'param':
             return <DDLParamValue key={i} {...field} paramId={source.paramId} />;
           case 'eduLevel':
-            return source.typeField === null ? (
-              <DDLEduLevel key={i} {...field} eduLevel="all" />
-            ) : (
-              <DDLEduLevel key={i} {...field} eduTypeId={idText(record[source.typeField])} />
-            );
+            return <DDLEduLevel key={i} {...field} eduTypeId={eduLevelTypeId(source, record)} eduLevel={source.typeField === null ? 'all' : ''} />;
           case 'institute':
             return <DDLEduInstitute key={i} {...field} eduTypeId={idText(record.eduTypeId)} levelEducationId={idText(record.levelEducationId)} />;
           case 'major':

@@ -1,4 +1,5 @@
 import { DATE_FORMATS, formatDate, parseDate } from '../../foundation/utils';
+import { read } from '../../foundation/api';
 import { check, selectName, type Check, type OptionPair, type Row } from './tabRules';
 
 // The fields of a record form, described once per tab, and what a pick does to the record:
@@ -39,7 +40,9 @@ export type DateField = FieldBase & {
 export type OptionSource =
   | { from: 'bizpar'; category: string; company: 'record' | 'none' }
   | { from: 'param'; paramId: string }
-  | { from: 'eduLevel'; typeField: string | null }
+  | { from: 'eduLevel'; typeField: string }
+  /** Every level, with no type field: `eduTypeId` is the type the form sends in its place. */
+  | { from: 'eduLevel'; typeField: null; eduTypeId: '' | null }
   | { from: 'institute' | 'major' }
   | { from: 'region'; level: RegionLevel };
 
@@ -84,6 +87,11 @@ export const param = (label: string, field: string, labelField: string, paramId:
   source: { from: 'param', paramId },
   ...extra,
 });
+
+/** The education type a level drop-down asks its levels for: the record's, or the form's fixed one. */
+export function eduLevelTypeId(source: Extract<OptionSource, { from: 'eduLevel' }>, record: Row): string | null {
+  return source.typeField === null ? source.eduTypeId : read.text(record[source.typeField]);
+}
 
 /** The drop-down pairs of a form: the id fields whose options stand beside them while it is open. */
 export function pairsOf(fields: readonly FieldSpec[]): OptionPair[] {

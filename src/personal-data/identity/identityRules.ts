@@ -5,7 +5,7 @@ import { read } from '../../foundation/api';
 
 // The identity tab's one record: its fields, checks, the NPWP mask and the draft it saves.
 
-const eduLevel: PickField = { kind: 'pick', label: 'Level of Education', field: 'levelEducationId', labelField: 'levelEducation', source: { from: 'eduLevel', typeField: null } };
+const eduLevel: PickField = { kind: 'pick', label: 'Level of Education', field: 'levelEducationId', labelField: 'levelEducation', source: { from: 'eduLevel', typeField: null, eduTypeId: null } };
 
 export const citizenFields: readonly FieldSpec[] = [
   section('Citizen Information'),

@@ -7,7 +7,7 @@ const eduLevel: PickField = {
   label: 'Level of Education',
   field: 'levelEducationId',
   labelField: 'levelEducation',
-  source: { from: 'eduLevel', typeField: null },
+  source: { from: 'eduLevel', typeField: null, eduTypeId: '' },
 };
 
 export const familyTab: TabConfig = {

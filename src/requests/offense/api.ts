@@ -1,5 +1,5 @@
 // The gateway calls of the offense screens.
-import { endpoint, read } from '../../foundation/api';
+import { endpoint, read, type EndpointSpec } from '../../foundation/api';
 import type { RequestListRow } from '../../ui/request/requestRules';
 import { letterPageBody, type LetterTemplateLine } from './letterRules';
 import { toOffenseTypeOption, type OffenseRequestForm } from './offenseForm';
@@ -35,14 +35,19 @@ export const getOffenseTypes = endpoint({
   read: (data) => read.records(data).map(toOffenseTypeOption),
 });
 
-/** The server's offense check; the reader gets the whole envelope, whose `data` holds the verdict. */
-export const checkOffense = endpoint({
+/**
+ * The server's offense check. It passes when the envelope carries `data` (whatever the HTTP
+ * status); the reader gets the whole envelope, whose `data` holds the verdict.
+ */
+export const offenseCheckSpec: EndpointSpec<OffenseRequestForm, unknown> = {
   service: 'TRX_OBRIN',
   method: 'postTrxOffenseValidationSave',
-  success: 'raw',
-  body: (form: OffenseRequestForm) => offenseCheckBody(form),
-  read: (body) => body,
-});
+  success: (res) => res.data?.data !== undefined && res.data?.data !== null,
+  body: (form) => offenseCheckBody(form),
+  read: (_data, res) => res.data,
+};
+
+export const checkOffense = endpoint(offenseCheckSpec);
 
 export const getLetterPage = endpoint({
   service: 'MASTERDATA_WORKFLOW_OBRIN',

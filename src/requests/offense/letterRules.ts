@@ -66,15 +66,15 @@ export function letterSaveBody(line: LetterTemplateLine, formType: RequestFormTy
   return { ...line, action: formType === 'edit' ? 'EDIT' : 'NEW', status: 'Active' };
 }
 
-/** A line the back office made; the phone may not change it. */
+/** A line the back office made; the phone may not edit it, though it may delete it. */
 export const isSystemLine = (line: LetterTemplateLine) => line.flagSystem === 'Yes';
 
-/** A row's actions: "View" always; "Edit" and "Delete" outside view mode and only on lines the phone may change. */
+/** A row's actions: "View" always; outside view mode "Delete", and "Edit" on lines the phone may change. */
 export function letterRowActions(
   line: LetterTemplateLine,
   formType: RequestFormType,
   on: { edit: () => void; view: () => void; delete: () => void },
 ): RowActionHandlers {
-  const changeable = formType !== 'view' && !isSystemLine(line);
-  return changeable ? { onPressEdit: on.edit, onPressView: on.view, onPressDelete: on.delete } : { onPressView: on.view };
+  if (formType === 'view') return { onPressView: on.view };
+  return isSystemLine(line) ? { onPressView: on.view, onPressDelete: on.delete } : { onPressEdit: on.edit, onPressView: on.view, onPressDelete: on.delete };
 }

@@ -1,6 +1,6 @@
 // The gateway calls of the overtime screens. The rules' lookups report nothing: a failure
 // leaves the form as it is.
-import { endpoint, read } from '../../foundation/api';
+import { endpoint, read, type EndpointSpec } from '../../foundation/api';
 import type { RequestListRow } from '../../ui/request/requestRules';
 import type { Json } from '../shared/formValues';
 import type { OvertimeRequestForm } from './overtimeForm';
@@ -48,20 +48,26 @@ export const getSkpl = endpoint({
   read: (data) => skplOf(data),
 });
 
-/** The day's work hours; the call has no success test, so a reply without them gives none. */
-export const getWorkHours = endpoint({
+/** The day's work hours and a side's duration have no success test: whatever the reply, its payload is read. */
+const anyReply = () => true;
+
+/** The day's work hours: the envelope's `data`, or none when the reply brought none. */
+export const workHoursSpec: EndpointSpec<Who & { skpl: Json | null }, unknown> = {
   service: 'MASTERDATA_OBRIN',
   method: 'postGetEmplWorkHour',
-  success: 'raw',
-  body: ({ form, emplId, skpl }: Who & { skpl: Json | null }) => workHoursBody(form, emplId, skpl),
-  read: (body) => read.record(body).data ?? null,
-});
+  success: anyReply,
+  body: ({ form, emplId, skpl }) => workHoursBody(form, emplId, skpl),
+  read: (data) => data,
+};
 
-/** The server's duration of a side's window; no success test either. */
-export const getDuration = endpoint({
+/** The server's duration of a side's window; none when the reply brought none. */
+export const durationSpec: EndpointSpec<Who & { side: Side }, unknown> = {
   service: 'TRX_OBRIN',
   method: 'postGetDurationOt',
-  success: 'raw',
-  body: ({ form, side, emplId }: Who & { side: Side }) => durationBody(form, side, emplId),
-  read: (body) => read.record(body).data ?? null,
-});
+  success: anyReply,
+  body: ({ form, side, emplId }) => durationBody(form, side, emplId),
+  read: (data) => data,
+};
+
+export const getWorkHours = endpoint(workHoursSpec);
+export const getDuration = endpoint(durationSpec);

@@ -48,6 +48,9 @@ function refuse(form: OvertimeRequestForm, key: TimeKey, warning: string): RuleR
   return { form: cleared, warning };
 }
 
+/** A side asks the server for its duration only once its window is whole: both times and a day. */
+const askIfWhole = (form: OvertimeRequestForm, side: Side): RuleResult => (durationWindow(form, side) ? { form, ask: side } : { form });
+
 /** A time confirmed in the picker: stored, then tested against its section. */
 export function setWorkHour(form: OvertimeRequestForm, key: TimeKey, time: string, picked: Date): RuleResult {
   const next: OvertimeRequestForm = { ...form, [key]: time, [`${key}Ori`]: picked.toISOString() };
@@ -60,7 +63,7 @@ export function setWorkHour(form: OvertimeRequestForm, key: TimeKey, time: strin
     if (earlier(s, w) && !startNext) return refuse(next, key, WARN.outStartBeforeWork);
     if (earlier(e, w) && !endNext) return refuse(next, key, WARN.outEndBeforeWork);
     if (earlier(e, s) && startNext === endNext) return refuse(next, key, WARN.outEndBeforeStart);
-    return hhmm(s) !== null && hhmm(e) !== null ? { form: next, ask: 'after' } : { form: next };
+    return askIfWhole(next, 'after');
   }
   const s = next.otDurationBeforeWorkShiftStart;
   const e = next.otDurationBeforeWorkShiftEnd;
@@ -68,7 +71,7 @@ export function setWorkHour(form: OvertimeRequestForm, key: TimeKey, time: strin
   if (earlier(v, s)) return refuse(next, key, WARN.inStartAfterWork);
   if (earlier(v, e)) return refuse(next, key, WARN.inEndAfterWork);
   if (earlier(e, s)) return refuse(next, key, WARN.inEndBeforeStart);
-  return hhmm(s) !== null && hhmm(e) !== null ? { form: next, ask: 'before' } : { form: next };
+  return askIfWhole(next, 'before');
 }
 
 // ---- The window of a duration question
@@ -168,8 +171,7 @@ export function toggleNextDay(form: OvertimeRequestForm, which: 'start' | 'end',
   }
   const next: OvertimeRequestForm =
     which === 'start' ? { ...form, otAfterStartNextDay: value, otAfterEndNextDay: value } : { ...form, otAfterEndNextDay: value };
-  const complete = hhmm(next.otDurationAfterWorkShiftStart) !== null && hhmm(next.otDurationAfterWorkShiftEnd) !== null;
-  return complete ? { form: next, ask: 'after' } : { form: next };
+  return askIfWhole(next, 'after');
 }
 
 // ---- Tests before moving on and before saving

@@ -91,6 +91,8 @@ export interface RequestKind<Form extends object> {
   submitLabel?: (row: RequestListRow | undefined) => string | undefined;
   /** Shown as a tab of a host that carries the app bar. */
   embedded?: boolean;
+  /** "edit" offers its footer only once the stored form has come back: not while it loads, nor after it failed. */
+  footerOnceStored?: boolean;
 }
 
 /** Where a kind's screen differs from the workflow kinds' layout. */
@@ -330,7 +332,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
       {stepOne}
       {/* The tables start once the stored form is known, so that they ask for its rows once. */}
       {stored !== 'waiting' && stepTwo}
-      {formType === 'edit' && (
+      {formType === 'edit' && (storedLoaded || !kind.footerOnceStored) && (
         <FooterButtonTransaction onPressSave={() => onSave('save')} onPressSubmit={() => onSave('submit')} btnSubmitLabel={kind.submitLabel?.(row)} />
       )}
     </>

@@ -40,6 +40,8 @@
 //   historyType    the history screen's kind of request for "See History" (optional)
 //   submitLabel    the submit button's label for a row when not the usual one (optional)
 //   embedded       shown as a tab of a host that carries the app bar (optional)
+//   footerOnceStored  "edit" offers its footer only once the stored form has come back, and
+//                  none when it could not be read (optional; otherwise the footer is always there)
 // The shell holds the mode, the step, the form, the overlay and the Information dialog. In
 // edit and view mode both steps stand on one page, and no save runs before the stored form
 // has come back (until then the form is only the list row). A new request needs the

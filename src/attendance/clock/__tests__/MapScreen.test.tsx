@@ -141,6 +141,8 @@ describe('MapScreen', () => {
       expect(sent(gw(), 'api/att/trx/ess/attendance-req/save')).toEqual([]);
 
       await pick(new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate(), 18, 30));
+      // The field shows the chosen clock-out as it is kept, seconds and all.
+      expect(screen.getByTestId('clock.manual.date').props.value).toBe(`${dayOf(yesterday)} 18:30:00`);
       gw().state.faults.set('api/workflow/createInstanceAttendance', 'http500');
       await press(screen.getByText('Submit Draft'));
       await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());

@@ -1,3 +1,4 @@
+import { readReply, type GatewayResponse } from '../../../foundation/api';
 import { clockInAfterClockOut } from '../../shared/attendanceRequest';
 import {
   afterClockSave,
@@ -14,6 +15,7 @@ import {
   successTexts,
   withManualClockOut,
 } from '../clockRules';
+import { clockSaveSpec, faceCheckSpec, locationPointsSpec } from '../api';
 
 const NOW = new Date(2024, 11, 17, 21, 30); // 17-12-2024, late in the evening
 
@@ -175,5 +177,41 @@ describe('manual clock-out', () => {
     });
     expect(manualDraft(form, { idEmp: 'EM1', attendance, place: {}, attendanceReqId: 'AR9' }).attendanceReqId).toBe('AR9');
     expect(manualSuccessDate(form)).toBe('16-12-2024 18:30');
+  });
+});
+
+describe('the clock road\'s reply tests read the body, not the HTTP status', () => {
+  const reply = (status: number | null, body: object | null): GatewayResponse => ({
+    ok: status !== null && status >= 200 && status < 300,
+    status,
+    problem: status === null ? 'CONNECTION_ERROR' : status >= 300 ? 'SERVER_ERROR' : null,
+    data: body,
+  });
+  const points = { attLocationList: [{ latitude: -6.2, longitude: 106.8, radius: 100, address: 'GEDUNG A' }] };
+  const saved = { locationName: 'GEDUNG A', date: '17-12-2024 08:05:09' };
+
+  it.each([
+    ['points, 201 behind 200', locationPointsSpec, 200, { status: 'S', code: 201, data: points }, 'ok'],
+    ['points, 201 behind 500', locationPointsSpec, 500, { status: 'S', code: 201, data: points }, 'ok'],
+    ['points, another code behind 200', locationPointsSpec, 200, { status: 'F', code: 400, data: points }, 'fail'],
+    ['points, 201 without the list', locationPointsSpec, 200, { status: 'S', code: 201, data: {} }, 'fail'],
+    ['face, 201 behind 200', faceCheckSpec, 200, { status: 'S', code: 201 }, 'ok'],
+    ['face, 201 behind 422', faceCheckSpec, 422, { status: 'S', code: 201 }, 'ok'],
+    ['face, "F" behind 200', faceCheckSpec, 200, { status: 'F', code: 400, message: 'Face not recognized' }, 'fail'],
+    ['save, "S" behind 200', clockSaveSpec, 200, { status: 'S', code: 201, data: saved }, 'ok'],
+    ['save, "S" behind 500', clockSaveSpec, 500, { status: 'S', code: 201, data: saved }, 'ok'],
+    ['save, "F" behind 200', clockSaveSpec, 200, { status: 'F', code: 201, data: saved }, 'fail'],
+    ['save, "F" behind 500', clockSaveSpec, 500, { status: 'F', code: 500, message: 'Outside the area' }, 'fail'],
+  ] as const)('%s: %s', (_name, spec, status, body, kind) => {
+    expect(readReply<unknown>(spec, reply(status, body)).kind).toBe(kind);
+  });
+
+  it.each([locationPointsSpec, faceCheckSpec, clockSaveSpec])('a reply without a body fails', (spec) => {
+    expect(readReply<unknown>(spec, reply(null, null)).kind).toBe('fail');
+  });
+
+  it('a save behind a non-2xx status still gives the recorded place and time', () => {
+    const res = readReply(clockSaveSpec, reply(500, { status: 'S', code: 201, data: saved }));
+    expect(res.kind === 'ok' && res.value).toEqual(saved);
   });
 });

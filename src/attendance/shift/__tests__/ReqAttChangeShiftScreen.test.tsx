@@ -89,6 +89,8 @@ describe('ReqAttChangeShiftScreen', () => {
   it('empties a side whose look-up failed, and a new replacement clears the chosen new shift', async () => {
     await open();
     await pickReplacement('AGUS WIJAYA');
+    // Before a date is picked the replacement's look-up goes with the date as none.
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getShiftEmployee')).toStrictEqual([{ emplId: 'EM10000000000000004', date: null }]));
     await pickDate(inDays(1));
     await waitFor(() => expect(valueOf('changeShift.form.shiftRep')).toBe('NIGHT (20:00 - 05:00)'));
     await waitFor(() => expect(sent(gw(), 'api/trx/ess/getDdlChangeShift')).toHaveLength(1));

@@ -4,6 +4,7 @@ import {
   changeShiftRequest,
   longShiftOptions,
   optionsQuery,
+  shiftLookupBody,
   scheduleDays,
   viewChangeShiftForm,
   type ChangeShiftForm,
@@ -35,6 +36,14 @@ describe('the change-shift form', () => {
     const form = applyShiftLookup(chosen, 'shiftEmpl', null);
     expect(form.shiftEmpl).toBeNull();
     expect(changeShiftRequest(form).workShiftId).toBeNull();
+  });
+
+  it.each([
+    ['the requester on a date', 'EM1', '04-01-2027', { emplId: 'EM1', date: '04-01-2027' }],
+    ['the replacement before a date is picked', 'EM4', undefined, { emplId: 'EM4', date: null }],
+    ['a date before a replacement is chosen', undefined, '04-01-2027', { emplId: null, date: '04-01-2027' }],
+  ])('looks up %s with both keys', (_name, emplId, date, body) => {
+    expect(shiftLookupBody(emplId, date)).toStrictEqual(body);
   });
 
   it('asks the options only once both shifts are known', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { visitsData } from '../../../../dev-gateway/services/visits';
 import { renderScreen, sent, stackNames, useLocalGateway } from '../../../../test/renderScreen';
+import { allRepliesIn } from '../../../../test/replies';
 
 const toasts: { __shown: { type?: string; text1?: string }[] } = jest.requireMock('react-native-toast-message');
 const RINA = { emplId: 'EM10000000000000001', idEmp: 'EM10000000000000001', companyId: 'CMP01', emplName: 'RINA LESTARI', jobId: 'JOB-STF-HR', emplLevelId: 'LVL-03', locationId: 'LOC-JKT' };
@@ -56,6 +57,14 @@ describe('ReqVisitScreen', () => {
     await press(screen.getByText('Delete'));
     await press(screen.getByTestId('kit.dialogDelete.yes'));
     await waitFor(() => expect(screen.queryByTestId('visit.doc.1')).toBeNull());
+
+    // A pull shows the screen's own list again, without a call: the deleted one stays away.
+    const calls = gw().log.length;
+    fireEvent(screen.getByTestId('visit.documents'), 'refresh');
+    await allRepliesIn();
+    expect(gw().log).toHaveLength(calls);
+    expect(within(screen.getByTestId('visit.doc.0')).getByText('a.png')).toBeTruthy();
+    expect(screen.queryByTestId('visit.doc.1')).toBeNull();
 
     gw().state.faults.set('api/trx/ess/visit-doc/save', 'http500');
     await press(screen.getByText('Submit'));

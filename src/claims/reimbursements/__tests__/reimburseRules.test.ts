@@ -114,7 +114,7 @@ describe('a settlement', () => {
 
   it.each([
     ['Revise', 'submit', 'WFS1', 'revise'],
-    ['Revise', 'save', 'WFS1', 'update'],
+    ['Revise', 'save', 'WFS1', 'revise'],
     ['Need Settlement', 'save', 'WFS1', 'update'],
     ['Need Settlement', 'submit', 'WFS1', 'submit'],
     ['Need Settlement', 'save', '', 'save'],

@@ -185,7 +185,7 @@ describe('reimbursements', () => {
   describe('a settlement', () => {
     const row = (status: string) => ({ startId: 'WFRBS0000001', registerNo: 'RBS/2026/12/0001', status, amountApproved: 1000000, trxTypeId: 'RT-OPERATIONAL', companyId: 'CMP01', reqEmplId: 'EM10000000000000001', reqLevelId: 'LVL-03', reqJobId: 'JOB-STF-HR', reqLocationId: 'LOC-JKT', reqPositionId: 'POS-0101' });
 
-    it('needs a settlement type, shows its balance, and under "Revise" saves with "update" and submits with "revise"', async () => {
+    it('needs a settlement type, shows its balance, and under "Revise" saves with "revise"', async () => {
       settlement('Revise');
       await renderScreen('ReqReimbursementSettlementScreen', { ...signedIn(), params: { formType: 'edit', data: row('Revise') }, from: { name: 'TabReimbursementScreen' } });
       expect(await screen.findByDisplayValue('RB/2026/11/0009')).toBeTruthy();
@@ -197,7 +197,7 @@ describe('reimbursements', () => {
       await choose('settlementTypeId', 'Return of Advance');
       fireEvent.press(screen.getByTestId('kit.footer.save'));
       await waitFor(() => expect(stackNames().at(-1)).toBe('TabReimbursementScreen'));
-      expect(instanceBodies()[0]).toMatchObject({ action: 'update', startId: 'WFRBS0000001', typeId: 'RT-OPERATIONAL', balanceAmount: -500000, categoryId: 'REIMBURSE' });
+      expect(instanceBodies()[0]).toMatchObject({ action: 'revise', startId: 'WFRBS0000001', typeId: 'RT-OPERATIONAL', balanceAmount: -500000, categoryId: 'REIMBURSE' });
     });
 
     it('saves nothing when the stored settlement could not be read', async () => {

@@ -136,8 +136,8 @@ describe('settlement', () => {
   it.each([
     ['save', 'Need Settlement', 'update'],
     ['submit', 'Need Settlement', 'submit'],
-    // Saving a row sent back for revision saves it; only the submit button revises.
-    ['save', 'Revise', 'update'],
+    // A row sent back for revision is revised by either button.
+    ['save', 'Revise', 'revise'],
     ['submit', 'Revise', 'revise'],
   ] as const)('%s on a %s row sends %s', (pressed, status, action) => expect(settlementAction(pressed, status)).toBe(action));
 

@@ -4,6 +4,7 @@ import { shownToast } from '../../../foundation/feedback/testing';
 import type { EmployeeRecord } from '../../../foundation/store/types';
 import { workflowData, type WorkflowInstance } from '../../../../dev-gateway/services/workflow';
 import { tripsData } from '../../../../dev-gateway/services/trips';
+import { allRepliesIn } from '../../../../test/replies';
 import { renderScreen, sent, stackNames, useLocalGateway } from '../../../../test/renderScreen';
 
 describe('business trips', () => {
@@ -205,30 +206,30 @@ describe('business trips', () => {
       expect(within(screen.getByTestId('settlement.balance')).getByDisplayValue('1.000')).toBeTruthy();
     });
 
-    it('only saves with "Save" on a row sent back for revision', async () => {
+    it.each([
+      ['"Save"', 'kit.footer.save'],
+      ['"Submit Revise"', 'kit.footer.submit'],
+    ])('revises a row sent back for revision with %s', async (_name, button) => {
       workflowData(gw().state).instances.get('WFBTS00000001')!.status = 'Revise';
       await openSettlement('Revise');
       await choose('settlement.type.press', 'Cancellation');
-      fireEvent.press(screen.getByTestId('kit.footer.save'));
-      await waitFor(() => expect(instanceBodies()).toHaveLength(1));
-      expect(instanceBodies()[0]).toMatchObject({ action: 'update' });
-    });
-
-    it('revises a row sent back with its submit button', async () => {
-      workflowData(gw().state).instances.get('WFBTS00000001')!.status = 'Revise';
-      await openSettlement('Revise');
-      await choose('settlement.type.press', 'Cancellation');
-      fireEvent.press(screen.getByText('Submit Revise'));
+      expect(screen.getByText('Submit Revise')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(instanceBodies()).toHaveLength(1));
       expect(instanceBodies()[0]).toMatchObject({ action: 'revise' });
     });
 
-    it('saves nothing when the stored settlement could not be read', async () => {
+    it('offers no footer, amounts or tables when the stored settlement could not be read', async () => {
       gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
       await renderScreen('TabReqBiztripSettlementScreen', { ...signedIn(), params: { formType: 'edit', data: row } });
       fireEvent.press(await screen.findByTestId('settlement.tabs.settlement'));
-      await saveUntilAnswered();
-      expect(instanceBodies()).toHaveLength(0);
+      expect(await screen.findByTestId('settlement.fields')).toBeTruthy();
+      expect(screen.queryByTestId('kit.footer.save')).toBeNull();
+      await waitFor(() => expect(sent(gw(), 'api/workflow/getJsonRequest')).toContainEqual(expect.objectContaining({ bpmFlowType: 'WF_BUSINESS_SET' })));
+      await allRepliesIn();
+      expect(screen.queryByTestId('kit.footer.save')).toBeNull();
+      expect(screen.queryByText('Submit')).toBeNull();
+      expect(screen.queryByTestId('settlement.tables')).toBeNull();
     });
 
     it('in "view" shows the trip read-only beside the settlement, with no footer and no add buttons', async () => {

@@ -126,6 +126,8 @@ describe('record tabs', () => {
     await choose('maritalStatusId', 'Married');
     expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(false);
     expect(screen.getByTestId('form.divorceDate').props['aria-disabled']).toBe(false);
+    // Every education level, asked with the empty type.
+    expect(sent(gw(), 'api/master/getEduLevelDdl')).toEqual([{ eduTypeId: '' }]);
   });
 
   it('offers no major of an earlier education type once the type changes', async () => {

@@ -1,5 +1,6 @@
 import { recordTabs, type RecordTabKey } from '../../tabs';
-import { applyDate, applyPick, dayOf, maritalLocks, pairsOf, type DateField, type PickField } from '../fieldRules';
+import { personalFields } from '../../identity/identityRules';
+import { applyDate, applyPick, dayOf, eduLevelTypeId, maritalLocks, pairsOf, type DateField, type PickField } from '../fieldRules';
 import { formTitleOf, heldReadOf, listKeyOf } from '../tabConfig';
 import { changedEnvelope, firstFailure, openRecord, planSave, storedRecord, type TabEnvelope } from '../tabRules';
 
@@ -120,6 +121,18 @@ describe('picks and dates', () => {
     expect(applyPick(filled, pickOf('FORMAL_EDU', 'levelEducationId'), { levelEducationId: 'L2', levelEducationIdSelect: { value: 'L2', label: 'S2' } })).toMatchObject({
       eduTypeId: 'T1', levelEducationId: 'L2', levelEducation: 'S2', instituteId: null, majorId: null,
     });
+  });
+
+  // The body of the education-level list: every level for the family and identity forms, each
+  // with its own empty type; the formal-education form's levels of the record's type.
+  it.each([
+    ['the family form', pickOf('FAMILY', 'levelEducationId'), { eduTypeId: 'EDU_FORMAL' }, ''],
+    ['the identity form', personalFields.find((f) => 'field' in f && f.field === 'levelEducationId') as PickField, { eduTypeId: 'EDU_FORMAL' }, null],
+    ['the formal-education form with a type', pickOf('FORMAL_EDU', 'levelEducationId'), { eduTypeId: 'EDU_FORMAL' }, 'EDU_FORMAL'],
+    ['the formal-education form before a type', pickOf('FORMAL_EDU', 'levelEducationId'), { eduTypeId: null }, ''],
+  ])('%s asks the levels with eduTypeId %p', (_name, spec, record, eduTypeId) => {
+    if (spec.source.from !== 'eduLevel') throw new Error(spec.source.from);
+    expect(eduLevelTypeId(spec.source, record)).toBe(eduTypeId);
   });
 
   it.each([

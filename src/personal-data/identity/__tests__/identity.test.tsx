@@ -66,6 +66,8 @@ describe('IdentityScreen', () => {
     expect(screen.getByTestId('form.marriedDate').props.value).toBe('10-10-2014');
     expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(true);
     expect(screen.getByTestId('form.npwp').props.value).toBe('12.345.678.9-012.345');
+    // Its education levels are every level, asked with no type at all.
+    await waitFor(() => expect(sent(gw(), 'api/master/getEduLevelDdl')).toEqual([{ eduTypeId: null }]));
     fireEvent.press(screen.getByTestId('kit.footer.save'));
     expect(await screen.findByText('Please make changes to the data.')).toBeTruthy();
     await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(2));

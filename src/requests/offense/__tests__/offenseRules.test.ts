@@ -1,3 +1,5 @@
+import { readReply } from '../../../foundation/api';
+import { offenseCheckSpec } from '../api';
 import { newOffenseForm, readOffenseForm, toOffenseTypeOption, type OffenseRequestForm } from '../offenseForm';
 import { letterLineErrors, letterRowActions, letterSaveBody, lineFromRow, newLetterLine, seqNoOf } from '../letterRules';
 import {
@@ -86,6 +88,19 @@ describe('offense check and workflow request', () => {
     expect(checkVerdict(envelope)).toEqual(verdict);
   });
 
+  // The check passes on an envelope that carries `data`, whatever the HTTP status behind it.
+  it.each([
+    ['"True" behind 200', 200, { status: 'S', code: 201, data: { status: 'True' } }, { kind: 'go' }],
+    ['"True" behind 500', 500, { status: 'S', code: 201, data: { status: 'True' } }, { kind: 'go' }],
+    ['"Failed" behind 422', 422, { status: 'F', code: 422, data: { status: 'Failed', message: 'Already punished' } }, { kind: 'refuse', message: 'Already punished' }],
+    ['an envelope without data behind 200', 200, { status: 'S', code: 201, data: null }, { kind: 'nothing' }],
+    ['an envelope without data behind 500', 500, { status: 'F', code: 500, message: 'Oops' }, { kind: 'nothing' }],
+    ['no reply', null, null, { kind: 'nothing' }],
+  ])('check reply %s', (_name, status, body, verdict) => {
+    const res = readReply(offenseCheckSpec, { ok: status === 200, status, problem: status === 200 ? null : 'SERVER_ERROR', data: body });
+    expect(checkVerdict(res.kind === 'ok' ? res.value : null)).toEqual(verdict);
+  });
+
   it('sends ISO dates to the check and the form whole in the request, with the special assignment', () => {
     const form: OffenseRequestForm = {
       ...newOffenseForm({ emplName: 'RINA', nip: '10001', emplLevel: 'Staff', jobTitle: 'HR', locationName: 'Jakarta', emplLevelId: 'L', jobId: 'J', locationId: 'LOC' }),
@@ -140,7 +155,8 @@ describe('letter template lines', () => {
 
   it.each([
     ['an ordinary line in edit mode', {}, 'edit', ['onPressEdit', 'onPressView', 'onPressDelete']],
-    ['a system line: only View', { flagSystem: 'Yes' }, 'edit', ['onPressView']],
+    ['a system line: View and Delete', { flagSystem: 'Yes' }, 'edit', ['onPressView', 'onPressDelete']],
+    ['a system line in view mode: only View', { flagSystem: 'Yes' }, 'view', ['onPressView']],
     ['view mode: only View', {}, 'view', ['onPressView']],
   ] as const)('%s', (_name, line, formType, keys) => {
     const f = () => undefined;

@@ -69,15 +69,21 @@ describe('offense requests', () => {
     expect(stored).toMatchObject({ blacklist: 'Yes', reason: 'LATE AGAIN', validDays: 6, disableTo: true });
   });
 
-  it('offers neither Edit nor Delete on the back office\'s letter lines, and adds a line of the request\'s own', async () => {
+  it('offers View and Delete but no Edit on the back office\'s letter lines, and adds a line of the request\'s own', async () => {
     await renderScreen('ReqOffenseScreen', { ...signedIn(), params: { formType: 'edit', data: draft } });
     const letters = await screen.findByTestId('offense.letters');
     await within(letters).findByText('First Warning Letter');
     fireEvent.press(within(letters).getAllByTestId('kit.menu.trigger')[0]);
     expect(screen.getByText('View')).toBeTruthy();
     expect(screen.queryByText('Edit')).toBeNull();
-    expect(screen.queryByText('Delete')).toBeNull();
-    fireEvent.press(screen.getByTestId('kit.menu.backdrop'));
+    fireEvent.press(screen.getByText('Delete'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
+    });
+    await waitFor(() => expect(within(screen.getByTestId('offense.letters')).queryByText('First Warning Letter')).toBeNull());
+    expect(sent(gw(), 'api/workflow/createBpmStartPrinting')).toEqual([
+      expect.objectContaining({ action: 'DELETE', flagSystem: 'Yes', contentData: 'First Warning Letter', startId: 'WFOF000000002' }),
+    ]);
 
     fireEvent.press(screen.getAllByTestId('kit.table.add')[1]);
     await screen.findByTestId('letter.screen');
@@ -89,7 +95,7 @@ describe('offense requests', () => {
     fireEvent.changeText(screen.getByTestId('form.contentData'), 'Late five times');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ReqOffenseScreen'));
-    expect(sent(gw(), 'api/workflow/createBpmStartPrinting')[0]).toMatchObject({
+    expect(sent(gw(), 'api/workflow/createBpmStartPrinting')[1]).toMatchObject({
       action: 'NEW', status: 'Active', seqNo: 3, contentType: 'CT_POINT', contentData: 'Late five times', startId: 'WFOF000000002', printingType: '001_SP1', reason: 'LEFT THE SITE UNATTENDED',
     });
     expect(await within(screen.getByTestId('offense.letters')).findByText('Late five times')).toBeTruthy();

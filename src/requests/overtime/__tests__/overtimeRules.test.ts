@@ -1,3 +1,5 @@
+import { readReply } from '../../../foundation/api';
+import { durationSpec, workHoursSpec } from '../api';
 import { readOvertimeForm, type OvertimeRequestForm } from '../overtimeForm';
 import { applyCheckType, applyDay, skplLookupBody, skplOf, workHoursBody } from '../overtimeDay';
 import {
@@ -124,6 +126,28 @@ describe('typed times', () => {
   });
 });
 
+const hhmmOf = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+describe('a window before a day is chosen', () => {
+  // The check type has come, the day not yet: the sections are open but no window can be made.
+  const noDay = applyCheckType({ companyId: 'CMP01' }, { failed: false, data: { otTypeId: 'OTTYPE_OUT_IN' } });
+
+  it.each([
+    ['Out', 'otDurationAfterWorkShiftStart', 'otDurationAfterWorkShiftEnd', at(18, 0), at(20, 30)],
+    ['In', 'otDurationBeforeWorkShiftStart', 'otDurationBeforeWorkShiftEnd', at(6, 0), at(7, 30)],
+  ] as const)('both %s times are kept and ask no duration', (_side, startKey, endKey, start, end) => {
+    const first = setWorkHour(noDay, startKey, hhmmOf(start), start).form;
+    const result = setWorkHour(first, endKey, hhmmOf(end), end);
+    expect(result.ask).toBeUndefined();
+    expect(result.form).toMatchObject({ [startKey]: hhmmOf(start), [endKey]: hhmmOf(end) });
+  });
+
+  it('a Next Day switch turned with both Out times set asks none either', () => {
+    const form = { ...noDay, otDurationAfterWorkShiftStart: '18:00', otDurationAfterWorkShiftStartOri: at(18, 0).toISOString(), otDurationAfterWorkShiftEnd: '01:00', otDurationAfterWorkShiftEndOri: at(1, 0).toISOString() };
+    expect(toggleNextDay(form, 'end', true)).toEqual({ form: { ...form, otAfterEndNextDay: 'Yes' } });
+  });
+});
+
 describe('Next Day switches with both Out times set', () => {
   const both = () => {
     const f = setWorkHour(dayForm('OTTYPE_OUT_IN'), 'otDurationAfterWorkShiftStart', '18:00', at(18, 0)).form;
@@ -160,6 +184,20 @@ describe('durations and the total', () => {
 
   it('an answer without a duration leaves the side without one', () => {
     expect(applyDuration(dayForm('OTTYPE_OUT_IN', { otAfter: '01:00' }), 'after', null)).toMatchObject({ otAfter: null, otDurationAfter: null });
+  });
+});
+
+describe('the day\'s work hours and the duration are read from any reply', () => {
+  const hours = { durationType: 'OTDURATIONTYPE-002', workIn: '08:00:00', workOut: '17:00:00', status: 'SUCCESS' };
+  it.each([
+    ['"S" behind 200', 200, { status: 'S', code: 201, data: hours }, hours],
+    ['"S" behind 500', 500, { status: 'S', code: 201, data: hours }, hours],
+    ['"F" behind 200', 200, { status: 'F', code: 400, data: hours }, hours],
+    ['"F" without data behind 500', 500, { status: 'F', code: 500, message: 'Oops' }, null],
+    ['no reply', null, null, null],
+  ])('%s', (_name, status, body, value) => {
+    const res = { ok: status === 200, status, problem: status === 200 ? null : 'SERVER_ERROR', data: body } as const;
+    for (const spec of [workHoursSpec, durationSpec]) expect(readReply(spec, res)).toMatchObject({ kind: 'ok', value });
   });
 });
 

@@ -6,6 +6,7 @@ import type { EmployeeRecord } from '../../../foundation/store/types';
 import { skplAnswered, skplDelays } from '../../../../dev-gateway/services/requests';
 import { workflowData } from '../../../../dev-gateway/services/workflow';
 import { renderScreen, sent, stackNames, useLocalGateway } from '../../../../test/renderScreen';
+import { allRepliesIn } from '../../../../test/replies';
 
 describe('overtime requests', () => {
   const gw = useLocalGateway();
@@ -58,6 +59,16 @@ describe('overtime requests', () => {
     expect(bodies('api/workflow/createInstancePersonal')[0]).toMatchObject({
       action: 'save', startId: null, bpmFlowType: 'WF_OVERTIME', startDate: dayjs(lastDay(4)).format('DD-MM-YYYY'), otAfter: '02:30', otSubmit: '02:30', otBefore: null,
     });
+  });
+
+  it('asks no duration for Out times confirmed before a day is chosen', async () => {
+    await renderScreen('ReqOvertimeScreen', { ...budi(), params: { formType: 'create' } });
+    await waitFor(() => expect(bodies('api/master/getOvertimeCheckType')).toHaveLength(1));
+    await confirmIn('overtime.otDurationAfterWorkShiftStart.press', at(18, 0));
+    await confirmIn('overtime.otDurationAfterWorkShiftEnd.press', at(20, 30));
+    expect(value('overtime.otDurationAfterWorkShiftEnd')).toBe('20:30');
+    await allRepliesIn();
+    expect(bodies('api/trx/getDurationOt')).toEqual([]);
   });
 
   it('refuses an Out start before the work end and clears it', async () => {
