@@ -82,6 +82,7 @@ describe('reimbursement tasks', () => {
     await waitFor(() => expect(screen.getByTestId('approval.balance').props.children).toBe('-250'));
     fireEvent.changeText(screen.getByTestId('approval.item.1.amount'), '750');
     await waitFor(() => expect(screen.getByTestId('approval.balance').props.children).toBe('250'));
+    expect(screen.getByTestId('approval.revise')).toHaveStyle({ backgroundColor: '#FBB117' });
     fireEvent.press(screen.getByTestId('approval.revise'));
     await waitFor(() => expect(alertsShown().at(-1)?.message).toBe('Are you sure to Revise data ?'));
     await pressAlertButton('Yes');
