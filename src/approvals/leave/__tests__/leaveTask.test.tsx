@@ -1,7 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { workflowData } from '../../../../dev-gateway/services/workflow';
-import { renderScreen, useLocalGateway } from '../../../../test/renderScreen';
+import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 
 const RINA = 'EM10000000000000001';
 const BUDI = 'EM10000000000000002';
@@ -36,5 +36,21 @@ describe('a leave task', () => {
       expect(within(view).getByText('Leave Date')).toBeTruthy();
       expect(within(view).queryByText('Start Date')).toBeNull();
     }
+  });
+
+  it('offers to read a stored request again that could not be read, and then lets the approver decide', async () => {
+    gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
+    await renderScreen('DetailTasklistLeaveScreen', { ...asBudi, params: waiting('WFLVRETRY001', { leaveDate: ['03-01-2024'] }) });
+    expect(await screen.findByText('The request could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task.leave.tab.approval'));
+    expect(await screen.findByTestId('approval.approve')).toBeDisabled();
+
+    gw().state.faults.clear();
+    fireEvent.press(screen.getByTestId('task.storedUnread.retry'));
+    await waitFor(() => expect(screen.getByTestId('approval.approve')).toBeEnabled());
+    expect(screen.queryByTestId('task.storedUnread')).toBeNull();
+    expect(sent(gw(), 'api/workflow/getJsonRequest')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('task.leave.tab.submission'));
+    expect(await screen.findByText('03/01/2024')).toBeTruthy();
   });
 });
