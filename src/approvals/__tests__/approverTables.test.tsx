@@ -111,21 +111,26 @@ describe('the approver\'s tables', () => {
     },
   ];
 
-  it.each(cases.map((c, i) => ({ ...c, startId: `WFTBL${String(i).padStart(7, '0')}` })))('$table: grows at each scroll near the end, from offset 0', async (c) => {
-    const { startId } = c;
+  /** Opens the case's task, waiting for Budi, with `held` rows on the gateway, on the table's tab. */
+  async function open(c: TableCase, startId: string, held = c.held) {
     reimburseData(gw().state);
     workflowData(gw().state).instances.set(startId, {
       startId, bpmFlowType: c.flow, registerNo: `REG/${startId}`, reqEmplId: RINA, subjectEmplId: RINA, companyId: 'CMP01', status: 'Waiting Approval',
       lastState: 'Waiting approval', assignJobTitle: 'HR Manager', assignEmplId: BUDI, trackId: `TRK-${startId}`, submitDate: '01-12-2026',
       createdDate: '01-12-2026', jsonRequest: JSON.stringify(c.form), request: {},
     });
-    c.seed(startId, c.held);
+    c.seed(startId, held);
     const task = { startId, trackId: `TRK-${startId}`, bpmFlowType: c.flow, registerNo: `REG/${startId}`, companyId: 'CMP01', reqEmplId: RINA, emplId: RINA };
     const { approverEmplId: _a, status: _s, ...budi } = gw().state.employees.find((e) => e.emplId === BUDI)!;
     await renderScreen(c.host, { user: '20001', params: task as never, store: { empl: { emplInfo: budi } }, standIns: ['OtherScreen'] });
     if (c.tab) fireEvent.press(await screen.findByTestId(c.tab));
+    await screen.findByTestId(c.list);
+  }
+
+  it.each(cases.map((c, i) => ({ ...c, startId: `WFTBL${String(i).padStart(7, '0')}` })))('$table: grows at each scroll near the end, from offset 0', async (c) => {
+    const { startId } = c;
+    await open(c, startId);
     const { list } = c;
-    await screen.findByTestId(list);
 
     const limits = [...c.first];
     // The same path may serve another table of another shape (the trip view beside a settlement).
@@ -158,5 +163,24 @@ describe('the approver\'s tables', () => {
     await waitFor(() => expect(bodies()).toEqual(limits.map((limit) => c.body(limit, startId))));
     await allRepliesIn();
     expect(listRows(list)).toHaveLength(c.failEmpties ? 0 : shown(limits.at(-2)!));
+  });
+
+  it('grows a table that its rows do not fill, while its replies come back full', async () => {
+    const offense = cases.find((c) => c.table === 'offense documents')!;
+    await open(offense, 'WFTBLFILL001', 7);
+    const limits = () => (sent(gw(), offense.path) as Body[]).map((b) => b.limit);
+    const list = screen.getByTestId(offense.list);
+    await waitFor(() => expect(limits()).toEqual([5]));
+    await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } }));
+    // Rows past the view's height can be scrolled to: no read.
+    await act(async () => fireEvent(list, 'contentSizeChange', 300, 400));
+    await allRepliesIn();
+    expect(limits()).toEqual([5]);
+    // Five rows that leave room below them ask for five more; seven of ten do not.
+    await act(async () => fireEvent(list, 'contentSizeChange', 300, 250));
+    await waitFor(() => expect(listRows(offense.list)).toHaveLength(7));
+    await act(async () => fireEvent(list, 'contentSizeChange', 300, 280));
+    await allRepliesIn();
+    expect(limits()).toEqual([5, 10]);
   });
 });

@@ -57,7 +57,7 @@ function useEveryLine(startId: string | null): GrowingRows<ReimburseItem> {
     },
     startId,
   );
-  return { rows, onScroll: () => undefined };
+  return { rows, onScroll: () => undefined, fill: () => undefined };
 }
 
 /**

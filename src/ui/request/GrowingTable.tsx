@@ -21,9 +21,12 @@ export interface GrowingTableKind<Query, Row> {
   reloadOnFocus: boolean;
 }
 
+/** The visible bottom stands within 5 points of the end of the content. */
+const nearEnd = (visible: number, offset: number, content: number) => visible + offset >= content - 5;
+
 /** A scroll that leaves the visible bottom within 5 points of the end of the content. */
 export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 5;
+  return nearEnd(layoutMeasurement.height, contentOffset.y, contentSize.height);
 }
 
 /**
@@ -70,7 +73,16 @@ export function useGrowingRows<Query, Row>(kind: GrowingTableKind<Query, Row>, q
     },
     [step],
   );
-  return { rows, onScroll };
+
+  // Rows that do not fill the table give no scroll to grow it by, and the rows past them could
+  // never be reached: while the latest reply came back full, a table that is not filled grows.
+  const sizes = useRef({ view: 0, content: 0 });
+  const fill = (size: Partial<typeof sizes.current>) => {
+    sizes.current = { ...sizes.current, ...size };
+    const { view, content } = sizes.current;
+    if (view > 0 && content > 0 && rows.length > 0 && rows.length >= limit && nearEnd(view, 0, content)) setLimit(limit + step);
+  };
+  return { rows, onScroll, fill };
 }
 
 /** What a view holds of one growing table: its rows and its scroll handler. */
@@ -97,6 +109,8 @@ export function GrowingTable<Row>({ title, table, renderRow, testID }: {
             renderItem={({ item, index }) => renderRow(item, index)}
             onScroll={table.onScroll}
             scrollEventThrottle={100}
+            onLayout={(e) => table.fill({ view: e.nativeEvent.layout.height })}
+            onContentSizeChange={(_w, h) => table.fill({ content: h })}
             ListEmptyComponent={<NoData />}
           />
         </View>
