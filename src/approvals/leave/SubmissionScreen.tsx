@@ -60,7 +60,7 @@ export default function SubmissionScreen({ navigation, route }: RootStackScreenP
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  row: { paddingVertical: 8, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   bold: { color: colors.textDark, fontWeight: 'bold' },
   dark: { color: colors.textDark },
   light: { color: colors.textLight },

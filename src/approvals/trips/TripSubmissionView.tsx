@@ -64,7 +64,7 @@ export default function SubmissionBiztripScreen({ navigation, route }: RootStack
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  line: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  line: { paddingVertical: 8, paddingHorizontal: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   light: { fontSize: 12, color: colors.textLight },
   dark: { color: colors.textDark },
 });
