@@ -3,6 +3,7 @@
 // approves it; the employee's history of the request shows the approval.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { documentData } from '../dev-gateway/services/documents';
 import { bodyOf, secondPhone, startApp, type AppSession } from './harness';
 import { BUDI, RINA, dayAhead, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
@@ -31,7 +32,8 @@ test('a leave request raised by the employee is approved by the approver and the
   await employee.press({ testId: 'form.leaveTypeId.press' });
   await employee.press('Annual Leave');
   await employee.press({ testId: 'form.leaveDate.button' });
-  await employee.type({ testId: 'dateTimePicker.input' }, dayAhead(21, { weekday: true }));
+  const leaveDay = dayAhead(21, { weekday: true });
+  await employee.type({ testId: 'dateTimePicker.input' }, leaveDay);
   await employee.press({ testId: 'dateTimePicker.confirm' });
   await employee.press({ testId: 'kit.footer.next' });
   await employee.waitFor({ testId: 'leave.stepTwo' }, { timeout: 15_000 });
@@ -40,6 +42,10 @@ test('a leave request raised by the employee is approved by the approver and the
   const submitted = bodyOf(employee.requests('api/workflow/createInstancePersonal').at(-1)!);
   assert.equal(submitted.action, 'submit');
   const startId = String(submitted.startId);
+  // Seven documents on the request: more than the approver's table shows at first.
+  for (let n = 0; n < 7; n++) {
+    documentData(employee.gw.state).documents.push({ store: 'bpm', id: `ROAD-D${n}`, documentName: `Road document ${n}`, document: 'JVBERi0=', startId });
+  }
 
   // The approver finds it under the Leave group and approves it.
   await launchToLogin(approver);
@@ -53,6 +59,15 @@ test('a leave request raised by the employee is approved by the approver and the
   await approver.press({ testId: 'tasklist.task.0' }, { timeout: 15_000 });
   await approver.waitFor({ testId: 'task.leave' });
   await approver.waitFor({ testId: 'submission.leave' }, { timeout: 15_000 });
+  // The chosen day shows as a chip, DD/MM/YYYY.
+  const [year, month, day] = leaveDay.split('-');
+  await approver.waitForText(`${day}/${month}/${year}`);
+  // The document table asks for its first five rows, then for more from offset 0 until all show.
+  await approver.find({ text: 'Road document 6' }).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  // (The employee's own form asked the same path before: the gateway's log holds both phones' calls.)
+  const reads = approver.requests('api/workflow/getBpmDocument').map((r) => bodyOf(r)).filter((b) => b.filter === '');
+  assert.deepEqual(reads[0], { limit: 5, offset: 0, filter: '', documentName: '', startId });
+  assert.ok(reads.some((b) => b.limit === 10 && b.offset === 0), 'a read with a grown limit went out');
   await approver.press({ testId: 'task.leave.tab.approval' });
   await approver.type({ testId: 'approval.note' }, 'enjoy your leave');
   await approver.press({ testId: 'approval.approve' });

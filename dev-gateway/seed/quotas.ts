@@ -1,4 +1,5 @@
-// Demo entitlements: leave quotas per employee (days) and reimbursement quotas per company (rupiah).
+// Demo entitlements per employee: leave quotas (days) and reimbursement quotas (rupiah, in the
+// employee's company).
 // A negative value is an entitlement used ahead of time.
 
 export interface LeaveQuotaRow {
@@ -12,6 +13,7 @@ export interface LeaveQuotaRow {
 }
 
 export interface ReimburseQuotaRow {
+  emplId: string;
   companyId: string;
   reimburseType: string;
   amount: number | string;
@@ -49,7 +51,11 @@ export const seedLeaveQuotas: LeaveQuotaRow[] = [
   leave(BUDI, '2025', 'ANNUAL LEAVE', 15, 10, '31-12-2025'),
 ];
 
-const claim = (reimburseType: string, amount: number | string, quota: number | string, endDate: string, companyId = 'CMP01', status = 'Active'): ReimburseQuotaRow => ({
+const DEWI = 'EM10000000000000005';
+const HENDRA = 'EM10000000000000006';
+
+const claim = (emplId: string, reimburseType: string, amount: number | string, quota: number | string, endDate: string, companyId = 'CMP01', status = 'Active'): ReimburseQuotaRow => ({
+  emplId,
   companyId,
   reimburseType,
   amount,
@@ -59,16 +65,20 @@ const claim = (reimburseType: string, amount: number | string, quota: number | s
 });
 
 export const seedReimburseQuotas: ReimburseQuotaRow[] = [
-  claim('MEDICAL OUTPATIENT', 5000000, 3750000, '31-12-2025'),
-  claim('MEDICAL INPATIENT', 25000000, 25000000, '31-12-2025'),
-  claim('GLASSES', 1500000, -1500000, '31-12-2025'),
-  claim('DENTAL CARE', 2000000, 2000000, '31-12-2025'),
-  claim('MATERNITY', 10000000, 10000000, '31-12-2025'),
-  claim('SPORT MEMBERSHIP', 1200000, 600000, '31-12-2025'),
-  claim('INTERNET ALLOWANCE', 3600000, 2700000, '31-12-2025'),
-  claim('TRAINING BOOKS', 1000000, '1000000', '31-12-2025'),
-  claim('VACCINATION', 750000, 750000, '31-12-2025'),
-  claim('HEALTH CHECK-UP', 2500000, 2500000, '31-12-2025'),
-  claim('MEDICAL OUTPATIENT 2024', 5000000, 0, '31-12-2024', 'CMP01', 'Expired'),
-  claim('MEDICAL OUTPATIENT', 4000000, 4000000, '31-12-2025', 'CMP02'),
+  claim(RINA, 'MEDICAL OUTPATIENT', 5000000, 3750000, '31-12-2025'),
+  claim(RINA, 'MEDICAL INPATIENT', 25000000, 25000000, '31-12-2025'),
+  claim(RINA, 'GLASSES', 1500000, -1500000, '31-12-2025'),
+  claim(RINA, 'DENTAL CARE', 2000000, 2000000, '31-12-2025'),
+  claim(RINA, 'MATERNITY', 10000000, 10000000, '31-12-2025'),
+  claim(RINA, 'SPORT MEMBERSHIP', 1200000, 600000, '31-12-2025'),
+  claim(RINA, 'INTERNET ALLOWANCE', 3600000, 2700000, '31-12-2025'),
+  claim(RINA, 'TRAINING BOOKS', 1000000, '1000000', '31-12-2025'),
+  claim(RINA, 'VACCINATION', 750000, 750000, '31-12-2025'),
+  claim(RINA, 'HEALTH CHECK-UP', 2500000, 2500000, '31-12-2025'),
+  claim(RINA, 'MEDICAL OUTPATIENT 2024', 5000000, 0, '31-12-2024', 'CMP01', 'Expired'),
+  claim(BUDI, 'MEDICAL OUTPATIENT', 8000000, 6500000, '31-12-2025'),
+  claim(BUDI, 'GLASSES', 2500000, 2500000, '31-12-2025'),
+  claim(BUDI, 'EXECUTIVE HEALTH CHECK-UP', 5000000, 5000000, '31-12-2025'),
+  claim(DEWI, 'MEDICAL OUTPATIENT', 3000000, 2250000, '31-12-2025'),
+  claim(HENDRA, 'MEDICAL OUTPATIENT', 4000000, 4000000, '31-12-2025', 'CMP02'),
 ];

@@ -85,14 +85,14 @@ export function registerSharedLists(router: Router): void {
     return pageOrNothing(rows, body, (leaveQuotaDtl) => ({ leaveQuotaDtl, total: rows.length }));
   });
 
-  // Without a company the signed-in employee's own company is taken.
+  // The employee named (else the signed-in one), in the company named (else the employee's own).
   on(router, 'ESS_OBRIN', 'postGetCnbReimburseQuota', ({ body, state, user }) => {
-    const own = state.employees.find((e) => e.idEmp === user?.idEmp)?.companyId ?? '';
-    const companyId = text(body, 'companyId') || own;
+    const emplId = text(body, 'emplId') || (user?.idEmp ?? '');
+    const companyId = text(body, 'companyId') || (state.employees.find((e) => e.emplId === emplId)?.companyId ?? '');
     const rows = sharedLists(state)
-      .reimburseQuotas.filter((q) => q.companyId === companyId)
+      .reimburseQuotas.filter((q) => q.emplId === emplId && q.companyId === companyId)
       .filter((q) => matches(text(body, 'filter'), q.reimburseType))
-      .map(({ companyId: _c, ...row }) => row);
+      .map(({ emplId: _e, companyId: _c, ...row }) => row);
     return pageOrNothing(rows, body, (listCnbReimburseQuota) => ({ listCnbReimburseQuota, total: rows.length }));
   });
 

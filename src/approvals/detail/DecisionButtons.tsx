@@ -4,7 +4,9 @@ import { colors } from '../../foundation/theme';
 import type { Decision } from './decisionRules';
 
 const labels: Record<Decision, string> = { REJECT: 'Reject', REVISE: 'Revise', APPROVE: 'Approve' };
-const tones: Record<Decision, string> = { REJECT: colors.red, REVISE: colors.warning, APPROVE: colors.lightBlue };
+/** "Revise" is amber, a tone of its own outside the colour table. */
+const REVISE_AMBER = '#FBB117';
+const tones: Record<Decision, string> = { REJECT: colors.red, REVISE: REVISE_AMBER, APPROVE: colors.lightBlue };
 
 /** The decision buttons of an approval tab, side by side; disabled until the tab has what it needs. */
 export function DecisionButtons({ decisions, onDecide, disabled = false, testID }: {

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import type { EmployeeRecord } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
-import { AppBar, TabView, type TabViewRoute } from '../../ui/components';
+import { AppBar, KitButton, TabView, type TabViewRoute } from '../../ui/components';
 import { useEmplInfo, useFocusLoad, useToken } from '../../ui/data';
 import { HeaderInfoEmployee } from '../../ui/headers';
 import type { ApiResult } from '../../foundation/api';
@@ -54,17 +54,24 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, re
   const emplInfo = useEmplInfo();
   const [dataHeader, setDataHeader] = useState<EmployeeRecord | null>(null);
   const [stored, setStored] = useState<Row | null>(null);
+  // The stored form could not be read and none is held: the tabs that wait for it stay empty.
+  const [unread, setUnread] = useState(false);
   const startId = read.text(task.startId);
   const bpmFlowType = read.text(task.bpmFlowType);
 
   // A host that reads no stored form asks nothing.
-  useFocusLoad(
+  const { reload } = useFocusLoad(
     () => (readsStoredForm ? readStored(token, { startId, bpmFlowType }) : Promise.resolve(null)),
     (res) => {
       if (res?.kind === 'ok') setStored(res.value);
+      setUnread(res?.kind === 'fail');
     },
     `${startId}|${bpmFlowType}`,
   );
+  const readAgain = () => {
+    setUnread(false);
+    reload();
+  };
 
   const ctx: HostContext = { task, dataHeader, stored, navigation };
   return (
@@ -80,12 +87,27 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, re
           colorScheme="primary"
         />
       </View>
+      {unread && stored === null ? <StoredFormRetry onRetry={readAgain} /> : null}
       <TabView testID={`${testID}.tab`} routes={tabs} renderScene={(route) => (route as HostTab).render(ctx) ?? <View style={styles.fill} />} />
     </KeyboardAvoidingView>
   );
 }
 
+export const STORED_FORM_UNREAD = 'The request could not be loaded.';
+
+/** Said while a stored form could not be read, with a way to read it again (else the approver could only go back). */
+function StoredFormRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry} testID="task.storedUnread">
+      <Text style={styles.retryText}>{STORED_FORM_UNREAD}</Text>
+      <KitButton label="Try again" variant="outline" onPress={onRetry} testID="task.storedUnread.retry" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  retry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.white },
+  retryText: { flex: 1, color: colors.textDark },
   screen: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.lightBlue, paddingHorizontal: 16, paddingBottom: 8 },
   fill: { flex: 1 },

@@ -11,7 +11,8 @@ export function ReadOnlyFields({ fields, reqEmplId, testID }: { fields: readonly
         const id = `${testID}.${i}`;
         if (field.kind === 'switch') return <SimpleSwitch key={i} label={field.label} themeColor="dark" type="view" isChecked={field.on} testID={id} />;
         if (field.kind === 'chips')
-          return <SimpleInput key={i} label={field.label} themeColor="dark" type="view" multipleDate chipData={field.values} value="" testID={id} />;
+          // The kit draws chips only for a date field.
+          return <SimpleInput key={i} label={field.label} themeColor="dark" type="view" typeField="date" multipleDate chipData={field.values} value="" testID={id} />;
         if (field.kind === 'placement')
           return <DDLSpecialAsg key={i} label={field.label} themeColor="dark" type="view" name="placementJobId" emplId={reqEmplId ?? ''} value={field.value} testID={id} />;
         return <SimpleInput key={i} label={field.label} themeColor="dark" type="view" mandatory={field.mandatory} value={field.value} testID={id} />;

@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../foundation/constants';
 import type { RootStackNavigation, RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { getCareTakerPage } from '../../requests/leave/api';
-import { Table } from '../../ui/components';
-import { useToken } from '../../ui/data';
-import { DocumentTable, TableList, useServerTable } from '../../ui/request';
+import { GrowingTable, useGrowingRows, type GrowingTableKind } from '../../ui/request';
+import { getBpmDocuments, getCareTakers } from '../detail/api';
+import { DocumentsTable, type DocumentTableKind } from '../detail/DocumentsTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { leaveFields } from '../detail/submissionFields';
 import { read } from '../../foundation/api';
@@ -21,35 +19,36 @@ export interface SubmissionProps {
   navigation: RootStackNavigation;
 }
 
-/** The leave request as the requester stored it, with its care takers and documents. */
+/** The care takers: 5 at first and one more at each scroll near the end, read again with each stored form. */
+const careTakerTable: GrowingTableKind<{ startId: string; emplId: string }, Row> = { read: getCareTakers, firstLimit: 5, step: 1, reloadOnFocus: false };
+/** The documents: 5 at first and 5 more at each scroll near the end, read again with each stored form. */
+const documentTable: DocumentTableKind = { read: getBpmDocuments, firstLimit: 5, step: 5, reloadOnFocus: false };
+
+/**
+ * The leave request as the requester stored it, with its care takers and documents. The tables
+ * read when the view is built and again with each stored form that arrives.
+ */
 export function LeaveSubmission({ data, stored, navigation }: SubmissionProps) {
-  const token = useToken();
   const startId = read.text(data.startId);
-  const emplId = read.text(data.reqEmplId);
-  const fetchCareTakers = useMemo(() => (offset: number) => getCareTakerPage(token, { startId, emplId, offset }), [token, startId, emplId]);
-  const careTakers = useServerTable(fetchCareTakers);
+  const careTakers = useGrowingRows(careTakerTable, { startId, emplId: read.text(data.reqEmplId) }, stored);
+  const documents = useGrowingRows(documentTable, { startId }, stored);
   if (!stored) return null;
   return (
     <ScrollView testID="submission.leave" contentContainerStyle={styles.content} nestedScrollEnabled>
       <ReadOnlyFields testID="submission.leave.field" fields={leaveFields(stored)} />
-      <Table
+      <GrowingTable
+        testID="submission.careTakers"
         title={strings.CARE_TAKER}
-        list={
-          <TableList
-            testID="submission.careTakers"
-            rows={careTakers.rows}
-            onEndReached={careTakers.onEndReached}
-            renderRow={(row) => (
-              <View style={styles.row}>
-                <Text style={styles.bold}>{read.text(row.emplName)}</Text>
-                <Text style={styles.dark}>{read.text(row.jobTitle)}</Text>
-                <Text style={styles.light}>{`${read.text(row.levelCode)}, ${read.text(row.locationName)}`}</Text>
-              </View>
-            )}
-          />
-        }
+        table={careTakers}
+        renderRow={(row) => (
+          <View style={styles.row}>
+            <Text style={styles.bold}>{read.text(row.emplName)}</Text>
+            <Text style={styles.dark}>{read.text(row.jobTitle)}</Text>
+            <Text style={styles.light}>{`${read.text(row.levelCode)}, ${read.text(row.locationName)}`}</Text>
+          </View>
+        )}
       />
-      <DocumentTable form={{ startId }} formType="view" typeDoc="leave" token={token} navigation={navigation} />
+      <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
     </ScrollView>
   );
 }
@@ -61,7 +60,7 @@ export default function SubmissionScreen({ navigation, route }: RootStackScreenP
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  row: { paddingVertical: 8, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   bold: { color: colors.textDark, fontWeight: 'bold' },
   dark: { color: colors.textDark },
   light: { color: colors.textLight },

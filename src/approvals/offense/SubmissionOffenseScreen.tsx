@@ -1,22 +1,27 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useToken } from '../../ui/data';
-import { DocumentTable } from '../../ui/request';
+import { useGrowingRows } from '../../ui/request';
+import { getBpmDocuments } from '../detail/api';
+import { DocumentsTable, type DocumentTableKind } from '../detail/DocumentsTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { offenseFields } from '../detail/submissionFields';
 import type { SubmissionProps } from '../leave/SubmissionScreen';
+import { read } from '../../foundation/api';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The offense request as the requester stored it, with its documents. */
+/** The documents: 5 at first and 5 more at each scroll near the end, read again on each return of focus. */
+const documentTable: DocumentTableKind = { read: getBpmDocuments, firstLimit: 5, step: 5, reloadOnFocus: true };
+
+/** The offense request as the requester stored it, with its documents (shown once the stored form is there). */
 export function OffenseSubmission({ data, stored, navigation }: SubmissionProps) {
-  const token = useToken();
+  const documents = useGrowingRows(documentTable, stored ? { startId: read.text(data.startId) } : null);
   if (!stored) return null;
   return (
     <ScrollView testID="submission.offense" contentContainerStyle={styles.content} nestedScrollEnabled>
       <ReadOnlyFields testID="submission.offense.field" fields={offenseFields(stored)} reqEmplId={textOf(data.reqEmplId)} />
-      <DocumentTable form={{ startId: data.startId }} formType="view" typeDoc="offense" token={token} navigation={navigation} />
+      <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
     </ScrollView>
   );
 }

@@ -1,19 +1,24 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useToken } from '../../ui/data';
-import { DocumentTable } from '../../ui/request';
+import { useGrowingRows } from '../../ui/request';
+import { getBpmDocuments } from '../detail/api';
+import { DocumentsTable, type DocumentTableKind } from '../detail/DocumentsTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { overtimeFields } from '../detail/submissionFields';
 import type { SubmissionProps } from '../leave/SubmissionScreen';
+import { read } from '../../foundation/api';
+
+/** The documents: 5 at first and 5 more at each scroll near the end, read again when the stored form arrives; not on focus. */
+const documentTable: DocumentTableKind = { read: getBpmDocuments, firstLimit: 5, step: 5, reloadOnFocus: false };
 
 /** The overtime request as the requester stored it (fields empty until it has come), with its documents. */
 export function OvertimeSubmission({ data, stored, navigation }: SubmissionProps) {
-  const token = useToken();
+  const documents = useGrowingRows(documentTable, { startId: read.text(data.startId) }, stored !== null);
   return (
     <ScrollView testID="submission.overtime" contentContainerStyle={styles.content} nestedScrollEnabled>
       <ReadOnlyFields testID="submission.overtime.field" fields={overtimeFields(stored ?? {})} />
-      <DocumentTable form={{ startId: data.startId }} formType="view" typeDoc="overtime" token={token} navigation={navigation} />
+      <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
     </ScrollView>
   );
 }

@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { formatRp } from '../../foundation/utils';
-import { getAllReimburseItems, reimburseDocumentCalls } from '../../claims/reimbursements/api';
+import { getAllReimburseItems, getFirstReimburseItems } from '../../claims/reimbursements/api';
 import type { ReimburseItem } from '../../claims/reimbursements/reimburseForm';
-import { Table } from '../../ui/components';
 import { useFocusLoad, useToken } from '../../ui/data';
 import { HeaderInfo } from '../../ui/headers';
-import { DocumentTable, TableList } from '../../ui/request';
+import { GrowingTable, useGrowingRows, type GrowingRows, type GrowingTableKind } from '../../ui/request';
+import { getCnbDocuments } from '../detail/api';
+import { DocumentsTable, type DocumentTableKind } from '../detail/DocumentsTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { isReimbursementClaim, linesStartId, requesterQuota, settlementTotals, submissionFields } from './reimburseApproval';
 import { read } from '../../foundation/api';
@@ -39,31 +40,46 @@ export function ItemLines({ item }: { item: ReimburseItem }) {
   );
 }
 
-/** The stored claim or settlement read-only, with every one of its lines and its documents. */
-export function ReimburseSubmission({ data, stored, navigation, settlement = false }: ReimburseTabProps) {
+/** A claim's lines: 10 at first and 5 more at each scroll near the end, read again on each return of focus. */
+const itemTable: GrowingTableKind<{ startId: string }, ReimburseItem> = { read: getFirstReimburseItems, firstLimit: 10, step: 5, reloadOnFocus: true };
+/** The documents: 5 at first and 5 more at each scroll near the end, read again on each return of focus. */
+const documentTable: DocumentTableKind = { read: getCnbDocuments, firstLimit: 5, step: 5, reloadOnFocus: true };
+
+/** Every line of a settlement, read on each focus once the stored settlement is there (its totals count them all). */
+function useEveryLine(startId: string | null): GrowingRows<ReimburseItem> {
   const token = useToken();
-  const [items, setItems] = useState<ReimburseItem[]>([]);
-  const startId = linesStartId(stored, data);
+  const [rows, setRows] = useState<ReimburseItem[]>([]);
   useFocusLoad(
-    () => (stored ? getAllReimburseItems(token, startId) : Promise.resolve(null)),
+    () => (startId === null ? Promise.resolve(null) : getAllReimburseItems(token, startId)),
     (res) => {
       // A failed read keeps the rows shown; no message.
-      if (res?.kind === 'ok') setItems(res.value);
+      if (res?.kind === 'ok') setRows(res.value);
     },
+    startId,
   );
+  return { rows, onScroll: () => undefined, fill: () => undefined };
+}
+
+/**
+ * The stored claim or settlement read-only, with its lines and its documents. A claim's lines
+ * are asked for even when its type shows no line table.
+ */
+export function ReimburseSubmission({ data, stored, navigation, settlement = false }: ReimburseTabProps) {
+  const startId = linesStartId(stored, data);
+  const claimLines = useGrowingRows(itemTable, stored && !settlement ? { startId } : null);
+  const settlementLines = useEveryLine(stored && settlement ? startId : null);
+  const items = settlement ? settlementLines : claimLines;
+  const documents = useGrowingRows(documentTable, stored ? { startId: text(data.startId) } : null);
   if (!stored) return null;
-  const totals = settlement ? settlementTotals(items, stored.advanceAmount) : null;
+  const totals = settlement ? settlementTotals(items.rows, stored.advanceAmount) : null;
   return (
     <ScrollView testID={settlement ? 'submission.reimburseSet' : 'submission.reimburse'} contentContainerStyle={styles.content} nestedScrollEnabled>
       <HeaderInfo formType="create" quotaInfo onPressQuota={() => navigation.navigate('Quota', requesterQuota(data))} />
       <ReadOnlyFields testID="submission.reimburse.field" fields={submissionFields(stored, totals)} />
       {isReimbursementClaim(stored) && (
-        <Table
-          title="Reimburse Item"
-          list={<TableList testID="submission.reimburse.items" rows={items} renderRow={(item) => <ItemLines item={item} />} />}
-        />
+        <GrowingTable testID="submission.reimburse.items" title="Reimburse Item" table={items} renderRow={(item) => <ItemLines item={item} />} />
       )}
-      <DocumentTable form={{ startId: data.startId }} formType="view" typeDoc="reimburse" token={token} navigation={navigation} calls={reimburseDocumentCalls} viewerFormType="DOCBPMCNB" />
+      <DocumentsTable table={documents} viewerFormType="DOCBPMCNB" navigation={navigation} />
     </ScrollView>
   );
 }

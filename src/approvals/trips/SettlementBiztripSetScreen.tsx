@@ -7,7 +7,9 @@ import { balanceText, getAmount, settlementTotals, wholeAmount } from '../../cla
 import { getAllLines } from '../../claims/trips/api';
 import { Table } from '../../ui/components';
 import { useLatestOnly, useToken } from '../../ui/data';
-import { DocumentTable, TableList } from '../../ui/request/DocumentTable';
+import { TableList, useGrowingRows } from '../../ui/request';
+import { getBpmDocuments } from '../detail/api';
+import { DocumentsTable, type DocumentTableKind } from '../detail/DocumentsTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import type { ShownField } from '../detail/submissionFields';
 import { settlementApprovalFields } from './tripApproval';
@@ -16,12 +18,16 @@ import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
 
+/** The documents: read with each stored settlement that arrives, 5 at first and 5 more at each scroll near the end. */
+const documentTable: DocumentTableKind = { read: getBpmDocuments, firstLimit: 5, step: 5, reloadOnFocus: false };
+
 /** The settlement as its requester stored it, with its totals over every line, the lines and the documents. */
 export function SettlementView({ data, stored, navigation }: { data: Row; stored: Row | null; navigation: RootStackNavigation }) {
   const token = useToken();
   const [lines, setLines] = useState<Row[]>([]);
   const { run } = useLatestOnly();
   const startId = read.text(data.startId);
+  const documents = useGrowingRows(documentTable, stored ? { startId } : null, stored);
 
   // Each arrival of the stored settlement (every focus of the task) reloads its lines.
   useEffect(() => {
@@ -49,7 +55,7 @@ export function SettlementView({ data, stored, navigation }: { data: Row; stored
         title={strings.BIZ_TRIP_SETTLEMENT}
         list={<TableList testID="settlement.view.lines" rows={lines} renderRow={(row) => <FacilityLines row={row} amount={row.actualBudget} />} />}
       />
-      <DocumentTable form={{ startId: data.startId }} formType="view" typeDoc="bistripSettlement" token={token} navigation={navigation} />
+      <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
     </ScrollView>
   );
 }

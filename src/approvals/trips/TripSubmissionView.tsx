@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../foundation/constants';
 import type { RootStackNavigation, RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { getAmount } from '../../claims/claimTotals';
-import { Table } from '../../ui/components';
-import { useLatestOnly, useToken } from '../../ui/data';
-import { DocumentTable, TableList } from '../../ui/request/DocumentTable';
+import { GrowingTable, useGrowingRows, type GrowingTableKind } from '../../ui/request';
+import { getTripDocuments } from '../detail/api';
+import { DocumentsTable, type DocumentTableKind } from '../detail/DocumentsTable';
 import { ReadOnlyFields } from '../detail/ReadOnlyFields';
 import { getEntitlements } from './api';
 import { tripApprovalFields, tripOf } from './tripApproval';
@@ -35,40 +34,25 @@ export function FacilityLines({ row, amount }: { row: Row; amount: unknown }) {
   );
 }
 
-/** The trip as its requester asked for it, the requester's entitlements and the documents. */
-export function TripSubmissionView({ data, stored, navigation }: TripViewProps) {
-  const token = useToken();
-  const [limit, setLimit] = useState(5);
-  const [rows, setRows] = useState<Row[]>([]);
-  const { run } = useLatestOnly();
-  const tripTypeId = read.text(tripOf(stored).businessTripTypeIdSelect && (tripOf(stored).businessTripTypeIdSelect as Row).value) || null;
+type EntitlementQuery = { emplId: string; companyId: string; tripTypeId: string | null };
 
-  // The entitlements wait for the stored trip; each new limit asks again from the start.
-  useEffect(() => {
-    if (!stored) return;
-    void run(
-      () => getEntitlements(token, { emplId: read.text(data.reqEmplId), companyId: read.text(data.companyId), tripTypeId, limit }),
-      (res) => {
-        if (res.kind === 'ok') setRows(res.value);
-      },
-    );
-  }, [run, stored, token, data.reqEmplId, data.companyId, tripTypeId, limit]);
+/** The entitlements: read once the stored trip names its type, 5 at first and 5 more at each scroll near the end. */
+const entitlementTable: GrowingTableKind<EntitlementQuery, Row> = { read: getEntitlements, firstLimit: 5, step: 5, reloadOnFocus: false };
+/** The documents: read when the view is built, 5 at first and 5 more at each scroll near the end. */
+const documentTable: DocumentTableKind = { read: getTripDocuments, firstLimit: 5, step: 5, reloadOnFocus: false };
+
+/** The trip as its requester asked for it, the requester's entitlements and the documents; nothing reads again on focus. */
+export function TripSubmissionView({ data, stored, navigation }: TripViewProps) {
+  const trip = tripOf(stored);
+  const tripTypeId = read.text(trip.businessTripTypeIdSelect && (trip.businessTripTypeIdSelect as Row).value) || null;
+  const entitlements = useGrowingRows(entitlementTable, stored ? { emplId: read.text(data.reqEmplId), companyId: read.text(data.companyId), tripTypeId } : null);
+  const documents = useGrowingRows(documentTable, { startId: read.text(data.startId) });
 
   return (
     <ScrollView testID="submission.trip" contentContainerStyle={styles.content} nestedScrollEnabled>
       <ReadOnlyFields testID="submission.trip.field" fields={tripApprovalFields(stored ?? {})} reqEmplId={read.text(data.reqEmplId)} />
-      <Table
-        title={strings.BIZ_TRIP_FACILITY}
-        list={
-          <TableList
-            testID="submission.entitlements"
-            rows={rows}
-            onEndReached={() => rows.length >= limit && setLimit((l) => l + 5)}
-            renderRow={(row) => <FacilityLines row={row} amount={row.amount} />}
-          />
-        }
-      />
-      <DocumentTable form={{ startId: data.startId }} formType="view" typeDoc="bistrip" token={token} navigation={navigation} />
+      <GrowingTable testID="submission.entitlements" title={strings.BIZ_TRIP_FACILITY} table={entitlements} renderRow={(row) => <FacilityLines row={row} amount={row.amount} />} />
+      <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
     </ScrollView>
   );
 }
@@ -80,7 +64,7 @@ export default function SubmissionBiztripScreen({ navigation, route }: RootStack
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  line: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  line: { paddingVertical: 8, paddingHorizontal: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   light: { fontSize: 12, color: colors.textLight },
   dark: { color: colors.textDark },
 });

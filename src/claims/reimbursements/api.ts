@@ -116,6 +116,9 @@ const itemBlock = endpoint({
 
 const ITEM_BLOCK = 100;
 
+/** The first `limit` lines of a claim, as the approver's view of it grows. */
+export const getFirstReimburseItems = (token: string, { startId, limit }: { startId: string; limit: number }) => itemBlock(token, { startId, offset: 0, limit });
+
 /** Every line of a claim, block after block until one comes back short. */
 export const getAllReimburseItems = (token: string, startId: string): Promise<ApiResult<ReimburseItem[]>> =>
   readAllBlocks(ITEM_BLOCK, (offset) => itemBlock(token, { startId, offset, limit: ITEM_BLOCK }));

@@ -4,7 +4,7 @@ import type { EmployeeRecord } from '../../../foundation/store/types';
 import { reimburseData } from '../../../../dev-gateway/services/reimbursements';
 import { workflowData } from '../../../../dev-gateway/services/workflow';
 import { alertsShown, pressAlertButton } from '../../../../test/alerts';
-import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
+import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 
 describe('reimbursement tasks', () => {
   const gw = useLocalGateway();
@@ -47,11 +47,13 @@ describe('reimbursement tasks', () => {
     expect((body.reimburse as unknown[])[0]).toEqual({ startItemId: 'WFRB900000001-0', amountApproved: 900 });
   });
 
-  it('opens the requester\'s quota from the submission', async () => {
+  it('opens the requester\'s quota from the submission, not the approver\'s', async () => {
     const task = waiting('WFRB900000002', claim, 1);
-    await renderScreen('DetailTasklistReimburseScreen', { ...asBudi(), params: task, stubs: ['Quota'] });
+    await renderScreen('DetailTasklistReimburseScreen', { ...asBudi(), params: task });
     fireEvent.press(await screen.findByTestId('headers.info.quota'));
-    expect(await stubParams('Quota')).toEqual({ companyId: 'CMP01', emplId: 'EM10000000000000001', screen: 'reimburse' });
+    expect(await screen.findByText('MEDICAL INPATIENT')).toBeTruthy();
+    expect(screen.queryByText('EXECUTIVE HEALTH CHECK-UP')).toBeNull();
+    expect(sent(gw(), 'api/ess/getCnbReimburseQuota')[0]).toMatchObject({ companyId: 'CMP01', emplId: 'EM10000000000000001' });
   });
 
   it('needs an approved amount above 0 to decide on a cash advance, and sends the advance untouched', async () => {
@@ -82,6 +84,7 @@ describe('reimbursement tasks', () => {
     await waitFor(() => expect(screen.getByTestId('approval.balance').props.children).toBe('-250'));
     fireEvent.changeText(screen.getByTestId('approval.item.1.amount'), '750');
     await waitFor(() => expect(screen.getByTestId('approval.balance').props.children).toBe('250'));
+    expect(screen.getByTestId('approval.revise')).toHaveStyle({ backgroundColor: '#FBB117' });
     fireEvent.press(screen.getByTestId('approval.revise'));
     await waitFor(() => expect(alertsShown().at(-1)?.message).toBe('Are you sure to Revise data ?'));
     await pressAlertButton('Yes');

@@ -134,6 +134,7 @@ describe('trip approvals', () => {
 
       fireEvent.press(screen.getByTestId('task.tripSet.tab.approval'));
       await waitFor(() => expect(screen.getByTestId('approval.total')).toHaveTextContent('1.050'));
+      expect(screen.getByTestId('approval.revise')).toHaveStyle({ backgroundColor: '#FBB117' });
       await decide('revise');
       await waitFor(() => expect(decisions()).toHaveLength(1));
       expect(decisions()[0]).toMatchObject({ decision: 'REVISE', amountApproved: 1050 });

@@ -60,10 +60,10 @@ export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
         mode === 'leave'
           ? (offset) => getQuotaLeave(token, { emplId: idEmp, offset })
           : mode === 'reimburse'
-            ? (offset) => getQuotaReimburse(token, { companyId: params.companyId, offset })
+            ? (offset) => getQuotaReimburse(token, { companyId: params.companyId, emplId: params.emplId, offset })
             : null,
     }),
-    [mode, token, idEmp, params.companyId],
+    [mode, token, idEmp, params.companyId, params.emplId],
   );
   const list = usePagedList(kind);
 

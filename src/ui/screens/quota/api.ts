@@ -10,11 +10,11 @@ export const getQuotaLeave = endpoint({
   read: (data) => read.recordsUnder(data, 'leaveQuotaDtl') as QuotaRow[],
 });
 
-/** One page of a company's reimbursement quotas (list `listCnbReimburseQuota`). */
+/** One page of an employee's reimbursement quotas in a company (list `listCnbReimburseQuota`). */
 export const getQuotaReimburse = endpoint({
   service: 'ESS_OBRIN',
   method: 'postGetCnbReimburseQuota',
   success: 'list',
-  body: ({ companyId, offset }: { companyId: unknown; offset: number }) => reimburseQuotaBody(companyId, offset),
+  body: ({ companyId, emplId, offset }: { companyId: unknown; emplId: unknown; offset: number }) => reimburseQuotaBody(companyId, offset, emplId),
   read: (data) => read.recordsUnder(data, 'listCnbReimburseQuota') as QuotaRow[],
 });

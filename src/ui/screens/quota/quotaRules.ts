@@ -9,7 +9,11 @@ export interface QuotaParams {
   screen?: string;
   /** Reimburse mode: the company whose quotas are listed ("" when absent). */
   companyId?: string;
-  /** Accepted from the callers and not read: neither request names an employee. */
+  /**
+   * Reimburse mode: the employee whose quotas are listed, named in the body when given (the
+   * approver's view of a claim names its requester); the gateway takes the signed-in employee
+   * otherwise. Leave mode always lists the signed-in employee's.
+   */
   emplId?: string;
 }
 
@@ -36,11 +40,15 @@ export function leaveQuotaBody(emplId: unknown, offset: number) {
   };
 }
 
-/** The body of `postGetCnbReimburseQuota`, fields in the gateway's order; it names no employee. */
-export function reimburseQuotaBody(companyId: unknown, offset: number) {
+/**
+ * The body of `postGetCnbReimburseQuota`, fields in the gateway's order; `emplId` only when the
+ * caller names an employee.
+ */
+export function reimburseQuotaBody(companyId: unknown, offset: number, emplId?: unknown) {
   return {
     reimburseId: null,
     companyId: typeof companyId === 'string' ? companyId : '',
+    ...(typeof emplId === 'string' && emplId !== '' ? { emplId } : {}),
     benefId: null,
     emplFamilyId: null,
     status: null,

@@ -62,16 +62,21 @@ describe('Quota', () => {
     expect(sent('api/master/getLeaveQuotaDtl').map((b) => b.offset)).toEqual([0, 1, 2, 3, 0]);
   });
 
-  it('lists reimbursement quotas without a company, naming no employee', async () => {
-    await open({ screen: 'reimburse', emplId: RINA });
+  it.each([
+    { who: 'the signed-in employee\'s, naming no employee', idUser: 'USR0001', idEmp: RINA, params: {}, named: {} },
+    { who: 'the employee named, for an approver', idUser: 'USR0002', idEmp: 'EM10000000000000002', params: { companyId: 'CMP01', emplId: RINA }, named: { companyId: 'CMP01', emplId: RINA } },
+  ])('lists $who reimbursement quotas', async ({ idUser, idEmp, params, named }) => {
+    await openOverCaller({ token: gw().state.signToken({ idUser }), idEmp, target: 'Quota', component: QuotaScreen, params: { screen: 'reimburse', ...params } });
     expect(screen.getByText('Reimburse Quota')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const [body] = sent('api/ess/getCnbReimburseQuota');
     expect(body).toEqual({
-      reimburseId: null, companyId: '', benefId: null, emplFamilyId: null, status: null,
+      reimburseId: null, companyId: '', ...named, benefId: null, emplFamilyId: null, status: null,
       filter: null, limit: 10, offset: 0, sortBy: '', orderBy: '',
     });
+    // Rina's quotas, not the approver's own.
     expect(screen.getByText('MEDICAL OUTPATIENT')).toBeTruthy();
+    expect(screen.queryByText('EXECUTIVE HEALTH CHECK-UP')).toBeNull();
     expect(screen.getByTestId('quota.row.2.quota').props.children).toBe('-1.500.000');
     expect(screen.getByTestId('quota.row.0.plafond').props.children).toBe('5.000.000');
   });

@@ -23,12 +23,16 @@ describe('quota requests', () => {
     expect(leaveQuotaBody('EM1', 2)).toEqual({ emplId: 'EM1', filter: null, limit: 10, offset: 2 });
   });
 
-  it('names no employee in the reimbursement body and keeps the gateway order', () => {
-    const body = reimburseQuotaBody(undefined, 0);
-    expect(Object.keys(body)).toEqual([
-      'reimburseId', 'companyId', 'benefId', 'emplFamilyId', 'status', 'filter', 'limit', 'offset', 'sortBy', 'orderBy',
-    ]);
-    expect(body).toMatchObject({ companyId: '', limit: 10, offset: 0, sortBy: '', orderBy: '' });
+  it.each([
+    ['no employee', undefined, undefined, { companyId: '' }],
+    ['no employee for an empty id', 'CMP01', '', { companyId: 'CMP01' }],
+    ['the employee asked for', 'CMP01', 'EM1', { companyId: 'CMP01', emplId: 'EM1' }],
+  ])('the reimbursement body names %s, in the gateway order', (_who, companyId, emplId, named) => {
+    const body = reimburseQuotaBody(companyId, 0, emplId);
+    expect(body).toEqual({
+      reimburseId: null, ...named, benefId: null, emplFamilyId: null, status: null, filter: null, limit: 10, offset: 0, sortBy: '', orderBy: '',
+    });
+    expect(Object.keys(body)).toEqual(['reimburseId', ...Object.keys(named), 'benefId', 'emplFamilyId', 'status', 'filter', 'limit', 'offset', 'sortBy', 'orderBy']);
   });
 
   it.each([
