@@ -8,6 +8,7 @@ import { useEmplInfo, useSessionUser, useToken } from '../data';
 import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import type { FieldError } from '../../foundation/utils';
+import { mendErrors, type ErrorLines } from '../form/errorLines';
 import { AppBar, DialogInfo, FooterButtonSingle, FooterButtonTransaction, FooterDuo, LoadingIndicator } from '../components';
 import { HeaderInfo, Stepper } from '../headers';
 import { RequesterGate } from './RequesterGate';
@@ -69,6 +70,12 @@ export interface RequestKind<Form extends object> {
   validate: (form: Form) => FieldError[];
   /** The checks of step two's saves, when they differ from step one's. */
   validateSave?: (form: Form) => FieldError[];
+  /**
+   * A shown error goes as soon as the form key it is named after changes to a value that the
+   * check which set it accepts; these entries name the errors that stand under another field
+   * (the field's value and whether that field accepts it).
+   */
+  errorLines?: ErrorLines<Form>;
   /** Create mode's "Next", after the checks passed: the form step two works on, or null to stay. */
   next: (draft: Form, ctx: RequestCtx) => Promise<Form | null>;
   /** The action of step two's "Save" or "Save & Submit" in this mode. */
@@ -157,6 +164,9 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const [stored, setStored] = useState<'waiting' | 'loaded' | 'failed'>(formType === 'create' ? 'loaded' : 'waiting');
   const storedLoaded = stored === 'loaded';
   const [errors, setErrors] = useState<FieldError[]>([]);
+  // The check whose errors are shown, and the copy they were last looked at with.
+  const errorCheck = useRef(kind.validate);
+  const errorsSeenWith = useRef(draft);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<{ msg: string; onlyClose: boolean } | null>(null);
   const answer = useRef<((yes: boolean) => void) | null>(null);
@@ -198,6 +208,14 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     if (response) void checkResponseError(response);
   }, []);
 
+  // A field mended since the errors were set loses its error line at once.
+  const { errorLines } = kind;
+  useEffect(() => {
+    const before = errorsSeenWith.current;
+    errorsSeenWith.current = draft;
+    if (before !== draft) setErrors((shown) => mendErrors(shown, before, draft, errorCheck.current, errorLines));
+  }, [draft, errorLines]);
+
   const ask = useCallback(
     (msg: string, onlyClose: boolean) =>
       new Promise<boolean>((resolve) => {
@@ -215,6 +233,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
 
   const onNext = async () => {
     const found = kind.validate(draft);
+    errorCheck.current = kind.validate;
     setErrors(found);
     if (found.length > 0) return;
     setBusy(true);
@@ -248,7 +267,8 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     }
     // A kind on one page sends the form as it is being edited.
     const form = oneStep ? draft : savedForm;
-    const found = (kind.validateSave ?? kind.validate)(form);
+    errorCheck.current = kind.validateSave ?? kind.validate;
+    const found = errorCheck.current(form);
     setErrors(found);
     if (found.length > 0) {
       if (!oneStep) ToastMsgWarning(found[0].msg);

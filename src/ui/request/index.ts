@@ -24,6 +24,9 @@
 //   validate       step one's checks (FieldErrors shown under the fields); they guard "Next"
 //                  and, in edit mode, the saves
 //   validateSave   the saves' checks when they differ; a failing save also shows a warning
+//   errorLines     errors that stand under another field than the key they are named after:
+//                  what that field holds and whether it accepts it (a shown error goes once its
+//                  field is mended; the next check sets it again where it still fails)
 //   next           create mode's "Next" after the checks passed: the form step two works on
 //                  (e.g. saved with its new startId), or null to stay on step one
 //   saveAction     the workflow action of "Save" / "Save & Submit" in a mode

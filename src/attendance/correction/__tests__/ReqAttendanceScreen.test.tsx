@@ -125,6 +125,15 @@ describe('ReqAttendanceScreen', () => {
     ]);
   });
 
+  it("the type's error goes once a type is chosen, and nothing is sent until the next \"Next\"", async () => {
+    await open(dayOf('Absent'), 'edit');
+    await press(screen.getByText('Next'));
+    expect(screen.getByText('Attendance Type is Required')).toBeTruthy();
+    await chooseType('Permit');
+    expect(screen.queryByText('Attendance Type is Required')).toBeNull();
+    expect(sent(gw(), 'api/att/trx/ess/attendance-req/save')).toEqual([]);
+  });
+
   it("today's correction offers no manual attendance", async () => {
     const today = days().find((d) => d.date === dayText(new Date()))! as AttendanceDay;
     await open(today, 'edit');
