@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import type { ApiResult, GatewayResponse } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
+import { confirmInfo } from '../../foundation/platform/confirm';
 import { useEmplInfo, useSessionUser, useToken } from '../data';
 import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
@@ -110,6 +111,11 @@ export interface RequestLayout {
   header?: boolean;
   /** Step two's footer holds the submit button alone: no "Save" and no way back to step one. */
   submitOnly?: boolean;
+  /**
+   * Leaving step two before its submit asks this question first (a request that step one saved
+   * where no list shows it again): "Yes" leaves, "No" stays.
+   */
+  leaveAsks?: string;
   /**
    * A kind on one page (no stepper, no step two of its own): both steps stand together in every
    * mode, the form is what is sent, the checks show under their fields only, and the footer
@@ -249,14 +255,33 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     }
   };
 
+  const layout = kind.layout ?? {};
+  const oneStep = layout.oneStep;
+  const stepped = !oneStep && formType === (layout.steppedIn ?? 'create');
+
+  // Going back from step two asks first where the kind says so; a successful save, or a reset of
+  // the whole stack (a sign-out), leaves without the question.
+  const leavingAnswered = useRef(false);
+  const leaveAsks = stepped && step === 1 ? layout.leaveAsks : undefined;
+  useEffect(() => {
+    if (!leaveAsks) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      const back = e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP';
+      if (leavingAnswered.current || !back) return;
+      e.preventDefault();
+      void confirmInfo(leaveAsks).then((yes) => {
+        if (!yes) return;
+        leavingAnswered.current = true;
+        navigation.dispatch(e.data.action);
+      });
+    });
+  }, [leaveAsks, navigation]);
+
   const onPrevious = () => {
     setDraftState(savedForm);
     setErrors([]);
     setStep(0);
   };
-
-  const layout = kind.layout ?? {};
-  const oneStep = layout.oneStep;
 
   const onSave = async (pressed: 'save' | 'submit') => {
     // Until the stored form has come back the screen holds the list row: saving it would
@@ -284,6 +309,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
         return;
       }
       if (kind.afterSave && !(await kind.afterSave(form, res.value, ctx))) return;
+      leavingAnswered.current = true;
       navigation.goBack();
     } finally {
       setBusy(false);
@@ -308,7 +334,6 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const stepTwo = <StepTwo formType={formType} form={oneStep ? draft : savedForm} params={params} ctx={ctx} />;
   const startId = startIdOf(savedForm as { startId?: unknown });
 
-  const stepped = !oneStep && formType === (layout.steppedIn ?? 'create');
   const header =
     layout.header === false ? null : (
       <HeaderInfo

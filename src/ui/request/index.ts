@@ -39,7 +39,8 @@
 //                  and applyStored(form) to hand over the stored form once it has come back
 //   StepTwo        the tables (DocumentTable and the kind's own), given the saved form
 //   layout         only for a kind laid out otherwise: the mode that steps under the stepper,
-//                  the stepper's labels, no header row, a submit-only footer on step two
+//                  the stepper's labels, no header row, a submit-only footer on step two, the
+//                  question asked before going back from step two unsubmitted
 //   historyType    the history screen's kind of request for "See History" (optional)
 //   submitLabel    the submit button's label for a row when not the usual one (optional)
 //   embedded       shown as a tab of a host that carries the app bar (optional)
