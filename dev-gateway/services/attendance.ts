@@ -188,6 +188,9 @@ export function register(router: Router): void {
     };
     if (found) data.changes.splice(data.changes.indexOf(found), 1, record);
     else data.changes.push(record);
+    // The day lists its request from now on, so that correcting it again edits this draft.
+    const day = data.days.get(idEmp)?.find((d) => d.date === date);
+    if (day) Object.assign(day, { attendanceReqId: record.attendanceReqId, attTypeId, attType: type.value, description: record.description ?? null });
     return ok(record.attendanceReqId, 'Draft saved');
   });
 

@@ -20,6 +20,8 @@ import {
 /** The form of the correction screen: the day's record with its edits and the two manual switches. */
 export type CorrectionDraft = CorrectionForm & ManualSwitches;
 
+export const LEAVE_UNSUBMITTED = 'This attendance request is saved but not submitted yet. Leave without submitting it?';
+
 /** The staged list under which step two keeps the documents it has loaded, for the submit's check. */
 const DOCUMENTS = 'attendanceDocuments';
 
@@ -88,5 +90,6 @@ export const correctionKind: RequestKind<CorrectionDraft> = {
   save: (form, _action, ctx) => postCreateInstanceAttendance(ctx.token, attendanceInstance(ctx.emplInfo, typeof form.date === 'string' ? form.date : null)),
   StepOne,
   StepTwo,
-  layout: { steppedIn: 'edit', stepLabels: ['Attendance Data', 'Document'], header: false, submitOnly: true },
+  // The draft step one saved shows in no list: leaving before the submit asks first.
+  layout: { steppedIn: 'edit', stepLabels: ['Attendance Data', 'Document'], header: false, submitOnly: true, leaveAsks: LEAVE_UNSUBMITTED },
 };

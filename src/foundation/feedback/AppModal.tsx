@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { ToastHost } from './toast';
+import { ModalToastHost } from './toast';
 
 /**
  * The platform's modal layer with a toast host of its own. A modal is drawn in a window above the
@@ -10,11 +10,12 @@ import { ToastHost } from './toast';
  */
 export function AppModal({ children, ...props }: ModalProps) {
   // The host exists only while the modal shows: a closed modal (whose content the browser build
-  // may keep mounted while it animates away) must not be the host that later toasts go to.
+  // may keep mounted while it animates away) must not be the host that later toasts go to. A
+  // toast still showing in it when it goes moves to the host beneath.
   return (
     <Modal {...props}>
       {children}
-      {props.visible === false ? null : <ToastHost />}
+      {props.visible === false ? null : <ModalToastHost />}
     </Modal>
   );
 }

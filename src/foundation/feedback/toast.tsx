@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
 
 import { colors } from '../theme';
 
@@ -18,8 +18,14 @@ const backgrounds: Record<ToastKind, string> = {
   success: colors.success,
 };
 
+/** How many toasts have been shown, and the latest one with the moment it hides. */
+let shownCount = 0;
+let latest: { count: number; params: ToastShowParams; hidesAt: number } | null = null;
+
 function show(kind: ToastKind, text: string): void {
-  Toast.show({ type: kind, text1: text, visibilityTime: TOAST_DURATION_MS, autoHide: true, position: 'top' });
+  const params: ToastShowParams = { type: kind, text1: text, visibilityTime: TOAST_DURATION_MS, autoHide: true, position: 'top' };
+  latest = { count: ++shownCount, params, hidesAt: Date.now() + TOAST_DURATION_MS };
+  Toast.show(params);
 }
 
 export function ToastMsgErr(text: string = DEFAULT_TOAST_TEXT): void {
@@ -60,6 +66,28 @@ export function ToastHost() {
       <Toast config={toastConfig} visibilityTime={TOAST_DURATION_MS} />
     </View>
   );
+}
+
+/**
+ * The toast host of a modal layer. A toast shown while it is the latest host draws in it, above
+ * the dialog; when the modal goes before that toast's time is up (a picker whose choice is
+ * refused with a warning as it closes), the toast moves to the host beneath for the rest of it.
+ */
+export function ModalToastHost() {
+  const [shownBefore] = useState(() => shownCount);
+  useEffect(
+    () => () => {
+      const toast = latest;
+      if (!toast || toast.count <= shownBefore) return;
+      // Once this host has left the hosts' list, the one beneath is the latest.
+      setTimeout(() => {
+        const left = toast.hidesAt - Date.now();
+        if (left > 0 && latest === toast) Toast.show({ ...toast.params, visibilityTime: left });
+      }, 0);
+    },
+    [shownBefore],
+  );
+  return <ToastHost />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,10 @@
 import type { DevicePosition, GeocodedAddress, LocationPermission } from './location';
 
-// Browser stand-in: the page's geolocation when the browser offers it, else a fixed demo
-// position (central Jakarta). A browser without a permission query reports "undetermined"
-// until a position has been asked for.
+// Browser stand-in: the page's geolocation. A browser that has none, or gives no fix in time,
+// gives no position, as a phone without a fix does: the position request fails. A browser
+// without a permission query reports "undetermined" until a position has been asked for.
 
 export type { DevicePosition, GeocodedAddress, LocationPermission } from './location';
-
-/** The fixed position given when the browser has no geolocation or cannot give a fix. */
-export const DEMO_POSITION = { latitude: -6.2, longitude: 106.816666 } as const;
 
 const FIX_TIMEOUT_MS = 10000;
 
@@ -15,10 +12,6 @@ let decided: LocationPermission = 'undetermined';
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
-}
-
-function demoFix(): DevicePosition {
-  return { ...DEMO_POSITION, accuracy: 10, mocked: false, timestamp: Date.now() };
 }
 
 function readFix(geo: Geolocation): Promise<{ fix: DevicePosition | null; denied: boolean }> {
@@ -58,17 +51,20 @@ export async function requestForegroundPermission(): Promise<LocationPermission>
   const geo = geolocation();
   if (!geo) return 'granted';
   const { denied } = await readFix(geo);
-  // A fix that merely failed (no signal, time-out) is not a refusal: the demo position stands in.
+  // A fix that merely failed (no signal, time-out) is not a refusal: the position step then says
+  // that there is no position.
   decided = denied ? 'denied' : 'granted';
   return decided;
 }
 
+/** The page's current position; fails when the browser has no geolocation, refuses it or gives no fix in time. */
 export async function getCurrentPosition(): Promise<DevicePosition> {
   const geo = geolocation();
-  if (!geo) return demoFix();
+  if (!geo) throw new Error('No position: the browser has no geolocation');
   const { fix, denied } = await readFix(geo);
   if (denied) throw new Error('Location permission denied');
-  return fix ?? demoFix();
+  if (!fix) throw new Error('No position: no fix came in time');
+  return fix;
 }
 
 /**

@@ -6,6 +6,7 @@ import { createInstancePersonal, documentApi } from '../../ui/request/api';
 import { DocumentTable } from '../../ui/request/DocumentTable';
 import { RequestScreen, type RequestKind, type StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText } from '../../ui/request/requestRules';
+import { isBlank } from '../shared/formValues';
 import { newOvertimeForm, type OvertimeRequestForm } from './overtimeForm';
 import { nextStepErrors, overtimeInstanceRequest, saveTestErrors, statusPasses } from './overtimeRules';
 import { OvertimeStepOne } from './OvertimeStepOne';
@@ -39,6 +40,11 @@ export const overtimeKind: RequestKind<OvertimeRequestForm> = {
   newForm: newOvertimeForm,
   validate: nextStepErrors,
   validateSave: saveTestErrors,
+  // The duration errors stand under each section's start time: a start picked mends them.
+  errorLines: {
+    otBefore: { holds: (f) => f.otDurationBeforeWorkShiftStart, accepts: (f) => !isBlank(f.otDurationBeforeWorkShiftStart) },
+    otAfter: { holds: (f) => f.otDurationAfterWorkShiftStart, accepts: (f) => !isBlank(f.otDurationAfterWorkShiftStart) },
+  },
   // "Next" asks no server: the first save is step two's.
   next: async (draft) => (statusOk(draft) ? draft : null),
   saveAction: (pressed, formType) => (pressed === 'submit' ? 'submit' : formType === 'create' ? 'save' : 'update'),

@@ -1,6 +1,7 @@
 import { useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RefreshControl } from '../../foundation/platform/refreshControl';
 import { colors } from '../../foundation/theme';
 import { Footer, NoData } from '../components';
 import type { PagedList } from './usePagedList';
@@ -42,7 +43,8 @@ export function PagedListView<Row>({
     if (view > 0 && content > 0 && content < view) list.onShortOfView();
   };
 
-  const empty = list.overlay ? null : list.failed ? (
+  // While a refresh runs the list is empty but not known to be: only its spinner shows.
+  const empty = list.overlay || list.refreshing ? null : list.failed ? (
     <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} />
   ) : (
     <NoData />

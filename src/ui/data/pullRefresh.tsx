@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
+
+import { RefreshControl } from '../../foundation/platform/refreshControl';
 
 /**
  * Pull-to-refresh of a list: `control(onPull)` goes to the list's `refreshControl`; a pull shows

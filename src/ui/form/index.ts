@@ -24,6 +24,7 @@ export {
   type NativeDDLParamValueProps,
   type NativeSimpleSwitchProps,
 } from './native/NativePresets';
+export { mendErrors, type ErrorLine, type ErrorLines } from './errorLines';
 export { boxRules, checkChangeText, caseText } from './boxRules';
 export {
   comboChangeFor,

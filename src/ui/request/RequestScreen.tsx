@@ -4,10 +4,12 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import type { ApiResult, GatewayResponse } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
+import { confirmInfo } from '../../foundation/platform/confirm';
 import { useEmplInfo, useSessionUser, useToken } from '../data';
 import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import type { FieldError } from '../../foundation/utils';
+import { mendErrors, type ErrorLines } from '../form/errorLines';
 import { AppBar, DialogInfo, FooterButtonSingle, FooterButtonTransaction, FooterDuo, LoadingIndicator } from '../components';
 import { HeaderInfo, Stepper } from '../headers';
 import { RequesterGate } from './RequesterGate';
@@ -69,6 +71,12 @@ export interface RequestKind<Form extends object> {
   validate: (form: Form) => FieldError[];
   /** The checks of step two's saves, when they differ from step one's. */
   validateSave?: (form: Form) => FieldError[];
+  /**
+   * A shown error goes as soon as the form key it is named after changes to a value that the
+   * check which set it accepts; these entries name the errors that stand under another field
+   * (the field's value and whether that field accepts it).
+   */
+  errorLines?: ErrorLines<Form>;
   /** Create mode's "Next", after the checks passed: the form step two works on, or null to stay. */
   next: (draft: Form, ctx: RequestCtx) => Promise<Form | null>;
   /** The action of step two's "Save" or "Save & Submit" in this mode. */
@@ -105,6 +113,11 @@ export interface RequestLayout {
   header?: boolean;
   /** Step two's footer holds the submit button alone: no "Save" and no way back to step one. */
   submitOnly?: boolean;
+  /**
+   * Leaving step two before its submit asks this question first (a request that step one saved
+   * where no list shows it again): "Yes" leaves, "No" stays.
+   */
+  leaveAsks?: string;
   /**
    * A kind on one page (no stepper, no step two of its own): both steps stand together in every
    * mode, the form is what is sent, the checks show under their fields only, and the footer
@@ -159,6 +172,9 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const [stored, setStored] = useState<'waiting' | 'loaded' | 'failed'>(formType === 'create' ? 'loaded' : 'waiting');
   const storedLoaded = stored === 'loaded';
   const [errors, setErrors] = useState<FieldError[]>([]);
+  // The check whose errors are shown, and the copy they were last looked at with.
+  const errorCheck = useRef(kind.validate);
+  const errorsSeenWith = useRef(draft);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<{ msg: string; onlyClose: boolean } | null>(null);
   const answer = useRef<((yes: boolean) => void) | null>(null);
@@ -200,6 +216,14 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     if (response) void checkResponseError(response);
   }, []);
 
+  // A field mended since the errors were set loses its error line at once.
+  const { errorLines } = kind;
+  useEffect(() => {
+    const before = errorsSeenWith.current;
+    errorsSeenWith.current = draft;
+    if (before !== draft) setErrors((shown) => mendErrors(shown, before, draft, errorCheck.current, errorLines));
+  }, [draft, errorLines]);
+
   const ask = useCallback(
     (msg: string, onlyClose: boolean) =>
       new Promise<boolean>((resolve) => {
@@ -217,6 +241,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
 
   const onNext = async () => {
     const found = kind.validate(draft);
+    errorCheck.current = kind.validate;
     setErrors(found);
     if (found.length > 0) return;
     setBusy(true);
@@ -232,14 +257,33 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     }
   };
 
+  const layout = kind.layout ?? {};
+  const oneStep = layout.oneStep;
+  const stepped = !oneStep && formType === (layout.steppedIn ?? 'create');
+
+  // Going back from step two asks first where the kind says so; a successful save, or a reset of
+  // the whole stack (a sign-out), leaves without the question.
+  const leavingAnswered = useRef(false);
+  const leaveAsks = stepped && step === 1 ? layout.leaveAsks : undefined;
+  useEffect(() => {
+    if (!leaveAsks) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      const back = e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP';
+      if (leavingAnswered.current || !back) return;
+      e.preventDefault();
+      void confirmInfo(leaveAsks).then((yes) => {
+        if (!yes) return;
+        leavingAnswered.current = true;
+        navigation.dispatch(e.data.action);
+      });
+    });
+  }, [leaveAsks, navigation]);
+
   const onPrevious = () => {
     setDraftState(savedForm);
     setErrors([]);
     setStep(0);
   };
-
-  const layout = kind.layout ?? {};
-  const oneStep = layout.oneStep;
 
   const onSave = async (pressed: 'save' | 'submit') => {
     // Until the stored form has come back the screen holds the list row: saving it would
@@ -250,7 +294,8 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     }
     // A kind on one page sends the form as it is being edited.
     const form = oneStep ? draft : savedForm;
-    const found = (kind.validateSave ?? kind.validate)(form);
+    errorCheck.current = kind.validateSave ?? kind.validate;
+    const found = errorCheck.current(form);
     setErrors(found);
     if (found.length > 0) {
       if (!oneStep) ToastMsgWarning(found[0].msg);
@@ -266,6 +311,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
         return;
       }
       if (kind.afterSave && !(await kind.afterSave(form, res.value, ctx))) return;
+      leavingAnswered.current = true;
       navigation.goBack();
     } finally {
       setBusy(false);
@@ -290,7 +336,6 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const stepTwo = <StepTwo formType={formType} form={oneStep ? draft : savedForm} params={params} ctx={ctx} />;
   const startId = startIdOf(savedForm as { startId?: unknown });
 
-  const stepped = !oneStep && formType === (layout.steppedIn ?? 'create');
   const header =
     layout.header === false ? null : (
       <HeaderInfo

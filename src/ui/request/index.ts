@@ -24,6 +24,9 @@
 //   validate       step one's checks (FieldErrors shown under the fields); they guard "Next"
 //                  and, in edit mode, the saves
 //   validateSave   the saves' checks when they differ; a failing save also shows a warning
+//   errorLines     errors that stand under another field than the key they are named after:
+//                  what that field holds and whether it accepts it (a shown error goes once its
+//                  field is mended; the next check sets it again where it still fails)
 //   next           create mode's "Next" after the checks passed: the form step two works on
 //                  (e.g. saved with its new startId), or null to stay on step one
 //   saveAction     the workflow action of "Save" / "Save & Submit" in a mode
@@ -36,7 +39,8 @@
 //                  and applyStored(form) to hand over the stored form once it has come back
 //   StepTwo        the tables (DocumentTable and the kind's own), given the saved form
 //   layout         only for a kind laid out otherwise: the mode that steps under the stepper,
-//                  the stepper's labels, no header row, a submit-only footer on step two
+//                  the stepper's labels, no header row, a submit-only footer on step two, the
+//                  question asked before going back from step two unsubmitted
 //   historyType    the history screen's kind of request for "See History" (optional)
 //   submitLabel    the submit button's label for a row when not the usual one (optional)
 //   embedded       shown as a tab of a host that carries the app bar (optional)

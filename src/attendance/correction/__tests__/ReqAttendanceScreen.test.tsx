@@ -5,7 +5,9 @@ import { attendanceData } from '../../../../dev-gateway/services/attendance';
 import { documentData } from '../../../../dev-gateway/services/documents';
 import { navigationRef } from '../../../foundation/navigation';
 import { renderScreen, sent, stackNames, stubParams, useLocalGateway } from '../../../../test/renderScreen';
+import { alertsShown, pressAlertButton } from '../../../../test/alerts';
 import type { AttendanceDay } from '../../daily/types';
+import { LEAVE_UNSUBMITTED } from '../correctionKind';
 
 const toasts: { __shown: { type?: string; text1?: string }[] } = jest.requireMock('react-native-toast-message');
 const RINA = { emplId: 'EM10000000000000001', companyId: 'CMP01', jobId: 'JOB-STF-HR', emplLevelId: 'LVL-03', locationId: 'LOC-JKT', positionId: 'POS-0101' };
@@ -125,6 +127,15 @@ describe('ReqAttendanceScreen', () => {
     ]);
   });
 
+  it("the type's error goes once a type is chosen, and nothing is sent until the next \"Next\"", async () => {
+    await open(dayOf('Absent'), 'edit');
+    await press(screen.getByText('Next'));
+    expect(screen.getByText('Attendance Type is Required')).toBeTruthy();
+    await chooseType('Permit');
+    expect(screen.queryByText('Attendance Type is Required')).toBeNull();
+    expect(sent(gw(), 'api/att/trx/ess/attendance-req/save')).toEqual([]);
+  });
+
   it("today's correction offers no manual attendance", async () => {
     const today = days().find((d) => d.date === dayText(new Date()))! as AttendanceDay;
     await open(today, 'edit');
@@ -176,6 +187,37 @@ describe('ReqAttendanceScreen', () => {
     await press(screen.getByTestId('kit.dialogDelete.yes'));
     await waitFor(() => expect(toasts.__shown.some((t) => t.type === 'error' || t.type === 'warning')).toBe(true));
     expect(sent(gw(), 'api/att/trx/ess/attendance-doc/save')[0]).toMatchObject({ essAttDocId: 'ATTPAGE0', action: 'DELETE' });
+  });
+
+  it('going back after "Next" asks first; the day corrected again saves that same request', async () => {
+    const day = dayOf('Absent');
+    await open(day, 'edit');
+    await chooseType('Permit');
+    fireEvent.changeText(screen.getByTestId('form.description'), 'family matter');
+    await press(screen.getByText('Next'));
+    await screen.findByTestId('attendance.req.step2');
+    const saved = attendanceData(gw().state).changes.filter((c) => c.date === day.date && c.emplId === RINA.emplId);
+    expect(saved).toHaveLength(1);
+
+    await press(screen.getByTestId('kit.appBar.back'));
+    expect(alertsShown().at(-1)).toMatchObject({ title: 'Information', message: LEAVE_UNSUBMITTED });
+    await pressAlertButton('No');
+    expect(stackNames()).toEqual(['DemoScreen', 'ReqAttendanceScreen']);
+    await press(screen.getByTestId('kit.appBar.back'));
+    await pressAlertButton('Yes');
+    await waitFor(() => expect(stackNames()).toEqual(['DemoScreen']));
+
+    // The list gives the day again, naming its request: it opens with the draft's type and text.
+    await open(days().find((d) => d.attDailyId === day.attDailyId)! as AttendanceDay, 'edit');
+    expect(screen.getByTestId('form.description').props.value).toBe('FAMILY MATTER');
+    await press(screen.getByText('Next'));
+    await screen.findByTestId('attendance.req.step2');
+    const bodies = sent(gw(), 'api/att/trx/ess/attendance-req/save') as { action: string; attendanceReqId: unknown; attTypeId: unknown }[];
+    expect(bodies.map((b) => [b.action, b.attendanceReqId, b.attTypeId])).toEqual([
+      ['NEW', null, 'ATT-PERMIT'],
+      ['NEW', saved[0].attendanceReqId, 'ATT-PERMIT'],
+    ]);
+    expect(attendanceData(gw().state).changes.filter((c) => c.date === day.date && c.emplId === RINA.emplId)).toHaveLength(1);
   });
 
   /** Opens the day in edit mode and goes on to step two with a permit. */

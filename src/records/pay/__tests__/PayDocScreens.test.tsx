@@ -47,6 +47,20 @@ describe('PayslipScreen', () => {
     await waitFor(() => expect(sent(gw(), 'api/cnb/trx/getPayslipEss')).toHaveLength(2));
   });
 
+  it('a failed pull-to-refresh shows the spinner, then says so', async () => {
+    await open();
+    await waitFor(() => expect(listed('payslip.screen.list')).toHaveLength(10));
+    gw().state.faults.set('api/cnb/trx/getPayslipEss', 'http500');
+    const refresh = () => screen.getByTestId('payslip.screen.list').props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    expect(screen.queryByText('No data found.')).toBeNull();
+    await waitFor(() => expect(shownToast()?.text).toBe('Oops, something went wrong!'));
+    expect(refresh().refreshing).toBe(false);
+    expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
+    expect(sent(gw(), 'api/cnb/trx/getPayslipEss')).toHaveLength(2);
+  });
+
   it('a payslip withheld with "yes" in any letter case opens nothing', async () => {
     await open();
     await screen.findByText('FEBRUARY');

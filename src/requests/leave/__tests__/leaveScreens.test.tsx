@@ -72,11 +72,25 @@ describe('leave requests', () => {
   });
 
   describe('a new leave request', () => {
-    it('checks step one before anything is sent', async () => {
+    it('checks step one before anything is sent; each error goes once its field is mended', async () => {
       await renderScreen('ReqLeaveScreen', { ...signedIn(), params: { formType: 'create' } });
       fireEvent.press(await screen.findByTestId('kit.footer.next'));
       expect(await screen.findByText('Leave Type is Required')).toBeTruthy();
       expect(screen.getByText('Leave Date is Required')).toBeTruthy();
+      expect(instanceBodies()).toHaveLength(0);
+
+      await chooseAnnualLeave();
+      await waitFor(() => expect(screen.queryByText('Leave Type is Required')).toBeNull());
+      expect(screen.getByText('Leave Date is Required')).toBeTruthy();
+      await pickDate('form.leaveDate.button', nextWednesday(1));
+      await pickDate('form.leaveDate.button', nextWednesday(2));
+      expect(screen.queryByText('Leave Date is Required')).toBeNull();
+      // Removing both dates again shows nothing until the next "Next".
+      fireEvent.press(screen.getByTestId('form.leaveDate.chip.0'));
+      fireEvent.press(screen.getByTestId('form.leaveDate.chip.0'));
+      expect(screen.queryByText('Leave Date is Required')).toBeNull();
+      fireEvent.press(screen.getByTestId('kit.footer.next'));
+      expect(await screen.findByText('Leave Date is Required')).toBeTruthy();
       expect(instanceBodies()).toHaveLength(0);
     });
 

@@ -80,6 +80,23 @@ describe('overtime requests', () => {
     expect(value('overtime.otDurationAfterWorkShiftStart')).toBe('');
   });
 
+  it('says why an In end before its start is refused; a picked start takes its section\'s error away', async () => {
+    await renderScreen('ReqOvertimeScreen', { ...rina(), params: { formType: 'create' } });
+    await confirmIn('form.otDate.press', lastDay(4));
+    await waitFor(() => expect(value('form.workHours')).toBe('08:00 - 17:00'));
+    fireEvent.press(screen.getByTestId('kit.footer.next'));
+    // Both sections open and empty: each time field shows the first of its section's errors.
+    expect(await screen.findAllByText('Duration Overtime In / Out is required')).toHaveLength(4);
+
+    await confirmIn('overtime.otDurationBeforeWorkShiftStart.press', at(6, 0));
+    expect(screen.getAllByText('Duration Overtime In / Out is required')).toHaveLength(2);
+    await confirmIn('overtime.otDurationBeforeWorkShiftEnd.press', at(5, 30));
+    await waitFor(() => expect(shownToast()?.text).toBe('In End Time tidak boleh lebih kecil dari In Start Time'));
+    expect(value('overtime.otDurationBeforeWorkShiftEnd')).toBe('');
+    expect(value('overtime.otDurationBeforeWorkShiftStart')).toBe('06:00');
+    expect(bodies('api/trx/getDurationOt')).toHaveLength(0);
+  });
+
   it('keeps only the answer to the latest day when lookups overlap', async () => {
     const saturday = dayjs(lastDay(6)).format('DD-MM-YYYY');
     skplDelays(gw().state).set(saturday, 400);

@@ -1,0 +1,2 @@
+// The pull-to-refresh control of a scrolling list: the platform's own on the phone.
+export { RefreshControl, type RefreshControlProps } from 'react-native';
