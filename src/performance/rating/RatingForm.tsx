@@ -5,7 +5,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import { colors } from '../../foundation/theme';
-import { AppBar, capitalizeWords, LoadingIndicator } from '../../ui/components';
+import { AppBar, capitalizeWords, LoadingIndicator, MIN_TAP } from '../../ui/components';
 import { useToken } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import type { RatingKind } from './ratingKinds';
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   weight: { color: colors.textLight, fontSize: 12 },
   category: { color: colors.textLight, fontSize: 12 },
   objective: { color: colors.textDark, fontWeight: 'bold', marginVertical: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, minHeight: MIN_TAP },
   mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: colors.oceanGreen, backgroundColor: colors.white },
   markChosen: { backgroundColor: colors.oceanGreen },
   optionText: { color: colors.textDark },
