@@ -28,7 +28,25 @@ async function openRoute(name: string): Promise<void> {
 test('a reviewer answers an appraisal question and saves the appraisal', async () => {
   await openRoute('PerformanceTaskScreen');
   await app.press({ testId: 'performance.task.0.review' }, { timeout: 15_000 });
-  await app.press({ testId: 'appraisal.section.0' }, { timeout: 15_000 });
+  await app.waitFor({ testId: 'appraisal.section.0' }, { timeout: 15_000 });
+  // The opened section's cards zoom in over 800 ms: small at first, full size once it is over.
+  const pressedAt = await app.page.evaluate(() => performance.now());
+  await app.press({ testId: 'appraisal.section.0' });
+  const zoom = await app.page.evaluate(
+    `new Promise((resolve) => {
+      const scale = () => {
+        const el = document.querySelector('[data-testid="appraisal.section.0.cards"]');
+        const t = el ? getComputedStyle(el).transform : '';
+        return !el ? 1 : t === 'none' ? 1 : new DOMMatrix(t).a;
+      };
+      const first = scale();
+      const poll = () => (scale() >= 0.999 ? resolve({ first, doneAt: performance.now() }) : requestAnimationFrame(poll));
+      poll();
+    })`,
+  ) as { first: number; doneAt: number };
+  assert.ok(zoom.first < 0.9, `the cards start small (scale ${zoom.first})`);
+  const took = zoom.doneAt - pressedAt;
+  assert.ok(took >= 700 && took < 2500, `the zoom took ${Math.round(took)} ms`);
   await app.press({ testId: 'appraisal.q.0.0.option.3' });
   await app.waitForText('Successfully Updated Rating');
   const saved = app.requests('api/prf/bpm/prf-bpm-ipp-rating/save');

@@ -80,7 +80,7 @@ test('a forgotten password is replaced through the e-mailed code, and the new on
 
   await app.type({ testId: 'form.confirmationPassword' }, NEW_PASSWORD);
   await app.press('Finish');
-  await app.waitForText('Reset Password Successfuly !');
+  await app.waitForText('Reset Password Successfully !');
   await app.waitFor({ testId: 'signin.register' });
   await app.waitForText('Forgot Password?');
 

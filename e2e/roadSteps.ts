@@ -68,6 +68,18 @@ export async function waitForDashboard(app: AppSession, name: string): Promise<v
   }
 }
 
+/** From whatever screen shows: back to the tab host, log out, and sign in as another user. */
+export async function switchUser(app: AppSession, user: typeof RINA): Promise<void> {
+  while (!(await app.isShown({ testId: 'tabs.Account' }))) await app.press({ testId: 'kit.appBar.back' });
+  await app.press({ testId: 'tabs.Account' });
+  await app.press('Logout');
+  await app.press('Yes');
+  await app.press('Use Another Account');
+  await app.waitFor({ testId: 'signin.register' });
+  await submitLogin(app, user);
+  await waitForDashboard(app, user.name);
+}
+
 /** What the web stand-in of the secure store holds under `key` (it lives in local storage). */
 export function secureItem(app: AppSession, key: string): Promise<string | null> {
   return app.page.evaluate((k) => window.localStorage.getItem(`securestore.${k}`), key);

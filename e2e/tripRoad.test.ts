@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { workflowData } from '../dev-gateway/services/workflow';
 import { tripsData } from '../dev-gateway/services/trips';
 import { startApp, type AppSession } from './harness';
-import { BUDI, RINA, dayAhead, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, RINA, dayAhead, launchToLogin, submitLogin, switchUser, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -23,16 +23,7 @@ async function signInAs(user: typeof RINA) {
   await waitForDashboard(app, user.name);
 }
 
-async function switchTo(user: typeof RINA) {
-  // Back to the tab host, whatever stands above it.
-  while (!(await app.isShown({ testId: 'tabs.Account' }))) await app.press({ testId: 'kit.appBar.back' });
-  await app.press({ testId: 'tabs.Account' });
-  await app.press('Logout');
-  await app.press('Yes');
-  await app.press('Use Another Account');
-  await app.waitFor({ testId: 'signin.register' });
-  await signInAs(user);
-}
+const switchTo = (user: typeof RINA) => switchUser(app, user);
 
 async function pickDay(button: string, days: number) {
   await app.press({ testId: button });

@@ -12,7 +12,7 @@ const lines = (label: string, keys: string[]): CardField => ({ label, value: (r)
 const amounts: readonly CardField[] = [
   rp('Total Item Amount', 'totalItemAmount'),
   rp('Advance Amount', 'advanceAmount'),
-  rp('Totall Request Amount', 'amountRequest'),
+  rp('Total Request Amount', 'amountRequest'),
   rp('Approved Amount', 'amountApproved'),
 ];
 const lastState = lines('Last State', ['assignJobTitle', 'assignEmplName', 'lastState']);

@@ -11,7 +11,7 @@ const left = [
   { label: 'Type', value: (r: RequestListRow) => cellText(r.businessType) },
   { label: 'Days', value: (r: RequestListRow) => cellText(r.days) },
 ];
-const below = { label: 'Descriptionn', value: (r: RequestListRow) => cellText(r.description) };
+const below = { label: 'Description', value: (r: RequestListRow) => cellText(r.description) };
 
 const viewReport = (navigation: RootStackNavigation, data: RequestListRow, formType: string) => () =>
   navigation.navigate('PDFViewerScreen', { data, formType });

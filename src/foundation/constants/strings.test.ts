@@ -11,7 +11,7 @@ describe('strings', () => {
     ['TASKLIST', 'Tasklist'],
     ['DURATION_OVERTIME_BEFORE_WORKSHIFT', 'Duration Overtime Before Workshift'],
     ['WF_PAY_REIMBURSE_SET', 'WF_PAYMENT_REIMBURSE_UPL'],
-    ['TYPE_CHANGE_SHIFT', 'Type of Change Sfhit'],
+    ['TYPE_CHANGE_SHIFT', 'Type of Change Shift'],
     ['NO_DATA_FOUND_TITLE', 'No data found.'],
     ['NO_DATA_FOUND_MESSAGE', "We couldn't find what are you looking for."],
     ['ALL_DATA_LOADED', 'All data has been loaded'],

@@ -117,7 +117,7 @@ export function buildStrings(version: string) {
     ORIGIN_SHIFT_EMPLOYEE: 'Origin Shift of Employee',
     EMPLOYEE_REPLACED_SHIFT: 'Employee of Replaced Shift',
     ORIGIN_SHIFT_EMPLOYEE_REPLACED_SHIFT: 'Origin Shift of Employee of Replaced Shift',
-    TYPE_CHANGE_SHIFT: 'Type of Change Sfhit',
+    TYPE_CHANGE_SHIFT: 'Type of Change Shift',
     NEW_SHIFT_EMPLOYEE: 'New Shift of Employee',
     CHECK_IN: 'Check in',
     CHECK_OUT: 'Check out',

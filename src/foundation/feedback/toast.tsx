@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '../theme';
 
@@ -18,14 +18,43 @@ const backgrounds: Record<ToastKind, string> = {
   success: colors.success,
 };
 
-/** How many toasts have been shown, and the latest one with the moment it hides. */
-let shownCount = 0;
-let latest: { count: number; params: ToastShowParams; hidesAt: number } | null = null;
+/** The toast showing now: the host that drew it, and when it goes. */
+interface Showing {
+  kind: ToastKind;
+  text: string;
+  host: number | undefined;
+  until: number;
+}
 
-function show(kind: ToastKind, text: string): void {
-  const params: ToastShowParams = { type: kind, text1: text, visibilityTime: TOAST_DURATION_MS, autoHide: true, position: 'top' };
-  latest = { count: ++shownCount, params, hidesAt: Date.now() + TOAST_DURATION_MS };
-  Toast.show(params);
+let showing: Showing | null = null;
+/** The mounted hosts, oldest first: the newest draws (the toast library picks it the same way). */
+let hosts: number[] = [];
+let lastHostId = 0;
+
+function show(kind: ToastKind, text: string, visibilityTime = TOAST_DURATION_MS): void {
+  const entry: Showing = { kind, text, host: hosts[hosts.length - 1], until: Date.now() + visibilityTime };
+  showing = entry;
+  // Gone before its time (swiped away): nothing is left to move.
+  const onHide = () => {
+    if (showing === entry) showing = null;
+  };
+  Toast.show({ type: kind, text1: text, visibilityTime, autoHide: true, position: 'top', onHide });
+}
+
+/**
+ * A host going away (a dialog or picker closing) takes its toast with it. A toast it still
+ * draws moves to the host below for the rest of its time, so that a message raised as a
+ * dialog closes (a picker's confirm that is refused, a save in a dialog) is still read.
+ */
+function handOn(host: number): void {
+  hosts = hosts.filter((h) => h !== host);
+  const moving = showing;
+  if (!moving || moving.host !== host) return;
+  // The toast library lets go of the host later in the same commit: show once it has.
+  void Promise.resolve().then(() => {
+    const left = moving.until - Date.now();
+    if (showing === moving && left > 0) show(moving.kind, moving.text, left);
+  });
 }
 
 export function ToastMsgErr(text: string = DEFAULT_TOAST_TEXT): void {
@@ -59,35 +88,21 @@ const toastConfig: ToastConfig = {
   success: ({ text1, isVisible }: ToastConfigParams<unknown>) => <ToastBox kind="success" text={text1} visible={isVisible} />,
 };
 
-/** The toast host: mount once, last, at the root of the app so toasts draw above everything. */
+/**
+ * The toast host: mounted once, last, at the root of the app so toasts draw above everything,
+ * and once in each open modal (`AppModal`), whose window lies above the root's.
+ */
 export function ToastHost() {
+  const [id] = useState(() => ++lastHostId);
+  useLayoutEffect(() => {
+    hosts.push(id);
+    return () => handOn(id);
+  }, [id]);
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <Toast config={toastConfig} visibilityTime={TOAST_DURATION_MS} />
     </View>
   );
-}
-
-/**
- * The toast host of a modal layer. A toast shown while it is the latest host draws in it, above
- * the dialog; when the modal goes before that toast's time is up (a picker whose choice is
- * refused with a warning as it closes), the toast moves to the host beneath for the rest of it.
- */
-export function ModalToastHost() {
-  const [shownBefore] = useState(() => shownCount);
-  useEffect(
-    () => () => {
-      const toast = latest;
-      if (!toast || toast.count <= shownBefore) return;
-      // Once this host has left the hosts' list, the one beneath is the latest.
-      setTimeout(() => {
-        const left = toast.hidesAt - Date.now();
-        if (left > 0 && latest === toast) Toast.show({ ...toast.params, visibilityTime: left });
-      }, 0);
-    },
-    [shownBefore],
-  );
-  return <ToastHost />;
 }
 
 const styles = StyleSheet.create({

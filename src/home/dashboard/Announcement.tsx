@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { colors, fonts } from '../../foundation/theme';
 import { getFontSize } from './fontScale';
+import { tapTarget } from '../../ui/components';
 import type { AnnouncementItem } from './types';
 import { openRoute, type TabNavigation } from '../../foundation/navigation';
 import { read } from '../../foundation/api';
@@ -65,9 +66,11 @@ export function Announcement({
 
 const styles = StyleSheet.create({
   box: { marginTop: 8, marginBottom: 24 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 21 },
+  // Above the cards, which the touch box of "See All" reaches into.
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 21, zIndex: 1 },
   title: { color: colors.blue, fontFamily: fonts.openSan.bold, fontWeight: 'bold' },
-  seeAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // "See All" is drawn 54 × 29; its touch box is taller.
+  seeAll: { flexDirection: 'row', paddingVertical: 6, ...tapTarget(54, 29) },
   seeAllText: { color: colors.blue, fontFamily: fonts.openSan.semiBold },
   list: { paddingHorizontal: 15, paddingTop: 8 },
   card: { backgroundColor: colors.bgCardHome, borderRadius: 12, padding: 12, marginHorizontal: 6 },

@@ -6,7 +6,7 @@ export const PASSWORD_HINT =
   'Password must contain at least 8 characters, including UPPER/lowercase, symbol (@$!%*?&) and number';
 export const PASSWORD_INVALID = 'Password is Invalid';
 export const PASSWORD_MISMATCH = 'Please make sure your password match';
-export const RESET_DONE = 'Reset Password Successfuly !';
+export const RESET_DONE = 'Reset Password Successfully !';
 
 const isEmpty = (value: string | null | undefined) => value === null || value === undefined || value === '';
 

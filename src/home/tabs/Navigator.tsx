@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getItem, setItem } from '../../foundation/platform/secureStore';
@@ -15,6 +16,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const INACTIVE = 'grey';
 const TAB_BAR_HEIGHT = 60;
+/** The side padding the tab bar gives each tab. */
+const TAB_ITEM_PADDING = 5;
 
 /** The tab host the employee works from after signing in, with the bell count on Notification. */
 export default function Navigator({
@@ -64,6 +67,10 @@ export default function Navigator({
   // Room for the 24-unit icon over a label of size 13, above the system's gesture area.
   const insets = useSafeAreaInsets();
   const tabBarStyle = { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + 4, paddingTop: 4 };
+  // A label may use the whole width of its tab, the tab's side padding of 5 included, so that
+  // "Notification" is drawn whole on a 390-wide phone (the browser would cap it at the padding).
+  const { width } = useWindowDimensions();
+  const labelRoom = { marginHorizontal: -TAB_ITEM_PADDING, maxWidth: width / Math.max(1, shown.length) };
 
   return (
     <Tab.Navigator
@@ -71,7 +78,7 @@ export default function Navigator({
         headerShown: false,
         tabBarActiveTintColor: colors.lightBlue,
         tabBarInactiveTintColor: INACTIVE,
-        tabBarLabelStyle: { fontSize: 13, lineHeight: 16 },
+        tabBarLabelStyle: { fontSize: 13, lineHeight: 16, ...labelRoom },
         tabBarStyle,
       }}
     >

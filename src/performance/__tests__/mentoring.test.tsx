@@ -84,4 +84,24 @@ describe('the action plan', () => {
     expect(await screen.findByText('Action Plan Start is Required.')).toBeTruthy();
     expect(sent(gw(), 'api/prf/prf-idp-mentoring-act-plan/save')).toEqual([]);
   });
+
+  it.each([
+    ['create', false, '', 1, 'NEED ATTENTION'],
+    ['edit', true, 'ON TRACK', 2, 'COMPLETED'],
+    ['view', true, 'ON TRACK', null, 'ON TRACK'],
+  ] as const)('shows the performance flag by its label in %s mode', async (formType, stored, before, row, after) => {
+    const { meetings, actionPlans } = performanceData(gw().state);
+    const params = { formType, dataItem: meetings[0], ...(stored ? { data: actionPlans[0] } : {}) };
+    await renderScreen('ActionPlanScreen', { user: '20001', params });
+    const flag = () => screen.getByTestId('actionPlan.flag').props.value;
+    expect(flag()).toBe(before);
+    if (row === null) {
+      await press('actionPlan.flag.press');
+      expect(screen.queryByTestId('actionPlan.flag.select')).toBeNull();
+    } else {
+      await press('actionPlan.flag.press');
+      await press(await screen.findByTestId(`actionPlan.flag.select.row.${row}`).then(() => `actionPlan.flag.select.row.${row}`));
+    }
+    expect(flag()).toBe(after);
+  });
 });

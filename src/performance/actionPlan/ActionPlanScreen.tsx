@@ -8,6 +8,7 @@ import { colors } from '../../foundation/theme';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
 import { useToken } from '../../ui/data';
 import { DateField, DDLBizpar, SimpleInput, SimpleSearch } from '../../ui/form';
+import { optionLabel } from '../../requests/shared/formValues';
 import { earliestDay } from '../mentoring/mentoringRules';
 import { saveActionPlan } from './api';
 import { actionPlanBody, displayPairs, firstMissing, initialActionPlan, withCompetence, type Row } from './actionPlanRules';
@@ -102,7 +103,7 @@ export default function ActionPlanScreen({ navigation, route }: RootStackScreenP
           name="performanceFlagId"
           bizparCategory="IDP_PRF_FLAG"
           companyId=""
-          value={form.performanceFlagId}
+          value={optionLabel(form.performanceFlagIdSelect)}
           onChangeCombo={(change) => set(change)}
           testID="actionPlan.flag"
         />

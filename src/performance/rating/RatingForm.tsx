@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import { colors } from '../../foundation/theme';
-import { AppBar, capitalizeWords, LoadingIndicator } from '../../ui/components';
+import { AppBar, capitalizeWords, LoadingIndicator, MIN_TAP } from '../../ui/components';
 import { useToken } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import type { RatingKind } from './ratingKinds';
@@ -30,6 +30,9 @@ import { read } from '../../foundation/api';
 /** Shown when "Save" is pressed before the questionnaire has loaded (or when it could not be). */
 export const NOT_LOADED_TEXT = 'The questionnaire could not be loaded. Please try again.';
 
+/** How long an opened section's cards take to zoom in. */
+export const ZOOM_IN_MS = 800;
+
 export interface RatingFormProps {
   kind: RatingKind;
   task: Row;
@@ -45,6 +48,15 @@ export function RatingForm({ kind, task, navigation }: RatingFormProps) {
   const token = useToken();
   const { sections, setSections, loaded, loadFailure, reload } = useRatingSections(kind, token, task);
   const [openId, setOpenId] = useState<unknown>(undefined);
+  // 0 to 1 as an opened section's cards zoom in; it stays at 1 while the section stays open, so
+  // the cards do not zoom again when the accordion comes back after a save.
+  const [zoom] = useState(() => new Animated.Value(1));
+  const toggle = (id: unknown, open: boolean) => {
+    setOpenId(open ? undefined : id);
+    if (open) return;
+    zoom.setValue(0);
+    Animated.timing(zoom, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver: false }).start();
+  };
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const { fields } = kind;
@@ -120,13 +132,13 @@ export function RatingForm({ kind, task, navigation }: RatingFormProps) {
               <View key={read.text(id) || String(s)}>
                 <Pressable
                   testID={`${tid}.section.${s}`}
-                  onPress={() => setOpenId(open ? undefined : id)}
+                  onPress={() => toggle(id, open)}
                   style={({ pressed }) => [styles.header, open ? styles.headerOpen : styles.headerClosed, pressed && styles.headerPressed]}
                 >
                   <Text style={styles.headerText}>{sectionTitle(section, fields)}</Text>
                   <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-right'} size={22} color={colors.textDark} />
                 </Pressable>
-                {open ? <SectionBody section={section} s={s} kind={kind} onPick={pick} onNote={(text) => setSections((prev) => withNote(prev, s, text))} /> : null}
+                {open ? <SectionBody section={section} s={s} kind={kind} zoom={zoom} onPick={pick} onNote={(text) => setSections((prev) => withNote(prev, s, text))} /> : null}
               </View>
             );
           })}
@@ -149,41 +161,49 @@ interface SectionBodyProps {
   section: RatingSection;
   s: number;
   kind: RatingKind;
+  zoom: Animated.Value;
   onPick: (sectionIndex: number, questionIndex: number, option: Row) => void;
   onNote: (text: string) => void;
 }
 
-function SectionBody({ section, s, kind, onPick, onNote }: SectionBodyProps) {
+function SectionBody({ section, s, kind, zoom, onPick, onNote }: SectionBodyProps) {
   const { fields } = kind;
   if (fields.bodyNeedsContent && (section.content.length === 0 || section.dataRating.length === 0)) return null;
   const tid = kind.testID;
+  // Zooming in: from a third of the size to full size, fully drawn from halfway.
+  const zoomStyle = {
+    opacity: zoom.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+    transform: [{ scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
+  };
   return (
     <View style={styles.body}>
-      {section.content.map((question, q) => (
-        <View key={q} style={styles.card}>
-          <View style={styles.cardTop}>
-            <Text style={styles.weight}>{weightCorner(question)}</Text>
-            <Text style={styles.category}>{read.text(question.categoryName)}</Text>
+      <Animated.View testID={`${tid}.section.${s}.cards`} style={zoomStyle}>
+        {section.content.map((question, q) => (
+          <View key={q} style={styles.card}>
+            <View style={styles.cardTop}>
+              <Text style={styles.weight}>{weightCorner(question)}</Text>
+              <Text style={styles.category}>{read.text(question.categoryName)}</Text>
+            </View>
+            <Text style={styles.objective}>{read.text(question.objective)}</Text>
+            {section.dataRating.map((option, o) => {
+              const chosen = isChosen(question, option, fields);
+              return (
+                <Pressable
+                  key={o}
+                  testID={`${tid}.q.${s}.${q}.option.${o}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  onPress={() => onPick(s, q, option)}
+                  style={styles.option}
+                >
+                  <View style={[styles.mark, chosen && styles.markChosen]} />
+                  <Text style={styles.optionText}>{capitalizeWords(read.text(option[fields.optionLabel]))}</Text>
+                </Pressable>
+              );
+            })}
           </View>
-          <Text style={styles.objective}>{read.text(question.objective)}</Text>
-          {section.dataRating.map((option, o) => {
-            const chosen = isChosen(question, option, fields);
-            return (
-              <Pressable
-                key={o}
-                testID={`${tid}.q.${s}.${q}.option.${o}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                onPress={() => onPick(s, q, option)}
-                style={styles.option}
-              >
-                <View style={[styles.mark, chosen && styles.markChosen]} />
-                <Text style={styles.optionText}>{capitalizeWords(read.text(option[fields.optionLabel]))}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+        ))}
+      </Animated.View>
       <SimpleInput
         themeColor="dark"
         name="notes"
@@ -214,7 +234,7 @@ const styles = StyleSheet.create({
   weight: { color: colors.textLight, fontSize: 12 },
   category: { color: colors.textLight, fontSize: 12 },
   objective: { color: colors.textDark, fontWeight: 'bold', marginVertical: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, minHeight: MIN_TAP },
   mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: colors.oceanGreen, backgroundColor: colors.white },
   markChosen: { backgroundColor: colors.oceanGreen },
   optionText: { color: colors.textDark },

@@ -15,7 +15,7 @@ export const overtimeListKind: RequestListKind = {
   deleteRow: createInstancePersonal,
   left: [
     { label: 'Overtime Duration', value: (r) => asIs(r.otDuration) },
-    { label: 'Brerak Duration', value: (r) => asIs(r.otBreakDuration) },
+    { label: 'Break Duration', value: (r) => asIs(r.otBreakDuration) },
     { label: 'Total Hour', value: (r) => asIs(r.otTotal) },
   ],
   right: [{ label: 'Description', value: (r) => asIs(r.description) }, 'lastState'],

@@ -13,3 +13,24 @@ export const iconSize = {
 
 /** Horizontal breathing room of bars, rows and footers. */
 export const gutter = 16;
+
+/** The least width and height of a touch target, in points. */
+export const MIN_TAP = 44;
+
+/**
+ * Grows a pressable drawn `width` × `height` (its padding included) into a touch box of at least
+ * MIN_TAP × MIN_TAP around the same centre; negative margins take the growth back, so nothing
+ * around it moves. The box itself is the target: the browser build has no hit slop.
+ */
+export function tapTarget(width: number, height: number) {
+  const x = Math.max(0, (MIN_TAP - width) / 2);
+  const y = Math.max(0, (MIN_TAP - height) / 2);
+  return {
+    minWidth: MIN_TAP,
+    minHeight: MIN_TAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -x,
+    marginVertical: -y,
+  } as const;
+}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { tapTarget } from '../components/metrics';
 import { ChipRow } from './ChipRow';
 import { CustomErrorText, CustomHelperText, CustomLabel, themeTextColor } from './FieldLines';
 import { clearedComboChange, shownValue, type ComboChange, type SelectOption } from './selectRules';
@@ -185,10 +186,13 @@ export function SimpleInput(props: SimpleInputProps) {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  // Above the lines under it, which the field buttons' touch boxes reach into.
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, zIndex: 1 },
   grow: { flex: 1 },
   input: { fontSize: 14, paddingVertical: 8, paddingHorizontal: 0 },
   textarea: { minHeight: 100, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { paddingHorizontal: 4, paddingVertical: 4 },
+  // The gap keeps the remove button's touch box clear of the field button's.
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // A 20-point glyph drawn 28 × 31 with its padding, in a touch box of the least tap size.
+  iconButton: { paddingHorizontal: 4, paddingVertical: 4, ...tapTarget(28, 31) },
 });

@@ -29,7 +29,7 @@ export interface RequestListKind {
   deleteRow: (token: string, body: RequestListRow & { action: 'DELETE' }) => Promise<unknown>;
   left: readonly CardField[];
   right: readonly CardField[];
-  /** The card's block under the columns ("Descriptionn" over the row's description). */
+  /** The card's block under the columns ("Description" over the row's description). */
   below?: CardField;
   /** Shown inside a tab host, which carries the title: the search field alone, no back button, no overlay, "+" from the start. */
   embedded?: boolean;

@@ -278,7 +278,7 @@ describe('the whole road', () => {
     await screen.findByTestId('stub.LoginScreen');
     expect(stackNames()).toEqual(['LoginScreen']);
     expect(secureStore.has('companyGroupId')).toBe(false);
-    expect(toasts).toContainEqual({ type: 'success', text1: 'Reset Password Successfuly !' });
+    expect(toasts).toContainEqual({ type: 'success', text1: 'Reset Password Successfully !' });
     expect(gw().state.users.find((u) => u.register === '20001')!.passwordHash).toBe(sha256Hex('Brand@New1'));
     // Every call of the road carried the company-group header written by the first screen.
     expect(gw().log.every((e) => e.headers['x-customheader'] === 'DEMO')).toBe(true);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { AppModal } from '../../../foundation/feedback';
 import { colors } from '../../../foundation/theme';
-import { fontSize } from '../metrics';
+import { fontSize, tapTarget } from '../metrics';
 import { menuEntries, type RowActionHandlers } from './menuEntries';
 
 const MENU_WIDTH = 150;
@@ -40,7 +40,6 @@ export function ActionMenu(handlers: RowActionHandlers) {
         onPress={show}
         accessibilityRole="button"
         accessibilityLabel="More options menu"
-        hitSlop={8}
         style={styles.trigger}
       >
         <Entypo name="dots-three-vertical" size={18} color={colors.black} />
@@ -68,8 +67,10 @@ export function ActionMenu(handlers: RowActionHandlers) {
 }
 
 const styles = StyleSheet.create({
+  // The dots are drawn 30 × 32 with their padding; the touch box is larger.
   trigger: {
     padding: 6,
+    ...tapTarget(30, 32),
   },
   menu: {
     position: 'absolute',

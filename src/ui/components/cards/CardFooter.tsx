@@ -55,9 +55,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontStyle: 'italic',
   },
+  // Far enough from the card's clipped, rounded edge for the menu's whole touch box.
   menu: {
     position: 'absolute',
-    right: 4,
+    right: 12,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

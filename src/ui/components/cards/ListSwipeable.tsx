@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   side: {
     width: '20%',
     alignItems: 'flex-end',
-    paddingRight: 4,
+    // Room for the menu's whole touch box inside the row.
+    paddingRight: 7,
   },
 });
 

@@ -1,0 +1,85 @@
+// Touch targets on a 390 × 844 phone: the small controls answer a tap anywhere in a 44 × 44 box
+// around them (the browser has no hit slop, so what counts is what the page hit-tests), and the
+// tab labels are drawn whole.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { startApp, type AppSession } from './harness';
+import { BUDI, RINA, launchToLogin, submitLogin, switchUser, waitForDashboard } from './roadSteps';
+
+let app: AppSession;
+
+before(async () => {
+  app = await startApp({ context: { viewport: { width: 390, height: 844 } } });
+  await launchToLogin(app);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** The control is at least 44 × 44, and a tap at each corner of that box and at its centre lands on it. */
+async function assertTapTarget(name: string, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 15_000 });
+  const box = await target.boundingBox();
+  assert.ok(box, `${name} is drawn`);
+  assert.ok(box.width >= 44 && box.height >= 44, `${name} is ${box.width} × ${box.height}`);
+  const inset = 2;
+  const points = [
+    [box.x + inset, box.y + inset],
+    [box.x + box.width - inset, box.y + inset],
+    [box.x + inset, box.y + box.height - inset],
+    [box.x + box.width - inset, box.y + box.height - inset],
+    [box.x + box.width / 2, box.y + box.height / 2],
+  ];
+  const hits = await target.evaluate(
+    (el, pts) => pts.map(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit) ? true : `${x},${y}: ${hit?.getAttribute('data-testid') ?? hit?.tagName} ${hit?.textContent?.slice(0, 20)}`;
+    }),
+    points,
+  );
+  assert.deepEqual(hits, points.map(() => true), `${name}: a tap lands on it at each corner and the centre`);
+}
+
+const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+
+test('the password eye, "See All", the tab labels and the day menus', async () => {
+  await assertTapTarget('the password eye', byTestId('signin.password.button'));
+  // With the error lines of an empty form under the fields too.
+  await app.press({ testId: 'signin.submit' });
+  await app.waitForText('Password is Required');
+  await assertTapTarget('the password eye over its error line', byTestId('signin.password.button'));
+
+  await submitLogin(app, RINA);
+  await waitForDashboard(app, RINA.name);
+  await app.find({ testId: 'home.announcement.seeAll' }).scrollIntoViewIfNeeded();
+  await assertTapTarget('"See All"', byTestId('home.announcement.seeAll'));
+
+  const cut = await app.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="tabs."] *'))
+      .filter((el) => el.children.length === 0 && (el.textContent ?? '') !== '' && el.scrollWidth > el.clientWidth)
+      .map((el) => el.textContent),
+  );
+  assert.deepEqual(cut, [], 'no tab label is cut short');
+
+  await app.press({ testId: 'home.tile.Attendance' });
+  await assertTapTarget('a day menu', app.page.locator('[data-testid^="attendance.day."] [data-testid="kit.menu.trigger"]:visible').first());
+  app.assertNoPageErrors();
+});
+
+test('the appraisal option rows', async () => {
+  await switchUser(app, BUDI);
+  await app.page.waitForFunction(() => typeof (window as { essOpenRoute?: unknown }).essOpenRoute === 'function');
+  await app.page.evaluate(() => (window as unknown as { essOpenRoute: (n: string) => void }).essOpenRoute('PerformanceTaskScreen'));
+  await app.press({ testId: 'performance.task.0.review' }, { timeout: 15_000 });
+  await app.press({ testId: 'appraisal.section.0' }, { timeout: 15_000 });
+  // Measured once the cards have zoomed in to their full size.
+  await app.page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="appraisal.section.0.cards"]');
+    return el !== null && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(el).transform);
+  });
+  await assertTapTarget('an option row', byTestId('appraisal.q.0.0.option.0'));
+  await assertTapTarget('the last option row', byTestId('appraisal.q.0.0.option.4'));
+  app.assertNoPageErrors();
+});
