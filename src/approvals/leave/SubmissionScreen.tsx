@@ -27,7 +27,7 @@ export function LeaveSubmission({ data, stored, navigation }: SubmissionProps) {
   const startId = read.text(data.startId);
   const emplId = read.text(data.reqEmplId);
   const fetchCareTakers = useMemo(() => (offset: number) => getCareTakerPage(token, { startId, emplId, offset }), [token, startId, emplId]);
-  const careTakers = useServerTable(fetchCareTakers);
+  const careTakers = useServerTable(fetchCareTakers, { reload: 'onShow', failedPage: 'askAgain' });
   if (!stored) return null;
   return (
     <ScrollView testID="submission.leave" contentContainerStyle={styles.content} nestedScrollEnabled>

@@ -1,13 +1,16 @@
 import { useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hasPullGesture } from '../../foundation/platform/pullRefresh';
 import { colors } from '../../foundation/theme';
-import { Footer, NoData } from '../components';
+import { Footer, KitButton, NoData } from '../components';
 import type { PagedList } from './usePagedList';
 
 /** The empty panel's texts after a first page that failed. */
 export const LIST_FAILED_TITLE = 'The list could not be loaded.';
 export const LIST_FAILED_MESSAGE = 'Pull down to try again.';
+/** Where there is no pull gesture (the browser), the panel's button that does what the pull does. */
+export const LIST_RETRY_LABEL = 'Try again';
 
 export interface PagedListViewProps<Row> {
   list: PagedList<Row>;
@@ -25,8 +28,9 @@ const byPosition = (_row: unknown, index: number) => String(index);
 
 /**
  * The list part of a paged screen: rows, pull-to-refresh, the empty panel once the first page
- * has answered (saying so when it failed), and the end footer once a later page failed or came
- * back empty. While the rows do not fill the view, the next page is asked for.
+ * has answered (saying so when it failed, with a button that does what the pull does where
+ * there is no pull gesture), and the end footer once a later page failed. While the rows do not
+ * fill the view, the next page is asked for.
  */
 export function PagedListView<Row>({
   list,
@@ -42,8 +46,11 @@ export function PagedListView<Row>({
     if (view > 0 && content > 0 && content < view) list.onShortOfView();
   };
 
-  const empty = list.overlay ? null : list.failed ? (
-    <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} />
+  const empty = !list.answered ? null : list.failed ? (
+    <View style={styles.grow}>
+      <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} />
+      {hasPullGesture ? null : <KitButton testID="kit.listFailed.retry" label={LIST_RETRY_LABEL} width={160} style={styles.retry} onPress={list.onRefresh} />}
+    </View>
   ) : (
     <NoData />
   );
@@ -80,5 +87,9 @@ const styles = StyleSheet.create({
   // Only while empty, so that the content's height is the rows' own (compared with the view's).
   grow: {
     flexGrow: 1,
+  },
+  retry: {
+    alignSelf: 'center',
+    marginBottom: 24,
   },
 });
