@@ -47,8 +47,8 @@ export function PagedListView<Row>({
   };
 
   const empty = !list.answered ? null : list.failed ? (
-    <View style={styles.grow}>
-      <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} />
+    <View style={styles.failed}>
+      <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} style={styles.panel} />
       {hasPullGesture ? null : <KitButton testID="kit.listFailed.retry" label={LIST_RETRY_LABEL} width={160} style={styles.retry} onPress={list.onRefresh} />}
     </View>
   ) : (
@@ -88,8 +88,16 @@ const styles = StyleSheet.create({
   grow: {
     flexGrow: 1,
   },
+  failed: {
+    flexGrow: 1,
+    justifyContent: 'center',
+  },
+  // Only as tall as its content, so that the button stands right under it.
+  panel: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+  },
   retry: {
     alignSelf: 'center',
-    marginBottom: 24,
   },
 });
