@@ -47,8 +47,8 @@ export interface PagedListRule {
   reload: 'once' | 'onScreenFocus' | 'onShow';
   /**
    * After a later page fails: 'askAgain': the page index stays, so the next end of the list asks
-   * the same page again (the footer hides while it runs); 'stop': no later page is asked until
-   * the next first load.
+   * the same page again (the footer goes once a page passes); 'stop': no later page is asked
+   * until the next first load.
    */
   failedPage: 'askAgain' | 'stop';
   /** The search field's rule; null for a list without one. */
@@ -233,14 +233,15 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
       const index = s.nextPage;
       const covered = showsOverlay('laterPage');
       s.morePending = true;
-      // A page asked again: the footer of its failure goes while it runs.
-      setEndReached(false);
+      // The footer of a failed page stays while that page is asked again: taking it away and
+      // back would change the list's length and raise another end-of-list event, and so on.
       if (covered) setOverlay(true);
       const page = await ask(rule(), index, s.search);
       if (generation !== s.generation) return;
       s.morePending = false;
       if (page.ok) {
         s.nextPage = index + 1;
+        setEndReached(false);
         s.hasMore = isFull(page.rows);
         const more = page.rows;
         if (more.length > 0) setRows((shown) => [...shown, ...more]);
