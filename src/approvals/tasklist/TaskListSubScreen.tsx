@@ -21,7 +21,7 @@ type Row = Record<string, unknown>;
  * search field and asks page 0 without a filter. Only a later page shows the overlay; a failed
  * one is asked again at the next end of the list.
  */
-const taskPaging: PagedListRule = {
+export const taskPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchFocusAndFirstShow' },

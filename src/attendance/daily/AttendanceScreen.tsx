@@ -22,7 +22,7 @@ export interface PeriodViewProps {
  * search text, once per change; every page, the first and the later ones, under the overlay.
  * After a later page fails, no further page is asked until the next first page.
  */
-const dailyPaging: PagedListRule = {
+export const dailyPaging: PagedListRule = {
   reload: 'onShow',
   failedPage: 'stop',
   search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },

@@ -42,7 +42,7 @@ function MonitoringItem({ row }: { row: MonitoringRow }) {
  * each search reload, and a focus reload while a search text is set. A failed later page is
  * asked again at the next end of the list rather than skipped.
  */
-const monitoringPaging: PagedListRule = {
+export const monitoringPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
   search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },

@@ -15,7 +15,7 @@ import { scheduleBody, scheduleDays, type ScheduleDay } from './shiftRules';
  * change of the search text, once per change; never on focus, and never under an overlay. A
  * failed later page is asked again at the next end of the list rather than skipped.
  */
-const schedulePaging: PagedListRule = {
+export const schedulePaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
   search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },

@@ -16,7 +16,7 @@ import { TicketRow } from './TicketRow';
  * page 0, under the overlay, when Contact Us is chosen (`reload`). A failed later page is asked
  * again at the next end of the list.
  */
-const ticketPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: ['byScreen'] };
+export const ticketPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: ['byScreen'] };
 
 export function useTickets(): PagedList<HelpQuestRow> {
   const token = useToken();

@@ -14,7 +14,7 @@ import { topicBody } from './guideRules';
  * tab is hidden; switching tabs loads nothing), under the overlay the first time only; no search.
  * A failed later page is asked again at the next end of the list.
  */
-const topicPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
+export const topicPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
 
 /** The Guide tab: the guide topics, ten a page, each opening its guide. */
 export function GuideScreen() {

@@ -16,7 +16,7 @@ type Props = RootStackScreenProps<'AnnouncementScreen'>;
  * mark changes, under the overlay the first time only. A failed later page is asked again at
  * the next end of the list rather than skipped.
  */
-const announcementPaging: PagedListRule = {
+export const announcementPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },

@@ -13,7 +13,7 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
  * per change; pull-to-refresh empties the search field and asks page 0 without a filter. A
  * failed later page is asked again at the next end of the list rather than skipped.
  */
-const competencePaging: PagedListRule = {
+export const competencePaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },

@@ -10,7 +10,7 @@ import { TaskList } from './TaskList';
  * text, once per change, each under the overlay; pull-to-refresh empties the search field and
  * asks page 0 without a filter. A failed later page is asked again at the next end of the list.
  */
-const appraisalPaging: PagedListRule = {
+export const appraisalPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },

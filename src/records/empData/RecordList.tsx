@@ -23,7 +23,7 @@ export interface RecordListProps {
  * each change of the search-busy flag; never on focus, and a tab change loads nothing. A failed
  * later page is asked again at the next end of the list rather than skipped.
  */
-const recordListPaging: PagedListRule = {
+export const recordListPaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },

@@ -51,7 +51,7 @@ function QuotaCard({ row, index, leave }: { row: QuotaRow; index: number; leave:
  * Page 0 on every focus and pull-to-refresh, under the overlay the first time only; no search
  * field. A failed later page is asked again at the next end of the list rather than skipped.
  */
-const quotaPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
+export const quotaPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
 
 export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
   // The parameters are taken once, on the first drawing.

@@ -25,7 +25,7 @@ export type EmployeeSearchScreenProps = RootStackScreenProps<'EmployeeSearch'>;
  * search-busy flag, under the overlay the first time only. A failed later page is asked again
  * at the next end of the list rather than skipped.
  */
-const searchPaging: PagedListRule = {
+export const searchPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
