@@ -70,7 +70,11 @@ test('raise a question with two pictures, find it in the list, and reply to it w
   );
   assert.ok(docs.every((d) => String(d.doc).startsWith('data:image/png;base64,iVBOR')));
 
-  // Back on the help screen: the new ticket heads the list.
+  // Back on the help screen the list stays as it was; choosing Contact Us again shows the new
+  // ticket at its head.
+  await app.waitForText('Clock-in button stays grey');
+  await app.press({ testId: 'help.tab.first' });
+  await app.press({ testId: 'help.tab.third' });
   const first = await app.waitFor({ testId: 'help.ticket.0' });
   await first.getByText('Payslip of December', { exact: true }).waitFor();
   await first.getByText('Submitted', { exact: true }).waitFor();

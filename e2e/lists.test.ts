@@ -61,3 +61,20 @@ test('the notification tab reaches a notification that only its second page hold
   assert.equal(offsets('api/trx/notif/getUserNotification').filter((o) => o === 1).length, 1);
   app.assertNoPageErrors();
 });
+
+test('a list whose first page failed offers a press that loads it again, as the pull does on the phone', async () => {
+  await app.press({ testId: 'tabs.Home' });
+  await app.waitFor({ testId: 'home.announcement.seeAll' });
+  app.gw.state.faults.set('api/notif/getDashboardAnnouncement', 'http500');
+  await app.press({ testId: 'home.announcement.seeAll' });
+  await app.waitForText('The list could not be loaded.');
+  await app.waitForText('Pull down to try again.');
+  const asked = app.requests('api/notif/getDashboardAnnouncement').length;
+
+  app.gw.state.faults.clear();
+  await app.press({ testId: 'kit.listFailed.retry' });
+  await app.waitFor({ testId: 'announcement.card.ANN0001' });
+  assert.equal(await app.isShown({ testId: 'kit.listFailed' }), false);
+  assert.deepEqual(offsets('api/notif/getDashboardAnnouncement').slice(asked), [0]);
+  app.assertNoPageErrors();
+});

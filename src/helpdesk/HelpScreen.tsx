@@ -4,7 +4,7 @@ import { strings } from '../foundation/constants';
 import type { RootStackScreenProps } from '../foundation/navigation';
 import { colors } from '../foundation/theme';
 import { AppBar, KeptTabs } from '../ui/components';
-import { ContactUs } from './contact/ContactUs';
+import { ContactUs, useTickets } from './contact/ContactUs';
 import { FAQScreen } from './guide/FAQScreen';
 import { GuideScreen } from './guide/GuideScreen';
 
@@ -19,14 +19,20 @@ type Tab = (typeof TABS)[number];
 
 /**
  * The help desk's entry: the FAQ, the guides and the user's tickets, one tab each, changed only
- * through the tab bar. The FAQ and Guide tabs are kept once built; the ticket list is built each
- * time Contact Us is chosen, so it always starts again from its first page.
+ * through the tab bar; each tab is built when first chosen and then kept. The ticket list is the
+ * screen's own (see `useTickets`): every change of tab empties it, and choosing Contact Us asks
+ * its first page again.
  */
 export default function HelpScreen({ navigation }: Props) {
-  const panel = (tab: Tab, selected: boolean) => {
+  const tickets = useTickets();
+  const panel = (tab: Tab) => {
     if (tab.key === 'first') return <FAQScreen />;
     if (tab.key === 'second') return <GuideScreen />;
-    return selected ? <ContactUs navigation={navigation} /> : null;
+    return <ContactUs navigation={navigation} list={tickets} />;
+  };
+  const changeTab = (index: number) => {
+    tickets.clear();
+    if (TABS[index]?.key === 'third') tickets.reload();
   };
 
   return (
@@ -37,12 +43,14 @@ export default function HelpScreen({ navigation }: Props) {
         scrolls={false}
         barStyle={styles.bar}
         keyOf={(tab) => tab.key}
+        build="onFirstVisit"
+        onIndexChange={changeTab}
         renderTab={(tab, _i, selected) => ({
           testID: `help.tab.${tab.key}`,
           style: [styles.tab, selected && styles.chosen],
           children: <Text style={[styles.title, selected && styles.chosenTitle]}>{tab.title}</Text>,
         })}
-        renderPanel={(tab, _i, selected) => panel(tab, selected)}
+        renderPanel={(tab) => panel(tab)}
       />
     </View>
   );

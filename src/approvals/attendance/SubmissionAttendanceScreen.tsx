@@ -3,19 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { CardBody, CardBodyText, CardFooter, CardHeader, CustomCard } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { postGetEssAttendanceReq } from './api';
 import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
 const t = read.text;
 
+/**
+ * Page 0 on first show and on pull-to-refresh, never on focus; no search and no overlay. A failed
+ * later page is asked again at the next end of the list.
+ */
+export const changesPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: [] };
+
 /** The "Submission" tab of a correction: the requested changes, each leading to its documents. */
 export function SubmissionAttendanceScreen({ data, navigation }: { data: Row; navigation: RootStackNavigation }) {
   const token = useToken();
   const kind = useMemo<PagedListKind<Row>>(
-    // A failed later page is asked again at the next end of the list.
-    () => ({ fetchPage: (offset) => postGetEssAttendanceReq(token, { startId: data.startId, offset }), retryFailedPage: true }),
+    () => ({ ...changesPaging, fetchPage: (offset) => postGetEssAttendanceReq(token, { startId: data.startId, offset }) }),
     [token, data.startId],
   );
   const list = usePagedList(kind);

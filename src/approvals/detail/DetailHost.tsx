@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import type { EmployeeRecord } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, KitButton, TabView, type TabViewRoute } from '../../ui/components';
-import { useEmplInfo, useFocusLoad, useToken } from '../../ui/data';
+import { useEmplInfo, useFocusLoad, useLatestOnly, useToken } from '../../ui/data';
 import { HeaderInfoEmployee } from '../../ui/headers';
 import type { ApiResult } from '../../foundation/api';
 import { getJsonRequest } from '../../ui/request/api';
@@ -35,8 +35,13 @@ export interface DetailHostProps {
   task: Row;
   navigation: RootStackNavigation;
   tabs: readonly HostTab[];
-  /** The host reads the request's stored form, each time it gains focus. */
+  /** The host reads the request's stored form when it opens, and again as `storedFormReread` says. */
   readsStoredForm?: boolean;
+  /**
+   * When the stored form is read again: 'eachFocus' each time the host regains focus (as when left
+   * out), 'eachTabChange' at every change of tab and not on focus.
+   */
+  storedFormReread?: 'eachFocus' | 'eachTabChange';
   /** Where the stored form is read (the workflow service's `getJsonRequest` when not given). */
   readStored?: StoredFormReader;
   /** The employee the requester box shows, when not the requester (offense: the employee concerned). */
@@ -47,9 +52,10 @@ export interface DetailHostProps {
 /**
  * A task's detail: the register number as title, the requester box (which also looks up the
  * approver's own record for the decision), and the tabs, all built at once so that each starts
- * its own loads; a tab whose inputs have not arrived shows an empty page.
+ * its own loads; a tab whose inputs have not arrived shows an empty page. A change of tab is no
+ * focus of the host.
  */
-export function DetailHost({ task, navigation, tabs, readsStoredForm = false, readStored = getJsonRequest, shownEmplId, testID }: DetailHostProps) {
+export function DetailHost({ task, navigation, tabs, readsStoredForm = false, storedFormReread = 'eachFocus', readStored = getJsonRequest, shownEmplId, testID }: DetailHostProps) {
   const token = useToken();
   const emplInfo = useEmplInfo();
   const [dataHeader, setDataHeader] = useState<EmployeeRecord | null>(null);
@@ -59,18 +65,36 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, re
   const startId = read.text(task.startId);
   const bpmFlowType = read.text(task.bpmFlowType);
 
-  // A host that reads no stored form asks nothing.
+  // A host that reads no stored form asks nothing; the newest reply's form is the one shown.
+  const readOnFocus = readsStoredForm && storedFormReread === 'eachFocus';
+  const readOnTabChange = readsStoredForm && storedFormReread === 'eachTabChange';
+  const storedRead = useLatestOnly();
+  const readStoredForm = () =>
+    void storedRead.run(
+      () => readStored(token, { startId, bpmFlowType }),
+      (res) => {
+        if (res.kind === 'ok') setStored(res.value);
+        setUnread(res.kind === 'fail');
+      },
+    );
   const { reload } = useFocusLoad(
-    () => (readsStoredForm ? readStored(token, { startId, bpmFlowType }) : Promise.resolve(null)),
+    () => (readOnFocus ? readStored(token, { startId, bpmFlowType }) : Promise.resolve(null)),
     (res) => {
       if (res?.kind === 'ok') setStored(res.value);
-      setUnread(res?.kind === 'fail');
+      if (readOnFocus) setUnread(res?.kind === 'fail');
     },
     `${startId}|${bpmFlowType}`,
   );
+  useEffect(() => {
+    if (readOnTabChange) readStoredForm();
+    // Read when the host opens (for a new task): later reads follow the tab changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readOnTabChange, startId, bpmFlowType]);
+
   const readAgain = () => {
     setUnread(false);
-    reload();
+    if (readOnFocus) reload();
+    else readStoredForm();
   };
 
   const ctx: HostContext = { task, dataHeader, stored, navigation };
@@ -88,7 +112,13 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, re
         />
       </View>
       {unread && stored === null ? <StoredFormRetry onRetry={readAgain} /> : null}
-      <TabView testID={`${testID}.tab`} routes={tabs} renderScene={(route) => (route as HostTab).render(ctx) ?? <View style={styles.fill} />} />
+      <TabView
+        testID={`${testID}.tab`}
+        routes={tabs}
+        build="atOnce"
+        onIndexChange={readOnTabChange ? readStoredForm : undefined}
+        renderScene={(route) => (route as HostTab).render(ctx) ?? <View style={styles.fill} />}
+      />
     </KeyboardAvoidingView>
   );
 }

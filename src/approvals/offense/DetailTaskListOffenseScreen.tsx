@@ -12,6 +12,7 @@ export default function DetailTaskListOffenseScreen({ navigation, route }: RootS
       task={task}
       navigation={navigation}
       readsStoredForm
+      storedFormReread="eachTabChange"
       shownEmplId={task.emplId}
       tabs={[
         { key: 'submission', title: 'Submission', render: (ctx) => <OffenseSubmission data={task} stored={ctx.stored} navigation={navigation} /> },

@@ -12,6 +12,7 @@ export default function DetailTasklistOvertimeScreen({ navigation, route }: Root
       task={task}
       navigation={navigation}
       readsStoredForm
+      storedFormReread="eachTabChange"
       tabs={[
         { key: 'submission', title: 'Submission', render: (ctx) => <OvertimeSubmission data={task} stored={ctx.stored} navigation={navigation} /> },
         {

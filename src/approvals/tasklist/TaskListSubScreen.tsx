@@ -7,13 +7,26 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { setDeeplinkData, type AppStore } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, searchFieldOf } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, searchFieldOf, type PagedListRule } from '../../ui/data';
 import { allowsBatch, detailRouteOf } from '../kinds';
 import { taskPage } from './api';
 import { TaskCard } from './TaskCard';
 import { isAllSelected, selectAllPressed, selectedRows, toggle, type Selection } from './taskListRules';
 
 type Row = Record<string, unknown>;
+
+/**
+ * Page 0 on first show, on every focus (a decision comes back here) and on each change of the
+ * search text, once per change, with the search field's spinner; pull-to-refresh empties the
+ * search field and asks page 0 without a filter. Only a later page shows the overlay; a failed
+ * one is asked again at the next end of the list.
+ */
+export const taskPaging: PagedListRule = {
+  reload: 'onScreenFocus',
+  failedPage: 'askAgain',
+  search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchFocusAndFirstShow' },
+  overlay: ['laterPage'],
+};
 
 /** The pending tasks of one group: search, pages, the link's task, and selection for batch approval. */
 export default function TaskListSubScreen({ navigation, route }: RootStackScreenProps<'TasklistSubScreen'>) {
@@ -34,6 +47,7 @@ export default function TaskListSubScreen({ navigation, route }: RootStackScreen
   };
 
   const list = usePagedList<Row>({
+    ...taskPaging,
     fetchPage: async (offset, search) => {
       const res = await taskPage(token, { typeId: code, filter: search ?? '', offset });
       if (offset === 0) {

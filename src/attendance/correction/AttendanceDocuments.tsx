@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { CardBodyText, DialogDelete, ListSwipeable, Table } from '../../ui/components';
-import { useLatest, usePagedList, type PagedListKind } from '../../ui/data';
+import { useLatest, usePagedList, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { TableList } from '../../ui/request/DocumentTable';
 import { postEssAttDocSave, postEssAttGetDoc, type AttendanceDocumentRow } from '../shared/api';
 import type { CorrectionForm } from './correctionRules';
@@ -21,13 +21,20 @@ export interface AttendanceDocumentsProps {
 
 const t = read.text;
 
+/**
+ * Page 0 on every focus of step two (a return from the upload included) and on pull-to-refresh;
+ * no search, no overlay. A failed later page is asked again at the next end of the list rather
+ * than skipped.
+ */
+const documentsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+
 /** Step two of the correction: the day's documents, with upload and delete outside "view". */
 export function AttendanceDocuments({ form, view, token, navigation, onRows }: AttendanceDocumentsProps) {
   const attDailyId = form.attDailyId ?? null;
   const kind = useMemo<PagedListKind<AttendanceDocumentRow>>(
     () => ({
+      ...documentsPaging,
       fetchPage: (offset) => postEssAttGetDoc(token, { limit: 10, offset, filter: null, attDailyId, sortBy: null, orderBy: null }),
-      retryFailedPage: true,
     }),
     [token, attDailyId],
   );

@@ -3,38 +3,45 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateBack, type RootStackNavigation } from '../../foundation/navigation';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken } from '../../ui/data';
+import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListRule } from '../../ui/data';
 import { AttendanceListItem } from './AttendanceListItem';
 import { getAttDaily } from './api';
 import { dailyBody, reportData } from './dailyRules';
 import { FabGroup } from './FabGroup';
 import type { AttendanceDay } from './types';
-import { useReloadOnReturn } from './useReloadOnReturn';
 
 export interface PeriodViewProps {
   navigation: RootStackNavigation;
   /** The tab's period, "YYYYMM". */
   activeIndex: string;
-  /** Whether the tab is the one shown. */
-  active: boolean;
 }
 
+/**
+ * Page 0 each time the tab comes into view (the screen's focus while the tab shows, a return to
+ * the tab, a return from the correction form), on pull-to-refresh and on each change of the
+ * search text, once per change; every page, the first and the later ones, under the overlay.
+ * After a later page fails, no further page is asked until the next first page.
+ */
+export const dailyPaging: PagedListRule = {
+  reload: 'onShow',
+  failedPage: 'stop',
+  search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: ['firstShow', 'focus', 'search', 'pull', 'laterPage'],
+};
+
 /** The days of one period, searchable and paged, each card leading to its correction. */
-export default function AttendanceScreen({ navigation, activeIndex, active }: PeriodViewProps) {
+export default function AttendanceScreen({ navigation, activeIndex }: PeriodViewProps) {
   const token = useToken();
   const emplInfo = useEmplInfo();
 
   const kind = useMemo(
     () => ({
+      ...dailyPaging,
       fetchPage: (offset: number, search: string | null) => getAttDaily(token, dailyBody(emplInfo, activeIndex, offset, search)),
-      // A hidden tab waits until it is shown again (useReloadOnReturn) instead of loading on focus too.
-      loadOnFocus: active,
     }),
-    [token, emplInfo, activeIndex, active],
+    [token, emplInfo, activeIndex],
   );
   const list = usePagedList<AttendanceDay>(kind);
-
-  useReloadOnReturn(active, list.onRefresh);
 
   return (
     <View style={styles.fill} testID={`attendance.list.${activeIndex}`}>

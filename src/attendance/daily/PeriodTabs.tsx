@@ -8,17 +8,18 @@ import { scrollingTabs } from './dailyRules';
 
 export interface PeriodTabsProps {
   periods: readonly SelectOption<string>[];
-  /** The view of one period; `active` tells whether its tab is the one shown. */
-  renderPanel: (period: string, active: boolean) => ReactNode;
+  /** The view of one period. */
+  renderPanel: (period: string) => ReactNode;
 }
 
-/** One top tab per period over its view; a view is built when its tab is first shown, then kept. */
+/** One top tab per period over its view; a view is built when its tab is first shown, then kept (and told when its tab is shown again). */
 export function PeriodTabs({ periods, renderPanel }: PeriodTabsProps) {
   const scrolls = scrollingTabs(periods.length);
   return (
     <KeptTabs
       tabs={periods}
       keyOf={(p) => p.value}
+      build="onFirstVisit"
       scrolls={scrolls}
       barStyle={styles.bar}
       barTestID={scrolls ? 'attendance.tabs.scrolling' : 'attendance.tabs.equal'}
@@ -27,7 +28,7 @@ export function PeriodTabs({ periods, renderPanel }: PeriodTabsProps) {
         style: [styles.tab, !scrolls && styles.equal, selected && styles.activeTab],
         children: <Text style={[styles.title, selected && styles.activeTitle]}>{capitalizeWords(p.label)}</Text>,
       })}
-      renderPanel={(p, _index, selected) => renderPanel(p.value, selected)}
+      renderPanel={(p) => renderPanel(p.value)}
     />
   );
 }

@@ -51,7 +51,7 @@ export default function TabAttendanceScreen({ navigation, route }: RootStackScre
         <PeriodTabs
           key={intent ?? 'daily'}
           periods={periods}
-          renderPanel={(period, active) => <PeriodView navigation={navigation} activeIndex={period} active={active} />}
+          renderPanel={(period) => <PeriodView navigation={navigation} activeIndex={period} />}
         />
       )}
       <LoadingIndicator visible={loading} />

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { usePagedList, useToken } from '../../ui/data';
+import { usePagedList, useToken, type PagedListRule } from '../../ui/data';
 import { postGetMonitoringPhoto } from './api';
 import { photoCaption } from './monitoringRules';
 import { PhotoViewer } from './PhotoViewer';
@@ -10,10 +10,17 @@ import type { MonitoringPhoto } from './types';
 
 const ITEM_WIDTH = 84;
 
+/**
+ * Page 0 each time the Online tab comes into focus; it does not follow the search text, and has
+ * no pull, overlay or footer. A failed later page is asked again at the next end of the strip
+ * rather than skipped.
+ */
+const photoPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+
 /** The strip of today's clock-in pictures; a tap opens them full screen. */
 export function ListOnlinePhotosScreen() {
   const token = useToken();
-  const kind = useMemo(() => ({ fetchPage: (offset: number) => postGetMonitoringPhoto(token, { limit: 10, offset, filter: null }) }), [token]);
+  const kind = useMemo(() => ({ ...photoPaging, fetchPage: (offset: number) => postGetMonitoringPhoto(token, { limit: 10, offset, filter: null }) }), [token]);
   const strip = usePagedList<MonitoringPhoto>(kind);
   const [viewer, setViewer] = useState<{ photos: MonitoringPhoto[]; index: number } | null>(null);
 

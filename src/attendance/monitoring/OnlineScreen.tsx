@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openURL } from '../../foundation/platform/links';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, searchFieldOf } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, searchFieldOf, type PagedListRule } from '../../ui/data';
 import { ListOnlinePhotosScreen } from './ListOnlinePhotosScreen';
 import { postGetMonitoringList } from './api';
 import { callLink, statusDotColor, whatsappLink } from './monitoringRules';
@@ -36,11 +36,24 @@ function MonitoringItem({ row }: { row: MonitoringRow }) {
   );
 }
 
+/**
+ * Page 0 each time the Online tab comes into focus, on pull-to-refresh (the search text stays)
+ * and on each change of the search text, once per change. The overlay covers the first load,
+ * each search reload, and a focus reload while a search text is set. A failed later page is
+ * asked again at the next end of the list rather than skipped.
+ */
+export const monitoringPaging: PagedListRule = {
+  reload: 'onScreenFocus',
+  failedPage: 'askAgain',
+  search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: ['firstShow', 'search', 'focusWhileSearching'],
+};
+
 /** The Online tab: the attendance of the monitored employees, with their clock-in pictures above. */
 export default function OnlineScreen() {
   const token = useToken();
   const kind = useMemo(
-    () => ({ fetchPage: (offset: number, search: string | null) => postGetMonitoringList(token, { limit: 10, offset, filter: search || null }) }),
+    () => ({ ...monitoringPaging, fetchPage: (offset: number, search: string | null) => postGetMonitoringList(token, { limit: 10, offset, filter: search || null }) }),
     [token],
   );
   const list = usePagedList<MonitoringRow>(kind);

@@ -3,19 +3,31 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, CardBody, CardBodyText, CardFooter, CardHeader, CustomCard, FabSingle } from '../../ui/components';
-import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { cellText } from '../../ui/request';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { dayTitle } from '../daily/dailyRules';
 import { getChangeShiftList } from './api';
 import { changeShiftBody, type ChangeShiftRow } from './shiftRules';
 
+/**
+ * Page 0 when the tab is first shown, on pull-to-refresh (the search text stays) and on each
+ * change of the search text, once per change; never on focus, and never under an overlay. A
+ * failed later page is asked again at the next end of the list rather than skipped.
+ */
+const changeShiftPaging: PagedListRule = {
+  reload: 'once',
+  failedPage: 'askAgain',
+  search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: [],
+};
+
 /** The change-shift requests of the tab's period; "+" raises one, "View" shows one. */
 export default function AttChangeShiftScreen({ navigation, activeIndex }: PeriodViewProps) {
   const token = useToken();
   const emplInfo = useEmplInfo();
   const kind = useMemo<PagedListKind<ChangeShiftRow>>(
-    () => ({ fetchPage: (offset, search) => getChangeShiftList(token, changeShiftBody(emplInfo, activeIndex, offset, search)) }),
+    () => ({ ...changeShiftPaging, fetchPage: (offset, search) => getChangeShiftList(token, changeShiftBody(emplInfo, activeIndex, offset, search)) }),
     [token, emplInfo, activeIndex],
   );
   const list = usePagedList(kind);

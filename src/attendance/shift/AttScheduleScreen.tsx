@@ -5,16 +5,29 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigateBack } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, type IconFont } from '../../ui/components';
-import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { getWorkShiftSchedule } from './api';
 import { scheduleBody, scheduleDays, type ScheduleDay } from './shiftRules';
+
+/**
+ * Page 0 when the tab is first shown, on pull-to-refresh (the search text stays) and on each
+ * change of the search text, once per change; never on focus, and never under an overlay. A
+ * failed later page is asked again at the next end of the list rather than skipped.
+ */
+export const schedulePaging: PagedListRule = {
+  reload: 'once',
+  failedPage: 'askAgain',
+  search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: [],
+};
 
 /** The employee's work shift on each day of the tab's period. */
 export default function AttScheduleScreen({ navigation, activeIndex }: PeriodViewProps) {
   const token = useToken();
   const kind = useMemo<PagedListKind<ScheduleDay>>(
     () => ({
+      ...schedulePaging,
       fetchPage: async (offset, search) => {
         const res = await getWorkShiftSchedule(token, scheduleBody(activeIndex, offset, search));
         // The first page's first record is the month; later pages add no day.

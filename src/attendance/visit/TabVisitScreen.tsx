@@ -35,7 +35,7 @@ export default function TabVisitScreen({ navigation }: RootStackScreenProps<'Tab
       {loading || periods.length === 0 ? (
         <NoData />
       ) : (
-        <PeriodTabs key={loads} periods={periods} renderPanel={(period, active) => <VisitScreen navigation={navigation} activeIndex={period} active={active} />} />
+        <PeriodTabs key={loads} periods={periods} renderPanel={(period) => <VisitScreen navigation={navigation} activeIndex={period} />} />
       )}
       <LoadingIndicator visible={loading} />
     </View>

@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { DATE_FORMATS, formatDate } from '../../foundation/utils';
 import { AppBar, KitButton } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { getVisitDocs, getVisitsOfDay } from './api';
 import { assignmentLine, completeVisit, visitButtons, visitOutData, visitsOfDayBody, visitToClose, type Row } from './visitRules';
 import { read } from '../../foundation/api';
@@ -51,6 +51,12 @@ function VisitRow({ visit, index, onOpenDoc }: { visit: Row; index: number; onOp
   );
 }
 
+/**
+ * Page 0 on every focus and on pull-to-refresh; no search field and no overlay. A failed later
+ * page is asked again at the next end of the list rather than skipped.
+ */
+const visitsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+
 /** The visits of one day, with the buttons that start, end or map them. */
 export default function VisitHistoryScreen({ navigation, route }: RootStackScreenProps<'VisitHistoryScreen'>) {
   const token = useToken();
@@ -58,6 +64,7 @@ export default function VisitHistoryScreen({ navigation, route }: RootStackScree
   const [day] = useState(() => route.params.data);
   const kind = useMemo<PagedListKind<Row>>(
     () => ({
+      ...visitsPaging,
       fetchPage: async (offset) => {
         const res = await getVisitsOfDay(token, visitsOfDayBody(day, offset));
         if (res.kind === 'fail') return res;

@@ -4,29 +4,38 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, LoadingIndicator } from '../../ui/components';
-import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { dayTitle } from '../daily/dailyRules';
 import { DialogVisit } from './DialogVisit';
 import { getVisitDays, getVisitDocs } from './api';
 import { addAction, showAddButton, visitDaysBody, visitOutData, type Row } from './visitRules';
-import { useReloadOnReturn } from '../daily/useReloadOnReturn';
 import { read } from '../../foundation/api';
 
 
+/**
+ * Page 0 each time the tab comes into view, on pull-to-refresh (the search text stays) and on
+ * each change of the search-busy flag, under the overlay the first time only. A failed later
+ * page is asked again at the next end of the list rather than skipped.
+ */
+const visitDaysPaging: PagedListRule = {
+  reload: 'onShow',
+  failedPage: 'askAgain',
+  search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: ['firstShow'],
+};
+
 /** The days of one period with visits; "+" starts a visit, or first ends an earlier day's open one. */
-export default function VisitScreen({ navigation, activeIndex, active }: PeriodViewProps) {
+export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps) {
   const token = useToken();
   const emplInfo = useEmplInfo();
   const kind = useMemo<PagedListKind<Row>>(
-    () => ({ fetchPage: (offset, search) => getVisitDays(token, visitDaysBody(emplInfo, activeIndex, offset, search)) }),
+    () => ({ ...visitDaysPaging, fetchPage: (offset, search) => getVisitDays(token, visitDaysBody(emplInfo, activeIndex, offset, search)) }),
     [token, emplInfo, activeIndex],
   );
   const list = usePagedList(kind);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [opening, setOpening] = useState(false);
-
-  useReloadOnReturn(active, list.onRefresh);
 
   const first = list.rows[0];
   const newVisit = () => navigation.navigate('VisitMapScreen', { formType: 'create', visitType: 'in' });

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { ToastMsgWarning } from '../../foundation/feedback';
 import { formatRp } from '../../foundation/utils';
 import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
-import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { DocumentTable, TableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import { type RequestFormType, type RequestListRow } from '../../ui/request/requestRules';
 import { useRowDelete } from '../../ui/request/useRowDelete';
 import { getReimburseItemPage, reimburseDocumentCalls, saveReimburseItem } from './api';
@@ -36,6 +36,13 @@ interface ItemTableProps {
   onLines: (lines: ReimburseItem[], total: number) => void;
 }
 
+/**
+ * The stored lines: page 0 each time the table comes into view, after a delete and on
+ * pull-to-refresh. A failed later page is asked again at the next end of the table rather than
+ * skipped.
+ */
+const itemRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+
 /** The claim's lines: "Item Name", "Request Amount", "Amount Approved", "Date", with the line screen behind them. */
 export function ItemTable({ mode, formType, form, token, navigation, held, onLines }: ItemTableProps) {
   const startId = text(form.startId);
@@ -43,10 +50,10 @@ export function ItemTable({ mode, formType, form, token, navigation, held, onLin
     () => (mode === 'held' ? null : (offset: number) => getReimburseItemPage(token, { startId, offset }) as Promise<never>),
     [mode, token, startId],
   );
-  const list = useServerTable(fetchPage);
+  const list = useServerTable(fetchPage, itemRule);
   const lines = (mode === 'held' ? (held?.lines ?? NONE) : list.rows) as ReimburseItem[];
   // A held line is dropped on the phone; a stored one is deleted on the server and the table read again.
-  const remove = useRowDelete<ReimburseItem>((body) => saveReimburseItem(token, body), list.onRefresh, mode === 'held' ? held?.onDelete : undefined);
+  const remove = useRowDelete<ReimburseItem>((body) => saveReimburseItem(token, body), list.reload, mode === 'held' ? held?.onDelete : undefined);
   const editable = formType !== 'view';
 
   useEffect(() => {

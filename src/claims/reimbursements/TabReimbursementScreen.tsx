@@ -1,5 +1,4 @@
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
@@ -14,15 +13,14 @@ const tabs = [
 
 /** The reimbursement area: the employee's claims, and the advances to settle; a tab's list is built when first shown. */
 export default function TabReimbursementScreen({ navigation }: RootStackScreenProps<'TabReimbursementScreen'>) {
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   return (
     <View style={styles.screen} testID="reimburse.tabs">
       <AppBar title="Reimbursement" goBack={() => navigation.goBack()} />
       <TabView
         testID="reimburse.tab"
         routes={tabs}
-        onIndexChange={(i) => setShown((s) => (s.has(i) ? s : new Set([...s, i])))}
-        renderScene={(route, i) => (shown.has(i) ? <RequestListScreen kind={tabs[i].kind} navigation={navigation} /> : null)}
+        build="onFirstVisit"
+        renderScene={(_route, i) => <RequestListScreen kind={tabs[i].kind} navigation={navigation} />}
       />
     </View>
   );

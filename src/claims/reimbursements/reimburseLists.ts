@@ -1,5 +1,6 @@
 // The two lists of the reimbursement area: the employee's claims, and the advances to settle.
 import { formatRp } from '../../foundation/utils';
+import { tabListPaging } from '../tabListPaging';
 import type { CardField, RequestListKind } from '../../ui/request';
 import { cellText, type RequestListRow } from '../../ui/request/requestRules';
 import { createInstanceReimburse, getReimbursePage, getReimburseSetPage } from './api';
@@ -26,6 +27,7 @@ export const reimbursementListKind: RequestListKind = {
   left: amounts,
   right: [{ label: 'Reimburse Type', value: (r) => cellText(r.reimburseType) }, lastState],
   embedded: true,
+  paging: tabListPaging,
 };
 
 /** The settlement report of a row: the requester's number and name name the download. */
@@ -40,6 +42,7 @@ export const settlementListKind: RequestListKind = {
   left: amounts,
   right: [lines('Transaction Type', ['reimburseType', 'settlementType']), lastState],
   embedded: true,
+  paging: tabListPaging,
   noAdd: true,
   actions: (row, on, navigation) => ({
     ...(settlementEditable(row) ? { onPressEdit: on.edit } : {}),

@@ -6,7 +6,7 @@ import { formatNominalMinus, formatRp } from '../../foundation/utils';
 import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
 import { useFocusLoad } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
-import { DocumentTable, TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { DocumentTable, TableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText, startIdOf } from '../../ui/request/requestRules';
 import { useRowDelete } from '../../ui/request/useRowDelete';
@@ -17,12 +17,19 @@ import { settledTripType, type SettlementForm } from './settlementRules';
 
 const amount = (v: unknown) => String(formatRp(v));
 
+/**
+ * The facility lines: page 0 each time the settlement comes into view (lines saved in the line
+ * screen show on return), after a delete and on pull-to-refresh; a failed later page is asked
+ * again at the next end of the table.
+ */
+const lineRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+
 /** The settlement's amounts, its facility lines and its documents. */
 export function SettlementTables({ form, formType, ctx }: StepTwoProps<SettlementForm>) {
   const startId = startIdOf(form);
   const editable = formType === 'edit';
   const fetchPage = useMemo(() => (startId === '' ? null : (offset: number) => getLinePage(ctx.token, { startId, offset })), [ctx.token, startId]);
-  const lines = useServerTable(fetchPage);
+  const lines = useServerTable(fetchPage, lineRule);
   const [totals, setTotals] = useState<SettlementTotals | null>(null);
   const advance = tripAdvance(form.businessDetail);
 
@@ -39,7 +46,7 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
 
   // The reply is not examined: the reload shows whether the line is gone.
   const remove = useRowDelete<FacilityLine>((body) => saveLine(ctx.token, body), () => {
-    lines.onRefresh();
+    lines.reload();
     loadTotals();
   });
 

@@ -11,7 +11,7 @@ const tabs = [
   { key: 'settlements', title: 'Need Settlement' },
 ];
 
-/** The business-trip area: the employee's trip requests, and the trips waiting to be settled. */
+/** The business-trip area: the employee's trip requests, and the trips waiting to be settled; a tab's list is built when first shown. */
 export default function TabBiztripScreen({ navigation }: RootStackScreenProps<'TabBiztripScreen'>) {
   return (
     <View style={styles.screen} testID="trip.area">
@@ -19,6 +19,7 @@ export default function TabBiztripScreen({ navigation }: RootStackScreenProps<'T
       <TabView
         testID="trip.tabs"
         routes={tabs}
+        build="onFirstVisit"
         renderScene={(route) => <RequestListScreen kind={route.key === 'trips' ? tripListKind : settlementListKind} navigation={navigation} />}
       />
     </View>

@@ -27,6 +27,7 @@ export default function TabReqBiztripSettlementScreen({ navigation, route }: Roo
       <TabView
         testID="settlement.tabs"
         routes={tabs}
+        build="onFirstVisit"
         renderScene={(tab) =>
           tab.key === 'submission' ? (
             <TripSubmission row={row} navigation={navigation} />

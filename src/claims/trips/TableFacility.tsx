@@ -4,9 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../foundation/constants';
 import { formatRp } from '../../foundation/utils';
 import { CardBodyText, Table } from '../../ui/components';
-import { TableList, useServerTable } from '../../ui/request/DocumentTable';
+import { TableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import { cellText } from '../../ui/request/requestRules';
 import { getFacilityPage } from './api';
+
+/**
+ * Page 0 each time the table comes into view, on a new trip type or level and on pull-to-refresh.
+ * A failed later page is asked again at the next end of the table rather than skipped.
+ */
+const facilityRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
 
 /** The trip facilities the employee is entitled to for a trip type and level; read-only. */
 export function TableFacility({ token, companyId, levelId, tripTypeId }: { token: string; companyId: string; levelId: string; tripTypeId: string }) {
@@ -14,15 +20,15 @@ export function TableFacility({ token, companyId, levelId, tripTypeId }: { token
     () => (tripTypeId === '' ? null : (offset: number) => getFacilityPage(token, { offset, companyId, levelId, tripTypeId })),
     [token, companyId, levelId, tripTypeId],
   );
-  const list = useServerTable(fetchPage);
+  const list = useServerTable(fetchPage, facilityRule);
   // A new trip type or level asks again from the first page (focus loads the first time).
   const shown = useRef(fetchPage);
-  const { onRefresh } = list;
+  const { reload } = list;
   useEffect(() => {
     if (shown.current === fetchPage) return;
     shown.current = fetchPage;
-    if (fetchPage) onRefresh();
-  }, [fetchPage, onRefresh]);
+    if (fetchPage) reload();
+  }, [fetchPage, reload]);
   return (
     <View style={styles.table}>
       <Table

@@ -1,6 +1,7 @@
 // The two lists of the business-trip area: the employee's trip requests and the settlements
 // waiting for them.
 import type { RootStackNavigation } from '../../foundation/navigation';
+import { tabListPaging } from '../tabListPaging';
 import type { RequestListKind } from '../../ui/request/RequestListScreen';
 import { createInstancePersonal } from '../../ui/request/api';
 import { cellText, isDraft, type RequestListRow } from '../../ui/request/requestRules';
@@ -21,6 +22,7 @@ export const tripListKind: RequestListKind = {
   id: 'trip',
   requestRoute: 'ReqBiztripScreen',
   embedded: true,
+  paging: tabListPaging,
   fetchPage: (token, offset, filter) => getTripPage(token, { offset, filter }),
   deleteRow: createInstancePersonal,
   left,
@@ -39,6 +41,7 @@ export const settlementListKind: RequestListKind = {
   id: 'settlement',
   requestRoute: 'TabReqBiztripSettlementScreen',
   embedded: true,
+  paging: tabListPaging,
   noAdd: true,
   fetchPage: (token, offset, filter) => getSettlementPage(token, { offset, filter }),
   deleteRow: async () => null,

@@ -41,3 +41,6 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   disc: { backgroundColor: theme.white, borderRadius: 20, padding: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 3 },
 });
+
+/** Whether lists are refreshed by pulling them down: a browser page has no such gesture. */
+export const hasPullGesture = false;

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { seedEmployees } from '../../../dev-gateway/seed/employees';
 import { navigationRef } from '../../foundation/navigation';
+import { allRepliesIn } from '../../../test/replies';
 import { renderScreen, sent, stackNames, stubParams, useLocalGateway } from '../../../test/renderScreen';
 
 const rina = seedEmployees.find((e) => e.emplId === 'EM10000000000000001')!;
@@ -38,8 +39,8 @@ describe('HelpScreen', () => {
     expect(screen.getByText(/Allow the app to use the location/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('help.faq.entry.1'));
     expect(screen.queryByText(/Allow the app to use the location/)).toBeNull();
-    // The tickets are read only when Contact Us is chosen.
-    expect(sent(gw(), QUEST)).toHaveLength(0);
+    // The tickets' first page is asked once when the screen opens, under no overlay.
+    expect(offsets(QUEST, gw())).toEqual([0]);
   });
 
   it('a failed FAQ read shows the empty panel with no message', async () => {
@@ -70,10 +71,13 @@ describe('HelpScreen', () => {
     await waitFor(() => expect(offsets(TOPICS, gw())).toEqual([0, 1, 0, 1]));
   });
 
-  it('Contact Us: the tickets of page 0 each time it is chosen; a failed second page shows the footer', async () => {
+  it('Contact Us: the tickets of page 0 each time it is chosen, under the overlay; a failed second page shows the footer', async () => {
     await open();
+    await waitFor(() => expect(offsets(QUEST, gw())).toEqual([0]));
     fireEvent.press(screen.getByTestId('help.tab.third'));
+    expect(screen.getByTestId('kit.loading')).toBeTruthy();
     expect(await screen.findByText('Clock-in button stays grey')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
     expect(screen.getByText('HelpDesk Service Hours')).toBeTruthy();
     expect(sent(gw(), QUEST)[0]).toEqual({
       userId: 'USR0001',
@@ -92,11 +96,13 @@ describe('HelpScreen', () => {
     expect(screen.getByTestId('help.ticket.9')).toBeTruthy();
     gw().state.faults.clear();
 
-    fireEvent.press(screen.getByTestId('help.tab.first'));
-    expect(screen.queryByTestId('help.ticket.0')).toBeNull();
-    fireEvent.press(screen.getByTestId('help.tab.third'));
+    // Another tab empties the list without asking; Contact Us again asks page 0.
+    await act(async () => void fireEvent.press(screen.getByTestId('help.tab.first')));
+    expect(screen.queryByTestId('help.ticket.0', { includeHiddenElements: true })).toBeNull();
+    expect(offsets(QUEST, gw())).toEqual([0, 0, 1]);
+    await act(async () => void fireEvent.press(screen.getByTestId('help.tab.third')));
     expect(await screen.findByText('Clock-in button stays grey')).toBeTruthy();
-    expect(offsets(QUEST, gw())).toEqual([0, 1, 0]);
+    expect(offsets(QUEST, gw())).toEqual([0, 0, 1, 0]);
   });
 
   it('pull-to-refresh shows page 0 alone, and the next end asks for page 1', async () => {
@@ -107,10 +113,10 @@ describe('HelpScreen', () => {
     await waitFor(() => expect(rows('help.ticket.list')).toHaveLength(12));
     await pullToRefresh('help.ticket.list');
     await waitFor(() => expect(rows('help.ticket.list')).toHaveLength(10));
-    expect(offsets(QUEST, gw())).toEqual([0, 1, 0]);
+    expect(offsets(QUEST, gw())).toEqual([0, 0, 1, 0]);
     await reachEnd('help.ticket.list');
     await waitFor(() => expect(rows('help.ticket.list')).toHaveLength(12));
-    expect(offsets(QUEST, gw())).toEqual([0, 1, 0, 1]);
+    expect(offsets(QUEST, gw())).toEqual([0, 0, 1, 0, 1]);
   });
 
   it('a ticket row: status pill, a description only when there is one, and its conversation on a tap', async () => {
@@ -135,6 +141,13 @@ describe('HelpScreen', () => {
     const params = (await stubParams('DiscussScreen')) as Record<string, unknown>;
     expect(params).toMatchObject({ data: { questId: 'HQ-13', subject: 'Clock-in button stays grey' }, dataEmployee: emplInfo, formType: 'edit' });
     expect(stackNames()).toEqual(['HelpScreen', 'DiscussScreen']);
+
+    // Back from the conversation the tickets stay as they were: nothing is asked.
+    const asked = offsets(QUEST, gw()).length;
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('help.ticket.0')).toBeTruthy();
+    await allRepliesIn();
+    expect(offsets(QUEST, gw())).toHaveLength(asked);
   });
 
   it('the add button opens the question form with the employee record', async () => {

@@ -3,22 +3,35 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { FabSingle, LoadingIndicator } from '../../ui/components';
-import { PagedListView, useEmplInfo, usePagedList, useSessionUser, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, useEmplInfo, usePagedList, useSessionUser, useToken, type PagedList, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { getHelpQuest } from './api';
 import { helpQuestListBody, type HelpQuestRow } from './questRules';
 import { TicketRow } from './TicketRow';
 
-/** The Contact Us tab: the service hours, the user's tickets ten a page, and the add button. */
-export function ContactUs({ navigation }: { navigation: RootStackNavigation }) {
+/**
+ * The user's tickets, held by the help screen: page 0 once when it opens, without the overlay,
+ * and again on pull-to-refresh; never on focus (a ticket just raised shows after a pull, or
+ * after choosing Contact Us again). The screen empties the list on every change of tab and asks
+ * page 0, under the overlay, when Contact Us is chosen (`reload`). A failed later page is asked
+ * again at the next end of the list.
+ */
+export const ticketPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: ['byScreen'] };
+
+export function useTickets(): PagedList<HelpQuestRow> {
   const token = useToken();
   const user = useSessionUser();
   const emplInfo = useEmplInfo();
   const kind = useMemo<PagedListKind<HelpQuestRow>>(
-    () => ({ fetchPage: (offset) => getHelpQuest(token, helpQuestListBody(user, emplInfo, offset)) }),
+    () => ({ ...ticketPaging, fetchPage: (offset) => getHelpQuest(token, helpQuestListBody(user, emplInfo, offset)) }),
     [token, user, emplInfo],
   );
-  const list = usePagedList(kind);
+  return usePagedList(kind);
+}
+
+/** The Contact Us tab: the service hours, the user's tickets ten a page, and the add button. */
+export function ContactUs({ navigation, list }: { navigation: RootStackNavigation; list: PagedList<HelpQuestRow> }) {
+  const emplInfo = useEmplInfo();
 
   return (
     <View style={styles.fill}>

@@ -5,16 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { read } from '../../foundation/api';
 import { colors } from '../../foundation/theme';
 import { LinkRow, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { getTemplateTopic, type TemplateTopic } from './api';
 import { topicBody } from './guideRules';
 
-/** The Guide tab: the guide topics, ten a page, each opening its guide; page 0 again on every focus. */
+/**
+ * Page 0 when the tab is first built and each time the help screen regains focus (also while the
+ * tab is hidden; switching tabs loads nothing), under the overlay the first time only; no search.
+ * A failed later page is asked again at the next end of the list.
+ */
+export const topicPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
+
+/** The Guide tab: the guide topics, ten a page, each opening its guide. */
 export function GuideScreen() {
   const token = useToken();
   const navigation = useNavigation();
   const kind = useMemo<PagedListKind<TemplateTopic>>(
-    () => ({ fetchPage: (offset) => getTemplateTopic(token, topicBody(offset)) }),
+    () => ({ ...topicPaging, fetchPage: (offset) => getTemplateTopic(token, topicBody(offset)) }),
     [token],
   );
   const list = usePagedList(kind);

@@ -1,24 +1,30 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagedListView, usePagedList, useToken, type PagedListKind } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { NotifRow } from './NotifRow';
 import { getNotificationPage, NOTIF_PAGE_SIZE } from './api';
 import type { NotificationRow } from './types';
+
+/**
+ * The list is built anew each time the Notification tab comes into focus, so it loads its first
+ * page once per build, and again on pull-to-refresh only: switching activity tabs loads nothing.
+ * It has no overlay of its own (until the first page has answered it shows nothing, not even the
+ * empty state). A failed later page is asked again at the next end of the list rather than skipped.
+ */
+const notifPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: [] };
 
 /** The paged notifications of one activity (`activeIndex`: its id). Rows take no press. */
 export function NotifScreen({ activeIndex }: { activeIndex: string }) {
   const token = useToken();
   const kind = useMemo<PagedListKind<NotificationRow>>(
     () => ({
+      ...notifPaging,
       fetchPage: (pageIndex) => getNotificationPage(token, { activeIndex, pageIndex }),
       pageSize: NOTIF_PAGE_SIZE,
     }),
     [token, activeIndex],
   );
-  // The list is built anew each time the Notification tab comes into focus, so it loads its
-  // first page once per build. It has no overlay of its own: until the first page has
-  // answered it shows nothing, not even the empty state.
   const list = usePagedList(kind);
 
   const now = new Date();

@@ -14,6 +14,7 @@ export function TopTabs({ tabs, renderPanel }: { tabs: readonly ActivityTab[]; r
     <KeptTabs
       tabs={tabs}
       keyOf={(tab) => `${tab.position}-${tab.paramValueId}`}
+      build="onFirstVisit"
       barStyle={styles.bar}
       renderTab={(tab, index, selected) => ({
         testID: `notif.tab.${index}`,

@@ -3,16 +3,28 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, searchFieldOf } from '../../ui/data';
+import { PagedListView, usePagedList, useToken, searchFieldOf, type PagedListRule } from '../../ui/data';
 import { competencePage } from './api';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * Page 0 when the screen opens (under the overlay) and on each change of the search text, once
+ * per change; pull-to-refresh empties the search field and asks page 0 without a filter. A
+ * failed later page is asked again at the next end of the list rather than skipped.
+ */
+export const competencePaging: PagedListRule = {
+  reload: 'once',
+  failedPage: 'askAgain',
+  search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
+  overlay: ['firstShow'],
+};
 
 /** The assessment's competences, searchable and paged; a tap hands one back to the action plan. */
 export default function CompetenceCategorySearchScreen({ navigation, route }: RootStackScreenProps<'CompetenceCategorySearchScreen'>) {
   const token = useToken();
   const meeting = route.params?.data ?? {};
-  const list = usePagedList({ fetchPage: (offset, search) => competencePage(token, { meeting, filter: search ?? '', offset }) });
+  const list = usePagedList({ ...competencePaging, fetchPage: (offset, search) => competencePage(token, { meeting, filter: search ?? '', offset }) });
   return (
     <View testID="competence.search" style={styles.screen}>
       <AppBar

@@ -14,7 +14,7 @@ const tabs: readonly TabViewRoute[] = [
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** One mentored plan: its meetings and documents, and its approval track. */
+/** One mentored plan: its meetings and documents, and its approval track, both tabs built (and loading) when the plan opens. */
 export default function MainMentoringDtlScreen({ navigation, route }: RootStackScreenProps<'MainMentoringDtlScreen'>) {
   const plan = route.params?.data ?? {};
   const formType = route.params?.formType === 'edit' ? 'edit' : 'view';
@@ -24,6 +24,7 @@ export default function MainMentoringDtlScreen({ navigation, route }: RootStackS
       <TabView
         testID="mentoring.tab"
         routes={tabs}
+        build="atOnce"
         renderScene={(tab) =>
           tab.key === 'detail' ? <MentoringDetail dataHu={plan} formType={formType} /> : <MentoringHistory dataHu={plan} />
         }

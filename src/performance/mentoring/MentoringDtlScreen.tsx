@@ -9,7 +9,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '../../foundation
 import { confirmInfo } from '../../foundation/platform/confirm';
 import { colors } from '../../foundation/theme';
 import { ActionMenu, LoadingIndicator, NoData } from '../../ui/components';
-import { PagedListView, useFocusLoad, usePagedList, useToken } from '../../ui/data';
+import { PagedListView, useFocusLoad, usePagedList, useToken, type PagedListRule } from '../../ui/data';
 import { deletePlanDocument, planDocuments, planMeetings } from './api';
 import { grownLimit, meetingLabel, meetingMode, type FormType, type Row } from './mentoringRules';
 
@@ -20,13 +20,20 @@ export interface MentoringTabProps {
   formType?: FormType;
 }
 
+/**
+ * The meetings: page 0 each time the detail gains focus (the meeting form, the upload and the
+ * viewer come back here) and on pull-to-refresh; no search, no overlay. A failed later page is
+ * asked again at the next end of the list.
+ */
+const meetingsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+
 /** The "Mentoring Detail" tab: the plan's meetings, and its documents (add and delete in edit mode). */
 export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps) {
   const token = useToken();
   const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const editing = formType === 'edit';
-  const meetings = usePagedList({ fetchPage: (offset) => planMeetings(token, { startIdParent: dataHu.startId, offset }) });
+  const meetings = usePagedList<Row>({ ...meetingsPaging, fetchPage: (offset) => planMeetings(token, { startIdParent: dataHu.startId, offset }) });
 
   const [docs, setDocs] = useState<Row[]>([]);
   const [limit, setLimit] = useState(FIRST_WINDOW);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { CardFooter } from '../../ui/components';
 import { useEmplInfo, useSessionUser, useToken } from '../../ui/data';
-import type { IdpTabProps } from '../tasks/ReviewerTaskScreen';
+import { idpTabPaging, type IdpTabProps } from '../tasks/ReviewerTaskScreen';
 import { TaskList } from '../tasks/TaskList';
 import { isDraft } from '../workflow';
 import { mentoringPlans } from './api';
@@ -17,6 +17,7 @@ export function MentoringList(_props: IdpTabProps) {
   return (
     <TaskList
       testID="mentoring.plan"
+      paging={idpTabPaging}
       fetchPage={(offset, search) => mentoringPlans(token, { mentorEmplId: user?.idEmp, filter: search ?? '', offset })}
       card={(row) => ({
         heading: row.type,

@@ -24,6 +24,7 @@ export default function MainIdpScreen({ navigation }: RootStackScreenProps<'Main
       <TabView
         testID="idp.tab"
         routes={tabs}
+        build="atOnce"
         onIndexChange={setTabIndex}
         renderScene={(route) => {
           if (route.key === 'first') return <ReviewerTaskList dataEmployee={dataEmployee} tabIndex={tabIndex} />;

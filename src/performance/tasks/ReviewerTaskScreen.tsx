@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import type { EmployeeRecord } from '../../foundation/store';
-import { useEmplInfo, useToken } from '../../ui/data';
+import { useEmplInfo, useToken, type PagedListRule } from '../../ui/data';
 import { reviewerTasks } from './api';
 import { ReviewButton } from './ReviewButton';
 import { TaskList } from './TaskList';
@@ -12,6 +12,19 @@ export interface IdpTabProps {
   tabIndex?: number;
 }
 
+/**
+ * Page 0 each time the people-development screen gains focus (also while this tab is hidden; a
+ * tab change loads nothing) and on each change of the search text, once per change;
+ * pull-to-refresh empties the search field and asks page 0 without a filter. No overlay. A failed
+ * later page is asked again at the next end of the list.
+ */
+export const idpTabPaging: PagedListRule = {
+  reload: 'onScreenFocus',
+  failedPage: 'askAgain',
+  search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
+  overlay: [],
+};
+
 /** The "Reviewer Task" tab: development plans to rate, searchable, paged, without an overlay. */
 export function ReviewerTaskList({ dataEmployee }: IdpTabProps) {
   const token = useToken();
@@ -19,6 +32,7 @@ export function ReviewerTaskList({ dataEmployee }: IdpTabProps) {
   return (
     <TaskList
       testID="performance.reviewer"
+      paging={idpTabPaging}
       fetchPage={(offset, search) => reviewerTasks(token, { companyId: dataEmployee?.companyId, filter: search ?? '', offset })}
       card={(row) => ({
         heading: row.type,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiResult } from '../../foundation/api';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator, type AppBarProps } from '../../ui/components';
-import { PagedListView, searchFieldOf, usePagedList } from '../../ui/data';
+import { PagedListView, searchFieldOf, usePagedList, type PagedListRule } from '../../ui/data';
 import { TaskCard, type TaskCardProps } from './TaskCard';
 
 type Row = Record<string, unknown>;
@@ -18,13 +18,13 @@ export interface TaskListProps {
   footer: (row: Row, index: number) => ReactNode;
   /** A title bar over the search field; without one only the search field shows (a tab). */
   bar?: Pick<AppBarProps, 'title' | 'goBack'>;
-  /** The loading overlay over the first load. */
-  overlay?: boolean;
+  /** How the list loads, pages and searches, and which loads show the overlay. */
+  paging: PagedListRule;
 }
 
 /** A searchable, paged list of performance task cards, as the task lists and the mentoring tab draw it. */
-export function TaskList({ testID, fetchPage, card, footer, bar, overlay = false }: TaskListProps) {
-  const list = usePagedList({ fetchPage });
+export function TaskList({ testID, fetchPage, card, footer, bar, paging }: TaskListProps) {
+  const list = usePagedList({ ...paging, fetchPage });
   return (
     <View testID={testID} style={styles.fill}>
       {bar ? <AppBar {...bar} searchBar {...searchFieldOf(list)} /> : <AppBar searchBarOnly {...searchFieldOf(list)} />}
@@ -35,7 +35,7 @@ export function TaskList({ testID, fetchPage, card, footer, bar, overlay = false
           <TaskCard testID={`${testID}.${index}`} index={index} last={index === list.rows.length - 1} {...card(row)} footer={footer(row, index)} />
         )}
       />
-      {overlay ? <LoadingIndicator visible={list.overlay} /> : null}
+      <LoadingIndicator visible={list.overlay} />
     </View>
   );
 }

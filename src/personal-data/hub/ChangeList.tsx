@@ -7,7 +7,7 @@ import { checkResponseError } from '../../foundation/feedback';
 import { confirmInfo } from '../../foundation/platform/confirm';
 import { colors } from '../../foundation/theme';
 import { AppBar, CardFooter, CustomCard, LoadingIndicator } from '../../ui/components';
-import { PagedListView, searchFieldOf, usePagedList, useSession, type PagedListKind } from '../../ui/data';
+import { PagedListView, searchFieldOf, usePagedList, useSession, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { deletePersonnelDocReq, deletePersonnelReq, getPersonnelDocReq, getPersonnelReq, getPersonnelReqWf } from './api';
 import { canDelete, DELETE_QUESTION } from './hubRules';
 import { read } from '../../foundation/api';
@@ -33,13 +33,26 @@ export interface ChangeListProps {
 
 const reads = { data: getPersonnelReq, document: getPersonnelDocReq, workflow: getPersonnelReqWf } as const;
 
+/**
+ * Page 0 when the list is built (the hub builds it anew on each tab choice and after a delete),
+ * under the overlay, and on each change of the search text, once per change, with the field's
+ * spinner; pull-to-refresh empties the search field and asks page 0 without a filter. Never on
+ * focus. A failed later page is asked again at the next end of the list.
+ */
+const changePaging: PagedListRule = {
+  reload: 'once',
+  failedPage: 'askAgain',
+  search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
+  overlay: ['firstShow'],
+};
+
 /** One of the hub's lists: change requests, documents or workflows, ten a page, searchable. */
 export function ChangeList({ kind, open, startId, readOnly = false, onDeleted, setOverlay }: ChangeListProps) {
   const session = useSession();
   const pages = useMemo<PagedListKind<Row>>(
     () => ({
+      ...changePaging,
       fetchPage: (offset, search): Promise<ApiResult<Row[]>> => reads[kind](session.current.token, { filter: search ?? '', offset, startId }),
-      loadOnFocus: false,
     }),
     [kind, session, startId],
   );

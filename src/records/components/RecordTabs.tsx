@@ -33,6 +33,7 @@ export function RecordTabs({ tabs, renderPanel, tabWidthShare, barColor = colors
     <KeptTabs
       tabs={tabs}
       keyOf={(tab) => tab.label}
+      build="onFirstVisit"
       barStyle={{ backgroundColor: barColor }}
       renderTab={(tab, index, selected) => {
         const color = markActive ? (selected ? colors.lightBlue : colors.textLight) : labelColor;

@@ -6,6 +6,7 @@ import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
 import { employmentRecordKinds, type EmploymentRecordName } from '../recordKinds';
 import { recordPages } from './api';
+import type { PagedListRule } from '../../ui/data';
 
 export interface RecordListProps {
   kind: EmploymentRecordName;
@@ -18,6 +19,18 @@ export interface RecordListProps {
 }
 
 /**
+ * Page 0 on first show (under the overlay), on pull-to-refresh (the search text stays) and on
+ * each change of the search-busy flag; never on focus, and a tab change loads nothing. A failed
+ * later page is asked again at the next end of the list rather than skipped.
+ */
+export const recordListPaging: PagedListRule = {
+  reload: 'once',
+  failedPage: 'askAgain',
+  search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: ['firstShow'],
+};
+
+/**
  * One employment-record list: searchable, ten cards a page, each record a read-only card. It
  * loads on first show, on pull-to-refresh and by search; coming back to it loads nothing.
  */
@@ -26,7 +39,7 @@ export function RecordList({ kind, title, goBack, openViewer, testID }: RecordLi
     (token: string, offset: number, search: string | null) => recordPages[kind](token, { offset, search }),
     [kind],
   );
-  const list = usePagedRows(fetchPage, false);
+  const list = usePagedRows(fetchPage, recordListPaging);
   const onPressIcon = (row: CardRow) => openViewer?.(offenseLetter(row));
 
   return (

@@ -7,6 +7,7 @@ import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getLoanDocumentPage } from './api';
+import { loanDocumentPaging } from './loanPaging';
 import type { LoanScheduleRow } from './loanRules';
 import { read } from '../../foundation/api';
 
@@ -16,7 +17,7 @@ const { text } = read;
 export default function LoanDocumentScreen({ navigation, route }: RootStackScreenProps<'LoanDocumentScreen'>) {
   const [loan] = useState<LoanScheduleRow>(() => route.params?.data ?? {});
   const fetchPage = useCallback((token: string, offset: number) => getLoanDocumentPage(token, { loan, offset, search: null }), [loan]);
-  const list = usePagedRows(fetchPage);
+  const list = usePagedRows(fetchPage, loanDocumentPaging);
   return (
     <ListFrame
       testID="loan.documents"

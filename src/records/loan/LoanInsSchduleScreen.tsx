@@ -4,6 +4,7 @@ import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getInstallmentPage } from './api';
+import { loanListPaging } from './loanPaging';
 import { InstallmentCard } from './LoanCards';
 import type { LoanScheduleRow } from './loanRules';
 
@@ -11,7 +12,7 @@ import type { LoanScheduleRow } from './loanRules';
 export default function LoanInsSchduleScreen({ navigation, route }: RootStackScreenProps<'LoanInsScheduleScreen'>) {
   const [loan] = useState<LoanScheduleRow>(() => route.params?.data ?? {});
   const fetchPage = useCallback((token: string, offset: number, search: string | null) => getInstallmentPage(token, { loan, offset, search }), [loan]);
-  const list = usePagedRows(fetchPage);
+  const list = usePagedRows(fetchPage, loanListPaging);
   return (
     <ListFrame
       testID="loan.schedule"

@@ -6,7 +6,7 @@ import type { SessionUser } from '../../foundation/store';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { DialogLogin, handleReloginResponse } from '../../home/signin';
 import { CustomCard } from '../../ui/components';
-import { useSessionUser } from '../../ui/data';
+import { useSessionUser, type PagedListRule } from '../../ui/data';
 import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
 import type { PageParams } from './api';
@@ -25,6 +25,18 @@ export interface PayDocKind<R extends Row> {
 }
 
 /**
+ * Page 0 on every focus (a return from the viewer included), on pull-to-refresh (the search text
+ * stays) and on each change of the search-busy flag, under the overlay the first time only. A
+ * failed later page is asked again at the next end of the list rather than skipped.
+ */
+const payDocPaging: PagedListRule = {
+  reload: 'onScreenFocus',
+  failedPage: 'askAgain',
+  search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: ['firstShow'],
+};
+
+/**
  * A list of pay documents, searchable, ten a page, reloaded from the first page each time it
  * comes into focus. A tapped card asks for a second sign-in; only the signed-in employee's own
  * sign-in opens the document in the viewer.
@@ -35,7 +47,7 @@ export function PayDocList<R extends Row>({ kind, navigation }: { kind: PayDocKi
     (token: string, offset: number, search: string | null) => kind.fetchPage(token, { offset, search }),
     [kind],
   );
-  const list = usePagedRows(fetchPage);
+  const list = usePagedRows(fetchPage, payDocPaging);
   const [dialog, setDialog] = useState(false);
   const [chosen, setChosen] = useState<R | null>(null);
 

@@ -1,6 +1,6 @@
 import type { RootStackScreenProps } from '../../foundation/navigation';
 
-import { RequestListScreen, type RequestListKind } from '../../ui/request/RequestListScreen';
+import { RequestListScreen, requestListPaging, type RequestListKind } from '../../ui/request/RequestListScreen';
 import { cellText } from '../../ui/request/requestRules';
 import { createInstancePersonal } from '../../ui/request/api';
 import { getLeavePage } from './api';
@@ -9,6 +9,7 @@ export const leaveListKind: RequestListKind = {
   title: 'Leave',
   id: 'leave',
   requestRoute: 'ReqLeaveScreen',
+  paging: requestListPaging,
   fetchPage: (token, offset, filter) => getLeavePage(token, { offset, filter }),
   deleteRow: createInstancePersonal,
   left: [

@@ -3,20 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { ListSwipeable, Table } from '../../ui/components';
-import { DocumentTable, PagedTableList, useServerTable } from '../../ui/request/DocumentTable';
+import { DocumentTable, PagedTableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText, startIdOf } from '../../ui/request/requestRules';
 import { useRowDelete } from '../../ui/request/useRowDelete';
 import { deleteCareTaker, getCareTakerPage } from './api';
 import type { LeaveRequestForm } from './leaveForm';
 
+/**
+ * Page 0 each time the table comes into view (a colleague added through the employee search
+ * shows on return), after a delete and on pull-to-refresh. A failed later page is asked again at
+ * the next end of the table rather than skipped.
+ */
+const careTakerRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+
 /** The colleagues who take over the employee's work during the leave. */
 function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>) {
   const startId = startIdOf(form);
   const emplId = String(ctx.user.idEmp ?? '');
   const fetchPage = useMemo(() => (offset: number) => getCareTakerPage(ctx.token, { startId, emplId, offset }), [ctx.token, startId, emplId]);
-  const list = useServerTable(fetchPage);
-  const remove = useRowDelete((body) => deleteCareTaker(ctx.token, body), list.onRefresh);
+  const list = useServerTable(fetchPage, careTakerRule);
+  const remove = useRowDelete((body) => deleteCareTaker(ctx.token, body), list.reload);
   const editable = formType !== 'view';
 
   return (

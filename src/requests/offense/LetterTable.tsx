@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
-import { PagedTableList, useServerTable } from '../../ui/request/DocumentTable';
+import { PagedTableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText, type RequestListRow } from '../../ui/request/requestRules';
 import { useRowDelete } from '../../ui/request/useRowDelete';
@@ -19,11 +19,18 @@ const FIELDS: [string, string][] = [
   ['Content Data', 'contentData'],
 ];
 
+/**
+ * Page 0 each time the request screen comes into view (a line saved in the line screen shows on
+ * return), after a delete and on pull-to-refresh; a failed later page is asked again at the next
+ * end of the table.
+ */
+const letterRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+
 /** The lines of the letter the back office prints for an offense request. */
 export function LetterTable({ form, formType, ctx }: StepTwoProps<OffenseRequestForm>) {
   const fetchPage = useMemo(() => (offset: number) => getLetterPage(ctx.token, { form, offset }), [ctx.token, form]);
-  const list = useServerTable(fetchPage);
-  const remove = useRowDelete((body) => postLetterLine(ctx.token, body), list.onRefresh);
+  const list = useServerTable(fetchPage, letterRule);
+  const remove = useRowDelete((body) => postLetterLine(ctx.token, body), list.reload);
   const open = (screenType: 'create' | 'edit' | 'view', data?: RequestListRow) =>
     ctx.navigation.navigate('ReqLetterTplScreen', { formType: screenType, offenseData: form, ...(data ? { data } : {}) });
 

@@ -1,6 +1,6 @@
 import type { RootStackScreenProps } from '../../foundation/navigation';
 
-import { RequestListScreen, type RequestListKind } from '../../ui/request/RequestListScreen';
+import { RequestListScreen, requestListPaging, type RequestListKind } from '../../ui/request/RequestListScreen';
 import { cellText } from '../../ui/request/requestRules';
 import { createInstanceNonPersonal } from '../../ui/request/api';
 import { getOffensePage } from './api';
@@ -9,6 +9,7 @@ export const offenseListKind: RequestListKind = {
   title: 'Offense',
   id: 'offense',
   requestRoute: 'ReqOffenseScreen',
+  paging: requestListPaging,
   fetchPage: (token, offset, filter, user) => getOffensePage(token, { offset, filter, reqEmplId: String(user.idEmp ?? '') }),
   deleteRow: createInstanceNonPersonal,
   left: [

@@ -1,6 +1,6 @@
 import type { RootStackScreenProps } from '../../foundation/navigation';
 
-import { RequestListScreen, type RequestListKind } from '../../ui/request/RequestListScreen';
+import { RequestListScreen, requestListPaging, type RequestListKind } from '../../ui/request/RequestListScreen';
 import { createInstancePersonal } from '../../ui/request/api';
 import { getOvertimePage } from './api';
 
@@ -11,6 +11,7 @@ export const overtimeListKind: RequestListKind = {
   title: 'Overtime',
   id: 'overtime',
   requestRoute: 'ReqOvertimeScreen',
+  paging: requestListPaging,
   fetchPage: (token, offset, filter) => getOvertimePage(token, { offset, filter }),
   deleteRow: createInstancePersonal,
   left: [

@@ -1,14 +1,16 @@
 import { useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RefreshControl } from '../../foundation/platform/refreshControl';
+import { hasPullGesture, RefreshControl } from '../../foundation/platform/refreshControl';
 import { colors } from '../../foundation/theme';
-import { Footer, NoData } from '../components';
+import { Footer, KitButton, NoData } from '../components';
 import type { PagedList } from './usePagedList';
 
 /** The empty panel's texts after a first page that failed. */
 export const LIST_FAILED_TITLE = 'The list could not be loaded.';
 export const LIST_FAILED_MESSAGE = 'Pull down to try again.';
+/** Where there is no pull gesture (the browser), the panel's button that does what the pull does. */
+export const LIST_RETRY_LABEL = 'Try again';
 
 export interface PagedListViewProps<Row> {
   list: PagedList<Row>;
@@ -26,8 +28,9 @@ const byPosition = (_row: unknown, index: number) => String(index);
 
 /**
  * The list part of a paged screen: rows, pull-to-refresh, the empty panel once the first page
- * has answered (saying so when it failed), and the end footer once a later page failed or came
- * back empty. While the rows do not fill the view, the next page is asked for.
+ * has answered (saying so when it failed, with a button that does what the pull does where
+ * there is no pull gesture), and the end footer once a later page failed. While the rows do not
+ * fill the view, the next page is asked for.
  */
 export function PagedListView<Row>({
   list,
@@ -43,9 +46,12 @@ export function PagedListView<Row>({
     if (view > 0 && content > 0 && content < view) list.onShortOfView();
   };
 
-  // While a refresh runs the list is empty but not known to be: only its spinner shows.
-  const empty = list.overlay || list.refreshing ? null : list.failed ? (
-    <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} />
+  // Until the first reply, and while a refresh runs, the list is empty but not known to be: only its spinner shows.
+  const empty = !list.answered || list.refreshing ? null : list.failed ? (
+    <View style={styles.failed}>
+      <NoData testID="kit.listFailed" title={LIST_FAILED_TITLE} message={LIST_FAILED_MESSAGE} style={styles.panel} />
+      {hasPullGesture ? null : <KitButton testID="kit.listFailed.retry" label={LIST_RETRY_LABEL} width={160} style={styles.retry} onPress={list.onRefresh} />}
+    </View>
   ) : (
     <NoData />
   );
@@ -82,5 +88,17 @@ const styles = StyleSheet.create({
   // Only while empty, so that the content's height is the rows' own (compared with the view's).
   grow: {
     flexGrow: 1,
+  },
+  failed: {
+    flexGrow: 1,
+    justifyContent: 'center',
+  },
+  // Only as tall as its content, so that the button stands right under it.
+  panel: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+  },
+  retry: {
+    alignSelf: 'center',
   },
 });

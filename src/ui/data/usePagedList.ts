@@ -3,29 +3,73 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApiResult, GatewayResponse } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
+import { useTabShown } from '../components/chrome/tabShown';
+
+/**
+ * What starts a load: the list's first showing, a later focus (`reload`), a change of the search
+ * text, pull-to-refresh, a later page at the end of the list, or the screen itself (`reload()`).
+ */
+export type LoadCause = 'firstShow' | 'focus' | 'search' | 'pull' | 'laterPage' | 'byScreen';
+
+/** A load that covers the screen with the overlay; 'focusWhileSearching': a focus reload while a search text is set. */
+export type OverlayOccasion = LoadCause | 'focusWhileSearching';
+
+/** How a list's search field reloads it. */
+export interface SearchRule {
+  /**
+   * 'perChange': each change of the text, and a cancel, asks page 0 once with the text then in
+   * the field. 'busyFlag': each change of the search-busy flag asks page 0 while the screen has
+   * focus; a change of the text sets the flag, a cancel clears it, and every first load ends by
+   * clearing it, so a change made while idle asks page 0 twice (the second time with the text of
+   * that moment) and changes typed during a load are taken by the load that its end starts.
+   */
+  reload: 'perChange' | 'busyFlag';
+  /** Pull-to-refresh: 'keepText' asks page 0 with the text in the field; 'clearText' empties the field and asks without a filter. */
+  onPull: 'keepText' | 'clearText';
+  /** When the field's spinner shows: during the search's own loads, or also during the first showing's and the focus reloads. */
+  spinner: 'searchLoads' | 'searchFocusAndFirstShow';
+}
+
+/**
+ * The paging rule of one list, stated in its kind record. Every first load (page 0) empties the
+ * rows first; a later page whose reply is `ok` with code 201 is appended (an empty one appends
+ * nothing, shows no footer, and the next end of the list asks the page after it), and any other
+ * reply (code 204 included) shows the footer "All data has been loaded".
+ */
+export interface PagedListRule {
+  /**
+   * When page 0 is asked again after the list's first showing (besides pull-to-refresh and search):
+   * 'once': never on focus. 'onScreenFocus': each time the screen gains focus, also while the
+   * list's tab is hidden; showing its tab again loads nothing. 'onShow': each time the list comes
+   * into view: the screen's focus while its tab is shown, and each return to its tab (a hidden
+   * tab waits until it is shown again).
+   */
+  reload: 'once' | 'onScreenFocus' | 'onShow';
+  /**
+   * After a later page fails: 'askAgain': the page index stays, so the next end of the list asks
+   * the same page again (the footer goes once a page passes); 'stop': no later page is asked
+   * until the next first load.
+   */
+  failedPage: 'askAgain' | 'stop';
+  /** The search field's rule; null for a list without one. */
+  search: SearchRule | null;
+  /** The loads that show the loading overlay until their reply. */
+  overlay: readonly OverlayOccasion[];
+}
 
 /**
  * What one kind of paged list asks for: one page by page index (`offset` 0, 1, 2 ...) and the
- * search text, through an endpoint whose reader gives the page's rows. Null when this kind asks
- * for nothing (an unknown mode): the list then stays empty and end-of-list events do nothing.
+ * search text, through an endpoint whose reader gives the page's rows, and its paging rule.
+ * `fetchPage` is null when this kind asks for nothing (an unknown mode): the list then stays
+ * empty and end-of-list events do nothing.
  */
-export interface PagedListKind<Row> {
+export interface PagedListKind<Row> extends PagedListRule {
   fetchPage: ((offset: number, search: string | null) => Promise<ApiResult<Row[]>>) | null;
-  /** Rows a full page holds: a shorter page is the last one. Left out, only an empty page ends the list. */
+  /** Rows a full page holds: a shorter page is the last one (for filling a short view). Left out, only an empty page is. */
   pageSize?: number;
-  /**
-   * false: the first page loads when the list is first shown, and later only on pull-to-refresh
-   * and search, not each time the screen regains focus. Loading on every focus when left out.
-   */
-  loadOnFocus?: boolean;
-  /**
-   * true: after a later page fails the page index stays on it, so the next end-of-list event
-   * asks that page again instead of skipping its rows. Moving on past it when left out.
-   */
-  retryFailedPage?: boolean;
 }
 
-/** One page's outcome: whether it counts as a success, its rows, and the failed reply to show. */
+/** One page's outcome: whether it passed its test, its rows, and the failed reply to show. */
 interface PageOutcome<Row> {
   ok: boolean;
   rows: Row[];
@@ -34,15 +78,17 @@ interface PageOutcome<Row> {
 
 export interface PagedList<Row> {
   rows: Row[];
-  /** The full-screen overlay: on from the first drawing until the first load has ended. */
+  /** The full-screen overlay, during the loads the rule names. */
   overlay: boolean;
+  /** The first page has answered at least once: until then the empty panel stays away. */
+  answered: boolean;
   /** The pull-to-refresh indicator. */
   refreshing: boolean;
-  /** The search field's spinner; each change of it starts a first load while focused. */
+  /** The search field's spinner. */
   searchBusy: boolean;
   /** What the search field shows; null when there is no search. */
   searchText: string | null;
-  /** Shows the "All data has been loaded" footer: a later page failed or came back empty. */
+  /** Shows the "All data has been loaded" footer: a later page failed its test. */
   endReached: boolean;
   /** The first page failed (shown through checkResponseError); the empty panel says so. */
   failed: boolean;
@@ -52,13 +98,17 @@ export interface PagedList<Row> {
   onEndReached: () => void;
   onChangeSearch: (text: string) => void;
   onCancelSearch: () => void;
+  /** Asks page 0 again, started by the screen (a rule of its own, such as a tab being chosen). */
+  reload: () => void;
+  /** Empties the list and drops every reply still on its way; the next page asked is page 0's successor again. */
+  clear: () => void;
   /** Shows or hides the overlay for an action of the screen (a save started from a row). */
   setOverlay: (visible: boolean) => void;
 }
 
 /**
  * Asks for one page. No request (an unknown mode) or one that throws gives an empty first
- * page, and a failed later one. Code 204 is "no rows" under whatever success rule the endpoint declares.
+ * page, and a failed later one. Code 204 is "no rows" on the first page and a failed test on a later one.
  */
 async function ask<Row>(kind: PagedListKind<Row>, offset: number, search: string | null): Promise<PageOutcome<Row>> {
   let reply: ApiResult<Row[]> | null = null;
@@ -68,33 +118,33 @@ async function ask<Row>(kind: PagedListKind<Row>, offset: number, search: string
     reply = null;
   }
   if (!reply) return { ok: offset === 0, rows: [] };
+  if (reply.response.ok && reply.response.data?.code === 204) return { ok: offset === 0, rows: [] };
   if (reply.kind === 'ok') return { ok: true, rows: reply.value };
-  if (reply.response.ok && reply.response.data?.code === 204) return { ok: true, rows: [] };
   return { ok: false, rows: [], failure: reply.response };
 }
 
 /**
- * The paged (and optionally searchable) list. A first load (page 0) runs when the screen
- * gains focus, on pull-to-refresh and on each change of the search-busy flag. A first page that
- * fails is shown through checkResponseError and marks the list `failed` (its empty panel says
- * the list could not be loaded; pull-to-refresh tries again). End-of-list events ask for the
- * next page index; a later page that fails or comes back empty turns the end footer on while
- * later events still ask for the following pages. While the list is shorter than its view
- * (`onShortOfView`, from the view) the next page is asked as long as the last one was full.
+ * The paged (and optionally searchable) list, loading and paging by its kind's rule. A first
+ * page that fails is shown through checkResponseError and marks the list `failed` (its empty
+ * panel says the list could not be loaded; pull-to-refresh tries again). While the list is
+ * shorter than its view (`onShortOfView`, from the view) the next page is asked as long as the
+ * last one was full.
  *
- * Only the latest first load counts: a reply to an older one (an older search text, a
- * refresh overtaken by a search) is dropped, and so is a later page asked for before the
- * latest first load began. End-of-list events are ignored while a first load or another
- * page is on its way, so pages are neither lost nor appended twice or out of order.
+ * Only the latest first load counts: a reply to an older one (an older search text, a refresh
+ * overtaken by a search) is dropped, and so is a later page asked for before the latest first
+ * load began. End-of-list events are ignored while a first load or another page is on its way,
+ * so pages are neither lost nor appended twice or out of order.
  */
 export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([]);
-  const [overlay, setOverlay] = useState(true);
+  const [overlay, setOverlay] = useState(() => kind.overlay.includes('firstShow'));
+  const [answered, setAnswered] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [searchBusy, setSearchBusy] = useState(false);
   const [searchText, setSearchText] = useState<string | null>(null);
   const [endReached, setEndReached] = useState(false);
   const [failed, setFailed] = useState(false);
+  const tabShown = useTabShown();
 
   const kindRef = useRef(kind);
   useEffect(() => {
@@ -104,114 +154,185 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
   // Values the asynchronous steps read at the moment they run.
   const live = useRef({
     generation: 0,
-    pageIndex: 0,
+    /** The page index the next end of the list asks for. */
+    nextPage: 1,
     search: null as string | null,
     busy: false,
-    focused: false,
+    screenFocused: false,
+    tabShown: true,
+    /** Whether the list was "in focus" by its rule at the last check (see `reload`). */
+    inFocus: false,
     shown: false,
     firstLoadPending: false,
     morePending: false,
+    /** A later page failed under the 'stop' rule: no more pages until the next first load. */
+    stopped: false,
     /** Whether the last page answered suggests that more may come (for filling a short view). */
     hasMore: false,
   });
 
   const actions = useMemo(() => {
     const s = live.current;
+    const rule = () => kindRef.current;
+    const busyFlag = () => rule().search?.reload === 'busyFlag';
+
+    const showsOverlay = (cause: LoadCause) => {
+      const occasions = rule().overlay;
+      return occasions.includes(cause) || (cause === 'focus' && !!s.search && occasions.includes('focusWhileSearching'));
+    };
+    const showsSpinner = (cause: LoadCause) => {
+      const search = rule().search;
+      if (!search || search.reload === 'busyFlag') return false;
+      return cause === 'search' || (search.spinner === 'searchFocusAndFirstShow' && (cause === 'firstShow' || cause === 'focus'));
+    };
 
     const changeBusy = (next: boolean) => {
       if (s.busy === next) return;
       s.busy = next;
       setSearchBusy(next);
-      if (s.focused) void firstLoad();
+      if (s.screenFocused) void firstLoad('search');
     };
 
-    async function firstLoad(): Promise<void> {
-      const generation = ++s.generation;
-      s.pageIndex = 0;
-      s.firstLoadPending = true;
+    /** Back to an empty list before page 0, dropping every reply still on its way; the new generation. */
+    function restart(): number {
+      s.nextPage = 1;
+      s.firstLoadPending = false;
       s.morePending = false;
+      s.stopped = false;
       s.hasMore = false;
       setRows([]);
       setEndReached(false);
       setFailed(false);
-      const page = await ask(kindRef.current, 0, s.search);
+      return ++s.generation;
+    }
+
+    async function firstLoad(cause: LoadCause): Promise<void> {
+      const generation = restart();
+      s.firstLoadPending = true;
+      if (showsOverlay(cause)) setOverlay(true);
+      if (showsSpinner(cause)) setSearchBusy(true);
+      const page = await ask(rule(), 0, s.search);
       if (generation !== s.generation) return;
       s.firstLoadPending = false;
       s.hasMore = page.ok && isFull(page.rows);
       setRows(page.rows);
+      setAnswered(true);
       if (page.failure) {
         setFailed(true);
         void checkResponseError(page.failure);
       }
       setOverlay(false);
       setRefreshing(false);
-      changeBusy(false);
+      if (busyFlag()) changeBusy(false);
+      else setSearchBusy(false);
     }
 
     async function loadMore(): Promise<void> {
-      if (!kindRef.current.fetchPage || s.firstLoadPending || s.morePending) return;
+      if (!rule().fetchPage || s.firstLoadPending || s.morePending || s.stopped) return;
       const generation = s.generation;
-      s.pageIndex += 1;
+      const index = s.nextPage;
+      const covered = showsOverlay('laterPage');
       s.morePending = true;
-      const page = await ask(kindRef.current, s.pageIndex, s.search);
+      // The footer of a failed page stays while that page is asked again: taking it away and
+      // back would change the list's length and raise another end-of-list event, and so on.
+      if (covered) setOverlay(true);
+      const page = await ask(rule(), index, s.search);
       if (generation !== s.generation) return;
       s.morePending = false;
-      s.hasMore = page.ok && isFull(page.rows);
-      if (page.ok && page.rows.length > 0) {
+      if (page.ok) {
+        s.nextPage = index + 1;
+        setEndReached(false);
+        s.hasMore = isFull(page.rows);
         const more = page.rows;
-        setRows((shown) => [...shown, ...more]);
+        if (more.length > 0) setRows((shown) => [...shown, ...more]);
       } else {
-        // A failed page is asked again on the next end-of-list event; an empty one is the end.
-        if (kindRef.current.retryFailedPage && !page.ok) s.pageIndex -= 1;
+        // The index stays on the failed page, so its rows are asked again rather than skipped.
+        s.hasMore = false;
+        if (rule().failedPage === 'stop') s.stopped = true;
         setEndReached(true);
       }
+      if (covered) setOverlay(false);
       setRefreshing(false);
     }
 
     /** A page with rows that is not known to be short. */
     function isFull(pageRows: unknown[]): boolean {
-      const size = (kindRef.current as PagedListKind<unknown>).pageSize;
+      const size = (rule() as PagedListKind<unknown>).pageSize;
       return pageRows.length > 0 && (size === undefined || pageRows.length >= size);
+    }
+
+    /** Loads as the `reload` rule says when the screen's focus or the tab's showing changes. */
+    function checkFocus() {
+      const reload = rule().reload;
+      const inFocus = reload === 'onShow' ? s.screenFocused && s.tabShown : s.screenFocused;
+      const gained = inFocus && !s.inFocus;
+      s.inFocus = inFocus;
+      if (!gained) return;
+      if (!s.shown) {
+        s.shown = true;
+        void firstLoad('firstShow');
+      } else if (reload !== 'once') {
+        void firstLoad('focus');
+      }
     }
 
     return {
       firstLoad,
+      checkFocus,
       onShortOfView: () => {
         if (s.hasMore) void loadMore();
       },
       onRefresh: () => {
         setRefreshing(true);
-        void firstLoad();
+        if (rule().search?.onPull === 'clearText') {
+          s.search = null;
+          setSearchText(null);
+        }
+        void firstLoad('pull');
       },
       onEndReached: () => void loadMore(),
       onChangeSearch: (text: string) => {
         s.search = text;
         setSearchText(text);
-        changeBusy(true);
+        if (busyFlag()) changeBusy(true);
+        else if (s.screenFocused) void firstLoad('search');
       },
       onCancelSearch: () => {
         s.search = null;
         setSearchText(null);
-        changeBusy(false);
+        if (busyFlag()) changeBusy(false);
+        else if (s.screenFocused) void firstLoad('search');
+      },
+      reload: () => void firstLoad('byScreen'),
+      clear: () => {
+        restart();
+        setOverlay(false);
+        setRefreshing(false);
+        setSearchBusy(s.busy);
       },
     };
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      const s = live.current;
-      s.focused = true;
-      if (!s.shown || kindRef.current.loadOnFocus !== false) void actions.firstLoad();
-      s.shown = true;
+      live.current.screenFocused = true;
+      actions.checkFocus();
       return () => {
-        live.current.focused = false;
+        live.current.screenFocused = false;
+        actions.checkFocus();
       };
     }, [actions]),
   );
 
+  useEffect(() => {
+    live.current.tabShown = tabShown;
+    actions.checkFocus();
+  }, [tabShown, actions]);
+
   return {
     rows,
     overlay,
+    answered,
     refreshing,
     searchBusy,
     searchText,
@@ -222,6 +343,8 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
     onEndReached: actions.onEndReached,
     onChangeSearch: actions.onChangeSearch,
     onCancelSearch: actions.onCancelSearch,
+    reload: actions.reload,
+    clear: actions.clear,
     setOverlay,
   };
 }

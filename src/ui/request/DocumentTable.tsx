@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
 import { CardBodyText, ListSwipeable, NoData, Table } from '../components';
-import { usePagedList, type PagedList, type PagedListKind } from '../data';
+import { usePagedList, type PagedList, type PagedListKind, type PagedListRule } from '../data';
 import { documentApi, type DocumentCalls, type DocumentService } from './api';
 import { cellText, startIdOf, type RequestFormType, type RequestListRow } from './requestRules';
 import { useRowDelete } from './useRowDelete';
@@ -44,11 +44,24 @@ export function PagedTableList<Row>({ list, renderRow, testID }: { list: PagedLi
   );
 }
 
-/** A paged table of a request's rows kept on the server, reloaded whenever the screen gains focus. */
-export function useServerTable(fetchPage: ((offset: number) => Promise<ApiResult<RequestListRow[]>>) | null) {
-  const kind = useMemo<PagedListKind<RequestListRow>>(() => ({ fetchPage: fetchPage ? (offset) => fetchPage(offset) : null }), [fetchPage]);
+/** How a request's table loads and pages; it has no search field, no overlay and no footer. */
+export type TableRule = Pick<PagedListRule, 'reload' | 'failedPage'>;
+
+/** A paged table of a request's rows kept on the server, by the table's own rule. */
+export function useServerTable(fetchPage: ((offset: number) => Promise<ApiResult<RequestListRow[]>>) | null, rule: TableRule) {
+  const kind = useMemo<PagedListKind<RequestListRow>>(
+    () => ({ ...rule, search: null, overlay: [], fetchPage: fetchPage ? (offset) => fetchPage(offset) : null }),
+    [fetchPage, rule],
+  );
   return usePagedList(kind);
 }
+
+/**
+ * The "Document" table's rule: page 0 each time it comes into view (so a document added through
+ * the upload screen shows on return), after a delete and on pull-to-refresh; a failed later page
+ * is asked again at the next end of the table rather than skipped.
+ */
+const documentTableRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
 
 export interface DocumentTableProps {
   form: { startId?: unknown; companyId?: unknown };
@@ -84,8 +97,8 @@ export function DocumentTable({ form, formType, typeDoc, token, navigation, serv
     () => (held ? null : (offset: number) => api.page(token, { startId, offset, emplId })),
     [held, api, token, startId, emplId],
   );
-  const list = useServerTable(fetchPage);
-  const remove = useRowDelete((body) => api.save(token, body), list.onRefresh, staged?.onDelete);
+  const list = useServerTable(fetchPage, documentTableRule);
+  const remove = useRowDelete((body) => api.save(token, body), list.reload, staged?.onDelete);
   const editable = formType !== 'view';
   const rows = staged ? staged.rows : list.rows;
   useEffect(() => {

@@ -6,7 +6,7 @@ import type { ApiResult } from '../../foundation/api';
 import type { SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, LoadingIndicator } from '../components';
-import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind, searchFieldOf } from '../data';
+import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind, type PagedListRule, searchFieldOf } from '../data';
 import { RequestCard, type CardField } from './RequestCard';
 import type { RowActionHandlers } from '../components/cards/menuEntries';
 import { rowActions, type RequestListRow, type RequestParams } from './requestRules';
@@ -14,6 +14,18 @@ import { useRowDelete } from './useRowDelete';
 
 /** The routes that take a request screen's parameters. */
 export type RequestRoute = { [N in RouteName]: RootStackParamList[N] extends RequestParams ? N : never }[RouteName];
+
+/**
+ * The request lists' own rule: page 0 on every focus, after a delete, on pull-to-refresh (the
+ * search text stays) and on each change of the search-busy flag, under the overlay the first
+ * time only. A failed later page is asked again at the next end of the list rather than skipped.
+ */
+export const requestListPaging: PagedListRule = {
+  reload: 'onScreenFocus',
+  failedPage: 'askAgain',
+  search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: ['firstShow'],
+};
 
 /** The per-kind configuration of a request list (see the pattern's description in `index.ts`). */
 export interface RequestListKind {
@@ -31,7 +43,9 @@ export interface RequestListKind {
   right: readonly CardField[];
   /** The card's block under the columns ("Description" over the row's description). */
   below?: CardField;
-  /** Shown inside a tab host, which carries the title: the search field alone, no back button, no overlay, "+" from the start. */
+  /** How the list loads, pages and searches (its overlay too: "+" shows once no overlay covers the list). */
+  paging: PagedListRule;
+  /** Shown inside a tab host, which carries the title: the search field alone, no back button. */
   embedded?: boolean;
   /** A list without "+" (its requests are opened by the server, not the employee). */
   noAdd?: boolean;
@@ -47,11 +61,11 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
   const user = useSessionUser();
   const token = useToken();
   const paged = useMemo<PagedListKind<RequestListRow>>(
-    () => ({ fetchPage: (offset, search) => kind.fetchPage(token, offset, search, user) }),
+    () => ({ ...kind.paging, fetchPage: (offset, search) => kind.fetchPage(token, offset, search, user) }),
     [kind, token, user],
   );
   const list = usePagedList(paged);
-  const remove = useRowDelete((body) => kind.deleteRow(token, body), list.onRefresh);
+  const remove = useRowDelete((body) => kind.deleteRow(token, body), list.reload);
 
   // Every request route takes the same parameters; the name alone differs by kind.
   const open = (formType: 'create' | 'edit' | 'view', data?: RequestListRow) =>
@@ -84,9 +98,9 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
           />
         )}
       />
-      <FabSingle visible={!kind.noAdd && (kind.embedded || !list.overlay)} onPress={() => open('create')} />
+      <FabSingle visible={!kind.noAdd && !list.overlay} onPress={() => open('create')} />
       {remove.dialog}
-      <LoadingIndicator visible={!kind.embedded && list.overlay} />
+      <LoadingIndicator visible={list.overlay} />
     </View>
   );
 }

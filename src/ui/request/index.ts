@@ -11,6 +11,8 @@
 //   deleteRow      (token, row + action "DELETE") → anything: deletes a draft; not examined
 //   left, right    the card's two columns: { label, value(row) } or 'lastState'
 //   below          a block under the columns (optional)
+//   paging         how it loads, pages and searches (`requestListPaging` for a list of its own
+//                  screen; the tab lists of the claims areas state theirs)
 //   embedded       shown as a tab of a host that carries the title: the search field alone
 //   noAdd          no "+" (requests the server opens, such as settlements)
 //   actions        the card's menu from the list's edit/view/delete handlers, when it differs
@@ -50,7 +52,7 @@
 // edit and view mode both steps stand on one page, and no save runs before the stored form
 // has come back (until then the form is only the list row). A new request needs the
 // employee record in the store (RequesterGate offers to load it).
-export { RequestListScreen, type RequestListKind, type RequestRoute } from './RequestListScreen';
+export { RequestListScreen, requestListPaging, type RequestListKind, type RequestRoute } from './RequestListScreen';
 export { RequestCard, type CardField } from './RequestCard';
 export {
   RequestScreen,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../foundation/navigation';
+import { allRepliesIn } from '../../../../test/replies';
 import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
 const RINA = { emplId: 'EM10000000000000001', emplName: 'RINA LESTARI', nip: '10001', companyId: 'CMP01', jobId: 'JOB-STF-HR', emplLevelId: 'LVL-03', locationId: 'LOC-JKT' };
@@ -50,16 +51,19 @@ describe('TabAttendanceScreen', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
-  it('pages on to the end, where "All data has been loaded" shows', async () => {
+  it('pages on to the end, where "All data has been loaded" shows and no later page is asked', async () => {
     const list = await openHost();
     await waitFor(() => expect(screen.getAllByTestId(/^attendance\.day\./).length).toBe(10));
     const scroller = within(list).getByTestId('attendance.days');
-    for (let i = 0; i < 4; i += 1) {
+    for (let i = 0; i < 3; i += 1) {
       await act(async () => void fireEvent(scroller, 'onEndReached'));
       await waitFor(() => expect(sent(gw(), 'api/ess/getAttDaily').length).toBeGreaterThan(i + 1));
+      await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
     }
     expect(await screen.findByText('All data has been loaded')).toBeTruthy();
-    expect((sent(gw(), 'api/ess/getAttDaily') as { offset: number }[]).map((b) => b.offset)).toEqual([0, 1, 2, 3, 4]);
+    await act(async () => void fireEvent(scroller, 'onEndReached'));
+    await allRepliesIn();
+    expect((sent(gw(), 'api/ess/getAttDaily') as { offset: number }[]).map((b) => b.offset)).toEqual([0, 1, 2, 3]);
   });
 
   it('the report asks for the period of the tab shown', async () => {

@@ -74,6 +74,46 @@ describe('business trips', () => {
     });
   });
 
+  describe('the trip area\'s tabs', () => {
+    const TRIPS = 'api/ess/getBusinessTrip';
+    const SETTLEMENTS = 'api/ess/getBusinessTripSet';
+    const asked = (path: string) => sent(gw(), path).length;
+    const show = (tab: string) => act(async () => void fireEvent.press(screen.getByTestId(`trip.tabs.${tab}`)));
+
+    it('asks a tab\'s first page when the tab is first shown, and again each time it is shown again', async () => {
+      await renderScreen('TabBiztripScreen', { ...signedIn(), params: undefined });
+      await screen.findByTestId('trip.row.0');
+      await allRepliesIn();
+      expect([asked(TRIPS), asked(SETTLEMENTS)]).toEqual([1, 0]);
+
+      await show('settlements');
+      await screen.findByTestId('settlement.row.0');
+      await allRepliesIn();
+      expect([asked(TRIPS), asked(SETTLEMENTS)]).toEqual([1, 1]);
+
+      await show('trips');
+      await allRepliesIn();
+      expect([asked(TRIPS), asked(SETTLEMENTS)]).toEqual([2, 1]);
+      await show('settlements');
+      await allRepliesIn();
+      expect([asked(TRIPS), asked(SETTLEMENTS)]).toEqual([2, 2]);
+    });
+
+    it('a tab whose first page failed loads when it is shown again', async () => {
+      await renderScreen('TabBiztripScreen', { ...signedIn(), params: undefined });
+      await screen.findByTestId('trip.row.0');
+      gw().state.faults.set(SETTLEMENTS, 'http500');
+      await show('settlements');
+      expect(await screen.findByTestId('kit.listFailed')).toBeTruthy();
+
+      gw().state.faults.clear();
+      await show('trips');
+      await show('settlements');
+      expect(await screen.findByTestId('settlement.row.0')).toBeTruthy();
+      expect(asked(SETTLEMENTS)).toBe(2);
+    });
+  });
+
   describe('a new trip', () => {
     it('checks the form before anything is sent', async () => {
       await renderScreen('ReqBiztripScreen', { ...signedIn(), params: { formType: 'create' } });

@@ -42,12 +42,12 @@ describe('AnnouncementScreen against the local gateway', () => {
       { limit: 10, offset: 1, filter: null },
       { limit: 10, offset: 2, filter: null },
     ]);
-    // An end reached after all is loaded asks for the next index again.
+    // An end reached after all is loaded asks the same index again: no row is skipped.
     await act(async () => {
       fireEvent(screen.getByTestId('announcement.list'), 'onEndReached');
     });
     await waitFor(() => expect(sent(gw(), LIST)).toHaveLength(4));
-    expect((sent(gw(), LIST)[3] as { offset: number }).offset).toBe(3);
+    expect((sent(gw(), LIST)[3] as { offset: number }).offset).toBe(2);
     expect(toasts).toHaveLength(0);
   });
 

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TabShownContext } from './tabShown';
+
 /** How one tab of the bar is drawn. */
 export interface KeptTabLook {
   testID: string;
@@ -20,20 +22,31 @@ export interface KeptTabsProps<T> {
   barTestID?: string;
   /** False: the tabs stand in one row across the bar; otherwise the row scrolls sideways. */
   scrolls?: boolean;
+  /**
+   * 'onFirstVisit': a panel is built the first time its tab is shown; 'atOnce': every panel is
+   * built with the bar, so each starts its own loads at once. Kept, with its state, either way.
+   */
+  build: 'onFirstVisit' | 'atOnce';
+  /** Told the index of the tab shown after each change. */
+  onIndexChange?: (index: number) => void;
 }
 
 /**
- * A bar of top tabs over the chosen tab's panel. A panel is built the first time its tab is
- * shown and then kept, with its state, while the bar lives; only the chosen one is displayed.
+ * A bar of top tabs over the chosen tab's panel. A panel is built when `build` says and then
+ * kept, with its state, while the bar lives; only the chosen one is displayed. Each panel is
+ * told through `TabShownContext` whether it is the one shown, so that a list inside it can
+ * count a return to its tab as its focus.
  */
-export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, barTestID, scrolls = true }: KeptTabsProps<T>) {
+export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, barTestID, scrolls = true, build, onIndexChange }: KeptTabsProps<T>) {
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const current = Math.min(active, Math.max(tabs.length - 1, 0));
 
   const choose = (index: number) => {
+    if (index === current) return;
     setActive(index);
     setBuilt((prev) => (prev.has(index) ? prev : new Set(prev).add(index)));
+    onIndexChange?.(index);
   };
 
   const buttons = tabs.map((tab, index) => {
@@ -65,9 +78,9 @@ export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, bar
         )}
       </View>
       {tabs.map((tab, index) =>
-        built.has(index) || index === current ? (
+        build === 'atOnce' || built.has(index) || index === current ? (
           <View key={keyOf(tab, index)} style={index === current ? styles.fill : styles.hidden}>
-            {renderPanel(tab, index, index === current)}
+            <TabShownContext.Provider value={index === current}>{renderPanel(tab, index, index === current)}</TabShownContext.Provider>
           </View>
         ) : null,
       )}

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
+import { KeptTabs } from './KeptTabs';
 
 export interface TabViewRoute {
   key: string;
@@ -10,8 +11,13 @@ export interface TabViewRoute {
 
 export interface TabViewProps {
   routes: readonly TabViewRoute[];
-  /** The content of one tab; every tab's content is created when the view opens and kept. */
+  /** The content of one tab, kept with its state once built. */
   renderScene: (route: TabViewRoute, index: number) => ReactNode;
+  /**
+   * 'onFirstVisit': a tab's content is built when the tab is first shown, so it asks nothing
+   * before; 'atOnce': every tab's content is built when the view opens and starts its loads then.
+   */
+  build: 'onFirstVisit' | 'atOnce';
   /** Told the index of the tab shown after each change. */
   onIndexChange?: (index: number) => void;
   /** Bar colour; the indicator and titles are white on it. */
@@ -20,45 +26,30 @@ export interface TabViewProps {
 }
 
 /**
- * Top tabs inside a screen: a bar of titles with an indicator under the tab shown, over the
- * tabs' contents. All contents are mounted at once, so each tab's data loads when the screen
- * opens; only the chosen one is displayed.
+ * Top tabs inside a screen: a bar of titles sharing its width, with a white indicator under the
+ * tab shown, over the tabs' contents; only the chosen one is displayed. A list inside a tab is
+ * told when its tab is shown again (see `usePagedList`'s `reload`).
  */
-export function TabView({ routes, renderScene, onIndexChange, barColor = colors.lightBlue, testID = 'tabs' }: TabViewProps) {
-  const [index, setIndex] = useState(0);
-  const choose = (next: number) => {
-    setIndex(next);
-    onIndexChange?.(next);
-  };
+export function TabView({ routes, renderScene, build, onIndexChange, barColor = colors.lightBlue, testID = 'tabs' }: TabViewProps) {
   return (
-    <View style={styles.fill}>
-      <View style={[styles.bar, { backgroundColor: barColor }]}>
-        {routes.map((route, i) => (
-          <Pressable
-            key={route.key}
-            testID={`${testID}.${route.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => choose(i)}
-            style={[styles.tab, i === index && styles.active]}
-          >
-            <Text style={styles.title}>{route.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {routes.map((route, i) => (
-        <View key={route.key} style={i === index ? styles.fill : styles.hidden}>
-          {renderScene(route, i)}
-        </View>
-      ))}
-    </View>
+    <KeptTabs
+      tabs={routes}
+      keyOf={(route) => route.key}
+      build={build}
+      scrolls={false}
+      barStyle={{ backgroundColor: barColor }}
+      onIndexChange={onIndexChange}
+      renderTab={(route, _index, selected) => ({
+        testID: `${testID}.${route.key}`,
+        style: [styles.tab, selected && styles.active],
+        children: <Text style={styles.title}>{route.title}</Text>,
+      })}
+      renderPanel={(route, index) => renderScene(route, index)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   active: { borderBottomColor: colors.white },
   title: { color: colors.white, fontSize: 14, fontWeight: 'bold' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
-import { type PagedListKind, PagedListView, usePagedList, useToken } from '../../data';
+import { type PagedListKind, type PagedListRule, PagedListView, usePagedList, useToken } from '../../data';
 import { getQuotaLeave, getQuotaReimburse } from './api';
 import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams, type QuotaRow } from './quotaRules';
 import type { RootStackScreenProps } from '../../../foundation/navigation';
@@ -47,6 +47,12 @@ function QuotaCard({ row, index, leave }: { row: QuotaRow; index: number; leave:
 }
 
 /** The leave or reimbursement entitlements, a page of 10 at a time, read only. */
+/**
+ * Page 0 on every focus and pull-to-refresh, under the overlay the first time only; no search
+ * field. A failed later page is asked again at the next end of the list rather than skipped.
+ */
+export const quotaPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
+
 export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
   // The parameters are taken once, on the first drawing.
   const [params] = useState<QuotaParams>(() => route.params ?? {});
@@ -56,6 +62,7 @@ export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
 
   const kind = useMemo<PagedListKind<QuotaRow>>(
     () => ({
+      ...quotaPaging,
       fetchPage:
         mode === 'leave'
           ? (offset) => getQuotaLeave(token, { emplId: idEmp, offset })

@@ -7,7 +7,7 @@ import { navigateBack, type RootStackScreenProps } from '../../../foundation/nav
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
-import { type PagedListKind, PagedListView, searchFieldOf, usePagedList, useToken } from '../../data';
+import { type PagedListKind, type PagedListRule, PagedListView, searchFieldOf, usePagedList, useToken } from '../../data';
 import { getSearchPage, saveCareTaker } from './api';
 import {
   CARE_TAKER_RETURN_ROUTE,
@@ -20,6 +20,18 @@ import {
 
 export type EmployeeSearchScreenProps = RootStackScreenProps<'EmployeeSearch'>;
 
+/**
+ * Page 0 on every focus, on pull-to-refresh (the search text stays) and on each change of the
+ * search-busy flag, under the overlay the first time only. A failed later page is asked again
+ * at the next end of the list rather than skipped.
+ */
+export const searchPaging: PagedListRule = {
+  reload: 'onScreenFocus',
+  failedPage: 'askAgain',
+  search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
+  overlay: ['firstShow'],
+};
+
 /** The shared picker of one employee: a paged list searched by text; a tap hands the row back. */
 export default function EmployeeSearchScreen({ navigation, route }: EmployeeSearchScreenProps) {
   // The parameters are taken once, on the first drawing.
@@ -31,6 +43,7 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
 
   const kind = useMemo<PagedListKind<EmployeeRow>>(
     () => ({
+      ...searchPaging,
       fetchPage: mode ? (offset, search) => getSearchPage(token, mode, params, offset, search) : null,
     }),
     [mode, token, params],

@@ -47,10 +47,10 @@ describe('Quota', () => {
     await waitFor(() => expect(screen.getByText('All data has been loaded')).toBeTruthy());
     expect(cards()).toHaveLength(12);
 
-    // The footer does not stop later events from asking.
+    // The footer does not stop later events from asking: the page that failed is asked again.
     await reachEnd('quota.list');
     await allRepliesIn();
-    expect(sent('api/master/getLeaveQuotaDtl').map((b) => b.offset)).toEqual([0, 1, 2, 3]);
+    expect(sent('api/master/getLeaveQuotaDtl').map((b) => b.offset)).toEqual([0, 1, 2, 2]);
     expect(shownToast()).toBeNull();
 
     // Leaving and coming back loads page 0 again and drops the footer.
@@ -59,7 +59,7 @@ describe('Quota', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('kit.footer')).toBeNull());
     await waitFor(() => expect(cards()).toHaveLength(10));
-    expect(sent('api/master/getLeaveQuotaDtl').map((b) => b.offset)).toEqual([0, 1, 2, 3, 0]);
+    expect(sent('api/master/getLeaveQuotaDtl').map((b) => b.offset)).toEqual([0, 1, 2, 2, 0]);
   });
 
   it.each([
