@@ -165,7 +165,7 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
     shown: false,
     firstLoadPending: false,
     morePending: false,
-    /** A later page failed under the 'stop' rule: no more pages until the next first load. */
+    /** Page 0 failed, or a later page under the 'stop' rule: no more pages until the next first load. */
     stopped: false,
     /** Whether the last page answered suggests that more may come (for filling a short view). */
     hasMore: false,
@@ -215,6 +215,9 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
       if (generation !== s.generation) return;
       s.firstLoadPending = false;
       s.hasMore = page.ok && isFull(page.rows);
+      // After a failed page 0 no later page is asked until page 0 is asked again: its rows
+      // would show without the first page's, and the end footer under the failure panel.
+      if (!page.ok) s.stopped = true;
       setRows(page.rows);
       setAnswered(true);
       if (page.failure) {

@@ -148,6 +148,7 @@ describe('paging rules', () => {
     ['the daily attendance ends its paging with the footer', dailyPaging, ['fail+end', 'heal+end'], ['a0', 'a1'], 10, true],
     ['a record list takes an empty page without a footer and asks the next one', recordListPaging, ['empty+end', 'heal+end'], ['a0', 'a1', 'a2'], 10, true],
     ['a record list shows no footer after an empty page', recordListPaging, ['empty+end'], ['a0', 'a1'], 10, false],
+    ['no list asks a later page after a failed page 0 until page 0 again', taskPaging, ['fail+pull', 'end', 'heal+pull', 'end'], ['a0', 'a0', 'a0', 'a1'], 12, false],
   ] as const)('%s', async (_name, rule, steps, requests, rows, footer) => {
     await open(gw(), { a: rule });
     for (const step of steps) await run(gw(), step, 'a');
