@@ -36,7 +36,7 @@ interface TableCase {
   list: string;
   path: string;
   body: (limit: number, startId: string) => Body;
-  /** The limits of the reads before any scroll (a view built before its stored form reads twice). */
+  /** The limits of the reads before any scroll: one read a showing. */
   first: number[];
   step: number;
   /** Rows the gateway holds for the table, and how many a limit shows. */
@@ -62,7 +62,7 @@ describe('the approver\'s tables', () => {
   const cases: TableCase[] = [
     {
       table: 'leave care takers', host: 'DetailTasklistLeaveScreen', flow: 'WF_LEAVE', form: {}, list: 'submission.careTakers', path: 'api/trx/ess/getCareTaker',
-      body: (limit, startId) => ({ limit, offset: 0, startId, emplId: RINA, filter: '' }), first: [5, 5], step: 1, held: 8,
+      body: (limit, startId) => ({ limit, offset: 0, startId, emplId: RINA, filter: '' }), first: [5], step: 1, held: 8,
       seed: (startId, count) => {
         for (let n = 0; n < count; n++) sharedLists(gw().state).careTakers.push({ careTakerId: `CT${n}`, companyId: 'CMP01', emplId: RINA, careTakerEmplId: BUDI, status: 'Active', startId });
       },
@@ -70,7 +70,7 @@ describe('the approver\'s tables', () => {
     },
     {
       table: 'leave documents', host: 'DetailTasklistLeaveScreen', flow: 'WF_LEAVE', form: {}, list: 'submission.documents', path: 'api/workflow/getBpmDocument',
-      body: documents, first: [5, 5], step: 5, held: 12, seed: docs('bpm'), focusReads: true, failEmpties: false,
+      body: documents, first: [5], step: 5, held: 12, seed: docs('bpm'), focusReads: true, failEmpties: false,
     },
     {
       table: 'offense documents', host: 'DetailTasklistOffenseScreen', flow: 'WF_OFF', form: {}, list: 'submission.documents', path: 'api/workflow/getBpmDocument',
@@ -78,7 +78,7 @@ describe('the approver\'s tables', () => {
     },
     {
       table: 'overtime documents', host: 'DetailTasklistOvertimeScreen', flow: 'WF_OVERTIME', form: {}, list: 'submission.documents', path: 'api/workflow/getBpmDocument',
-      body: documents, first: [5, 5], step: 5, held: 12, seed: docs('bpm'), focusReads: false, failEmpties: false,
+      body: documents, first: [5], step: 5, held: 12, seed: docs('bpm'), focusReads: false, failEmpties: false,
     },
     {
       table: 'trip documents', host: 'DetailTasklistBiztripScreen', flow: 'WF_BUSINESS', form: trip, list: 'submission.documents', path: 'api/workflow/getBpmDocument',

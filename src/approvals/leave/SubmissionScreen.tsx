@@ -26,12 +26,13 @@ const documentTable: DocumentTableKind = { read: getBpmDocuments, firstLimit: 5,
 
 /**
  * The leave request as the requester stored it, with its care takers and documents. The tables
- * read when the view is built and again with each stored form that arrives.
+ * read with each stored form that arrives (the first one, and each read again on focus).
  */
 export function LeaveSubmission({ data, stored, navigation }: SubmissionProps) {
   const startId = read.text(data.startId);
-  const careTakers = useGrowingRows(careTakerTable, { startId, emplId: read.text(data.reqEmplId) }, stored);
-  const documents = useGrowingRows(documentTable, { startId }, stored);
+  // Nothing shows before the stored form: the tables first read when it arrives, so one showing asks each once.
+  const careTakers = useGrowingRows(careTakerTable, stored ? { startId, emplId: read.text(data.reqEmplId) } : null, stored);
+  const documents = useGrowingRows(documentTable, stored ? { startId } : null, stored);
   if (!stored) return null;
   return (
     <ScrollView testID="submission.leave" contentContainerStyle={styles.content} nestedScrollEnabled>

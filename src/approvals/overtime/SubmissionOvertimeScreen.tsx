@@ -9,12 +9,13 @@ import { overtimeFields } from '../detail/submissionFields';
 import type { SubmissionProps } from '../leave/SubmissionScreen';
 import { read } from '../../foundation/api';
 
-/** The documents: 5 at first and 5 more at each scroll near the end, read again when the stored form arrives; not on focus. */
+/** The documents: 5 at first and 5 more at each scroll near the end, read when the view is built; not on focus. */
 const documentTable: DocumentTableKind = { read: getBpmDocuments, firstLimit: 5, step: 5, reloadOnFocus: false };
 
 /** The overtime request as the requester stored it (fields empty until it has come), with its documents. */
 export function OvertimeSubmission({ data, stored, navigation }: SubmissionProps) {
-  const documents = useGrowingRows(documentTable, { startId: read.text(data.startId) }, stored !== null);
+  // The documents do not depend on the stored form: its arrival would only ask the same again.
+  const documents = useGrowingRows(documentTable, { startId: read.text(data.startId) });
   return (
     <ScrollView testID="submission.overtime" contentContainerStyle={styles.content} nestedScrollEnabled>
       <ReadOnlyFields testID="submission.overtime.field" fields={overtimeFields(stored ?? {})} />
