@@ -21,8 +21,8 @@ const noErrors = () => [];
  * The error lines of a form that is checked when the user presses on: a field mended since then
  * loses its line at once, the rest stay until the next check. `form` is the form as it is being
  * edited; it must be a new object only when a value changed (a `useMemo` over separate fields).
- * `lines` names the errors that stand under another field than the key they are named after; it
- * is read again only when it is another object, so it is best declared once beside the check.
+ * `lines` names the errors that stand under another field than the key they are named after;
+ * declare it once beside the check, not anew at each render.
  */
 export function useErrorLines<Form extends object>(form: Form, lines?: ErrorLines<Form>): ErrorLinesState<Form> {
   const [errors, setErrors] = useState<FieldError[]>([]);
