@@ -7,9 +7,9 @@ import { getCameraPermission, requestCameraPermission } from '../../foundation/p
 import { reverseGeocode } from '../../foundation/platform/location';
 import { PlaceMap } from '../../foundation/platform/map';
 import { images } from '../../foundation/theme';
-import type { FieldError } from '../../foundation/utils';
 import { DialogPerm, LoadingIndicator } from '../../ui/components';
 import { useEmplInfo, useSession, useToken } from '../../ui/data';
+import { useErrorLines } from '../../ui/form';
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { attendanceInstance, clockInAfterClockOut, CLOCK_ORDER_WARNING } from '../shared/attendanceRequest';
 import { postCreateInstanceAttendance, postEssAttendancesave } from '../shared/api';
@@ -18,6 +18,7 @@ import {
   clockOutWay,
   locationPointBody,
   manualDraft,
+  manualErrorLines,
   manualFieldErrors,
   manualFormFor,
   manualFormStart,
@@ -65,7 +66,7 @@ export default function MapScreen({ navigation, route }: RootStackScreenProps<'M
   const [manualOpen, setManualOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [form, setForm] = useState<ManualForm>(manualFormStart);
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const { errors, check } = useErrorLines(form, manualErrorLines);
   // The draft saved by an earlier "Submit Draft" whose submission failed: saved again, not anew.
   const savedDraftId = useRef<string | number | null>(null);
   const alive = useRef(true);
@@ -174,8 +175,7 @@ export default function MapScreen({ navigation, route }: RootStackScreenProps<'M
   };
 
   const saveAtt = async () => {
-    const found = manualFieldErrors(form);
-    setErrors(found);
+    const found = check(manualFieldErrors, form);
     if (found.length > 0 || !region) return;
     const place = await checkPlace(region);
     if (!place || !alive.current) return ToastMsgErr(NO_PLACE_TEXT);

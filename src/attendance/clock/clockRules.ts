@@ -2,6 +2,7 @@
 // clock-out decision, the clock save's body and the success screen's texts, and the manual
 // clock-out's form, checks and draft.
 import { DATE_FORMATS, convertDataMsg, formatDate, parseDate, reformatDate, type FieldError } from '../../foundation/utils';
+import type { ErrorLines } from '../../ui/form';
 import { ATT_MANUAL, type AttendanceRequest } from '../shared/attendanceRequest';
 import type { ClockAttendance, ClockRegion, GeocodedPlace, Place } from './types';
 
@@ -193,6 +194,9 @@ export function manualPickerRange(attendance: ClockAttendance): { minimumDate?: 
 export function withManualClockOut(form: ManualForm, picked: Date): ManualForm {
   return { ...form, clockOut: formatDate(picked, DATE_FORMATS.time), clockOutDate: formatDate(picked, DATE_FORMATS.dateTime) };
 }
+
+/** The "Date" field shows the chosen clock-out: its error is named "date" but stands under that. */
+export const manualErrorLines: ErrorLines<ManualForm> = { date: { holds: (form) => form.clockOutDate } };
 
 export function manualFieldErrors(form: ManualForm): FieldError[] {
   const errors: FieldError[] = [];

@@ -6,10 +6,10 @@ import { checkResponseError } from '../../foundation/feedback';
 import { navigateBack, type RootStackScreenProps } from '../../foundation/navigation';
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { colors } from '../../foundation/theme';
-import { DATE_FORMATS, handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { DATE_FORMATS, handleErorrMsg } from '../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
 import { useToken } from '../../ui/data';
-import { SimpleDate, SimpleInput } from '../../ui/form';
+import { SimpleDate, SimpleInput, useErrorLines } from '../../ui/form';
 import { saveReimburseItem } from './api';
 import { buildLine, itemErrors, openLine, placeLine } from './itemRules';
 import { amountText, optionLabel, type ReimburseItem } from './reimburseForm';
@@ -23,7 +23,7 @@ export default function ReqReimbursementItemScreen({ navigation, route }: RootSt
   const token = useToken();
   const [params] = useState(() => route.params);
   const [form, setForm] = useState<ReimburseItem>(() => openLine(params));
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const { errors, check } = useErrorLines(form);
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
   const view = params.formType === 'view' ? 'view' : undefined;
@@ -31,8 +31,7 @@ export default function ReqReimbursementItemScreen({ navigation, route }: RootSt
   const set = (patch: Partial<ReimburseItem>) => setForm((f) => ({ ...f, ...patch }));
 
   const save = async () => {
-    const found = itemErrors(form);
-    setErrors(found);
+    const found = check(itemErrors, form);
     if (found.length > 0) return;
     const line = buildLine(form, params);
     if (params.formTypeReq === 'create') {

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { formatRp, handleErorrMsg, type FieldError, type SelectOption } from '../../foundation/utils';
+import { formatRp, handleErorrMsg, type SelectOption } from '../../foundation/utils';
 import { optionLabel } from '../../requests/shared/formValues';
 import { AppBar, KitButton, LoadingIndicator } from '../../ui/components';
 import { useSession, useSessionUser, useToken } from '../../ui/data';
-import { DDLBizpar, DDLParamValue, SimpleInput } from '../../ui/form';
+import { DDLBizpar, DDLParamValue, SimpleInput, useErrorLines } from '../../ui/form';
 import { useOptionLoader } from '../../ui/form/ddl/useOptionLoader';
 import { getFacilityOptions, saveLine } from './api';
 import { lineErrors, lineRecord, pickFacility, withLabels, type FacilityLine } from './facilityLine';
@@ -45,15 +45,14 @@ export default function ReqSettlementFacilityScreen({ navigation, route }: RootS
   const token = useToken();
   const [formType] = useState(params.formType);
   const [form, setForm] = useState<FacilityLine>(() => (params.data ? withLabels(params.data) : withLabels({})));
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const { errors, check } = useErrorLines(form);
   const [busy, setBusy] = useState(false);
   const view = formType === 'view' ? 'view' : undefined;
   const err = (name: string) => handleErorrMsg(name, errors);
   const typed = (key: string) => (digits: string) => setForm((f) => ({ ...f, [key]: digits }));
 
   const save = async () => {
-    const found = lineErrors(form);
-    setErrors(found);
+    const found = check(lineErrors, form);
     if (found.length > 0) return;
     setBusy(true);
     const res = await saveLine(token, lineRecord(form, { startId: params.startId, companyId: params.companyId }, formType));

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { useAppDispatch } from '../../foundation/store';
 import { colors, fonts, images } from '../../foundation/theme';
-import { handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { handleErorrMsg } from '../../foundation/utils';
 import { AppBar, DialogPerm, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
+import { useErrorLines } from '../../ui/form';
 import { PasswordField } from '../signin';
 import { goSomewhere } from '../signin/navigation';
 import { forgetUser } from '../signin/signInFlow';
@@ -26,7 +27,8 @@ export default function ChangePasswordScreen({ navigation }: RootStackScreenProp
   const [password, setPassword] = useState<string | null>(null);
   const [newPassword, setNewPassword] = useState<string | null>(null);
   const [confirmNewPassword, setConfirmNewPassword] = useState<string | null>(null);
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const form = useMemo(() => ({ password, newPassword, confirmationPassword: confirmNewPassword }), [password, newPassword, confirmNewPassword]);
+  const { errors, check } = useErrorLines(form);
   const [isOpen, setIsOpen] = useState(false);
   const [visible, setVisible] = useState(false);
   const confirmRef = useRef<TextInput>(null);
@@ -34,8 +36,7 @@ export default function ChangePasswordScreen({ navigation }: RootStackScreenProp
   const handleSubmit = async () => {
     Keyboard.dismiss();
     if (visible) return;
-    const found = changePassErrors({ password, newPassword, confirmationPassword: confirmNewPassword });
-    setErrors(found);
+    const found = check(changePassErrors, form);
     if (found.length > 0 || password === null || newPassword === null || confirmNewPassword === null) return;
     const problem = newPasswordProblem(newPassword, confirmNewPassword);
     if (problem !== null) {

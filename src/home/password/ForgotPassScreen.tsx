@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getDeviceId } from '../../foundation/platform/device';
 import { setItem } from '../../foundation/platform/secureStore';
-import { handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { handleErorrMsg } from '../../foundation/utils';
 import { KitButton } from '../../ui/components';
-import { SimpleInput } from '../../ui/form';
+import { SimpleInput, useErrorLines } from '../../ui/form';
 import { stripBlanks } from '../signin';
 import { AuthFrame } from './AuthFrame';
 import { forgotPassBody, forgotPassErrors } from './rules';
@@ -22,7 +22,8 @@ export default function ForgotPassScreen({ navigation, route }: RootStackScreenP
   const [register, setRegister] = useState<string | null>(passed?.register ?? null);
   const [email, setEmail] = useState<string | null>(null);
   const [companyGroupId, setCompanyGroupId] = useState<string | null>(passed?.companyGroupId ?? null);
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const form = useMemo(() => ({ register, email, companyGroupId }), [register, email, companyGroupId]);
+  const { errors, check } = useErrorLines(form);
   const [busy, setBusy] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const groupRef = useRef<TextInput>(null);
@@ -30,8 +31,7 @@ export default function ForgotPassScreen({ navigation, route }: RootStackScreenP
   const handleSubmit = async () => {
     Keyboard.dismiss();
     if (busy) return;
-    const found = forgotPassErrors({ register, email, companyGroupId });
-    setErrors(found);
+    const found = check(forgotPassErrors, form);
     if (found.length > 0 || register === null || email === null || companyGroupId === null) return;
 
     setBusy(true);

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { deleteItem } from '../../foundation/platform/secureStore';
-import { handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { handleErorrMsg } from '../../foundation/utils';
 import { KitButton } from '../../ui/components';
-import { SimpleInput } from '../../ui/form';
+import { SimpleInput, useErrorLines } from '../../ui/form';
 import { PasswordField } from '../signin';
 import { goSomewhere } from '../signin/navigation';
 import { AuthFrame } from './AuthFrame';
@@ -19,15 +19,15 @@ export default function ResetPassScreen({ navigation, route }: RootStackScreenPr
   const dataLogin = route.params.dataLogin;
   const [password, setPassword] = useState<string | null>(null);
   const [confirmationPassword, setConfirmationPassword] = useState<string | null>(null);
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const form = useMemo(() => ({ password, confirmationPassword }), [password, confirmationPassword]);
+  const { errors, check } = useErrorLines(form);
   const [busy, setBusy] = useState(false);
   const confirmRef = useRef<TextInput>(null);
 
   const handleSubmit = async () => {
     Keyboard.dismiss();
     if (busy) return;
-    const found = resetPassErrors({ password, confirmationPassword });
-    setErrors(found);
+    const found = check(resetPassErrors, form);
     if (found.length > 0 || password === null || confirmationPassword === null) return;
     const problem = newPasswordProblem(password, confirmationPassword);
     if (problem !== null) {

@@ -1,15 +1,15 @@
 import { Ionicons } from '../../ui/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { checkResponseError, SOMETHING_WRONG_TEXT, ToastMsgWarning } from '../../foundation/feedback';
 import * as biometrics from '../../foundation/platform/biometrics';
 import { setDataLogin, setUser, useAppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
 import { colors, fonts } from '../../foundation/theme';
-import { handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { handleErorrMsg } from '../../foundation/utils';
 import { KitButton } from '../../ui/components';
-import { SimpleInput } from '../../ui/form';
+import { SimpleInput, useErrorLines } from '../../ui/form';
 import { goSomewhere, openForcedPasswordChange, openForgotPassword } from './navigation';
 import { PasswordField } from './PasswordField';
 import { saveCGId, saveDataLogin, saveIdUser, sendSignIn } from './signInFlow';
@@ -28,7 +28,8 @@ export default function LoginScreen() {
   const [register, setRegister] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
   const [companyGroupId, setCompanyGroupId] = useState<string | null>(null);
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const form = useMemo(() => ({ register, password, companyGroupId }), [register, password, companyGroupId]);
+  const { errors, check } = useErrorLines(form);
   const reader = useRef({ present: false, enrolled: false });
   const passwordRef = useRef<TextInput>(null);
   const codeRef = useRef<TextInput>(null);
@@ -76,9 +77,7 @@ export default function LoginScreen() {
 
   const handleSubmit = async () => {
     Keyboard.dismiss();
-    const form = { register, password, companyGroupId };
-    const found = validateLogin(form);
-    setErrors(found);
+    const found = check(validateLogin, form);
     if (found.length > 0) return;
     const typed = { register: register ?? '', password: password ?? '', companyGroupId: (companyGroupId ?? '').toUpperCase() };
 

@@ -1,14 +1,15 @@
 import { Ionicons } from '../../ui/icons/glyphs';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkResponseError, SOMETHING_WRONG_TEXT, ToastMsgWarning } from '../../foundation/feedback';
 import * as biometrics from '../../foundation/platform/biometrics';
 import { setUser, useAppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
 import { colors, fonts } from '../../foundation/theme';
-import { handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { handleErorrMsg } from '../../foundation/utils';
 import { KitButton } from '../../ui/components';
+import { useErrorLines } from '../../ui/form';
 import { goSomewhere, openForcedPasswordChange } from './navigation';
 import { PasswordField } from './PasswordField';
 import { forgetUser, getRememberedUser, saveCGId, saveIdUser, sendSignIn } from './signInFlow';
@@ -16,6 +17,8 @@ import { FINGERPRINT_PROMPT, mustChangePassword, TEXTS, validatePassword } from 
 import { SignInFrame } from './SignInFrame';
 import { useKeyboardShown } from './useKeyboardShown';
 import type { RootStackNavigation } from '../../foundation/navigation';
+
+const checkTyped = (form: { password: string | null }) => validatePassword(form.password);
 
 /** Signs the remembered user in again, with the password or the fingerprint. */
 export default function VerifcationScreen() {
@@ -25,7 +28,8 @@ export default function VerifcationScreen() {
 
   const [loading, setLoading] = useState(false);
   const [password, setPassword] = useState<string | null>(null);
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const typedForm = useMemo(() => ({ password }), [password]);
+  const { errors, check } = useErrorLines(typedForm);
   const remembered = useRef<DataLogin | null>(null);
 
   const saveLogin = useCallback(
@@ -49,8 +53,7 @@ export default function VerifcationScreen() {
       if (afterFingerprint) {
         chosen = login?.password ?? '';
       } else {
-        const found = validatePassword(typed);
-        setErrors(found);
+        const found = check(checkTyped, { password: typed });
         if (found.length > 0) return;
         chosen = typed ?? '';
       }
@@ -75,7 +78,7 @@ export default function VerifcationScreen() {
         ToastMsgWarning(SOMETHING_WRONG_TEXT);
       }
     },
-    [navigation, saveLogin],
+    [navigation, saveLogin, check],
   );
 
   const scanFingerprint = useCallback(async () => {

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkResponseError } from '../../foundation/feedback';
 import { useToken } from '../../ui/data';
 import { colors } from '../../foundation/theme';
-import { handleErorrMsg, type FieldError } from '../../foundation/utils';
+import { handleErorrMsg } from '../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
-import { DDLParamValue, SimpleInput } from '../../ui/form';
+import { DDLParamValue, SimpleInput, useErrorLines } from '../../ui/form';
 import type { RequestFormType } from '../../ui/request/requestRules';
 import { postLetterLine } from './api';
 import type { OffenseRequestForm } from './offenseForm';
@@ -25,15 +25,14 @@ export default function ReqLetterTplScreen({ navigation, route }: RootStackScree
   const formType: RequestFormType = params.formType === 'edit' || params.formType === 'view' ? params.formType : 'create';
   const token = useToken();
   const [line, setLine] = useState<LetterTemplateLine>(() => (formType === 'create' ? newLetterLine(params.offenseData ?? {}) : lineFromRow(params.data)));
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const { errors, check } = useErrorLines(line);
   const [busy, setBusy] = useState(false);
   const view = formType === 'view' ? 'view' : undefined;
   const text = (key: keyof LetterTemplateLine & string) => (typeof line[key] === 'string' ? (line[key] as string) : '');
   const set = (key: string) => (value: string) => setLine((l) => ({ ...l, [key]: value }));
 
   const save = async () => {
-    const found = letterLineErrors(line);
-    setErrors(found);
+    const found = check(letterLineErrors, line);
     if (found.length > 0) return;
     setBusy(true);
     const res = await postLetterLine(token, letterSaveBody(line, formType));

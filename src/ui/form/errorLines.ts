@@ -10,8 +10,11 @@ import type { FieldError } from '../../foundation/utils';
 export interface ErrorLine<Form> {
   /** What the field holds: its line is looked at again only when this changes. */
   holds: (form: Form) => unknown;
-  /** Whether the field now holds a value its rule accepts. */
-  accepts: (form: Form) => boolean;
+  /**
+   * Whether the field now holds a value its rule accepts; without it, the form's own check
+   * decides (the field is mended when the check no longer gives the error's name).
+   */
+  accepts?: (form: Form) => boolean;
 }
 
 export type ErrorLines<Form> = Readonly<Record<string, ErrorLine<Form>>>;
@@ -22,8 +25,9 @@ const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === J
  * The errors still shown after the form changed from `before` to `after`. An error named after a
  * form key goes when that key's value changed and the form's own check (`check`, the one that set
  * the errors) no longer gives an error of that name; an error with an entry in `lines` goes when
- * the value its field holds changed and the field accepts it. Every other error stays. The list
- * comes back unchanged (the same array) when no error goes.
+ * the value its field holds changed and the field accepts it (by the entry's `accepts`, else by
+ * that check). Every other error stays. The list comes back unchanged (the same array) when no
+ * error goes.
  */
 export function mendErrors<Form extends object>(
   errors: FieldError[],
@@ -37,9 +41,9 @@ export function mendErrors<Form extends object>(
   const failing = () => (stillFailing ??= new Set(check(after).map((e) => e.type)));
   const kept = errors.filter((error) => {
     const line = Object.prototype.hasOwnProperty.call(lines, error.type) ? lines[error.type] : undefined;
-    if (line) return sameValue(line.holds(before), line.holds(after)) || !line.accepts(after);
-    const key = error.type as keyof Form;
-    return sameValue(before[key], after[key]) || failing().has(error.type);
+    const held = line ? line.holds : (form: Form) => form[error.type as keyof Form];
+    if (sameValue(held(before), held(after))) return true;
+    return line?.accepts ? !line.accepts(after) : failing().has(error.type);
   });
   return kept.length === errors.length ? errors : kept;
 }

@@ -25,6 +25,7 @@ export {
   type NativeSimpleSwitchProps,
 } from './native/NativePresets';
 export { mendErrors, type ErrorLine, type ErrorLines } from './errorLines';
+export { useErrorLines, type ErrorLinesState } from './useErrorLines';
 export { boxRules, checkChangeText, caseText } from './boxRules';
 export {
   comboChangeFor,

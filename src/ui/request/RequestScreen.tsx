@@ -9,7 +9,8 @@ import { useEmplInfo, useSessionUser, useToken } from '../data';
 import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import type { FieldError } from '../../foundation/utils';
-import { mendErrors, type ErrorLines } from '../form/errorLines';
+import type { ErrorLines } from '../form/errorLines';
+import { useErrorLines } from '../form/useErrorLines';
 import { AppBar, DialogInfo, FooterButtonSingle, FooterButtonTransaction, FooterDuo, LoadingIndicator } from '../components';
 import { HeaderInfo, Stepper } from '../headers';
 import { RequesterGate } from './RequesterGate';
@@ -171,10 +172,8 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const [draft, setDraftState] = useState<Form>(() => (formType === 'create' ? kind.newForm(emplInfo) : ((row ?? {}) as Form)));
   const [stored, setStored] = useState<'waiting' | 'loaded' | 'failed'>(formType === 'create' ? 'loaded' : 'waiting');
   const storedLoaded = stored === 'loaded';
-  const [errors, setErrors] = useState<FieldError[]>([]);
-  // The check whose errors are shown, and the copy they were last looked at with.
-  const errorCheck = useRef(kind.validate);
-  const errorsSeenWith = useRef(draft);
+  // A field mended since the errors were set loses its error line at once.
+  const { errors, check: checkFields, clear: clearErrors } = useErrorLines(draft, kind.errorLines);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<{ msg: string; onlyClose: boolean } | null>(null);
   const answer = useRef<((yes: boolean) => void) | null>(null);
@@ -216,14 +215,6 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     if (response) void checkResponseError(response);
   }, []);
 
-  // A field mended since the errors were set loses its error line at once.
-  const { errorLines } = kind;
-  useEffect(() => {
-    const before = errorsSeenWith.current;
-    errorsSeenWith.current = draft;
-    if (before !== draft) setErrors((shown) => mendErrors(shown, before, draft, errorCheck.current, errorLines));
-  }, [draft, errorLines]);
-
   const ask = useCallback(
     (msg: string, onlyClose: boolean) =>
       new Promise<boolean>((resolve) => {
@@ -240,9 +231,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const ctx: RequestCtx = { token, user, emplInfo, navigation, ask, setBusy, staged, setStaged };
 
   const onNext = async () => {
-    const found = kind.validate(draft);
-    errorCheck.current = kind.validate;
-    setErrors(found);
+    const found = checkFields(kind.validate, draft);
     if (found.length > 0) return;
     setBusy(true);
     let next: Form | null = null;
@@ -281,7 +270,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
 
   const onPrevious = () => {
     setDraftState(savedForm);
-    setErrors([]);
+    clearErrors();
     setStep(0);
   };
 
@@ -294,9 +283,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
     }
     // A kind on one page sends the form as it is being edited.
     const form = oneStep ? draft : savedForm;
-    errorCheck.current = kind.validateSave ?? kind.validate;
-    const found = errorCheck.current(form);
-    setErrors(found);
+    const found = checkFields(kind.validateSave ?? kind.validate, form);
     if (found.length > 0) {
       if (!oneStep) ToastMsgWarning(found[0].msg);
       return;

@@ -125,7 +125,7 @@ describe('MapScreen', () => {
       await press(await screen.findByTestId('dateTimePicker.confirm'), at);
     };
 
-    it('checks the form, keeps one draft across a failed submission and ends on the success screen', async () => {
+    it('checks the form (a mended field loses its line at once), keeps one draft across a failed submission and ends on the success screen', async () => {
       location.__state.position = FAR;
       await openMap(forgotten);
       await screen.findByTestId('clock.manual');
@@ -135,7 +135,10 @@ describe('MapScreen', () => {
 
       // A clock-out before the clock-in is refused; nothing is sent.
       await pick(new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate(), 7, 59));
+      expect(screen.queryByText('Date is Required')).toBeNull();
+      expect(screen.getByText('description is Required')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('clock.manual.description'), 'forgot to clock out');
+      expect(screen.queryByText('description is Required')).toBeNull();
       await press(screen.getByText('Submit Draft'));
       expect(shown('Clock In can`t be greater than Clock Out')).toBe(true);
       expect(sent(gw(), 'api/att/trx/ess/attendance-req/save')).toEqual([]);

@@ -153,6 +153,25 @@ describe('reimbursements', () => {
     });
   });
 
+  describe('an expense line', () => {
+    it('shows the error of each missing field at "Save"; a mended field loses its line, the others keep theirs', async () => {
+      const payloadReimburse = { reimburseId: 'RT-MEDICAL', companyId: 'CMP01', emplId: String(rina().emplId), startId: 'WFRB000000001' };
+      await renderScreen('ReqReimbursementItemScreen', { ...signedIn(), params: { formType: 'create', formTypeReq: 'edit', payloadReimburse } });
+      fireEvent.press(await screen.findByTestId('kit.footer.single'));
+      expect(await screen.findByText('Reimburse Item is Required')).toBeTruthy();
+      expect(screen.getByText('Request Amount is Required')).toBeTruthy();
+      expect(screen.getByText('Date is Required')).toBeTruthy();
+
+      // "0" is an amount the check accepts.
+      fireEvent.changeText(screen.getByTestId('form.requestAmount'), '0');
+      expect(screen.queryByText('Request Amount is Required')).toBeNull();
+      await choose('reimburseItemId', 'Medicine');
+      expect(screen.queryByText('Reimburse Item is Required')).toBeNull();
+      expect(screen.getByText('Date is Required')).toBeTruthy();
+      expect(sent(gw(), 'api/cnb/trx/reimburse-item/save')).toHaveLength(0);
+    });
+  });
+
   describe('a stored claim', () => {
     const row = { startId: 'WFRB000000001', registerNo: 'RB/2026/12/0001', status: 'DRAFT', amountApproved: null };
 

@@ -296,11 +296,17 @@ describe('business trips', () => {
   describe('a facility line', () => {
     const params = { formType: 'create' as const, companyId: 'CMP01', startId: 'WFBTS00000001', travelTypeId: 'BIZTYPE-001' };
 
-    it('needs a facility and an amount', async () => {
+    it('needs a facility and an amount; each error goes once its field is mended', async () => {
       await renderScreen('ReqSettlementFacilityScreen', { ...signedIn(), params });
       fireEvent.press(await screen.findByTestId('facility.save'));
       expect(await screen.findByText('Facility is Required')).toBeTruthy();
       expect(screen.getByText('Amount is Required')).toBeTruthy();
+
+      fireEvent.changeText(screen.getByTestId('facility.amount'), '150.000');
+      expect(screen.queryByText('Amount is Required')).toBeNull();
+      expect(screen.getByText('Facility is Required')).toBeTruthy();
+      await choose('facility.facility.press', 'Local Transport');
+      expect(screen.queryByText('Facility is Required')).toBeNull();
       expect(sent(gw(), 'api/att/trx/business-facility/save')).toHaveLength(0);
     });
 

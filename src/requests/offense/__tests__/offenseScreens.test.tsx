@@ -89,9 +89,14 @@ describe('offense requests', () => {
     await screen.findByTestId('letter.screen');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Seq No is Required')).toBeTruthy();
+    expect(screen.getByText('Content Type is Required')).toBeTruthy();
+    // Each error goes as soon as its field is mended; the other keeps its line.
     fireEvent.changeText(screen.getByTestId('form.seqNo'), '3');
+    expect(screen.queryByText('Seq No is Required')).toBeNull();
+    expect(screen.getByText('Content Type is Required')).toBeTruthy();
     fireEvent.press(screen.getByTestId('form.contentType.press'));
     fireEvent.press(await screen.findByText('Point'));
+    expect(screen.queryByText('Content Type is Required')).toBeNull();
     fireEvent.changeText(screen.getByTestId('form.contentData'), 'Late five times');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ReqOffenseScreen'));

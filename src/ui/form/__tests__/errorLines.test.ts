@@ -1,3 +1,4 @@
+import { manualErrorLines, manualFieldErrors, manualFormStart } from '../../../attendance/clock/clockRules';
 import { correctionKind } from '../../../attendance/correction/correctionKind';
 import type { FieldError } from '../../../foundation/utils';
 import { leaveKind } from '../../../requests/leave/ReqLeaveScreen';
@@ -13,6 +14,9 @@ interface Kind {
 const chipsType = { value: 'LV-ANNUAL', label: 'Annual Leave', plafond: null, leaveCalculationId: 'LEAVECAL-001', maxSubmitDay: 30, maxBackdateDay: 7 };
 const startType = { ...chipsType, value: 'LV-MARRIAGE', label: 'Marriage Leave', plafond: 3, leaveCalculationId: 'LEAVECAL-002' };
 const earlierDay = { date: '02-03-2026', emplId: 'EM1', attTypeId: null };
+// The manual clock-out: its "date" error stands under the chosen clock-out, judged by the dialog's own check.
+const manualKind: Kind = { validate: manualFieldErrors, errorLines: manualErrorLines };
+const manualStart = manualFormStart() as unknown as Form;
 
 /** The errors the kind's own check gives `start`, then which of them stay after the change. */
 function after(kind: Kind, start: Form, change: Form): string[] {
@@ -39,6 +43,8 @@ describe('an error line goes when its field is mended', () => {
     ['Out start picked', overtimeKind, { otDate: '05-03-2026' }, { otDurationAfterWorkShiftStart: '18:00' }, ['otBefore: Duration Overtime In / Out is required', 'otBefore: Duration Overtime In Start Time and End Time is required']],
     ['a refused start cleared again', overtimeKind, { otDate: '05-03-2026', otDurationAfterWorkShiftStart: '18:00' }, { otDurationAfterWorkShiftStart: null }, ['otBefore: Duration Overtime In / Out is required', 'otAfter: Duration Overtime In / Out is required', 'otBefore: Duration Overtime In Start Time and End Time is required', 'otAfter: Duration Overtime Out Start Time and End Time is required']],
     ['overtime day picked', overtimeKind, { disabledBefore: true, disabledAfter: true }, { otDate: '05-03-2026' }, []],
+    ['manual clock-out picked', manualKind, manualStart, { clockOut: '18:30', clockOutDate: '02-03-2026 18:30:00' }, ['description: description is Required']],
+    ['manual form started again by a new fix: the clock-out field is untouched', manualKind, manualStart, { clockIn: '08:00', workShiftIn: '02-03-2026' }, ['date: Date is Required', 'description: description is Required']],
   ])('%s', (_name, kind, start, change, kept) => {
     expect(after(kind, start, change)).toEqual(kept);
   });

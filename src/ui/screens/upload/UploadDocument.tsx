@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkResponseError, ToastMsgErr, ToastMsgWarning } from '../../../foundation/feedback';
 import { navigateBack, type RootStackScreenProps } from '../../../foundation/navigation';
 import { colors } from '../../../foundation/theme';
-import { handleErorrMsg, type FieldError } from '../../../foundation/utils';
+import { handleErorrMsg } from '../../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../components';
-import { DDLBizpar, SimpleInput, type ComboChange } from '../../form';
+import { DDLBizpar, SimpleInput, useErrorLines, type ComboChange } from '../../form';
 import { DDLTypeAttach, type AttachSource } from './DDLTypeAttach';
 import { pickFromFiles, pickFromGallery, type PickOutcome } from './uploadFile';
 import {
@@ -39,7 +39,7 @@ export default function UploadDocument({ navigation, route }: UploadDocumentProp
   const token = useToken();
 
   const [record, setRecord] = useState<DocumentRecord>(() => initialRecord(kind, params));
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const { errors, check } = useErrorLines(record);
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const busyRef = useRef(false);
@@ -84,8 +84,7 @@ export default function UploadDocument({ navigation, route }: UploadDocumentProp
 
   const onSave = async () => {
     if (busyRef.current) return;
-    const found = validateRecord(record);
-    setErrors(found);
+    const found = check(validateRecord, record);
     if (found.length > 0) return;
     if (!record.document) {
       ToastMsgWarning(MSG.fileRequired);

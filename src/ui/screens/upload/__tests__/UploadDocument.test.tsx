@@ -168,13 +168,18 @@ describe('UploadDocument checks', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('an earlier field error goes once it is mended', async () => {
+  it('a field error goes as soon as its field is mended; the others stay until the next Save', async () => {
     await save();
     nextFile('a.pdf');
     await attach('file');
+    expect(screen.queryByText('Document is Required')).toBeNull();
+    expect(screen.getByText('Document Type is Required')).toBeTruthy();
     await save();
     expect(screen.queryByText('Document is Required')).toBeNull();
     expect(screen.getByText('Document Type is Required')).toBeTruthy();
+    await chooseFirstType();
+    expect(screen.queryByText('Document Type is Required')).toBeNull();
+    expect(saves()).toEqual([]);
   });
 
   it.each([
