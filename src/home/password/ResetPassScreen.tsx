@@ -5,8 +5,9 @@ import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foun
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { deleteItem } from '../../foundation/platform/secureStore';
 import { handleErorrMsg } from '../../foundation/utils';
-import { KitButton } from '../../ui/components';
-import { SimpleInput, useErrorLines } from '../../ui/form';
+import { KitButton } from '../../ui/components/buttons/KitButton';
+import { SimpleInput } from '../../ui/form/SimpleInput';
+import { useErrorLines } from '../../ui/form/useErrorLines';
 import { PasswordField } from '../signin';
 import { goSomewhere } from '../signin/navigation';
 import { AuthFrame } from './AuthFrame';

@@ -5,7 +5,7 @@ import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { getDeviceId } from '../../foundation/platform/device';
 import { colors, fonts } from '../../foundation/theme';
-import { KitButton } from '../../ui/components';
+import { KitButton } from '../../ui/components/buttons/KitButton';
 import { AuthFrame } from './AuthFrame';
 import { CodeInput } from './CodeInput';
 import { OTPTimer } from './OTPTimer';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SimpleInput, type SimpleInputProps } from '../../ui/form';
+import { SimpleInput, type SimpleInputProps } from '../../ui/form/SimpleInput';
 import { stripBlanks } from './signInRules';
 
 export type PasswordFieldProps = Omit<

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { onUnauthorized, type ApiResult } from '../../foundation/api';
 import { checkResponseError, ToastMsgWarning } from '../../foundation/feedback';
 import { isSignedInThisRun, setUser, useAppDispatch, type SessionUser } from '../../foundation/store';
-import { useSessionUser } from '../../ui/data';
+import { useSessionUser } from '../../ui/data/session';
 import { logoutToVerification } from '../account/logout';
 import { DialogLogin } from './DialogLogin';
 import { reloginVerdict } from './signInRules';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, KeyboardAvoidingView, Platform, ScrollView, Sty
 
 import { getAppVersion } from '../../foundation/platform/device';
 import { colors, fonts, images } from '../../foundation/theme';
-import { LoadingIndicator } from '../../ui/components';
+import { LoadingIndicator } from '../../ui/components/chrome/LoadingIndicator';
 
 export interface SignInFrameProps {
   heading: string;
