@@ -117,8 +117,10 @@ const MEASURE = String.raw`(() => {
     measure('text', el, text, getComputedStyle(el).color);
   }
   for (const el of Array.from(document.querySelectorAll('input, textarea'))) {
-    // Text fields only: a switch or a check box draws no text and no line.
+    // Text fields only: a switch or a check box draws no text and no line; nor does an input
+    // kept all but transparent under cells of its own (the code field's).
     if (!['text', 'password', 'email', 'number', 'tel', 'search', 'url', 'textarea'].includes(el.type) || !shown(el)) continue;
+    if (chain(el).drawn[0] < 0.1) continue;
     if (el.value) measure('value', el, el.type === 'password' ? '(hidden password)' : el.value, getComputedStyle(el).color);
     else if (el.placeholder) measure('placeholder', el, el.placeholder, getComputedStyle(el, '::placeholder').color);
     // The line under the field: the input's own bottom border, or that of the nearest of its

@@ -12,6 +12,8 @@ import { startApp, type AppSession, type Target } from './harness';
 import { BUDI, RINA, chooseOption, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 const MIN_RATIO = 3;
+/** Rina's address for the password recovery (see dev-gateway/README.md). */
+const RINA_EMAIL = 'rina.lestari@demo.example';
 
 /**
  * Colour pairs below 3:1 that the walk meets outside the form fields, drawn by other parts of the
@@ -172,8 +174,20 @@ const screens: Screen[] = [
   { name: 'login', stay: true, go: () => launchToLogin(app), ready: { testId: 'signin.register' } },
   { name: 'login, with errors', stay: true, go: () => app.press({ testId: 'signin.submit' }), ready: { text: 'is Required', exact: false } },
   { name: 'forgot password', stay: true, go: () => app.press({ testId: 'signin.forgot' }), ready: { testId: 'forgotPass' } },
+  { name: 'verification code', stay: true, noFields: true, go: async () => {
+    await app.type({ testId: 'form.register' }, RINA.register);
+    await app.type({ testId: 'form.email' }, RINA_EMAIL);
+    await app.type({ testId: 'form.companyGroupId' }, RINA.companyGroupId);
+    await app.press({ testId: 'forgotPass.submit' });
+  }, ready: { testId: 'verifCode.input' } },
+  { name: 'reset password', stay: true, go: async () => {
+    const mail = app.gw.state.outbox.filter((m) => m.to === RINA_EMAIL).at(-1);
+    await app.typeKeys({ testId: 'verifCode.input' }, /\b(\d{4})\b/.exec(mail?.text ?? '')?.[1] ?? '');
+    await app.press('Next');
+  }, ready: { testId: 'resetPass' } },
   { name: 'approver signs in', stay: true, passage: true, session: 'in', go: async () => {
-    await app.page.goBack();
+    const login = app.find({ testId: 'signin.register' });
+    for (let i = 0; i < 4 && !(await login.isVisible()); i++) await app.page.goBack();
     await submitLogin(app, BUDI);
     await waitForDashboard(app, BUDI.name);
   } },
@@ -240,6 +254,10 @@ const screens: Screen[] = [
   { name: 'overtime, view', go: async () => { await open('OvertimeScreen'); await rowMenu('overtime', /Approved/, 'View'); }, ready: { testId: 'overtime.stepOne' } },
   { name: 'offense, create', go: () => open('ReqOffenseScreen', { formType: 'create' }), ready: { testId: 'offense.stepOne' } },
   { name: 'offense, edit', go: async () => { await open('OffenseScreen'); await rowMenu('offense', /DRAFT/, 'Edit'); }, ready: { testId: 'offense.stepOne' } },
+  { name: 'offense letter template, create', stay: true, go: async () => {
+    const table = app.page.locator('div').filter({ has: app.page.getByTestId('offense.letters') }).filter({ has: app.page.getByTestId('kit.table.add') }).last();
+    await table.getByTestId('kit.table.add').click();
+  }, ready: { testId: 'letter.screen' } },
   { name: 'offense, view', go: async () => { await open('OffenseScreen'); await rowMenu('offense', /Waiting/, 'View'); }, ready: { testId: 'offense.stepOne' } },
 
   // Business trips and their settlements.
