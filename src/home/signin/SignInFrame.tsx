@@ -4,6 +4,7 @@ import { Image, ImageBackground, KeyboardAvoidingView, Platform, ScrollView, Sty
 import { getAppVersion } from '../../foundation/platform/device';
 import { colors, fonts, images } from '../../foundation/theme';
 import { LoadingIndicator } from '../../ui/components/chrome/LoadingIndicator';
+import { FieldSurface } from '../../ui/form/fieldTheme';
 
 export interface SignInFrameProps {
   heading: string;
@@ -24,7 +25,7 @@ export function SignInFrame({ heading, children, keyboardShown, loading }: SignI
             <Text style={styles.heading} accessibilityRole="header">
               {heading}
             </Text>
-            {children}
+            <FieldSurface theme="light">{children}</FieldSurface>
           </View>
         </ScrollView>
         {keyboardShown ? null : (

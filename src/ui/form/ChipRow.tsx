@@ -10,16 +10,18 @@ export interface ChipRowProps {
   readOnly: boolean;
   rightIcon?: GlyphName<'Ionicons'> | null;
   iconColor: string;
+  /** The line under the chips. */
+  lineColor: string;
   onPressChip?: (position: number) => void;
   onPressButton: () => void;
   testID: string;
 }
 
 /** A row of date chips ("DD/MM/YYYY") with the field's button at the right. */
-export function ChipRow({ chipData, readOnly, rightIcon, iconColor, onPressChip, onPressButton, testID }: ChipRowProps) {
+export function ChipRow({ chipData, readOnly, rightIcon, iconColor, lineColor, onPressChip, onPressButton, testID }: ChipRowProps) {
   const dates = Array.isArray(chipData) ? chipData : [];
   return (
-    <View style={[styles.box, { borderBottomColor: readOnly ? colors.lightGray5 : colors.border }]} testID={`${testID}.chips`}>
+    <View style={[styles.box, { borderBottomColor: lineColor }]} testID={`${testID}.chips`}>
       <View style={styles.chips}>
         {dates.map((date, position) => (
           <Pressable

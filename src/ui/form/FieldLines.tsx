@@ -2,12 +2,7 @@ import { Ionicons } from '../icons/glyphs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
-
-/** Text colour of a field's lines: dark on white forms, white on coloured ones. */
-export function themeTextColor(theme?: string | null): string {
-  return theme === 'dark' ? colors.textDark : colors.white;
-}
+import { fieldInk, useFieldTheme } from './fieldTheme';
 
 export interface CustomLabelProps {
   label?: string;
@@ -17,10 +12,11 @@ export interface CustomLabelProps {
 
 /** The label line of a field, with the required-field mark when mandatory. */
 export function CustomLabel({ label, labelTheme, mandatory = false }: CustomLabelProps) {
+  const ink = fieldInk[useFieldTheme(labelTheme)];
   return (
-    <Text style={[styles.label, { color: themeTextColor(labelTheme) }]}>
+    <Text style={[styles.label, { color: ink.text }]}>
       {label ?? ''}
-      {mandatory ? <Text style={styles.required}> *</Text> : null}
+      {mandatory ? <Text style={{ color: ink.error }}> *</Text> : null}
     </Text>
   );
 }
@@ -32,28 +28,30 @@ export interface CustomHelperTextProps {
 
 /** The help line under a field. */
 export function CustomHelperText({ value, helperTextTheme }: CustomHelperTextProps) {
-  return <Text style={[styles.helper, { color: themeTextColor(helperTextTheme) }]}>{value ?? ''}</Text>;
+  return <Text style={[styles.helper, { color: fieldInk[useFieldTheme(helperTextTheme)].text }]}>{value ?? ''}</Text>;
 }
 
 export interface CustomErrorTextProps {
   value?: string;
+  /** The field's `themeColor`: the error reads on the field's surface. */
+  errorTheme?: string | null;
 }
 
 /** The error line under a field: a warning glyph and the message; nothing when there is no message. */
-export function CustomErrorText({ value }: CustomErrorTextProps) {
+export function CustomErrorText({ value, errorTheme }: CustomErrorTextProps) {
+  const color = fieldInk[useFieldTheme(errorTheme)].error;
   if (!value) return null;
   return (
     <View style={styles.errorRow} accessibilityRole="alert">
-      <Ionicons name="warning-outline" size={12} color={colors.red} />
-      <Text style={styles.error}>{value}</Text>
+      <Ionicons name="warning-outline" size={12} color={color} />
+      <Text style={[styles.error, { color }]}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, marginBottom: 2 },
-  required: { color: colors.red },
   helper: { fontSize: 11, marginTop: 2 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  error: { color: colors.red, fontSize: 11, marginLeft: 4, flexShrink: 1 },
+  error: { fontSize: 11, marginLeft: 4, flexShrink: 1 },
 });

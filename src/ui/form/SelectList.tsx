@@ -5,6 +5,7 @@ import { AppModal } from '../../foundation/feedback';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../foundation/theme';
+import { fieldInk } from './fieldTheme';
 import { filterOptions, type SelectOption } from './selectRules';
 
 export interface SelectListProps {
@@ -41,7 +42,7 @@ function SelectListBody({ options, onSelect, onClose, testID = 'form.select' }: 
         <TextInput
           style={styles.search}
           placeholder="Type Here..."
-          placeholderTextColor={colors.textLight}
+          placeholderTextColor={fieldInk.dark.placeholder}
           value={search}
           onChangeText={setSearch}
           autoCorrect={false}

@@ -2,10 +2,10 @@ import { Ionicons } from '../icons/glyphs';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../foundation/theme';
 import { tapTarget } from '../components/metrics';
 import { ChipRow } from './ChipRow';
-import { CustomErrorText, CustomHelperText, CustomLabel, themeTextColor } from './FieldLines';
+import { CustomErrorText, CustomHelperText, CustomLabel } from './FieldLines';
+import { fieldInk, READ_ONLY_OPACITY, useFieldTheme } from './fieldTheme';
 import { clearedComboChange, shownValue, type ComboChange, type SelectOption } from './selectRules';
 import { useFieldActions } from './useFieldActions';
 
@@ -77,12 +77,13 @@ export function SimpleInput(props: SimpleInputProps) {
 
   const id = testID ?? `form.${name || 'field'}`;
   const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name, id });
-  const textColor = themeTextColor(themeColor);
+  const ink = fieldInk[useFieldTheme(themeColor)];
+  const textColor = ink.text;
   const lower = typeInputCase === 'lower';
   const shown = shownValue(value, typeInputCase);
   const invalid = !!errorText;
 
-  const underline = invalid ? colors.red : readOnly ? colors.lightGray5 : themeColor === 'dark' ? colors.border : colors.white;
+  const underline = invalid ? ink.error : readOnly ? ink.readOnlyLine : ink.line;
 
   const input = (extra: Partial<TextInputProps>) => (
     <TextInput
@@ -94,12 +95,12 @@ export function SimpleInput(props: SimpleInputProps) {
       autoCapitalize={lower ? 'none' : 'characters'}
       secureTextEntry={type === 'password'}
       onSubmitEditing={onSubmitEditing}
-      placeholderTextColor={colors.textLight}
+      placeholderTextColor={ink.placeholder}
       testID={id}
       aria-disabled={readOnly}
       {...inputProps}
       {...extra}
-      style={[styles.input, { color: textColor, opacity: readOnly ? 0.7 : 1 }, inputProps.style, extra.style]}
+      style={[styles.input, { color: textColor, opacity: readOnly ? READ_ONLY_OPACITY : 1 }, inputProps.style, extra.style]}
     />
   );
 
@@ -114,7 +115,7 @@ export function SimpleInput(props: SimpleInputProps) {
           testID={`${id}.remove`}
           style={styles.iconButton}
         >
-          <Ionicons name="remove-circle" size={20} color={themeColor === 'dark' ? colors.lightBlue : colors.white} />
+          <Ionicons name="remove-circle" size={20} color={ink.remove} />
         </Pressable>
       ) : null}
       <Pressable
@@ -137,6 +138,7 @@ export function SimpleInput(props: SimpleInputProps) {
         readOnly={readOnly}
         rightIcon={rightIcon}
         iconColor={textColor}
+        lineColor={readOnly ? ink.readOnlyLine : ink.line}
         onPressChip={onPressChip}
         onPressButton={pressAction}
         testID={id}
@@ -174,11 +176,11 @@ export function SimpleInput(props: SimpleInputProps) {
   }
 
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`${id}.formField`}>
       <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} />
       {body}
       {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}
-      <CustomErrorText value={errorText ?? ''} />
+      <CustomErrorText value={errorText ?? ''} errorTheme={themeColor} />
       {selectList}
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomErrorText, CustomHelperText, CustomLabel } from './FieldLines';
+import { fieldInk, useFieldTheme } from './fieldTheme';
 
 export interface SimpleRadioProps {
   label?: string;
@@ -19,8 +20,9 @@ const EMERALD = '#10b981';
 
 /** A single radio option that turns on and off: a press reports the opposite of `value`. */
 export function SimpleRadio({ label, labelRadio, themeColor, disabled = false, helperText, errorText, onChangeRadio, mandatory, value = false, testID }: SimpleRadioProps) {
+  const ink = fieldInk[useFieldTheme(themeColor)];
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={testID ? `${testID}.formField` : undefined}>
       {label ? <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} /> : null}
       <View accessibilityRole="radiogroup" accessibilityLabel={(label ?? 'Select Option').toLowerCase()}>
         <Pressable
@@ -32,11 +34,11 @@ export function SimpleRadio({ label, labelRadio, themeColor, disabled = false, h
           style={styles.option}
         >
           <View style={[styles.ring, disabled && styles.disabled]}>{value ? <View style={styles.dot} /> : null}</View>
-          {labelRadio ? <Text style={styles.text}>{labelRadio}</Text> : null}
+          {labelRadio ? <Text style={[styles.text, { color: ink.text }]}>{labelRadio}</Text> : null}
         </Pressable>
       </View>
       {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}
-      {errorText ? <CustomErrorText value={errorText} /> : null}
+      {errorText ? <CustomErrorText value={errorText} errorTheme={themeColor} /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The form kit: fields, drop-downs over master data, presets and their platform-input twins.
 export { SimpleInput, type SimpleInputProps } from './SimpleInput';
 export { CustomLabel, CustomHelperText, CustomErrorText } from './FieldLines';
+export { FieldSurface, type FieldTheme } from './fieldTheme';
 export { SelectList } from './SelectList';
 export { SimpleDate, SimpleSearch, SimpleSwitch, Content, type SimpleSwitchProps } from './presets';
 export { DateField, type DateFieldProps } from './DateField';

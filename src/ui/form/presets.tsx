@@ -49,8 +49,9 @@ export function SimpleSwitch({
   ...switchProps
 }: SimpleSwitchProps) {
   const readOnly = isReadOnly(type, disabled);
+  const id = testID ?? `form.switch.${label ?? ''}`;
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`${id}.formField`}>
       <View style={styles.row}>
         <View style={styles.label}>
           <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} />
@@ -63,13 +64,13 @@ export function SimpleSwitch({
           disabled={readOnly}
           trackColor={switchColors.trackColor}
           thumbColor={switchColors.thumbColor}
-          testID={testID ?? `form.switch.${label ?? ''}`}
+          testID={id}
           {...switchProps}
           style={[styles.switch, switchProps.style]}
         />
       </View>
       {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}
-      <CustomErrorText value={errorText ?? ''} />
+      <CustomErrorText value={errorText ?? ''} errorTheme={themeColor} />
     </View>
   );
 }

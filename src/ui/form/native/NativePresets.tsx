@@ -34,8 +34,9 @@ export interface NativeSimpleSwitchProps extends Omit<SwitchProps, 'value' | 'on
 /** Label at the left, switch at the right; read-only in "view" or while disabled. */
 export function NativeSimpleSwitch({ label, type, disabled = false, isChecked, onToggle, testID, ...switchProps }: NativeSimpleSwitchProps) {
   const readOnly = isReadOnly(type, disabled);
+  const id = testID ?? `form.switch.${label}`;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`${id}.formField`}>
       <Text style={styles.label}>{label}</Text>
       <Switch
         value={isChecked === true}
@@ -44,7 +45,7 @@ export function NativeSimpleSwitch({ label, type, disabled = false, isChecked, o
         }}
         trackColor={switchColors.trackColor}
         thumbColor={switchColors.thumbColor}
-        testID={testID ?? `form.switch.${label}`}
+        testID={id}
         {...switchProps}
         disabled={readOnly}
         style={[styles.switch, switchProps.style]}

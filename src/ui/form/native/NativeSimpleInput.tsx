@@ -4,11 +4,15 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 
 import { colors } from '../../../foundation/theme';
 import { ChipRow } from '../ChipRow';
+import { fieldInk, READ_ONLY_OPACITY } from '../fieldTheme';
 import type { ComboChange, SelectOption } from '../selectRules';
 import { useFieldActions } from '../useFieldActions';
 
 type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
 const nothing = () => undefined;
+// The platform-input fields stand only on white forms. The input is drawn faded, border and
+// all, so its line takes the text's ink to keep reading against the page.
+const LINE = fieldInk.dark.text;
 
 export interface NativeSimpleInputProps {
   label: string;
@@ -80,7 +84,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
       style={[
         styles.text,
         styles.box,
-        { borderColor: invalid ? colors.red : colors.border, opacity: readOnly ? 0.4 : 0.75 },
+        { borderColor: invalid ? colors.red : LINE, opacity: readOnly ? READ_ONLY_OPACITY : 0.75 },
         focused ? { backgroundColor: colors.lightSkyBlue2 } : null,
       ]}
     />
@@ -99,7 +103,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           style={[
             styles.text,
             styles.underlined,
-            { borderBottomColor: invalid ? colors.red : colors.border, opacity: readOnly ? 0.4 : 0.75 },
+            { borderBottomColor: invalid ? colors.red : LINE, opacity: readOnly ? READ_ONLY_OPACITY : 0.75 },
             rightIcon || readOnly ? styles.withButton : null,
           ]}
         />
@@ -110,7 +114,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           onPress={pressAction}
           accessibilityRole="button"
           testID={`${id}.button`}
-          style={[styles.button, { opacity: readOnly ? 0.4 : 1 }]}
+          style={[styles.button, { opacity: readOnly ? READ_ONLY_OPACITY : 1 }]}
         >
           <Ionicons name={readOnly ? 'lock-closed' : (rightIcon ?? 'lock-closed')} size={20} color={colors.textDark} />
         </Pressable>
@@ -126,6 +130,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         readOnly={readOnly}
         rightIcon={rightIcon}
         iconColor={colors.textDark}
+        lineColor={fieldInk.dark.line}
         onPressChip={onPressChip}
         onPressButton={pressAction}
         testID={id}
@@ -140,7 +145,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   }
 
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`${id}.formField`}>
       <Text style={styles.label}>
         {label}
         {mandatory ? <Text style={styles.required}> *</Text> : null}

@@ -1,0 +1,64 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { colors } from '../../foundation/theme';
+
+/** How a field draws itself: "dark" ink for light surfaces, "light" ink for dark ones. */
+export type FieldTheme = 'dark' | 'light';
+
+// Most forms stand on white or a pale tint, so a field draws dark unless its surface says otherwise.
+const SurfaceTheme = createContext<FieldTheme>('dark');
+
+/** Declares the surface under the fields inside it: "light" where they stand on a dark background. */
+export function FieldSurface({ theme, children }: { theme: FieldTheme; children: ReactNode }) {
+  return <SurfaceTheme.Provider value={theme}>{children}</SurfaceTheme.Provider>;
+}
+
+/**
+ * A field's theme: "dark" for `themeColor` "dark", "light" for any other given value, and the
+ * surface's theme when the field names none.
+ */
+export function resolveFieldTheme(themeColor: string | null | undefined, surface: FieldTheme): FieldTheme {
+  if (themeColor == null) return surface;
+  return themeColor === 'dark' ? 'dark' : 'light';
+}
+
+/** The theme of a field that names `themeColor` (or none), on the surface it stands on. */
+export function useFieldTheme(themeColor?: string | null): FieldTheme {
+  return resolveFieldTheme(themeColor, useContext(SurfaceTheme));
+}
+
+/** The colours of a field's parts in one theme; every pair reads at 3:1 or more on its surface. */
+export interface FieldInk {
+  /** Label, help line, typed text and the field's glyphs. */
+  text: string;
+  placeholder: string;
+  /** The line under the input (and round a text box). */
+  line: string;
+  readOnlyLine: string;
+  /** The remove button's glyph. */
+  remove: string;
+  /** The error line, its glyph and the line of an invalid input. */
+  error: string;
+}
+
+export const fieldInk: Record<FieldTheme, FieldInk> = {
+  dark: {
+    text: colors.textDark,
+    placeholder: colors.gray,
+    line: colors.grayTitle,
+    readOnlyLine: colors.gray,
+    remove: colors.lightBlue,
+    error: colors.red,
+  },
+  light: {
+    text: colors.white,
+    placeholder: colors.textLight,
+    line: colors.white,
+    readOnlyLine: colors.lightGray,
+    remove: colors.white,
+    error: colors.pink,
+  },
+};
+
+/** The opacity of a read-only field's text and glyphs: faded, and still readable. */
+export const READ_ONLY_OPACITY = 0.7;
