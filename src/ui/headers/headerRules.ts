@@ -42,7 +42,7 @@ const part = (value: unknown) => (typeof value === 'string' || typeof value === 
 /** The three lines of the employee box; placeholders until a record is shown. */
 export function employeeLines(record: EmployeeRecord | null) {
   if (!record) {
-    return { title: 'Employeee Name (NIP)', levelJob: 'Level / Job', location: 'Location' };
+    return { title: 'Employee Name (NIP)', levelJob: 'Level / Job', location: 'Location' };
   }
   return {
     title: `${part(record.emplName)} (${part(record.nip)})`,

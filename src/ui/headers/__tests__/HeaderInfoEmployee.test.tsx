@@ -29,7 +29,7 @@ function ui(props: HeaderInfoEmployeeProps, token = gw().state.signToken({ idUse
 const lookups = () => gw().log.filter((e) => e.path === '/gateway/api/empl/get').map((e) => e.body);
 const lines = () =>
   ['title', 'levelJob', 'location'].map((k) => screen.getByTestId(`headers.employee.${k}`).props.children);
-const PLACEHOLDERS = ['Employeee Name (NIP)', 'Level / Job', 'Location'];
+const PLACEHOLDERS = ['Employee Name (NIP)', 'Level / Job', 'Location'];
 
 beforeEach(() => {
   gw().log.length = 0;

@@ -21,7 +21,7 @@ describe('headerButton', () => {
 
 describe('employeeLines', () => {
   it.each([
-    ['no record yet', null, ['Employeee Name (NIP)', 'Level / Job', 'Location']],
+    ['no record yet', null, ['Employee Name (NIP)', 'Level / Job', 'Location']],
     ['an empty record', {}, [' ()', '  / ', 'Location']],
     ['a record without nip', { emplName: 'RINA' }, ['RINA ()', '  / ', 'Location']],
     [
