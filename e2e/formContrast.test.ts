@@ -86,9 +86,8 @@ async function menuEntry(within: Locator, entry: string) {
     await app.page.waitForTimeout(50);
   }
   await trigger.click();
-  // The menu does not turn upwards at the foot of the screen, where its last entries can stand
-  // below the edge: the entry gets the click wherever it is.
-  await app.find({ testId: 'kit.menu' }).getByText(entry, { exact: true }).dispatchEvent('click');
+  // A menu opened at the foot of the screen moves up: its entries are pressed where they show.
+  await app.press(app.find({ testId: 'kit.menu' }).getByText(entry, { exact: true }));
 }
 /** Picks `entry` from the menu of the first row of a request list whose text matches `status`. */
 const rowMenu = (list: string, status: RegExp, entry: string) =>

@@ -1,4 +1,4 @@
-import { menuEntries } from '../cards/menuEntries';
+import { menuEntries, menuPosition } from '../cards/menuEntries';
 import { photoEmplId, photoOf, pickPhoto } from '../cards/photoSource';
 import { submitButtonLabel } from '../buttons/transactionLabels';
 import { capitalizeWords, displayTitle } from '../chrome/titleCase';
@@ -27,6 +27,18 @@ describe('menuEntries', () => {
     expect(edit).not.toHaveBeenCalled();
     first.onSelect();
     expect(edit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('menuPosition', () => {
+  const phone = { width: 390, height: 844 };
+  it.each([
+    ['beside a trigger mid-screen, top-aligned with it', { x: 340, y: 300, width: 44 }, 120, { left: 234, top: 300 }],
+    ['moved up where it would pass the bottom (the last row of a list)', { x: 340, y: 800, width: 44 }, 120, { left: 234, top: 720 }],
+    ['kept inside the left edge', { x: 0, y: 300, width: 44 }, 120, { left: 4, top: 300 }],
+    ['kept below the top when taller than the window', { x: 340, y: 10, width: 44 }, 900, { left: 234, top: 4 }],
+  ])('%s', (_name, anchor, menuHeight, expected) => {
+    expect(menuPosition(anchor, phone, menuHeight)).toEqual(expected);
   });
 });
 

@@ -5,22 +5,19 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AppModal } from '../../../foundation/feedback';
 import { colors } from '../../../foundation/theme';
 import { fontSize, tapTarget } from '../metrics';
-import { menuEntries, type RowActionHandlers } from './menuEntries';
-
-const MENU_WIDTH = 150;
-const EDGE = 4;
-
-type Anchor = { x: number; y: number; width: number };
+import { MENU_EDGE, MENU_WIDTH, menuEntries, menuPosition, type MenuAnchor, type RowActionHandlers } from './menuEntries';
 
 /**
  * The three-dots trigger and its pop-up menu. The menu opens to the left of the trigger,
- * top-aligned with it, and closes before the chosen entry's handler runs.
+ * top-aligned with it (moved up where it would pass the window's bottom), and closes before the
+ * chosen entry's handler runs.
  */
 export function ActionMenu(handlers: RowActionHandlers) {
   const triggerRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const { width: windowWidth } = useWindowDimensions();
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const [menuHeight, setMenuHeight] = useState(0);
+  const window = useWindowDimensions();
   const entries = menuEntries(handlers);
 
   const show = () => {
@@ -29,9 +26,7 @@ export function ActionMenu(handlers: RowActionHandlers) {
   };
   const close = () => setOpen(false);
 
-  // Right edge at the trigger's right edge, so the menu unfolds leftwards; kept on screen.
-  const left = anchor ? Math.max(EDGE, Math.min(anchor.x + anchor.width - MENU_WIDTH, windowWidth - MENU_WIDTH - EDGE)) : undefined;
-  const position = anchor ? { top: Math.max(EDGE, anchor.y), left } : { top: EDGE, right: EDGE };
+  const position = anchor ? menuPosition(anchor, window, menuHeight) : { top: MENU_EDGE, right: MENU_EDGE };
 
   return (
     <View ref={triggerRef} collapsable={false}>
@@ -46,7 +41,7 @@ export function ActionMenu(handlers: RowActionHandlers) {
       </Pressable>
       <AppModal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
         <Pressable testID="kit.menu.backdrop" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
-        <View testID="kit.menu" style={[styles.menu, position]} accessibilityRole="menu">
+        <View testID="kit.menu" style={[styles.menu, position]} accessibilityRole="menu" onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}>
           {entries.map((entry) => (
             <Pressable
               key={entry.label}
