@@ -7,6 +7,8 @@ const labels: Record<Decision, string> = { REJECT: 'Reject', REVISE: 'Revise', A
 /** "Revise" is amber, a tone of its own outside the colour table. */
 const REVISE_AMBER = '#FBB117';
 const tones: Record<Decision, string> = { REJECT: colors.red, REVISE: REVISE_AMBER, APPROVE: colors.lightBlue };
+/** White reads on red and blue; on the light amber only dark text does (white gives 1.8:1). */
+const inks: Record<Decision, string> = { REJECT: colors.white, REVISE: colors.textDark, APPROVE: colors.white };
 
 /** The decision buttons of an approval tab, side by side; disabled until the tab has what it needs. */
 export function DecisionButtons({ decisions, onDecide, disabled = false, testID }: {
@@ -27,7 +29,7 @@ export function DecisionButtons({ decisions, onDecide, disabled = false, testID 
           onPress={() => onDecide(d)}
           style={[styles.button, { backgroundColor: tones[d] }, disabled && styles.disabled]}
         >
-          <Text style={styles.text}>{labels[d]}</Text>
+          <Text style={[styles.text, { color: inks[d] }]}>{labels[d]}</Text>
         </Pressable>
       ))}
     </View>
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   disabled: { opacity: 0.5 },
-  text: { color: colors.white, fontWeight: 'bold' },
+  text: { fontWeight: 'bold' },
 });
