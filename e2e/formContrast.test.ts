@@ -220,6 +220,12 @@ const screens: Screen[] = [
     await open('PerformanceTaskScreen');
     await app.press({ testId: 'performance.task.0.review' }, { timeout: 15_000 });
     await app.press({ testId: 'appraisal.section.0' }, { timeout: 15_000 });
+    // The opened section's cards zoom in, fading in as they grow: measured once drawn whole.
+    await app.page.waitForFunction(() => {
+      const cards = document.querySelector('[data-testid="appraisal.section.0.cards"]');
+      const style = cards ? getComputedStyle(cards) : null;
+      return !!style && style.opacity === '1' && /^(none|matrix\(1, 0, 0, 1, )/.test(style.transform);
+    }, undefined, { timeout: 15_000 });
   }, ready: { testId: 'appraisal.save' } },
   { name: 'mentoring meeting', go: async () => {
     await open('MainIdpScreen');
