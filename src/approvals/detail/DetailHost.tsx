@@ -39,9 +39,9 @@ export interface DetailHostProps {
   readsStoredForm?: boolean;
   /**
    * When the stored form is read again: 'eachFocus' each time the host regains focus (as when left
-   * out), 'eachTabChange' at every change of tab and not on focus.
+   * out), 'eachTabChange' at every change of tab and not on focus, 'never' (only "Try again").
    */
-  storedFormReread?: 'eachFocus' | 'eachTabChange';
+  storedFormReread?: 'eachFocus' | 'eachTabChange' | 'never';
   /** Where the stored form is read (the workflow service's `getJsonRequest` when not given). */
   readStored?: StoredFormReader;
   /** The employee the requester box shows, when not the requester (offense: the employee concerned). */
@@ -67,6 +67,7 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, st
 
   // A host that reads no stored form asks nothing; the newest reply's form is the one shown.
   const readOnFocus = readsStoredForm && storedFormReread === 'eachFocus';
+  const readOnOpen = readsStoredForm && storedFormReread !== 'eachFocus';
   const readOnTabChange = readsStoredForm && storedFormReread === 'eachTabChange';
   const storedRead = useLatestOnly();
   const readStoredForm = () =>
@@ -86,10 +87,10 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, st
     `${startId}|${bpmFlowType}`,
   );
   useEffect(() => {
-    if (readOnTabChange) readStoredForm();
-    // Read when the host opens (for a new task): later reads follow the tab changes.
+    if (readOnOpen) readStoredForm();
+    // Read when the host opens (for a new task): later reads follow the tab changes, or none.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [readOnTabChange, startId, bpmFlowType]);
+  }, [readOnOpen, startId, bpmFlowType]);
 
   const readAgain = () => {
     setUnread(false);

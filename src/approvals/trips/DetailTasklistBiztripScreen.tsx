@@ -12,6 +12,7 @@ export default function DetailTasklistBiztripScreen({ navigation, route }: RootS
       task={task}
       navigation={navigation}
       readsStoredForm
+      storedFormReread="never"
       tabs={[
         { key: 'submission', title: 'Submission', render: (ctx) => <TripSubmissionView data={task} stored={ctx.stored} navigation={navigation} /> },
         {
