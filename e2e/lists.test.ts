@@ -68,7 +68,7 @@ test('a list whose first page failed offers a press that loads it again, as the 
   app.gw.state.faults.set('api/notif/getDashboardAnnouncement', 'http500');
   await app.press({ testId: 'home.announcement.seeAll' });
   await app.waitForText('The list could not be loaded.');
-  await app.waitForText('Pull down to try again.');
+  await app.waitForText('Press "Try again" to load it again.');
   const asked = app.requests('api/notif/getDashboardAnnouncement').length;
 
   app.gw.state.faults.clear();

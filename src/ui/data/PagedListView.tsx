@@ -8,9 +8,9 @@ import type { PagedList } from './usePagedList';
 
 /** The empty panel's texts after a first page that failed. */
 export const LIST_FAILED_TITLE = 'The list could not be loaded.';
-export const LIST_FAILED_MESSAGE = 'Pull down to try again.';
-/** Where there is no pull gesture (the browser), the panel's button that does what the pull does. */
+/** Where there is no pull gesture (the browser), the panel's button that does what the pull does, and the advice to press it. */
 export const LIST_RETRY_LABEL = 'Try again';
+export const LIST_FAILED_MESSAGE = hasPullGesture ? 'Pull down to try again.' : 'Press "Try again" to load it again.';
 
 export interface PagedListViewProps<Row> {
   list: PagedList<Row>;

@@ -100,7 +100,7 @@ export interface PagedList<Row> {
   onCancelSearch: () => void;
   /** Asks page 0 again, started by the screen (a rule of its own, such as a tab being chosen). */
   reload: () => void;
-  /** Empties the list and drops every reply still on its way; the next page asked is page 0's successor again. */
+  /** Empties the list and drops every reply still on its way; no later page is asked until page 0 is asked again. */
   clear: () => void;
   /** Shows or hides the overlay for an action of the screen (a save started from a row). */
   setOverlay: (visible: boolean) => void;
@@ -309,6 +309,7 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
       reload: () => void firstLoad('byScreen'),
       clear: () => {
         restart();
+        s.stopped = true;
         setOverlay(false);
         setRefreshing(false);
         setSearchBusy(s.busy);

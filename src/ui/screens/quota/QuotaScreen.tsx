@@ -46,13 +46,13 @@ function QuotaCard({ row, index, leave }: { row: QuotaRow; index: number; leave:
   );
 }
 
-/** The leave or reimbursement entitlements, a page of 10 at a time, read only. */
 /**
  * Page 0 on every focus and pull-to-refresh, under the overlay the first time only; no search
  * field. A failed later page is asked again at the next end of the list rather than skipped.
  */
 export const quotaPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
 
+/** The leave or reimbursement entitlements, a page of 10 at a time, read only. */
 export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {
   // The parameters are taken once, on the first drawing.
   const [params] = useState<QuotaParams>(() => route.params ?? {});
