@@ -31,7 +31,7 @@ import { read } from '../../foundation/api';
 export const NOT_LOADED_TEXT = 'The questionnaire could not be loaded. Please try again.';
 
 /** How long an opened section's cards take to zoom in. */
-export const ZOOM_IN_MS = 800;
+const ZOOM_IN_MS = 800;
 
 export interface RatingFormProps {
   kind: RatingKind;

@@ -5,7 +5,6 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './chrome/LoadingIn
 export { NoData, type NoDataProps } from './chrome/NoData';
 export { TabView, type TabViewProps, type TabViewRoute } from './chrome/TabView';
 export { KeptTabs, type KeptTabLook, type KeptTabsProps } from './chrome/KeptTabs';
-export { TabShownContext, useTabShown } from './chrome/tabShown';
 export { Footer } from './chrome/Footer';
 export { capitalizeWords, displayTitle } from './chrome/titleCase';
 export { MIN_TAP, tapTarget } from './metrics';

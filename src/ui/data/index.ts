@@ -6,5 +6,5 @@ export { useLoadedRows, type LoadedRows } from './loadedRows';
 export { LoadedRowsView, type LoadedRowsViewProps } from './LoadedRowsView';
 export { usePullRefresh } from './pullRefresh';
 export { usePagedList, type LoadCause, type OverlayOccasion, type PagedList, type PagedListKind, type PagedListRule, type SearchRule } from './usePagedList';
-export { PagedListView, LIST_FAILED_MESSAGE, LIST_FAILED_TITLE, LIST_RETRY_LABEL, type PagedListViewProps } from './PagedListView';
+export { PagedListView, LIST_FAILED_MESSAGE, LIST_FAILED_TITLE, type PagedListViewProps } from './PagedListView';
 export { searchFieldOf } from './searchField';

@@ -25,8 +25,8 @@ export {
   type NativeDDLParamValueProps,
   type NativeSimpleSwitchProps,
 } from './native/NativePresets';
-export { mendErrors, type ErrorLine, type ErrorLines } from './errorLines';
-export { useErrorLines, type ErrorLinesState } from './useErrorLines';
+export { type ErrorLine, type ErrorLines } from './errorLines';
+export { useErrorLines } from './useErrorLines';
 export { boxRules, checkChangeText, caseText } from './boxRules';
 export {
   comboChangeFor,

@@ -1,6 +1,6 @@
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
 import { CardBodyText, ListSwipeable, NoData, Table } from '../components';
@@ -10,12 +10,16 @@ import { cellText, startIdOf, type RequestFormType, type RequestListRow } from '
 import { useRowDelete } from './useRowDelete';
 
 /** The inner list of a request table: as tall as 0.8 of the window's width, scrolling inside the page. */
-export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refreshing, testID }: {
+export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refreshing, onScroll, onLayout, onContentSizeChange, testID }: {
   rows: Row[];
   renderRow: (row: Row, index: number) => ReactElement;
   onEndReached?: () => void;
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** A table that grows by its own scroll test (the growing table) rather than by end-of-list events. */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
@@ -29,6 +33,10 @@ export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refre
         renderItem={({ item, index }) => renderRow(item, index)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         onRefresh={onRefresh}
         refreshing={refreshing ?? false}
         ListEmptyComponent={<NoData />}

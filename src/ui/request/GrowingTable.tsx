@@ -4,10 +4,11 @@
 // kind: the read (with its body), the first limit, the step, and whether focus reads again.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
-import { NoData, Table } from '../components';
+import { Table } from '../components';
+import { TableList } from './DocumentTable';
 import { useLatest, useLatestOnly, useToken } from '../data';
 
 export interface GrowingTableKind<Query, Row> {
@@ -25,7 +26,7 @@ export interface GrowingTableKind<Query, Row> {
 const nearEnd = (visible: number, offset: number, content: number) => visible + offset >= content - 5;
 
 /** A scroll that leaves the visible bottom within 5 points of the end of the content. */
-export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   return nearEnd(layoutMeasurement.height, contentOffset.y, contentSize.height);
 }
 
@@ -95,25 +96,18 @@ export function GrowingTable<Row>({ title, table, renderRow, testID }: {
   renderRow: (row: Row, index: number) => ReactElement;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
   return (
     <Table
       title={title}
       list={
-        <View style={{ height: width * 0.8 }}>
-          <FlatList
-            testID={testID}
-            data={table.rows}
-            nestedScrollEnabled
-            keyExtractor={(_r, i) => String(i)}
-            renderItem={({ item, index }) => renderRow(item, index)}
-            onScroll={table.onScroll}
-            scrollEventThrottle={100}
-            onLayout={(e) => table.fill({ view: e.nativeEvent.layout.height })}
-            onContentSizeChange={(_w, h) => table.fill({ content: h })}
-            ListEmptyComponent={<NoData />}
-          />
-        </View>
+        <TableList
+          testID={testID}
+          rows={table.rows}
+          renderRow={renderRow}
+          onScroll={table.onScroll}
+          onLayout={(e) => table.fill({ view: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_w, h) => table.fill({ content: h })}
+        />
       }
     />
   );

@@ -65,7 +65,7 @@ export {
   type StepTwoProps,
 } from './RequestScreen';
 export { DocumentTable, PagedTableList, TableList, useServerTable, type DocumentTableProps } from './DocumentTable';
-export { GrowingTable, isCloseToBottom, useGrowingRows, type GrowingRows, type GrowingTableKind } from './GrowingTable';
+export { GrowingTable, useGrowingRows, type GrowingRows, type GrowingTableKind } from './GrowingTable';
 export { useRowDelete } from './useRowDelete';
 export { RequesterGate, REQUESTER_MISSING } from './RequesterGate';
 export * from './requestRules';

@@ -44,7 +44,7 @@ export function TabView({ routes, renderScene, build, onIndexChange, barColor = 
         style: [styles.tab, selected && styles.active],
         children: <Text style={styles.title}>{route.title}</Text>,
       })}
-      renderPanel={(route, index) => renderScene(route, index)}
+      renderPanel={renderScene}
     />
   );
 }
