@@ -9,7 +9,7 @@ import { measureContrast, type ContrastFinding } from './contrast';
 import type { Locator } from 'playwright-core';
 import { dayText, requestsForBudi } from './formContrastSetup';
 import { startApp, type AppSession, type Target } from './harness';
-import { BUDI, RINA, chooseOption, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, RINA, chooseOption, launchToLogin, submitLogin, openRoute, waitForDashboard } from './roadSteps';
 
 const MIN_RATIO = 3;
 /** Rina's address for the password recovery (see dev-gateway/README.md). */
@@ -25,11 +25,9 @@ const KNOWN_OUTSIDE_FIELDS: readonly { fg: string; bg: string; what: string }[] 
   { fg: colors.white, bg: colors.oceanGreen, what: 'button labels' },
   { fg: colors.textLight, bg: colors.white, what: 'card and table captions, the stepper step still to come' },
   { fg: colors.textLight, bg: colors.background, what: 'captions on the pale page' },
-  { fg: colors.success, bg: colors.white, what: 'the "Approved" status' },
   { fg: colors.oceanGreen, bg: colors.white, what: 'outlined buttons' },
   { fg: colors.oceanGreen, bg: colors.background, what: 'outlined buttons on the pale page' },
   { fg: colors.oceanGreen, bg: '#f8f8f8', what: 'the outlined button of a two-button footer' },
-  { fg: colors.white, bg: colors.warning, what: 'the approver\'s "Revise" button' },
   { fg: '#448dc9', bg: colors.blue, what: 'the placeholder of the app bar\'s search box' },
   { fg: colors.white, bg: '#8ebdf9', what: 'the clock map\'s position line, on its translucent bar over the map' },
 ];
@@ -68,8 +66,7 @@ after(async () => {
 });
 
 /** Opens a route by name, as the demo's route opener does. */
-const open = (name: string, params?: object) =>
-  app.page.evaluate(([n, p]) => (window as unknown as { essOpenRoute: (n: string, p?: object) => void }).essOpenRoute(n as string, (p ?? undefined) as object), [name, params ?? null] as const);
+const open = (name: string, params?: object) => openRoute(app, name, params);
 
 /**
  * Picks `entry` from the first row menu inside `within`. The menu opens where its trigger is, so
@@ -78,10 +75,12 @@ const open = (name: string, params?: object) =>
 async function menuEntry(within: Locator, entry: string) {
   const trigger = within.getByTestId('kit.menu.trigger').first();
   await trigger.waitFor({ timeout: 15_000 });
+  const until = Date.now() + 15_000;
   for (let last = ''; ; ) {
     const box = await trigger.boundingBox();
     const at = JSON.stringify(box);
     if (box && at === last && box.x >= 0 && box.x + box.width <= (app.page.viewportSize()?.width ?? Infinity)) break;
+    if (Date.now() > until) throw new Error(`the row menu for "${entry}" did not come to rest on the screen`);
     last = at;
     await app.page.waitForTimeout(50);
   }
@@ -107,7 +106,9 @@ let inFlight = 0;
 
 /** Waits until no call of the page is waiting, and none started for a moment. */
 async function settled() {
+  const until = Date.now() + 15_000;
   for (let quiet = 0; quiet < 3; ) {
+    if (Date.now() > until) throw new Error(`${inFlight} calls of the page still wait for their reply`);
     await app.page.waitForTimeout(50);
     quiet = inFlight === 0 ? quiet + 1 : 0;
   }

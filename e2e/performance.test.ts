@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { bodyOf, startApp, type AppSession } from './harness';
-import { BUDI, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { BUDI, launchToLogin, submitLogin, openRoute, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -19,14 +19,11 @@ after(async () => {
   await app?.close();
 });
 
-async function openRoute(name: string): Promise<void> {
-  await app.page.waitForFunction(() => typeof (window as { essOpenRoute?: unknown }).essOpenRoute === 'function');
-  await app.page.evaluate((n) => (window as unknown as { essOpenRoute: (n: string) => void }).essOpenRoute(n), name);
-}
+const open = (name: string) => openRoute(app, name);
 
 
 test('a reviewer answers an appraisal question and saves the appraisal', async () => {
-  await openRoute('PerformanceTaskScreen');
+  await open('PerformanceTaskScreen');
   await app.press({ testId: 'performance.task.0.review' }, { timeout: 15_000 });
   await app.waitFor({ testId: 'appraisal.section.0' }, { timeout: 15_000 });
   // The opened section's cards zoom in over 800 ms: small at first, full size once it is over.
@@ -65,7 +62,7 @@ test('a reviewer answers an appraisal question and saves the appraisal', async (
 });
 
 test('a mentor records a meeting with a new action plan and saves it', async () => {
-  await openRoute('MainIdpScreen');
+  await open('MainIdpScreen');
   await app.press({ testId: 'idp.tab.second' });
   await app.waitFor({ testId: 'mentoring.plan.0' }, { timeout: 15_000 });
   await app.press(app.page.getByTestId('mentoring.plan.0').getByTestId('kit.menu.trigger'));

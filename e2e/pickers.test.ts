@@ -45,7 +45,7 @@ async function backToHome(): Promise<void> {
   while (!(await app.isShown({ testId: 'home.screen' }))) await app.press({ testId: 'kit.appBar.back' });
 }
 
-test('the overtime Out-section warnings and the leave date warnings show as the picker closes', async () => {
+test('the overtime In- and Out-section warnings and the leave date warnings show as the picker closes', async () => {
   await app.press({ testId: 'home.tile.Overtime' });
   await app.waitFor({ testId: 'overtime.listScreen' });
   await app.press({ testId: 'kit.fab' });
@@ -53,6 +53,15 @@ test('the overtime Out-section warnings and the leave date warnings show as the 
   await app.page.waitForFunction(() =>
     Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="form.workHours"]')).some((el) => el.value === '08:00 - 17:00'),
   );
+
+  // An In end before its start is refused, cleared and asks no duration; its start stays.
+  await pick('overtime.otDurationBeforeWorkShiftStart.press', '07:00');
+  await pick('overtime.otDurationBeforeWorkShiftEnd.press', '06:00');
+  await toastSays('In End Time tidak boleh lebih kecil dari In Start Time');
+  assert.equal(await fieldValue('overtime.otDurationBeforeWorkShiftEnd'), '');
+  assert.equal(await fieldValue('overtime.otDurationBeforeWorkShiftStart'), '07:00');
+  assert.equal(app.requests('api/trx/getDurationOt').length, 0);
+  await app.waitForGone({ testId: 'toast.warning' });
 
   // Work ends at 17:00: an Out start before it, with its Next Day off, is refused and cleared.
   await pick('overtime.otDurationAfterWorkShiftStart.press', '16:45');

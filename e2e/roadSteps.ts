@@ -126,3 +126,12 @@ export interface PageHistory {
 export function seenOnPage(app: AppSession): Promise<PageHistory> {
   return app.page.evaluate('window.__roadHistory') as Promise<PageHistory>;
 }
+
+/** Opens a route by name through the web build's route opener (for a signed-in user), once it is there. */
+export async function openRoute(app: AppSession, name: string, params?: object): Promise<void> {
+  await app.page.waitForFunction(() => typeof (window as { essOpenRoute?: unknown }).essOpenRoute === 'function');
+  await app.page.evaluate(
+    ([n, p]) => (window as unknown as { essOpenRoute: (n: string, p?: object) => void }).essOpenRoute(n as string, (p ?? undefined) as object),
+    [name, params ?? null] as const,
+  );
+}

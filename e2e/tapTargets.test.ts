@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
-import { BUDI, RINA, launchToLogin, submitLogin, switchUser, waitForDashboard } from './roadSteps';
+import { BUDI, RINA, launchToLogin, submitLogin, switchUser, openRoute, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -70,8 +70,7 @@ test('the password eye, "See All", the tab labels and the day menus', async () =
 
 test('the appraisal option rows', async () => {
   await switchUser(app, BUDI);
-  await app.page.waitForFunction(() => typeof (window as { essOpenRoute?: unknown }).essOpenRoute === 'function');
-  await app.page.evaluate(() => (window as unknown as { essOpenRoute: (n: string) => void }).essOpenRoute('PerformanceTaskScreen'));
+  await openRoute(app, 'PerformanceTaskScreen');
   await app.press({ testId: 'performance.task.0.review' }, { timeout: 15_000 });
   await app.press({ testId: 'appraisal.section.0' }, { timeout: 15_000 });
   // Measured once the cards have zoomed in to their full size.

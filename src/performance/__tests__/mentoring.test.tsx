@@ -95,12 +95,12 @@ describe('the action plan', () => {
     await renderScreen('ActionPlanScreen', { user: '20001', params });
     const flag = () => screen.getByTestId('actionPlan.flag').props.value;
     expect(flag()).toBe(before);
+    await press('actionPlan.flag.press');
     if (row === null) {
-      await press('actionPlan.flag.press');
       expect(screen.queryByTestId('actionPlan.flag.select')).toBeNull();
     } else {
-      await press('actionPlan.flag.press');
-      await press(await screen.findByTestId(`actionPlan.flag.select.row.${row}`).then(() => `actionPlan.flag.select.row.${row}`));
+      await screen.findByTestId(`actionPlan.flag.select.row.${row}`);
+      await press(`actionPlan.flag.select.row.${row}`);
     }
     expect(flag()).toBe(after);
   });
