@@ -62,7 +62,7 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
   const [opened] = useState(() => route.params ?? {});
   const { envelope, source, pulling, overlay, refreshing, load, setView } = useTabLoad(config);
   // A pull empties the cards until its reply comes.
-  const rows = pulling ? [] : rowsOf(envelope, listKeyOf(config));
+  const rows = pulling ? [] : rowsOf(envelope, listKeyOf(config, source));
   const saved = route.params?.saved;
 
   // Back from a successful save: the changed copy, or the tab read again.
@@ -87,13 +87,13 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
   };
 
   const add = () => {
-    if (!envelope) {
+    if (!envelope && !config.formWithoutEnvelope) {
       ToastMsgWarning(MSG.notLoaded);
       return;
     }
     open('create', {});
   };
-  const showsAdd = !overlay && (config.afterSave === 'takeCopy' || envelope !== null);
+  const showsAdd = !overlay && (config.afterSave === 'takeCopy' || config.formWithoutEnvelope || envelope !== null);
 
   return (
     <View style={styles.screen}>
@@ -121,7 +121,7 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
         contentContainerStyle={styles.content}
       />
       <FabSingle visible={showsAdd} onPress={add} name="plus" />
-      <LoadingIndicator visible={overlay} />
+      <LoadingIndicator visible={overlay && !config.listWithoutOverlay} />
     </View>
   );
 }
