@@ -29,7 +29,10 @@ export function RecordFormScreen({ config, navigation, route }: RecordFormScreen
   const formType = params.formType ?? 'create';
   const pairs = pairsOf(config.fields);
   const session = useSession();
-  const [record, setRecord] = useState<Row>(() => openRecord(formType, params.data, config.initial, pairs, params.dataEmployee));
+  const [record, setRecord] = useState<Row>(() => {
+    const opened = openRecord(formType, params.data, config.initial, pairs, params.dataEmployee);
+    return formType !== 'create' && config.onOpen ? config.onOpen(opened) : opened;
+  });
   const [maritalChosen, setMaritalChosen] = useState(false);
   const [picking, setPicking] = useState<DateField | null>(null);
   const [overlay, setOverlay] = useState(false);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
-import { AppBar, CardFooter, CustomCard, FabSingle, Footer, LoadingIndicator, NoData } from '../../ui/components';
+import { AppBar, CardFooter, CustomCard, FabSingle, Footer, LoadingIndicator, NoData, type StatusColoring } from '../../ui/components';
 import type { RecordFormParams, RecordListParams } from './params';
 import { listKeyOf, type CardLine, type TabConfig } from './tabConfig';
 import { MSG, rowsOf, type FormType, type Row } from './tabRules';
@@ -21,13 +21,15 @@ const lineStyle = (style: CardLine['style']) =>
 export interface RecordCardProps {
   lines: CardLine[];
   status: string;
+  /** A record's status ("Active" in ocean green), or a word shown plain (an internal training's result). */
+  statusColoring: Extract<StatusColoring, 'record' | 'plain'>;
   onEdit?: () => void;
   onView?: () => void;
   onViewDocument?: () => void;
   testID: string;
 }
 
-export function RecordCard({ lines, status, onEdit, onView, onViewDocument, testID }: RecordCardProps) {
+export function RecordCard({ lines, status, statusColoring, onEdit, onView, onViewDocument, testID }: RecordCardProps) {
   return (
     <CustomCard style={styles.card}>
       <View style={styles.body} testID={testID}>
@@ -37,7 +39,7 @@ export function RecordCard({ lines, status, onEdit, onView, onViewDocument, test
           </Text>
         ))}
       </View>
-      <CardFooter status={status} withMenu={!!(onEdit || onView || onViewDocument)} onPressEdit={onEdit} onPressView={onView} onPressViewDocument={onViewDocument} />
+      <CardFooter status={status} statusColoring={statusColoring} withMenu={!!(onEdit || onView || onViewDocument)} onPressEdit={onEdit} onPressView={onView} onPressViewDocument={onViewDocument} />
     </CustomCard>
   );
 }
@@ -60,7 +62,7 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
   const [opened] = useState(() => route.params ?? {});
   const { envelope, source, pulling, overlay, refreshing, load, setView } = useTabLoad(config);
   // A pull empties the cards until its reply comes.
-  const rows = pulling ? [] : rowsOf(envelope, listKeyOf(config));
+  const rows = pulling ? [] : rowsOf(envelope, listKeyOf(config, source));
   const saved = route.params?.saved;
 
   // Back from a successful save: the changed copy, or the tab read again.
@@ -85,13 +87,13 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
   };
 
   const add = () => {
-    if (!envelope) {
+    if (!envelope && !config.formWithoutEnvelope) {
       ToastMsgWarning(MSG.notLoaded);
       return;
     }
     open('create', {});
   };
-  const showsAdd = !overlay && (config.afterSave === 'takeCopy' || envelope !== null);
+  const showsAdd = !overlay && (config.afterSave === 'takeCopy' || config.formWithoutEnvelope || envelope !== null);
 
   return (
     <View style={styles.screen}>
@@ -106,6 +108,7 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
             testID={`personal.card.${index}`}
             lines={config.card(item)}
             status={typeof item.status === 'string' ? item.status : ''}
+            statusColoring="record"
             onEdit={onViewDocument ? undefined : () => open('edit', item, index)}
             onView={onViewDocument ? undefined : () => open('view', item, index)}
             onViewDocument={onViewDocument ? () => onViewDocument(item) : undefined}
@@ -118,7 +121,7 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
         contentContainerStyle={styles.content}
       />
       <FabSingle visible={showsAdd} onPress={add} name="plus" />
-      <LoadingIndicator visible={overlay} />
+      <LoadingIndicator visible={overlay && !config.listWithoutOverlay} />
     </View>
   );
 }

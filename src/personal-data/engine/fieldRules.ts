@@ -115,7 +115,7 @@ export function applyPick(record: Row, spec: PickField, change: Row): Row {
   const option = change[selectName(spec.field)] as Row | null | undefined;
   next[spec.labelField] = option?.label ?? null;
   if (spec.source.from === 'region' && spec.source.level === 'kelurahan') next.zipcode = option?.zipcode ?? null;
-  return spec.marital ? applyMaritalChoice(next) : next;
+  return spec.marital ? applyMaritalRule(next) : next;
 }
 
 /** The record after a date is picked into `spec.field`: only that field, and what it empties. */
@@ -166,10 +166,10 @@ export function maritalLocks(statusId: unknown): MaritalLocks {
 }
 
 /**
- * A new choice of marital status empties the dates it locks. Opening or loading a record only
- * locks them: stored dates stay as they were, so a record saved without an edit is unchanged.
+ * The record with the dates its marital status locks set to null: after each choice of status,
+ * and on a stored record as it opens (so a locked date shows empty, and a save sends it so).
  */
-export function applyMaritalChoice(record: Row): Row {
+export function applyMaritalRule(record: Row): Row {
   const locks = maritalLocks(record.maritalStatusId);
   const next = { ...record };
   if (locks.married) next.marriedDate = null;

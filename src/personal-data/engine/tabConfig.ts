@@ -30,10 +30,19 @@ export interface TabConfig {
   readExtra?: Row;
   /** A held read other than the records table's (an outsourced employee's documents). */
   heldRead?: HeldRead;
-  /** The list key of that read. */
+  /** The list key of the held records when it is not the draft's (an outsourced employee's documents). */
   heldListKey?: string;
+  /**
+   * The form saves drafts of its own and never changes the tab's envelope (the documents tab):
+   * its add button opens it also when no read has succeeded.
+   */
+  formWithoutEnvelope?: boolean;
+  /** The list shows no loading overlay; the add button and end line still wait for the read. */
+  listWithoutOverlay?: boolean;
   /** The record "create" starts from (the employee's ids and the status follow). */
   initial: Row;
+  /** A step on a stored record as it opens for "edit" or "view", after its options are built (a tab's own rule). */
+  onOpen?: (record: Row) => Row;
   /** A last step on the record before it is stored (a tab's own rule). */
   prepare?: (record: Row) => Row;
   fields: readonly FieldSpec[];
@@ -41,9 +50,10 @@ export interface TabConfig {
   card: (row: Row) => CardLine[];
 }
 
-/** The list key of a tab's records. */
-export function listKeyOf(config: TabConfig): string {
-  return config.heldListKey ?? personalRecordKinds[config.record].listKey ?? '';
+/** The list key of a tab's records: the draft's, or the held read's for held records. */
+export function listKeyOf(config: TabConfig, source: 'draft' | 'held' | null = 'draft'): string {
+  if (source === 'held' && config.heldListKey) return config.heldListKey;
+  return personalRecordKinds[config.record].listKey ?? '';
 }
 
 /** The held records' read: every record at once, the search member sent as the empty text. */

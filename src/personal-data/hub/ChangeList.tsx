@@ -1,5 +1,5 @@
 import { Entypo } from '../../ui/icons/glyphs';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
@@ -14,6 +14,8 @@ import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
 const t = read.text;
+/** A text between parentheses; nothing when it is absent or empty. */
+const inParentheses = (v: unknown) => (t(v) ? `(${t(v)})` : '');
 
 export type ChangeListKind = 'data' | 'document' | 'workflow';
 
@@ -26,28 +28,29 @@ export interface ChangeListProps {
   /** Read-only rows narrowed to one workflow (the workflow detail). */
   startId?: string;
   readOnly?: boolean;
-  /** A draft was deleted: the host reloads the list from its first page. */
-  onDeleted?: () => void;
   setOverlay?: (visible: boolean) => void;
+  /** Raised by the host (a submit): the list asks its first page again, with its search text. */
+  reloadSignal?: number;
 }
 
 const reads = { data: getPersonnelReq, document: getPersonnelDocReq, workflow: getPersonnelReqWf } as const;
 
 /**
- * Page 0 when the list is built (the hub builds it anew on each tab choice and after a delete),
- * under the overlay, and on each change of the search text, once per change, with the field's
- * spinner; pull-to-refresh empties the search field and asks page 0 without a filter. Never on
- * focus. A failed later page is asked again at the next end of the list.
+ * Page 0 when the list is built (the hub builds it anew on each tab choice), under the overlay,
+ * and again under the overlay after a delete or a submit, with the search text kept; on each
+ * change of the search text, once per change, with the field's spinner; pull-to-refresh empties
+ * the search field and asks page 0 without a filter. Never on focus. A failed later page is
+ * asked again at the next end of the list.
  */
 const changePaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
-  overlay: ['firstShow'],
+  overlay: ['firstShow', 'byScreen'],
 };
 
 /** One of the hub's lists: change requests, documents or workflows, ten a page, searchable. */
-export function ChangeList({ kind, open, startId, readOnly = false, onDeleted, setOverlay }: ChangeListProps) {
+export function ChangeList({ kind, open, startId, readOnly = false, setOverlay, reloadSignal }: ChangeListProps) {
   const session = useSession();
   const pages = useMemo<PagedListKind<Row>>(
     () => ({
@@ -57,6 +60,15 @@ export function ChangeList({ kind, open, startId, readOnly = false, onDeleted, s
     [kind, session, startId],
   );
   const list = usePagedList(pages);
+  const { reload } = list;
+
+  // The host's signal, not its first value (the list's own first load covers that).
+  const signalled = useRef(reloadSignal);
+  useEffect(() => {
+    if (reloadSignal === signalled.current) return;
+    signalled.current = reloadSignal;
+    reload();
+  }, [reloadSignal, reload]);
 
   const remove = async (row: Row) => {
     if (!(await confirmInfo(DELETE_QUESTION))) return;
@@ -64,7 +76,7 @@ export function ChangeList({ kind, open, startId, readOnly = false, onDeleted, s
     const res = await (kind === 'data' ? deletePersonnelReq : deletePersonnelDocReq)(session.current.token, row);
     setOverlay?.(false);
     if (res.kind === 'fail') return void checkResponseError(res.response);
-    onDeleted?.();
+    reload();
   };
 
   const view = (row: Row) => {
@@ -78,7 +90,7 @@ export function ChangeList({ kind, open, startId, readOnly = false, onDeleted, s
       return (
         <Pressable testID={id} onPress={() => view(row)} style={[styles.readOnly]}>
           <View style={styles.grow}>
-            {kind === 'document' ? <Text style={styles.text}>({t(row.docType)})</Text> : null}
+            {kind === 'document' ? <Text style={styles.text}>{inParentheses(row.docType)}</Text> : null}
             <Text style={styles.large}>{kind === 'document' ? t(row.documentName) : t(row.dataTabDesc)}</Text>
             {kind === 'document' ? <Text style={styles.text}>{t(row.note)}</Text> : null}
             <Text style={styles.small}>Last Change : {t(row.lastChange)}</Text>
@@ -94,7 +106,7 @@ export function ChangeList({ kind, open, startId, readOnly = false, onDeleted, s
           <View style={styles.top}>
             <View style={styles.grow}>
               <Text style={styles.bold}>Register No : {t(kind === 'workflow' ? row.registerNo : row.regNo)}</Text>
-              {kind === 'document' ? <Text style={styles.text}>{row.docType ? `(${t(row.docType)})` : ''}</Text> : null}
+              {kind === 'document' ? <Text style={styles.text}>{inParentheses(row.docType)}</Text> : null}
               <Text style={styles.large}>{t(kind === 'data' ? row.dataTabDesc : kind === 'document' ? row.documentName : row.description)}</Text>
               {kind !== 'workflow' ? <Text style={styles.small}>Submission Date : {t(row.submitDate)}</Text> : null}
             </View>

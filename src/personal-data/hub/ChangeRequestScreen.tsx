@@ -26,8 +26,10 @@ export default function ChangeRequestScreen({ navigation }: RootStackScreenProps
   const [dataEmployee] = useState(() => emplInfo);
   const tabs = hubTabs(user.userCategory);
   const [selected, setSelected] = useState(0);
-  // Bumped to build the shown list afresh (a new tab, a submit, a delete): it loads its first page.
+  // Bumped to build the shown list afresh (a tab chosen): empty search, first page.
   const [generation, setGeneration] = useState(0);
+  // Raised after a submit on the first tab: that list asks its first page again, search kept.
+  const [reloadSignal, setReloadSignal] = useState(0);
   const [panel, setPanel] = useState(false);
   const [overlay, setOverlay] = useState(false);
   const [keyboardUp, setKeyboardUp] = useState(false);
@@ -64,7 +66,8 @@ export default function ChangeRequestScreen({ navigation }: RootStackScreenProps
     setOverlay(false);
     if (res.kind === 'fail') return void checkResponseError(res.response);
     ToastMsgSuccess(SUBMITTED);
-    choose(0);
+    if (selected === 0) setReloadSignal((n) => n + 1);
+    else choose(0);
   };
 
   const shown = tabs[selected];
@@ -75,7 +78,7 @@ export default function ChangeRequestScreen({ navigation }: RootStackScreenProps
       <AppBar title="Personal Change Request" oriTitle goBack={() => navigation.goBack()} />
       <TabBar titles={tabs} selected={selected} onSelect={choose} testID="hub.tab" />
       <View style={styles.list}>
-        <ChangeList key={`${kind}.${generation}`} kind={kind} open={open} setOverlay={setOverlay} onDeleted={() => setGeneration((g) => g + 1)} />
+        <ChangeList key={`${kind}.${generation}`} kind={kind} open={open} setOverlay={setOverlay} reloadSignal={reloadSignal} />
       </View>
       {showsBottomBar(selected, keyboardUp) && (
         <View style={styles.bottom}>

@@ -9,8 +9,7 @@ import { AppBar, FooterDuo, LoadingIndicator } from '../../ui/components';
 import { useFocusLoad, useSession } from '../../ui/data';
 import { Content, SimpleInput, SimpleSwitch } from '../../ui/form';
 import { getEssReq, savePersonnelReq } from '../engine/api';
-import { getLoginInfo } from '../../ui/request/api';
-import { getIdentity } from './api';
+import { getIdentity, getIdentityLoginInfo } from './api';
 import { applyDate, applyPick, maritalLocks, type DateField } from '../engine/fieldRules';
 import { FormFields } from '../engine/FormFields';
 import type { RecordListParams } from '../engine/params';
@@ -24,9 +23,9 @@ async function loadIdentity(token: string, tab: string): Promise<Loaded | null> 
   const draft = await getEssReq(token, tab);
   if (draft.kind === 'fail' || !draft.value || draft.value.status !== 'S') return null;
   if (draft.value.code !== 204 && draft.value.data && typeof draft.value.data === 'object') return { envelope: draft.value, source: 'draft' };
-  if ((await getLoginInfo(token)).kind === 'fail') return null;
+  if ((await getIdentityLoginInfo(token)).kind === 'fail') return null;
   const held = await getIdentity(token);
-  return held.kind === 'ok' && held.value && held.value.data && typeof held.value.data === 'object' ? { envelope: held.value, source: 'held' } : null;
+  return held.kind === 'ok' && held.value ? { envelope: held.value, source: 'held' } : null;
 }
 
 /**

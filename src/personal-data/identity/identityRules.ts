@@ -1,5 +1,5 @@
 import { formatEmail } from '../../foundation/utils';
-import { bizpar, date, param, section, text, type FieldSpec, type PickField } from '../engine/fieldRules';
+import { applyMaritalRule, bizpar, date, param, section, text, type FieldSpec, type PickField } from '../engine/fieldRules';
 import { check, personnelRequest, selectName, storedOption, type Check, type PersonnelRequest, type Row, type TabEnvelope } from '../engine/tabRules';
 import { read } from '../../foundation/api';
 
@@ -59,11 +59,11 @@ export const identityPairs = [
 /** The form before anything is loaded. */
 export const emptyIdentity = (): Row => ({ emplName: '', birthPlace: '', identityNumber: '', phoneContact1: '' });
 
-/** A loaded record as the form holds it: with its eight options. */
+/** A loaded record as the form holds it: with its eight options, and the marital-status rule applied. */
 export function prepareIdentity(record: Row): Row {
   const out: Row = { ...record };
   for (const p of identityPairs) out[selectName(p.field)] = storedOption(record[p.field], record[p.labelField]);
-  return out;
+  return applyMaritalRule(out);
 }
 
 const blankOnly = (v: unknown) => typeof v === 'string' && v !== '' && /^\s+$/.test(v);

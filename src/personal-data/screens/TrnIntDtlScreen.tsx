@@ -8,7 +8,7 @@ import { useLatestOnly, useToken } from '../../ui/data';
 import { DDLParamValue, SimpleInput, SimpleSwitch } from '../../ui/form';
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { getTrainingModules } from './api';
-import { moduleLine } from './trainingDetail';
+import { moduleLine, trainingStatusOn } from './trainingDetail';
 import { read } from '../../foundation/api';
 
 type Row = Record<string, unknown>;
@@ -59,7 +59,7 @@ export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenPr
         {field('Training Name', 'name')}
         {field('Provider', 'provider')}
         {field('Institution', 'institution')}
-        <SimpleSwitch label="Status" themeColor="dark" type="view" disabled isChecked={row.status === 'Active'} />
+        <SimpleSwitch label="Status" themeColor="dark" type="view" disabled isChecked={trainingStatusOn(row.status)} />
         {field('Training Location', 'trainingLocation')}
         {field('Result', 'result')}
         {field('Source', 'source')}

@@ -36,6 +36,7 @@ function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode
           <RecordCard
             testID={`personal.internal.${index}`}
             status={val(item, 'result')}
+            statusColoring="plain"
             onView={() => onView(item)}
             lines={[
               line(val(item, 'trainingType')),

@@ -6,6 +6,9 @@ import { formatRp } from '../../foundation/utils';
 type Row = Record<string, unknown>;
 
 
+/** The read-only status switch of an internal training: on for "Active" and for `true`. */
+export const trainingStatusOn = (status: unknown): boolean => status === 'Active' || status === true;
+
 /** A number shown through `formatRp`; empty when absent or 0. */
 export const amountText = (v: unknown): string => (v === null || v === undefined || v === '' || v === 0 || v === '0' ? '' : String(formatRp(v)));
 

@@ -14,6 +14,7 @@ export const documentTab: TabConfig = {
   listRoute: 'DocScreen',
   formRoute: 'DocDtlScreen',
   afterSave: 'takeCopy',
+  formWithoutEnvelope: true,
   readExtra: { sourceForm: 'ESS_MOBILE' },
   initial: { emplDocId: null, sourceForm: null, docTypeId: null, documentName: null, document: null, note: null, status: 'Active', action: 'new' },
   fields: [bizpar('Document Type', 'docTypeId', 'docType', 'EMPLDOCTYPE', { mandatory: true }), text('Information', 'note', { multiline: true })],
@@ -21,7 +22,7 @@ export const documentTab: TabConfig = {
   card: (r) => [line(val(r, 'docType'), 'bold'), line(val(r, 'documentName'), 'large'), line(`Source : ${val(r, 'sourceForm')}`)],
 };
 
-/** An outsourced employee's held documents: their own read, keyed by their id. */
+/** An outsourced employee's held documents: their own read, keyed by their id; a draft's rows stay under `emplDocEss`. */
 export const outsourcedDocumentTab = (emplOutId: unknown): TabConfig => ({
   ...documentTab,
   heldRead: {

@@ -1,4 +1,4 @@
-import { bizpar, date, param, regionBlank, regionFields, statusSwitch, text, untilToday, type PickField } from '../engine/fieldRules';
+import { applyMaritalRule, bizpar, date, param, regionBlank, regionFields, statusSwitch, text, untilToday, type PickField } from '../engine/fieldRules';
 import { line, val, type TabConfig } from '../engine/tabConfig';
 import { check } from '../engine/tabRules';
 
@@ -16,6 +16,8 @@ export const familyTab: TabConfig = {
   listRoute: 'FamilyScreen',
   formRoute: 'FamilyDtlScreen',
   afterSave: 'takeCopy',
+  // A stored member opens with the dates its marital status locks emptied.
+  onOpen: applyMaritalRule,
   initial: {
     emplFamilyId: null,
     familyTypeId: null,

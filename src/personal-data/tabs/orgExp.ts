@@ -9,6 +9,7 @@ export const orgExpTab: TabConfig = {
   formRoute: 'OrgExpScreenDtlScreen',
   formTitle: 'Data Change - Organization Experience',
   afterSave: 'takeCopy',
+  listWithoutOverlay: true,
   initial: { emplExpOrgId: null, orgName: '', startDate: null, endDate: null, position: '', note: null, status: 'Active', action: 'new' },
   fields: [
     text('Organization Name', 'orgName', { mandatory: true, box: 'alphabet' }),

@@ -1,6 +1,10 @@
 import { bizpar, date, fromField, statusSwitch, text } from '../engine/fieldRules';
 import { line, val, type TabConfig } from '../engine/tabConfig';
-import { check } from '../engine/tabRules';
+import { check, type Row } from '../engine/tabRules';
+
+/** "Date : ", the start, and the end; the dash between them only when both are there. */
+export const trainingDates = (r: Row) =>
+  `Date : ${val(r, 'startDate')} ${val(r, 'startDate') && val(r, 'endDate') ? '-' : ''} ${val(r, 'endDate')}`;
 
 export const trainingTab: TabConfig = {
   tab: 'TRAINING',
@@ -40,9 +44,12 @@ export const trainingTab: TabConfig = {
     check.notBlank('note', "Information can't only empty spaces"),
   ],
   card: (r) => [
-    line(val(r, 'trainingType'), 'bold'),
-    line(val(r, 'name'), 'large'),
-    line(`Date : ${val(r, 'startDate')} - ${val(r, 'endDate')}`),
-    line(`Provider : ${val(r, 'provider')}`),
+    line(val(r, 'trainingType')),
+    line(val(r, 'name'), 'bold'),
+    line(trainingDates(r), 'small'),
+    line('Provider', 'small'),
+    line(val(r, 'provider')),
+    line('Institution', 'small'),
+    line(val(r, 'institution')),
   ],
 };

@@ -14,7 +14,7 @@ export { CustomCard, type CustomCardProps } from './cards/CustomCard';
 export { CardHeader, type CardHeaderProps } from './cards/CardHeader';
 export { CardBody, type CardBodyProps } from './cards/CardBody';
 export { CardBodyText, type CardBodyTextProps } from './cards/CardBodyText';
-export { CardFooter, type CardFooterProps } from './cards/CardFooter';
+export { CardFooter, type CardFooterProps, type StatusColoring } from './cards/CardFooter';
 export { ActionMenu } from './cards/ActionMenu';
 export { menuEntries, type MenuEntry, type RowActionHandlers } from './cards/menuEntries';
 export { ListSwipeable, type ListSwipeableProps } from './cards/ListSwipeable';

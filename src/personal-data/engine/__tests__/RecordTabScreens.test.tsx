@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { personal } from '../../../../dev-gateway/services/personal';
-import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
+import { colors } from '../../../foundation/theme';
+import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
+import { allRepliesIn } from '../../../../test/replies';
 
 const employee = { emplId: 'EM10000000000000001', companyId: 'CMP01', emplLevelId: 'LVL-03', jobId: 'JOB-STF-HR', locationId: 'LOC-JKT' };
 const SAVED = 'Please press the "Submit" button on Personal Change Request to submit a data change workflow.';
@@ -11,13 +13,13 @@ async function choose(field: string, option: string) {
   fireEvent.press(await screen.findByText(option));
 }
 
-/** A draft of one tab on file for the demo employee. */
-function seedDraft(gw: ReturnType<ReturnType<typeof useLocalGateway>>, dataTab: string, listKey: string, records: object[]) {
+/** A draft of one tab on file for a demo employee (10001's when none is named). */
+function seedDraft(gw: ReturnType<ReturnType<typeof useLocalGateway>>, dataTab: string, listKey: string, records: object[], emplId = employee.emplId) {
   const data = personal(gw.state);
   data.requests.push({
     ...data.requests[0],
     personnelReqId: `PREQ-${dataTab}`,
-    emplId: employee.emplId,
+    emplId,
     dataTab,
     submitStatus: 'Draft',
     startId: null,
@@ -105,6 +107,7 @@ describe('record tabs', () => {
     await renderScreen('DeficiencyScreen', { user: '10001', params: { dataEmployee: employee, tab: 'DEFICIENCY', formType: 'edit' } });
     expect(await screen.findByText('SHORT SIGHT')).toBeTruthy();
     expect(screen.getByText('Data Change - DRAFT')).toBeTruthy();
+    expect(screen.getByText('Active')).toHaveStyle({ color: colors.oceanGreen });
     expect(sent(gw(), 'api/ess/getDeficiency')).toHaveLength(0);
 
     gw().state.faults.set('api/trx/ess/getEssReq', 'http500');
@@ -128,6 +131,46 @@ describe('record tabs', () => {
     expect(screen.getByTestId('form.divorceDate').props['aria-disabled']).toBe(false);
     // Every education level, asked with the empty type.
     expect(sent(gw(), 'api/master/getEduLevelDdl')).toEqual([{ eduTypeId: '' }]);
+  });
+
+  it('opens a married family member with the married date kept and open, the divorce date emptied and locked', async () => {
+    const member = { emplFamilyId: 'FAM0009', name: 'ARIF', maritalStatusId: 'MARITALSTS-002', maritalStatus: 'Married', marriedDate: '10-10-2014', divorceDate: '01-01-2020', status: 'Active' };
+    const dataOriginal = { status: 'S', code: 201, message: '', desc: '', data: { emplFamily: [member], dataOfRecord: 1 } };
+    await renderScreen('FamilyDtlScreen', { user: '10001', params: { formType: 'edit', data: member, dataOriginal, selectedIndex: 0, tab: 'FAMILY', dataEmployee: employee } });
+    expect(await screen.findByText('Data Change - FAMILY')).toBeTruthy();
+    expect(screen.getByTestId('form.maritalStatusId').props.value).toBe('MARRIED');
+    expect(screen.getByTestId('form.marriedDate').props).toMatchObject({ value: '10-10-2014', 'aria-disabled': false });
+    expect(screen.getByTestId('form.divorceDate').props).toMatchObject({ value: '', 'aria-disabled': true });
+  });
+
+  describe('documents tab', () => {
+    const outsourced = { emplId: 'EM10000000000000005', companyId: 'CMP01' };
+    const open = () => renderScreen('DocScreen', { user: '10004', params: { dataEmployee: outsourced, tab: 'DOCUMENT', formType: 'edit' }, stubs: ['DocDtlScreen'] });
+
+    it("shows an outsourced employee's document draft", async () => {
+      seedDraft(gw(), 'DOCUMENT', 'emplDocEss', [{ docType: 'Contract', documentName: 'DRAFT_CONTRACT.pdf', sourceForm: 'ESS_MOBILE', status: 'Active' }], outsourced.emplId);
+      await open();
+      expect(await screen.findByText('DRAFT_CONTRACT.pdf')).toBeTruthy();
+      expect(sent(gw(), 'api/empl/getEmplOutDocument')).toHaveLength(0);
+    });
+
+    it('opens the document form also when no read succeeded', async () => {
+      gw().state.faults.set('api/trx/ess/getEssReq', 'http500');
+      await open();
+      await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(1));
+      await allRepliesIn();
+      fireEvent.press(await screen.findByTestId('kit.fab'));
+      expect(await stubParams('DocDtlScreen')).toMatchObject({ formType: 'create', tab: 'DOCUMENT', data: {} });
+    });
+  });
+
+  it('draws no overlay on the organisation list: the empty panel and no add button while its read runs', async () => {
+    gw().state.faults.set('api/trx/ess/getEssReq', 'hang');
+    await renderScreen('OrgExpScreen', { user: '10001', params: { dataEmployee: employee, tab: 'ORG_EXP', formType: 'edit' } });
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(1));
+    expect(screen.getByText('No data found.')).toBeTruthy();
+    expect(screen.queryByTestId('kit.fab')).toBeNull();
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
   });
 
   it('offers no major of an earlier education type once the type changes', async () => {

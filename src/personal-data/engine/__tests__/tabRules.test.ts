@@ -1,6 +1,7 @@
 import { recordTabs, type RecordTabKey } from '../../tabs';
 import { personalFields } from '../../identity/identityRules';
 import { applyDate, applyPick, dayOf, eduLevelTypeId, maritalLocks, pairsOf, type DateField, type PickField } from '../fieldRules';
+import { documentTab, outsourcedDocumentTab } from '../../tabs/document';
 import { formTitleOf, heldReadOf, listKeyOf } from '../tabConfig';
 import { changedEnvelope, firstFailure, openRecord, planSave, storedRecord, type TabEnvelope } from '../tabRules';
 
@@ -150,9 +151,14 @@ describe('picks and dates', () => {
     expect(chosen).toMatchObject(dates);
   });
 
-  it('a family record opened for edit keeps its stored marriage dates', () => {
-    const row = { maritalStatusId: 'MARITALSTS-001', marriedDate: '01-01-2020', status: 'Active' };
-    expect(openRecord('edit', row, {}, pairsOf(recordTabs.FAMILY.fields), employee).marriedDate).toBe('01-01-2020');
+  it.each([
+    ['MARITALSTS-001', { marriedDate: null, divorceDate: null }],
+    ['MARITALSTS-002', { marriedDate: '01-01-2020', divorceDate: null }],
+    ['OTHER', { marriedDate: '01-01-2020', divorceDate: '02-02-2022' }],
+  ])('a family member of status %s opens for edit with the dates %j', (id, dates) => {
+    const row = { maritalStatusId: id, maritalStatus: 'x', marriedDate: '01-01-2020', divorceDate: '02-02-2022', status: 'Active' };
+    const opened = recordTabs.FAMILY.onOpen?.(openRecord('edit', row, {}, pairsOf(recordTabs.FAMILY.fields), employee));
+    expect(opened).toMatchObject({ ...dates, maritalStatusIdSelect: { value: id, label: 'x' } });
   });
 
   it('a new renewal date empties the expiry, whose earliest day is the renewal date', () => {
@@ -161,5 +167,33 @@ describe('picks and dates', () => {
     expect(dateOf('CARD', 'expiredDate').min?.(record)).toEqual(new Date(2024, 4, 10));
     expect(dateOf('CARD', 'expiredDate').min?.({})).toBeUndefined();
     expect(dayOf('')).toBeUndefined();
+  });
+});
+
+describe('cards and list keys', () => {
+  it.each([
+    [{ startDate: '01-04-2022', endDate: '30-04-2022' }, 'Date : 01-04-2022 - 30-04-2022'],
+    [{ startDate: '01-04-2022' }, 'Date : 01-04-2022  '],
+    [{ endDate: '30-04-2022' }, 'Date :   30-04-2022'],
+  ])('a training card of %j reads "%s"', (dates, line) => {
+    expect(recordTabs.TRAINING.card(dates)[2]).toEqual({ text: line, style: 'small' });
+  });
+
+  it('a training card shows its type, its name in bold, and the provider and institution as labelled values', () => {
+    const row = { trainingType: 'Certification', name: 'CHRP', provider: 'HR Institute', institution: 'HR Institute Jakarta' };
+    const [type, name, , ...labelled] = recordTabs.TRAINING.card(row);
+    expect([type, name]).toEqual([{ text: 'Certification' }, { text: 'CHRP', style: 'bold' }]);
+    expect(labelled).toEqual([
+      { text: 'Provider', style: 'small' },
+      { text: 'HR Institute' },
+      { text: 'Institution', style: 'small' },
+      { text: 'HR Institute Jakarta' },
+    ]);
+  });
+
+  it("reads an outsourced employee's held documents under their own key and a draft under the tab's", () => {
+    const outsourced = outsourcedDocumentTab('EM5');
+    expect([listKeyOf(outsourced, 'held'), listKeyOf(outsourced, 'draft'), listKeyOf(outsourced, null)]).toEqual(['emplDocument', 'emplDocEss', 'emplDocEss']);
+    expect([listKeyOf(documentTab, 'held'), listKeyOf(documentTab, 'draft')]).toEqual(['emplDocEss', 'emplDocEss']);
   });
 });

@@ -46,14 +46,18 @@ describe('ChangeRequestScreen', () => {
     data.requests.push({ ...template, personnelReqId: `PREQ-${dataTab}`, dataTab, dataTabDesc, submitStatus: 'Draft', approvalStatus: null, regNo: null, startId: null });
   };
 
-  it('submits the prepared drafts in one workflow and shows them under it', async () => {
+  it('submits the prepared drafts in one workflow and shows them under it, the search text kept', async () => {
     draft('ADDRESS', 'Address');
     await renderScreen('ChangeRequestScreen', { user: '10001', params: undefined, store });
     expect(await screen.findByText('Address')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('kit.search.input'), 'Submitted');
+    await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('hub.submit'));
     expect(await screen.findByText('Your change request successfully submitted')).toBeTruthy();
     expect(sent(gw(), 'api/workflow/createInstancePersonal')[0]).toMatchObject({ bpmFlowType: 'WF_PERSONAL', reqLevelId: 'LVL-03', jsonRequest: null });
-    await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq')).toHaveLength(2));
+    await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq')).toHaveLength(3));
+    expect(sent(gw(), 'api/ess/getPersonnelReq')[2]).toMatchObject({ filter: 'Submitted', offset: 0 });
+    expect(screen.getByTestId('kit.search.input').props.value).toBe('Submitted');
     expect(await screen.findAllByText('Submitted')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('hub.tab.Workflow'));
@@ -72,19 +76,24 @@ describe('ChangeRequestScreen', () => {
     expect(sent(gw(), 'api/workflow/createInstancePersonal')).toHaveLength(0);
   });
 
-  it('deletes a draft after the confirmation and reads the first page again', async () => {
+  it('deletes a draft after the confirmation and reads the first page again with the typed search', async () => {
     personal(gw().state).requests.splice(0);
     draft('CARD', 'Card');
+    draft('ADDRESS', 'Address');
     await renderScreen('ChangeRequestScreen', { user: '10001', params: undefined, store });
-    await screen.findByText('Card');
+    await screen.findByText('Address');
+    fireEvent.changeText(screen.getByTestId('kit.search.input'), 'Card');
+    await waitFor(() => expect(screen.queryByText('Address')).toBeNull());
     fireEvent.press(await screen.findByTestId('kit.menu.trigger'));
     fireEvent.press(await screen.findByText('Delete'));
     await waitFor(() => expect(alertsShown().at(-1)?.message).toBe('Are you sure to delete data ?'));
     await pressAlertButton('Yes');
-    await waitFor(() => expect(screen.queryByText('Card')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq')).toHaveLength(3), { timeout: 10000 });
     expect(sent(gw(), 'api/trx/ess/personnel-req/save')[0]).toMatchObject({ personnelReqId: 'PREQ-CARD', action: 'DELETE' });
-    await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq').filter((b) => (b as { offset: number }).offset === 0).length).toBeGreaterThanOrEqual(2));
+    expect(sent(gw(), 'api/ess/getPersonnelReq')[2]).toMatchObject({ filter: 'Card', offset: 0 });
     expect(await screen.findByText('No data found.')).toBeTruthy();
+    expect(screen.getByTestId('kit.search.input').props.value).toBe('Card');
+    expect(screen.queryByText('Address')).toBeNull();
   }, 20000);
 
   it('opens a tile half a second after the panel closes', async () => {
@@ -95,6 +104,18 @@ describe('ChangeRequestScreen', () => {
     expect(stackNames().at(-1)).toBe('ChangeRequestScreen');
     expect(await stubParams('FamilyScreen')).toMatchObject({ tab: 'FAMILY', formType: 'edit', dataEmployee: { emplId: employee.emplId } });
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(450);
+  });
+
+  it('shows a read-only document without a type as its name alone, with no empty parentheses', async () => {
+    personal(gw().state).documents.push({
+      personnelDocId: 'PDOC-X', emplId: employee.emplId, companyId: 'CMP01', submitStatus: 'Submitted', approvalStatus: null, sourceForm: 'ESS_MOBILE',
+      lastState: null, regNo: null, startId: 'WFP-2025-0001', docTypeId: '', docType: undefined as never, documentName: 'Scan.pdf', note: null,
+      status: 'Active', submitDate: '10-11-2025', lastChange: '10-11-2025',
+    });
+    await renderScreen('WFScreenDtl', { user: '10001', params: { data: { startId: 'WFP-2025-0001', registerNo: 'PCR/2025/0001' }, formType: 'view' } });
+    fireEvent.press(await screen.findByTestId('workflow.tab.Document'));
+    expect(await screen.findByText('Scan.pdf')).toBeTruthy();
+    expect(screen.queryByText(/\(\s*\)/)).toBeNull();
   });
 
   it('shows the whole approval history of a workflow, newest step first', async () => {

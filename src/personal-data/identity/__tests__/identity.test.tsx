@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { personal } from '../../../../dev-gateway/services/personal';
 import { seedPersonal } from '../../../../dev-gateway/seed/personal';
+import { alertsShown, pressAlertButton } from '../../../../test/alerts';
 import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
+import { allRepliesIn } from '../../../../test/replies';
 import { maskNpwp, npwpDigits, planIdentitySave } from '../identityRules';
 
 const record = {
@@ -44,30 +46,57 @@ describe('identity rules', () => {
   });
 });
 
-describe('IdentityScreen', () => {
-  const gw = useLocalGateway();
-  const params = { dataEmployee: { emplId: record.emplId, companyId: 'CMP01' }, tab: 'IDENTITY', formType: 'edit' };
+const params = { dataEmployee: { emplId: record.emplId, companyId: 'CMP01' }, tab: 'IDENTITY', formType: 'edit' };
+const value = (field: string) => screen.getByTestId(`form.${field}`).props.value;
 
-  beforeEach(() => {
+describe('IdentityScreen with a draft', () => {
+  const gw = useLocalGateway();
+  const seedDraft = (draft: object) =>
     personal(gw().state).requests.push({
       ...seedPersonal().requests[0],
       personnelReqId: 'PREQ-IDENTITY',
       dataTab: 'IDENTITY',
       submitStatus: 'Draft',
       startId: null,
-      changeData: JSON.stringify({ status: 'S', code: 201, message: 'Success', desc: '', data: record }),
+      changeData: JSON.stringify({ status: 'S', code: 201, message: 'Success', desc: '', data: draft }),
     });
+  afterEach(() => {
+    const requests = personal(gw().state).requests;
+    requests.splice(requests.findIndex((r) => r.personnelReqId === 'PREQ-IDENTITY'), 1);
   });
 
-  it('opens the draft with the stored married date kept, and refuses a save without a change', async () => {
-    await renderScreen('IdentityScreen', { user: '10001', params });
-    await waitFor(() => expect(screen.getByTestId('form.emplName').props.value).toBe('RINA LESTARI'));
+  it('opens a single status with its married date emptied and locked, also after Reset, and saves that as a change', async () => {
+    seedDraft(record);
+    await renderScreen('IdentityScreen', { user: '10001', params, stubs: ['ChangeRequestScreen'] });
+    await waitFor(() => expect(value('emplName')).toBe('RINA LESTARI'));
     expect(screen.getByText('Data Change - DRAFT')).toBeTruthy();
-    expect(screen.getByTestId('form.marriedDate').props.value).toBe('10-10-2014');
+    expect(value('marriedDate')).toBe('');
     expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(true);
-    expect(screen.getByTestId('form.npwp').props.value).toBe('12.345.678.9-012.345');
+    expect(value('npwp')).toBe('12.345.678.9-012.345');
     // Its education levels are every level, asked with no type at all.
     await waitFor(() => expect(sent(gw(), 'api/master/getEduLevelDdl')).toEqual([{ eduTypeId: null }]));
+
+    fireEvent.changeText(screen.getByTestId('form.nameWithTitle'), 'DR. RINA');
+    fireEvent.press(screen.getByTestId('kit.footer.back'));
+    await waitFor(() => expect(alertsShown().at(-1)?.message).toBe('Are you sure to reset data ?'));
+    await pressAlertButton('Yes');
+    expect(await screen.findByText('Data reset successfully')).toBeTruthy();
+    expect(value('nameWithTitle')).toBe('RINA LESTARI, S.PSI');
+    expect(value('marriedDate')).toBe('');
+
+    fireEvent.press(screen.getByTestId('kit.footer.save'));
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/personnel-req/save')).toHaveLength(1));
+    const [draft] = sent(gw(), 'api/trx/ess/personnel-req/save') as { originData: string; changeData: string }[];
+    expect(JSON.parse(draft.originData).data.marriedDate).toBe('10-10-2014');
+    expect(JSON.parse(draft.changeData).data.marriedDate).toBeNull();
+  });
+
+  it('refuses a save without a change and reads the tab again', async () => {
+    seedDraft({ ...record, maritalStatusId: 'MARITALSTS_2', maritalStatus: 'Married', divorceDate: null });
+    await renderScreen('IdentityScreen', { user: '10001', params });
+    await waitFor(() => expect(value('marriedDate')).toBe('10-10-2014'));
+    expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(false);
+    expect(screen.getByTestId('form.divorceDate').props['aria-disabled']).toBe(true);
     fireEvent.press(screen.getByTestId('kit.footer.save'));
     expect(await screen.findByText('Please make changes to the data.')).toBeTruthy();
     await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(2));
@@ -79,10 +108,32 @@ describe('IdentityScreen', () => {
   });
 
   it('keeps what the user typed when a load ends after the edit', async () => {
+    seedDraft(record);
     await renderScreen('IdentityScreen', { user: '10001', params });
     fireEvent.changeText(screen.getByTestId('form.nameWithTitle'), 'DR. RINA');
     await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(1));
     await screen.findByTestId('form.npwp');
-    expect(screen.getByTestId('form.nameWithTitle').props.value).toBe('DR. RINA');
+    expect(value('nameWithTitle')).toBe('DR. RINA');
+  });
+});
+
+describe('IdentityScreen without a draft', () => {
+  const gw = useLocalGateway();
+  afterEach(() => gw().state.replies.clear());
+
+  // Each read passes on `ok` with status "S", whatever its code.
+  it.each([
+    ['login info "F" with code 201 ends the load', 'api/security/loginInfo', { status: 'F', code: 201, message: 'Refused', data: { companyId: 'CMP01' } }, false],
+    ['login info "S" with code 200 lets the identity show', 'api/security/loginInfo', { status: 'S', code: 200, message: 'Success', data: { companyId: 'CMP01' } }, true],
+    ['an identity "F" that carries a record is not taken', 'api/ess/getIdentity', { status: 'F', code: 201, message: 'Refused', data: record }, false],
+  ])('%s', async (_name, path, body, shows) => {
+    gw().state.replies.set(path, { status: 200, body });
+    await renderScreen('IdentityScreen', { user: '10001', params });
+    await waitFor(() => expect(sent(gw(), 'api/security/loginInfo')).toHaveLength(1));
+    await screen.findByTestId('form.npwp');
+    await allRepliesIn();
+    expect(value('emplName')).toBe(shows ? 'RINA LESTARI' : '');
+    expect(screen.getByText(shows ? 'Data Change - ORIGINAL' : 'Data Change - DRAFT')).toBeTruthy();
+    expect(sent(gw(), 'api/ess/getIdentity')).toHaveLength(path === 'api/ess/getIdentity' || shows ? 1 : 0);
   });
 });

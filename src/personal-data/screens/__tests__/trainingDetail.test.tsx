@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, stubParams, useLocalGateway } from '../../../../test/renderScreen';
-import { amountText, moduleFields, moduleLine } from '../trainingDetail';
+import { amountText, moduleFields, moduleLine, trainingStatusOn } from '../trainingDetail';
 
 describe('internal training detail', () => {
   useLocalGateway();
@@ -19,6 +19,17 @@ describe('internal training detail', () => {
     await renderScreen('TrnIntDtlScreen', { user: '10001', params: { formType: 'view', data: { emplTrainingId: 'NONE' } } });
     expect(await screen.findByText('No data found.')).toBeTruthy();
   });
+});
+
+describe('internal training status', () => {
+  it.each([
+    ['Active', true],
+    [true, true],
+    ['Inactive', false],
+    [false, false],
+    ['true', false],
+    [null, false],
+  ])('a status of %j turns the switch on: %s', (status, on) => expect(trainingStatusOn(status)).toBe(on));
 });
 
 describe('course module fields', () => {

@@ -67,6 +67,18 @@ describe('CardFooter', () => {
     expect(screen.getByText(status)).toHaveStyle({ color: colour, fontWeight: 'bold', fontStyle: 'italic', fontSize: 16 });
     expect(screen.queryByTestId('kit.card.approved') !== null).toBe(glyph);
   });
+
+  it.each([
+    ['record', 'Active', colors.oceanGreen],
+    ['record', 'Approved', colors.textDark],
+    ['record', 'Inactive', colors.textDark],
+    ['plain', 'Active', colors.textDark],
+    ['plain', 'Approved', colors.textDark],
+  ] as const)('a %s status %s shows in %s, without the approved badge', (coloring, status, colour) => {
+    render(<CardFooter status={status} statusColoring={coloring} />);
+    expect(screen.getByText(status)).toHaveStyle({ color: colour, fontWeight: 'bold', fontStyle: 'italic' });
+    expect(screen.queryByTestId('kit.card.approved')).toBeNull();
+  });
 });
 
 describe('ListSwipeable', () => {
