@@ -65,11 +65,14 @@ export const SERVER_OWNED = [
   'flagSystem',
 ] as const;
 
-/** A requester's record without the server-owned fields. */
-export function withoutServerFields<T extends Record<string, unknown>>(record: T): Omit<T, (typeof SERVER_OWNED)[number]> {
+/**
+ * A requester's record without the server-owned fields (or only those named, for a record whose
+ * other such names are the requester's own, as a line's record status is).
+ */
+export function withoutServerFields<T extends Record<string, unknown>>(record: T, keys: readonly string[] = SERVER_OWNED): Partial<T> {
   const out: Record<string, unknown> = { ...record };
-  for (const key of SERVER_OWNED) delete out[key];
-  return out as Omit<T, (typeof SERVER_OWNED)[number]>;
+  for (const key of keys) delete out[key];
+  return out as Partial<T>;
 }
 
 /** The server-owned fields a stored record holds, to lay back over a requester's save. */

@@ -7,6 +7,7 @@ import { normalisePath } from '../router';
 import { startGateway, type StartedGateway } from '../server';
 import { documentData } from '../services/documents';
 import { sharedLists } from '../services/sharedLists';
+import { workflowData } from '../services/workflow';
 import { postJson } from './helpers';
 
 let gw: StartedGateway;
@@ -165,5 +166,46 @@ describe('a record reaches its own people only', () => {
     } else {
       expect(real).toEqual(unknown);
     }
+  });
+});
+
+describe('a request kind behind a menu right is raised only by a user holding it', () => {
+  const raise = (idUser: string, service: ServiceKey, method: RequestMethodName, flow: string) =>
+    postJson(
+      gw.root + at(service, method),
+      { action: 'save', startId: '', bpmFlowType: flow, sourceApp: 'ESS', jsonRequest: '{}', emplId: 'EM10000000000000003' },
+      { Authorization: `Bearer ${gw.state.signToken({ idUser })}` },
+    ).then((r) => r.json);
+  const OFFENSE = ['MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceNonPersonal', 'WF_OFF'] as const;
+  const OVERTIME = ['MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', 'WF_OVERTIME'] as const;
+  const CLAIM = ['CNB_BPM_OBRIN', 'postCreateInstancePersonalReimburse', 'WF_REIMBURSE'] as const;
+  const LEAVE = ['MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', 'WF_LEAVE'] as const;
+
+  it.each([
+    ['Rina, holding every form right', 'USR0001', OFFENSE, true],
+    ['Agus, whose user category holds none, for an offense', 'USR0004', OFFENSE, false],
+    ['Agus, for overtime', 'USR0004', OVERTIME, false],
+    ['Agus, for a claim', 'USR0004', CLAIM, false],
+    ['Dewi, holding only the Reimburse right, for a claim', 'USR0005', CLAIM, true],
+    ['Dewi, for an offense', 'USR0005', OFFENSE, false],
+    ['Hendra, holding no form right, for leave (which needs none)', 'USR0006', LEAVE, true],
+  ] as const)('%s', async (_who, idUser, [service, method, flow], allowed) => {
+    const idEmp = gw.state.users.find((u) => u.idUser === idUser)!.idEmp;
+    const raised = () => [...workflowData(gw.state).instances.values()].filter((i) => i.reqEmplId === idEmp && i.bpmFlowType === flow).length;
+    const before = raised();
+    const reply = await raise(idUser, service, method, flow);
+    expect(reply.status).toBe(allowed ? 'S' : 'F');
+    expect(raised()).toBe(before + (allowed ? 1 : 0));
+  });
+});
+
+describe('the monitoring strip', () => {
+  it("shows the clock-in pictures of the monitoring list's employees only", async () => {
+    const names = async (who: Who) =>
+      (await call(who, at('TRX_ATT_OBRIN', 'postGetMonitoringPhoto'), { ...page, filter: null })).data.monitoringAtt.map((p: { emplName: string }) => p.emplName);
+    expect(await names('rina')).toEqual(['BUDI SANTOSO', 'SITI RAHAYU', 'HENDRA GUNAWAN']);
+    // Budi does not see his own; an employee who left is shown to nobody.
+    gw.state.employees.find((e) => e.emplName === 'HENDRA GUNAWAN')!.status = 'INACTIVE';
+    expect(await names('budi')).toEqual(['SITI RAHAYU']);
   });
 });

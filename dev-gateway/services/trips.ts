@@ -99,9 +99,9 @@ function saveLine(state: GatewayState, body: unknown, emplId: string): HandlerRe
   }
   if (text(b, 'facilityId') === '') return fail('Facility is Required');
   if (amount(b.actualBudget) === null) return fail('Amount is Required');
-  // The approved amount (and any other field the server sets) is never the requester's to set.
+  // The approved amount is the approver's: a requester's line never sets it.
   const { action: _a, ...sent } = b;
-  const line = withoutServerFields(sent);
+  const line = withoutServerFields(sent, ['amountApproved']);
   if (action === 'EDIT') {
     if (existing < 0) return fail('Line not found', 404);
     data.lines[existing] = { ...data.lines[existing], ...line, startId, businessFacilityId: data.lines[existing].businessFacilityId };
