@@ -32,6 +32,7 @@ const LEAVE_DRAFT = 'WFLV000000002';
 const OFFENSE_DRAFT = 'WFOF000000002';
 const CLAIM_DRAFT = 'WFRB000000001';
 const TRIP = 'WFBT000000001';
+const FRIDAY = '04-12-2026';
 
 /** A document, a care taker and a submitted attendance change of Rina's, beside the seed. */
 async function givenRinasRecords(): Promise<{ attStartId: string }> {
@@ -110,6 +111,8 @@ const operations: Record<string, Operation> = {
   'list claim lines': op('CNB_TRX_OBRIN', 'postGetReimburseItem', () => ({ ...page, startId: CLAIM_DRAFT }), { startId: 'NOPE' }),
   'list attendance changes': op('TRX_ATT_OBRIN', 'postGetEssAttendanceReq', ({ attStartId }) => ({ ...page, startId: attStartId }), { startId: 'NOPE' }),
   'read a track': op('MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmTrack', ({ attStartId }) => ({ ...page, filter: '', startId: attStartId }), { startId: 'NOPE' }),
+  "read a training's modules": op('MASTERDATA_EMPL_OBRIN', 'postGetTrainingDtl', () => ({ emplTrainingId: 'TRI0001' }), { emplTrainingId: 'NOPE' }),
+  "read an employee's overtime orders": op('TRX_ESS_OBRIN', 'postGetEmplSkplDate', () => ({ emplId: RINA, skplDate: FRIDAY }), { emplId: 'NOPE' }),
   'list leave quotas': op('MASTERDATA_OBRIN', 'getLeavequotaDtl', () => ({ ...page, emplId: RINA }), { emplId: 'NOPE' }),
   'list reimbursement quotas': op('ESS_OBRIN', 'postGetCnbReimburseQuota', () => ({ ...page, emplId: RINA }), { emplId: 'NOPE' }),
 };
@@ -150,6 +153,8 @@ const table: [string, Who, boolean][] = [
   ['list claim lines', 'rina', Y], ['list claim lines', 'budi', Y], ['list claim lines', 'agus', N],
   ['list attendance changes', 'rina', Y], ['list attendance changes', 'budi', Y], ['list attendance changes', 'agus', N],
   ['read a track', 'rina', Y], ['read a track', 'budi', Y], ['read a track', 'agus', N],
+  ["read a training's modules", 'rina', Y], ["read a training's modules", 'budi', N], ["read a training's modules", 'agus', N],
+  ["read an employee's overtime orders", 'rina', Y], ["read an employee's overtime orders", 'budi', Y], ["read an employee's overtime orders", 'agus', N],
   ['list leave quotas', 'rina', Y], ['list leave quotas', 'budi', Y], ['list leave quotas', 'agus', N],
   ['list reimbursement quotas', 'rina', Y], ['list reimbursement quotas', 'budi', Y], ['list reimbursement quotas', 'agus', N],
 ];

@@ -24,6 +24,7 @@ import type { GatewayState } from '../state';
 import { bodyLimitFor, decodedSize, tooLarge, UPLOAD_LIMITS } from '../authority';
 import { documentRules, forgetDocument, keepUpload, uploadRefusal } from './documents';
 import { asBody, matches, text } from './fields';
+import { holdsRecord } from './records';
 import { recordSubmitStep, recordTrackStep, trackReaders } from './sharedLists';
 import { mayRead, submitHandlers, WAITING, workflowData } from './workflow';
 
@@ -264,8 +265,10 @@ const byParent = (rows: Row[], listKey: string, parentKey: string) => (body: unk
 
 export function register(router: Router): void {
   // The course modules of one internal training (a record the back office keeps; only read).
-  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetTrainingDtl', ({ body }) => {
-    const modules = seedTrainingModules[text(body, 'emplTrainingId')];
+  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetTrainingDtl', ({ body, user, state }) => {
+    // The modules of a training on the caller's own records only.
+    const id = text(body, 'emplTrainingId');
+    const modules = holdsRecord(state, user?.idEmp ?? '', 'emplTrainingId', id) ? seedTrainingModules[id] : undefined;
     return modules ? ok({ emplTrainingDtl: modules.map((m) => ({ ...m })) }) : ok(null);
   });
   on(router, 'TRX_ESS_OBRIN', 'postGetEssReq', ({ body, user, state }) => {

@@ -28,6 +28,10 @@ export const records = perRun(() => structuredClone(seedRecords));
 
 const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
 
+/** Whether one of the employee's record lists holds a row with this id under `key`. */
+export const holdsRecord = (state: GatewayState, emplId: string, key: string, id: string): boolean =>
+  emplId !== '' && Object.values(recordsFor(state, emplId).lists).some((rows) => rows.some((r) => r[key] === id));
+
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** Rows whose searched fields hold the text: one named field, or every field for a general `filter`. */
@@ -82,7 +86,7 @@ export function register(router: Router): void {
     };
   // The documents of the caller's records and loans, and the caller's own pay documents.
   const holds = (rows: Row[] | undefined, key: string, id: string) => (rows ?? []).some((r) => r[key] === id);
-  documentRules.empl = { read: (state, doc, emplId) => Object.values(recordsFor(state, emplId).lists).some((rows) => holds(rows, 'emplDocId', doc.id)) };
+  documentRules.empl = { read: (state, doc, emplId) => holdsRecord(state, emplId, 'emplDocId', doc.id) };
   documentRules.loan = { read: (state, doc, emplId) => Object.values(recordsFor(state, emplId).loanDocuments).some((rows) => holds(rows, 'loanDocId', doc.id)) };
   reportRules.getPayslipReport = (_state, body, emplId) => text(body, 'emplId') === emplId;
   const ownTaxSlip: ReportRule = (state, body, emplId) => holds(recordsFor(state, emplId).taxSlips, 'pph1721Id', text(body, 'pph1721Id'));

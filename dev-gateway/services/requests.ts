@@ -10,6 +10,7 @@ import {
   seedWorkShifts,
   type LetterLineRow,
 } from '../seed/requests';
+import { isSelfOrApprover } from '../authority';
 import type { GatewayState } from '../state';
 import { asBody, matches, text, type Body } from './fields';
 import { DRAFT, editableInstance, instancesOf, readableInstance, storedForm, workflowData, type WorkflowInstance } from './workflow';
@@ -277,18 +278,19 @@ export function register(router: Router): void {
   });
 
   // Overtime.
-  on(router, 'MASTERDATA_OBRIN', 'postGetOvertimeCheckType', ({ body, state }) => {
+  // An employee's check type and overtime orders: for the employee and their approver.
+  on(router, 'MASTERDATA_OBRIN', 'postGetOvertimeCheckType', ({ body, state, user }) => {
     const type = seedCheckTypes[text(body, 'emplId')];
-    if (!state.employees.some((e) => e.emplId === text(body, 'emplId'))) return fail('Employee not found');
+    if (!isSelfOrApprover(state, me(user), text(body, 'emplId'))) return fail('Employee not found');
     return ok(type ? { ...type } : null);
   });
-  on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', async ({ body, state }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', async ({ body, state, user }) => {
     const delay = skplDelays(state).get(text(body, 'skplDate'));
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     skplAnswered(state).push(text(body, 'skplDate'));
     const day = readDay(text(body, 'skplDate'));
     if (!day) return fail('skplDate is required');
-    const skpl = skplFor(text(body, 'emplId'), day);
+    const skpl = isSelfOrApprover(state, me(user), text(body, 'emplId')) ? skplFor(text(body, 'emplId'), day) : null;
     return ok(skpl ? { emplSkpl: [skpl] } : null);
   });
   on(router, 'MASTERDATA_OBRIN', 'postGetEmplWorkHour', ({ body }) => {
