@@ -3,11 +3,11 @@
 // `perRun` keeps a module's state for one gateway run, made afresh from its seed at every start.
 import { requestSpec, type RequestMethodName } from '../src/foundation/api/catalogue';
 import { services, type ServiceKey } from '../src/foundation/api/services';
-import type { Handler, Router } from './router';
+import type { Handler, Router, RouteOptions } from './router';
 import type { GatewayState } from './state';
 
 export { fail, noData, ok, page, type HandlerResult } from './envelope';
-export type { Handler, HandlerContext, Router } from './router';
+export type { Handler, HandlerContext, Router, RouteOptions } from './router';
 export type { GatewayState } from './state';
 
 /** The path of a catalogue method on a service, after "/gateway/" (as the router keys it). */
@@ -17,11 +17,12 @@ export function pathOf(service: ServiceKey, method: RequestMethodName): { basePa
 
 /**
  * Registers one operation: `on(router, 'TRX_ESS_OBRIN', 'postTrxAttendanceGetLeave', ({ body, user, state }) => ok(...))`.
- * A method the app calls on several services is registered once for each.
+ * A method the app calls on several services is registered once for each. An upload names the
+ * largest body it takes in `options.maxBody`.
  */
-export function on(router: Router, service: ServiceKey, method: RequestMethodName, handler: Handler): void {
+export function on(router: Router, service: ServiceKey, method: RequestMethodName, handler: Handler, options?: RouteOptions): void {
   const { basePath, methodPath } = pathOf(service, method);
-  router.register(basePath, methodPath, handler);
+  router.register(basePath, methodPath, handler, options);
 }
 
 /**

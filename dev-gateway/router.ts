@@ -23,7 +23,14 @@ export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerRe
 /** Base paths of the services that are called without a bearer token (sign-in and password recovery). */
 const PUBLIC_SERVICES = new Set(['', 'api/user/']);
 
-interface Route {
+/** What an operation declares beside its handler. */
+export interface RouteOptions {
+  /** The largest body it takes, in bytes; a larger one is drained unread and answered `tooLarge`. */
+  maxBody?: number;
+  tooLarge?: () => HandlerResult;
+}
+
+interface Route extends RouteOptions {
   handler: Handler;
   isPublic: boolean;
 }
@@ -35,11 +42,11 @@ export class Router {
    * Registers one operation: `servicePath` is the service's base under the gateway root
    * ("api/master/", "" for the root itself), `methodPath` the operation's path under it.
    */
-  register(servicePath: string, methodPath: string, handler: Handler): void {
+  register(servicePath: string, methodPath: string, handler: Handler, options: RouteOptions = {}): void {
     const key = normalisePath(servicePath + '/' + methodPath);
     // Two modules answering one path would hide one of them: fail at start instead.
     if (this.routes.has(key)) throw new Error(`Gateway operation registered twice: ${key}`);
-    this.routes.set(key, { handler, isPublic: PUBLIC_SERVICES.has(servicePath) });
+    this.routes.set(key, { ...options, handler, isPublic: PUBLIC_SERVICES.has(servicePath) });
   }
 
   find(path: string): Route | undefined {

@@ -92,10 +92,18 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const rawBody = await readBody(req);
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://gateway.local');
     const headers = flattenHeaders(req);
+    // An upload declares the largest body it takes: a larger one is drained unread, so that big
+    // uploads cost the gateway no memory (the encrypted road reads the envelope whole first).
+    const plainRoute = url.pathname.startsWith(GATEWAY_PREFIX) ? router.find(safeDecode(url.pathname.slice(GATEWAY_PREFIX.length))) : undefined;
+    const limit = plainRoute?.maxBody;
+    const rawBody = await readBody(req, limit);
+    if (rawBody === null) {
+      record({ method, path: url.pathname + url.search, headers, rawBody: '', body: undefined });
+      return sendJson(res, plainRoute?.tooLarge?.() ?? fail('Request body too large', 413));
+    }
     const body = parseJson(rawBody);
     const entry: LogEntry = { method, path: url.pathname + url.search, headers, rawBody, body };
     record(entry);
@@ -278,12 +286,22 @@ function sendPreflight(req: IncomingMessage, res: ServerResponse): void {
   res.end();
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The body as text. Past `limit` bytes (an operation's own) the rest is drained and nothing is
+ * kept: the answer is null. Past MAX_BODY the request is dropped.
+ */
+function readBody(req: IncomingMessage, limit?: number): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = limit !== undefined && Number(req.headers['content-length'] ?? 0) > limit;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (limit !== undefined && size > limit) over = true;
+      if (over) {
+        chunks.length = 0;
+        return;
+      }
       if (size > MAX_BODY) {
         reject(new Error('Request body too large'));
         req.destroy();
@@ -291,7 +309,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(over ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }

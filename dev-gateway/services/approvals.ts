@@ -56,8 +56,9 @@ export function completeWorkflowTask(
 ): HandlerResult {
   const b = asBody(body);
   const instance = workflowData(state).instances.get(text(b, 'startId'));
-  if (!instance || instance.trackId === null) return fail('Task not found', 404);
-  if (instance.assignEmplId !== approverId || text(b, 'trackId') !== instance.trackId) return fail('This task is not waiting for you');
+  // A task waiting for someone else answers as an unknown one does.
+  if (!instance || instance.trackId === null || instance.assignEmplId !== approverId) return fail('Task not found', 404);
+  if (text(b, 'trackId') !== instance.trackId) return fail('This task is not waiting for you');
   const outcome = DECISIONS[text(b, 'decision')];
   if (!outcome) return fail('Unknown decision');
   if (text(b, 'completeJobId') === '' || text(b, 'completeLevelId') === '' || text(b, 'completeLocationId') === '') {

@@ -14,8 +14,9 @@ import {
   type LocationPointSeed,
   type MonitoringPhotoSeed,
 } from '../seed/attendance';
-import { documentData } from './documents';
-import { openSubmitted } from './workflow';
+import { callerOf, isSelfOrApprover, withoutServerFields } from '../authority';
+import { documentData, documentRules, reportRules } from './documents';
+import { openSubmitted, readableInstance } from './workflow';
 import { asBody, matches, text } from './fields';
 
 export interface AttendanceChange extends Record<string, unknown> {
@@ -85,6 +86,29 @@ function isJpeg(base64: string): boolean {
   return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
 }
 
+/** The employee an attendance day belongs to ("" for an unknown day). */
+function dayOwner(state: GatewayState, attDailyId: string): string {
+  if (attDailyId === '') return '';
+  for (const [idEmp, rows] of attendanceData(state).days) if (rows.some((d) => d.attDailyId === attDailyId)) return idEmp;
+  return '';
+}
+
+/** Who may read a day's documents: its employee, and the readers of a submitted change of that day. */
+function mayReadDay(state: GatewayState, attDailyId: string, emplId: string): boolean {
+  const owner = dayOwner(state, attDailyId);
+  if (owner === '' || emplId === '') return false;
+  if (owner === emplId) return true;
+  const day = attendanceData(state).days.get(owner)?.find((d) => d.attDailyId === attDailyId);
+  return attendanceData(state).changes.some(
+    (c) => c.emplId === owner && c.date === day?.date && c.startId !== null && readableInstance(state, c.startId, emplId) !== null,
+  );
+}
+
+/** The employees the signed-in user monitors: everyone else active of the company group. */
+function monitored(state: GatewayState, user: { idEmp?: string; companyGroupId?: string } | null) {
+  return state.employees.filter((e) => e.status === 'ACTIVE' && e.idEmp !== user?.idEmp && e.companyGroupId === (user?.companyGroupId || e.companyGroupId));
+}
+
 const STATUS_TEXT: Record<string, string> = {
   ATT_TIDAK_HADIR: 'Not Present',
   ATT_HADIR: 'Present',
@@ -94,6 +118,12 @@ const STATUS_TEXT: Record<string, string> = {
 };
 
 export function register(router: Router): void {
+  documentRules.att = {
+    read: (state, doc, emplId) => mayReadDay(state, doc.ownerId ?? '', emplId),
+    attach: (state, attDailyId, emplId) => dayOwner(state, attDailyId) === emplId,
+  };
+  reportRules.postReportAttendance = (state, body, emplId) => isSelfOrApprover(state, emplId, text(body, 'emplId'));
+
   on(router, 'MASTERDATA_ATT_OBRIN', 'getAttLocationPointList', ({ body, state }) => {
     const b = asBody(body);
     const latitude = num(b.latitude);
@@ -177,7 +207,7 @@ export function register(router: Router): void {
     const found = earlier === '' ? undefined : data.changes.find((c) => c.attendanceReqId === earlier && c.emplId === idEmp);
     if (found && found.submitStatus !== 'Draft') return fail('This request has been submitted already');
     const record: AttendanceChange = {
-      ...b,
+      ...withoutServerFields(b),
       attendanceReqId: found?.attendanceReqId ?? `AR${String(data.next++).padStart(6, '0')}`,
       emplId: idEmp,
       date,
@@ -212,14 +242,15 @@ export function register(router: Router): void {
   });
 
   // The requested changes of one workflow instance, for its approver.
-  on(router, 'TRX_ATT_OBRIN', 'postGetEssAttendanceReq', ({ body, state }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postGetEssAttendanceReq', ({ body, state, user }) => {
     const startId = text(body, 'startId');
-    const rows = attendanceData(state).changes.filter((c) => startId !== '' && c.startId === startId);
+    if (!readableInstance(state, startId, callerOf(user))) return noData();
+    const rows = attendanceData(state).changes.filter((c) => c.startId === startId);
     return pageOrNothing(rows, body, (attChangeRequest) => ({ attChangeRequest, total: rows.length }));
   });
 
   // The documents of one day, named by the day or by a requested change of it.
-  on(router, 'TRX_ATT_OBRIN', 'postEssAttGetDoc', ({ body, state }) => {
+  on(router, 'TRX_ATT_OBRIN', 'postEssAttGetDoc', ({ body, state, user }) => {
     const data = attendanceData(state);
     let dayId = text(body, 'attDailyId');
     const reqId = text(body, 'attendanceReqId');
@@ -228,6 +259,7 @@ export function register(router: Router): void {
       const day = change ? data.days.get(change.emplId)?.find((d) => d.date === change.date) : undefined;
       dayId = day?.attDailyId ?? '';
     }
+    if (!mayReadDay(state, dayId, callerOf(user))) return noData();
     const typeName = (id: string | undefined) => state.bizpar.find((p) => p.bizparCategory === 'ATTDOCTYPE' && p.bizparId === id)?.value ?? '';
     const rows = documentData(state)
       .documents.filter((d) => d.store === 'att' && dayId !== '' && d.ownerId === dayId)
@@ -246,8 +278,7 @@ export function register(router: Router): void {
   // The employees the signed-in user monitors: everyone else of the company group, with today's state.
   on(router, 'TRX_ATT_OBRIN', 'postGetMonitoringList', ({ body, state, user }) => {
     const data = attendanceData(state);
-    const rows = state.employees
-      .filter((e) => e.status === 'ACTIVE' && e.idEmp !== user?.idEmp && e.companyGroupId === (user?.companyGroupId || e.companyGroupId))
+    const rows = monitored(state, user)
       .filter((e) => matches(text(body, 'filter'), e.emplName))
       .map((e) => {
         const status = String(state.home.attendance.get(e.idEmp)?.attStatus ?? 'ATT_TIDAK_HADIR');
@@ -264,8 +295,12 @@ export function register(router: Router): void {
     return pageOrNothing(rows, body, (monitoringAttList) => ({ monitoringAttList, total: rows.length }));
   });
 
-  on(router, 'TRX_ATT_OBRIN', 'postGetMonitoringPhoto', ({ body, state }) => {
-    const rows = attendanceData(state).photos.map(({ idEmp: _id, ...photo }) => photo);
+  // The clock-in pictures of the same employees the monitoring list shows, and of no one else.
+  on(router, 'TRX_ATT_OBRIN', 'postGetMonitoringPhoto', ({ body, state, user }) => {
+    const shown = new Set(monitored(state, user).map((e) => e.idEmp));
+    const rows = attendanceData(state)
+      .photos.filter((p) => shown.has(p.idEmp))
+      .map(({ idEmp: _id, ...photo }) => photo);
     return pageOrNothing(rows, body, (monitoringAtt) => ({ monitoringAtt, total: rows.length }));
   });
 }

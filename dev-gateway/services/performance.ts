@@ -3,7 +3,8 @@
 // documents and approval track. State is per gateway run, made from seed/performance.ts.
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import { seedPerformance, type PerformanceSeed } from '../seed/performance';
-import { documentsOf } from './documents';
+import { callerOf } from '../authority';
+import { documentRules, documentsOf } from './documents';
 import { asBody, matches, text, type Body } from './fields';
 
 
@@ -43,7 +44,45 @@ function saveAnswer(sections: { questions: Row[] }[], body: Body, idKey: string)
   return fail('Question not found');
 }
 
+// Who may reach what: an appraisal and a plan's rating are their reviewer's; a plan, its meetings,
+// action plans, documents and track are read by its mentor and its mentee and changed by its mentor.
+// Another's answers exactly as an unknown one does.
+
+const appraisalOf = (data: PerformanceData, startId: string, emplId: string) =>
+  data.appraisalTasks.find((t) => emplId !== '' && t.startId === startId && t.reviewer === emplId);
+const ratingOf = (data: PerformanceData, startId: string, emplId: string) =>
+  data.reviewerTasks.find((t) => emplId !== '' && t.startId === startId && t.reviewer === emplId);
+
+/** The mentor and the mentee of a plan (the mentee is the requester of its meetings). */
+function peopleOfPlan(data: PerformanceData, planId: string): { mentor: string; mentees: string[] } | null {
+  const plan = data.plans.find((p) => p.startId === planId);
+  if (!plan) return null;
+  const mentees = data.meetings.filter((m) => m.startIdParent === planId).map((m) => text(m, 'reqEmplId'));
+  return { mentor: text(plan, 'mentor'), mentees };
+}
+
+/** The plan a plan's or meeting's id belongs to. */
+const planIdOf = (data: PerformanceData, startId: string) =>
+  data.plans.some((p) => p.startId === startId) ? startId : text(data.meetings.find((m) => m.startId === startId), 'startIdParent');
+
+function mayReadPlan(data: PerformanceData, startId: string, emplId: string): boolean {
+  const people = emplId === '' ? null : peopleOfPlan(data, planIdOf(data, startId));
+  return people !== null && (people.mentor === emplId || people.mentees.includes(emplId));
+}
+
+const mentorsPlan = (data: PerformanceData, startId: string, emplId: string) =>
+  emplId !== '' && peopleOfPlan(data, planIdOf(data, startId))?.mentor === emplId;
+
+/** The sections of the appraisals (or ratings) the caller reviews. */
+const sectionsOfReviewer = <S>(bySection: Record<string, S[]>, tasks: Row[], emplId: string): S[] =>
+  tasks.filter((t) => emplId !== '' && t.reviewer === emplId).flatMap((t) => bySection[text(t, 'startId')] ?? []);
+
 export function register(router: Router): void {
+  documentRules.idp = {
+    read: (state, doc, emplId) => mayReadPlan(performanceData(state), doc.startId ?? '', emplId),
+    attach: (state, startId, emplId) => mentorsPlan(performanceData(state), startId, emplId),
+  };
+
   // ---- Appraisal tasks and the appraisal questionnaire.
   on(router, 'ESS_OBRIN', 'postGetTasklistPrf', ({ body, user, state }) => {
     const b = asBody(body);
@@ -53,14 +92,16 @@ export function register(router: Router): void {
     return listPage(rows, b, 'taskList');
   });
 
-  on(router, 'PRF_BPM_OBRIN', 'getBpmIpp', ({ body, state }) => {
-    const sections = performanceData(state).appraisalSections[text(body, 'startId')];
+  on(router, 'PRF_BPM_OBRIN', 'getBpmIpp', ({ body, state, user }) => {
+    const data = performanceData(state);
+    const sections = appraisalOf(data, text(body, 'startId'), callerOf(user)) ? data.appraisalSections[text(body, 'startId')] : undefined;
     if (!sections || sections.length === 0) return ok(null, 'Data not found');
     return ok({ listOfBpmIpp: sections.map((s) => ({ ...s.section })) });
   });
 
-  on(router, 'PRF_BPM_OBRIN', 'getPrfBpmIppRating', ({ body, state }) => {
-    const sections = performanceData(state).appraisalSections[text(body, 'startId')] ?? [];
+  on(router, 'PRF_BPM_OBRIN', 'getPrfBpmIppRating', ({ body, state, user }) => {
+    const data = performanceData(state);
+    const sections = (appraisalOf(data, text(body, 'startId'), callerOf(user)) && data.appraisalSections[text(body, 'startId')]) || [];
     const found = sections.find((s) => text(s.section, 'bpmIppId') === text(body, 'bpmIppId'));
     if (!found) return fail('Section not found');
     return ok({ ippRating: found.questions.map((q) => ({ ...q })) });
@@ -68,18 +109,21 @@ export function register(router: Router): void {
 
   on(router, 'PRF_OBRIN', 'getRating', ({ body, state }) => ok({ rating: [...(performanceData(state).ratingScales[text(body, 'questId')] ?? [])] }));
 
-  on(router, 'PRF_BPM_OBRIN', 'postBpmIppRating', ({ body, state }) =>
-    saveAnswer(Object.values(performanceData(state).appraisalSections).flat(), asBody(body), 'ippRatingId'),
-  );
+  on(router, 'PRF_BPM_OBRIN', 'postBpmIppRating', ({ body, state, user }) => {
+    const data = performanceData(state);
+    return saveAnswer(sectionsOfReviewer(data.appraisalSections, data.appraisalTasks, callerOf(user)), asBody(body), 'ippRatingId');
+  });
 
-  on(router, 'PRF_OBRIN', 'getSubmitValidation', ({ body, state }) =>
-    ok({ statusValidation: allAnswered(performanceData(state).appraisalSections[text(body, 'startId')]) }),
-  );
+  on(router, 'PRF_OBRIN', 'getSubmitValidation', ({ body, state, user }) => {
+    const data = performanceData(state);
+    if (!appraisalOf(data, text(body, 'startId'), callerOf(user))) return fail('Appraisal not found');
+    return ok({ statusValidation: allAnswered(data.appraisalSections[text(body, 'startId')]) });
+  });
 
-  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalPrf', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalPrf', ({ body, state, user }) => {
     const b = asBody(body);
     const data = performanceData(state);
-    const task = data.appraisalTasks.find((t) => t.startId === text(b, 'startId'));
+    const task = appraisalOf(data, text(b, 'startId'), callerOf(user));
     if (!task) return fail('Appraisal not found');
     if (text(b, 'bpmFlowType') !== 'WF_APPRAISAL' || text(b, 'sourceApp') !== 'MOBILE') return fail('Unknown workflow');
     const action = text(b, 'action');
@@ -98,14 +142,16 @@ export function register(router: Router): void {
     return listPage(rows, b, 'taskList');
   });
 
-  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRatingHdr', ({ body, state }) => {
-    const sections = performanceData(state).reviewerSections[text(body, 'startId')];
+  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRatingHdr', ({ body, state, user }) => {
+    const data = performanceData(state);
+    const sections = ratingOf(data, text(body, 'startId'), callerOf(user)) ? data.reviewerSections[text(body, 'startId')] : undefined;
     if (!sections || sections.length === 0) return ok(null, 'Data not found');
     return ok({ listData: sections.map((s) => ({ ...s.section })) });
   });
 
-  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRating', ({ body, state }) => {
-    const sections = performanceData(state).reviewerSections[text(body, 'startId')] ?? [];
+  on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRating', ({ body, state, user }) => {
+    const data = performanceData(state);
+    const sections = (ratingOf(data, text(body, 'startId'), callerOf(user)) && data.reviewerSections[text(body, 'startId')]) || [];
     const found = sections.find((s) => text(s.section, 'ratingQuestionId') === text(body, 'ratingQuestionId'));
     if (!found) return fail('Section not found');
     return ok({ idpRating: found.questions.map((q) => ({ ...q })) });
@@ -115,18 +161,21 @@ export function register(router: Router): void {
     ok({ rating: [...(performanceData(state).ratingScales[text(body, 'ratingQuestionId')] ?? [])] }),
   );
 
-  on(router, 'PRF_BPM_OBRIN', 'postIdpBpmRatingSave', ({ body, state }) =>
-    saveAnswer(Object.values(performanceData(state).reviewerSections).flat(), asBody(body), 'idpRatingId'),
-  );
+  on(router, 'PRF_BPM_OBRIN', 'postIdpBpmRatingSave', ({ body, state, user }) => {
+    const data = performanceData(state);
+    return saveAnswer(sectionsOfReviewer(data.reviewerSections, data.reviewerTasks, callerOf(user)), asBody(body), 'idpRatingId');
+  });
 
-  on(router, 'PRF_OBRIN', 'getIdpReviewerTaskValidation', ({ body, state }) =>
-    ok({ statusValidation: allAnswered(performanceData(state).reviewerSections[text(body, 'startId')]) }),
-  );
+  on(router, 'PRF_OBRIN', 'getIdpReviewerTaskValidation', ({ body, state, user }) => {
+    const data = performanceData(state);
+    if (!ratingOf(data, text(body, 'startId'), callerOf(user))) return fail('Task not found');
+    return ok({ statusValidation: allAnswered(data.reviewerSections[text(body, 'startId')]) });
+  });
 
-  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalIdpRev', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalIdpRev', ({ body, state, user }) => {
     const b = asBody(body);
     const data = performanceData(state);
-    const task = data.reviewerTasks.find((t) => t.startId === text(b, 'startId'));
+    const task = ratingOf(data, text(b, 'startId'), callerOf(user));
     if (!task) return fail('Task not found');
     const action = text(b, 'action');
     if (action !== 'UPDATE' && action !== 'SUBMIT') return fail('Unknown action');
@@ -136,23 +185,27 @@ export function register(router: Router): void {
   });
 
   // ---- Mentoring: plans, meetings, action plans, competences, documents, track.
-  on(router, 'ESS_OBRIN', 'getIdpMentoring', ({ body, state }) => {
+  // The plans a mentor mentors: the caller's own only.
+  on(router, 'ESS_OBRIN', 'getIdpMentoring', ({ body, state, user }) => {
     const b = asBody(body);
     const rows = performanceData(state).plans.filter(
-      (p) => p.mentor === text(b, 'mentorEmplId') && matches(text(b, 'filter'), text(p, 'type'), text(p, 'reqEmplName'), text(p, 'registerNo')),
+      (p) => p.mentor === text(b, 'mentorEmplId') && p.mentor === callerOf(user) && matches(text(b, 'filter'), text(p, 'type'), text(p, 'reqEmplName'), text(p, 'registerNo')),
     );
     return listPage(rows, b, 'idpMentoring');
   });
 
-  on(router, 'PRF_OBRIN', 'getIdpMentoringDtl', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'getIdpMentoringDtl', ({ body, state, user }) => {
     const b = asBody(body);
-    const rows = performanceData(state).meetings.filter((m) => m.startIdParent === text(b, 'startIdParent'));
+    const data = performanceData(state);
+    const planId = text(b, 'startIdParent');
+    const rows = mayReadPlan(data, planId, callerOf(user)) ? data.meetings.filter((m) => m.startIdParent === planId) : [];
     return listPage(rows, b, 'idpMentoringDtl');
   });
 
-  on(router, 'PRF_OBRIN', 'getBpmIdpDocument', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'getBpmIdpDocument', ({ body, state, user }) => {
     const b = asBody(body);
-    const docs = documentsOf(state, 'idp', text(b, 'startId')).map((d) => ({
+    const readable = mayReadPlan(performanceData(state), text(b, 'startId'), callerOf(user));
+    const docs = (readable ? documentsOf(state, 'idp', text(b, 'startId')) : []).map((d) => ({
       bpmDocId: d.id,
       startId: d.startId,
       companyId: d.companyId ?? '',
@@ -165,29 +218,36 @@ export function register(router: Router): void {
     return ok({ bpmIdpDocument: page(docs, b) });
   });
 
-  on(router, 'PRF_BPM_OBRIN', 'getIdpBpmTrackMentoring', ({ body, state }) =>
-    ok([...(performanceData(state).tracks[text(body, 'startIdParent')] ?? [])]),
-  );
+  on(router, 'PRF_BPM_OBRIN', 'getIdpBpmTrackMentoring', ({ body, state, user }) => {
+    const data = performanceData(state);
+    const planId = text(body, 'startIdParent');
+    return ok(mayReadPlan(data, planId, callerOf(user)) ? [...(data.tracks[planId] ?? [])] : []);
+  });
 
-  on(router, 'PRF_OBRIN', 'getIdpMentoringActPlan', ({ body, state }) => {
+  on(router, 'PRF_OBRIN', 'getIdpMentoringActPlan', ({ body, state, user }) => {
     const b = asBody(body);
-    const rows = performanceData(state).actionPlans.filter((a) => a.startId === text(b, 'startId'));
+    const data = performanceData(state);
+    const meetingId = text(b, 'startId');
+    const rows = mayReadPlan(data, meetingId, callerOf(user)) ? data.actionPlans.filter((a) => a.startId === meetingId) : [];
     return listPage(rows, b, 'idpMentoringActPlan');
   });
 
-  on(router, 'PRF_OBRIN', 'postIdpMentoringActPlanSave', ({ body, state }) => {
+  // Action plans are their meeting's mentor's to change; an edit keeps the plan in its meeting.
+  on(router, 'PRF_OBRIN', 'postIdpMentoringActPlanSave', ({ body, state, user }) => {
     const b = asBody(body);
     const data = performanceData(state);
     const action = text(b, 'action');
     const { action: _a, competenceIdSelect: _c, ...row } = b;
     if (action === 'NEW') {
       if (text(b, 'startId') === '' || text(b, 'competenceId') === '') return fail('Competence is required');
+      if (!mentorsPlan(data, text(b, 'startId'), callerOf(user))) return fail('Meeting not found');
       data.actionPlans.push({ ...row, actPlanId: `ACT-${String(data.nextActionPlan++).padStart(4, '0')}` });
       return ok(null, 'Action plan saved');
     }
-    const at = data.actionPlans.findIndex((a) => a.actPlanId === text(b, 'actPlanId'));
+    const at = data.actionPlans.findIndex((a) => a.actPlanId === text(b, 'actPlanId') && mentorsPlan(data, text(a, 'startId'), callerOf(user)));
     if (at < 0) return fail('Action plan not found');
-    if (action === 'EDIT') data.actionPlans[at] = { ...data.actionPlans[at], ...row };
+    const { startId: _s, startIdParent: _p, actPlanId: _id, ...changes } = row;
+    if (action === 'EDIT') data.actionPlans[at] = { ...data.actionPlans[at], ...changes };
     else if (action === 'DELETE') data.actionPlans.splice(at, 1);
     else return fail('Unknown action');
     return ok(null, 'Action plan saved');
@@ -203,11 +263,11 @@ export function register(router: Router): void {
     return ok({ assessmentCompDtl: shownRows.map((c) => ({ ...c })) });
   });
 
-  on(router, 'PRF_BPM_OBRIN', 'createInstanceNonPersonalIdp', ({ body, state }) => {
+  on(router, 'PRF_BPM_OBRIN', 'createInstanceNonPersonalIdp', ({ body, state, user }) => {
     const b = asBody(body);
     const data = performanceData(state);
     if (text(b, 'bpmFlowType') !== 'WF_IDP_MONITORING' || text(b, 'sourceApp') !== 'MOBILE') return fail('Unknown workflow');
-    const at = data.meetings.findIndex((m) => m.startId === text(b, 'startId'));
+    const at = data.meetings.findIndex((m) => m.startId === text(b, 'startId') && mentorsPlan(data, text(m, 'startId'), callerOf(user)));
     if (at < 0) return fail('Meeting not found');
     const action = text(b, 'action');
     if (action !== 'UPDATE' && action !== 'SUBMIT') return fail('Unknown action');

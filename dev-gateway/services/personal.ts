@@ -21,9 +21,11 @@ import {
 import { todayText } from '../seed/home';
 import { seedCities as tripCities, seedCountries as tripCountries } from '../seed/trips';
 import type { GatewayState } from '../state';
-import { documentData } from './documents';
+import { bodyLimitFor, decodedSize, tooLarge, UPLOAD_LIMITS } from '../authority';
+import { documentRules, forgetDocument, keepUpload, uploadRefusal } from './documents';
 import { asBody, matches, text } from './fields';
-import { recordSubmitStep, recordTrackStep } from './sharedLists';
+import { holdsRecord } from './records';
+import { recordSubmitStep, recordTrackStep, trackReaders } from './sharedLists';
 import { mayRead, submitHandlers, WAITING, workflowData } from './workflow';
 
 type Row = Record<string, unknown>;
@@ -132,6 +134,7 @@ function saveDocument(state: GatewayState, idEmp: string, body: unknown): Handle
     const i = data.documents.findIndex((d) => d.personnelDocId === text(b, 'personnelDocId') && d.emplId === idEmp && d.submitStatus === 'Draft');
     if (i < 0) return fail('Only a draft of your own can be deleted');
     data.documents.splice(i, 1);
+    forgetDocument(state, 'personnel', text(b, 'personnelDocId'));
     return ok({ personnelDocId: text(b, 'personnelDocId') }, 'Deleted');
   }
   const docTypeId = text(b, 'docTypeId');
@@ -140,6 +143,9 @@ function saveDocument(state: GatewayState, idEmp: string, body: unknown): Handle
   const documentName = text(b, 'documentName');
   if (documentName === '' || /[\\/]/.test(documentName)) return fail('Document name is not valid');
   if (!isDataUrl(b.document)) return fail('Document content is not valid');
+  // The drafts of one employee's change count as one request.
+  const refused = uploadRefusal(state, idEmp, `personnel:${idEmp}`, [decodedSize(b.document as string)]);
+  if (refused) return refused;
   const personnelDocId = `PDOCNEW${String(data.next++).padStart(4, '0')}`;
   data.documents.push({
     personnelDocId,
@@ -160,16 +166,12 @@ function saveDocument(state: GatewayState, idEmp: string, body: unknown): Handle
     lastChange: todayText(),
   });
   // The viewer reads it back by this id.
-  documentData(state).documents.push({
-    store: 'personnel',
-    id: personnelDocId,
-    documentName,
-    document: b.document as string,
-    docTypeId,
-    startId: null,
-    companyId: text(b, 'companyId') || null,
-    emplId: idEmp,
-  });
+  keepUpload(
+    state,
+    { store: 'personnel', id: personnelDocId, documentName, document: b.document as string, docTypeId, startId: null, companyId: text(b, 'companyId') || null, emplId: idEmp },
+    idEmp,
+    `personnel:${idEmp}`,
+  );
   return ok({ personnelDocId }, 'Saved');
 }
 
@@ -263,8 +265,10 @@ const byParent = (rows: Row[], listKey: string, parentKey: string) => (body: unk
 
 export function register(router: Router): void {
   // The course modules of one internal training (a record the back office keeps; only read).
-  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetTrainingDtl', ({ body }) => {
-    const modules = seedTrainingModules[text(body, 'emplTrainingId')];
+  on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetTrainingDtl', ({ body, user, state }) => {
+    // The modules of a training on the caller's own records only.
+    const id = text(body, 'emplTrainingId');
+    const modules = holdsRecord(state, user?.idEmp ?? '', 'emplTrainingId', id) ? seedTrainingModules[id] : undefined;
     return modules ? ok({ emplTrainingDtl: modules.map((m) => ({ ...m })) }) : ok(null);
   });
   on(router, 'TRX_ESS_OBRIN', 'postGetEssReq', ({ body, user, state }) => {
@@ -273,7 +277,20 @@ export function register(router: Router): void {
     return envelope && envelope.data !== null ? { body: envelope } : noData();
   });
   on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelReq', ({ body, user, state }) => saveRequest(state, user?.idEmp ?? '', body));
-  on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelDocReq', ({ body, user, state }) => saveDocument(state, user?.idEmp ?? '', body));
+  on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelDocReq', ({ body, user, state }) => saveDocument(state, user?.idEmp ?? '', body), {
+    maxBody: bodyLimitFor(UPLOAD_LIMITS.document),
+    tooLarge,
+  });
+  // A change's documents for the readers of the change; an outsourced employee's for that employee;
+  // the track of a change for its owner and the owner's approver.
+  documentRules.personnel = {
+    read: (state, doc, emplId) => {
+      const row = personal(state).documents.find((d) => d.personnelDocId === doc.id);
+      return row ? mayReadRow(state, row, emplId) : doc.emplId === emplId;
+    },
+  };
+  documentRules.emplOut = { read: (_state, doc, emplId) => doc.emplId === emplId };
+  trackReaders.personal = (state, startId, emplId) => personal(state).workflows.some((w) => w.startId === startId && mayReadRow(state, w, emplId));
   submitHandlers.WF_PERSONAL = (state, body, emplId) => submit(state, emplId, body);
 
   // The hub's lists; `startId` narrows them to one workflow.

@@ -7,6 +7,7 @@ import { employmentRecordKinds, personalRecordKinds, type RecordKind } from '../
 import { noData, ok, on, page, perRun, type Handler, type HandlerResult, type Router } from '../kit';
 import { seedRecords, type EmployeeRecords } from '../seed/records';
 import type { GatewayState } from '../state';
+import { documentRules, reportRules, type ReportRule } from './documents';
 import { asBody, matches, text } from './fields';
 
 type Row = Record<string, unknown>;
@@ -26,6 +27,10 @@ const NOBODY: EmployeeRecords = {
 export const records = perRun(() => structuredClone(seedRecords));
 
 const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
+
+/** Whether one of the employee's record lists holds a row with this id under `key`. */
+export const holdsRecord = (state: GatewayState, emplId: string, key: string, id: string): boolean =>
+  emplId !== '' && Object.values(recordsFor(state, emplId).lists).some((rows) => rows.some((r) => r[key] === id));
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -79,6 +84,14 @@ export function register(router: Router): void {
       const rows = pick(recordsFor(state, user?.idEmp))[text(body, 'apSchedId')] ?? [];
       return pageOf(listKey, searched ? search(rows, 'filter', asBody(body)) : rows, body);
     };
+  // The documents of the caller's records and loans, and the caller's own pay documents.
+  const holds = (rows: Row[] | undefined, key: string, id: string) => (rows ?? []).some((r) => r[key] === id);
+  documentRules.empl = { read: (state, doc, emplId) => holdsRecord(state, emplId, 'emplDocId', doc.id) };
+  documentRules.loan = { read: (state, doc, emplId) => Object.values(recordsFor(state, emplId).loanDocuments).some((rows) => holds(rows, 'loanDocId', doc.id)) };
+  reportRules.getPayslipReport = (_state, body, emplId) => text(body, 'emplId') === emplId;
+  const ownTaxSlip: ReportRule = (state, body, emplId) => holds(recordsFor(state, emplId).taxSlips, 'pph1721Id', text(body, 'pph1721Id'));
+  for (const method of ['getPph1721Report', 'getPph1721TerReport', 'getPph1721NonEmpl', 'getPph1721Severance'] as const) reportRules[method] = ownTaxSlip;
+
   on(router, 'CNB_TRX_OBRIN', 'postGetCnbScheduleDtl', ofLoan('apSchedDtlData', (r) => r.installments, true));
   on(router, 'CNB_TRX_OBRIN', 'postGetLoanDocument', ofLoan('listLoanDocument', (r) => r.loanDocuments, false));
 }

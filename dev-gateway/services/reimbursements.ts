@@ -3,13 +3,14 @@
 // claim's lines, its documents, its instance (kept by the workflow service under the flow
 // types "WF_REIMBURSE" and "WF_REIMBURSE_SET") and its approval. An approved cash advance opens
 // its settlement, "Need Settlement", for the requester.
-import { fail, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import { noFormRight } from '../authority';
+import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTypeRow } from '../seed/reimbursements';
 import { completeWorkflowTask } from './approvals';
 import { asBody, matches, text, type Body } from './fields';
+import { reportRules } from './documents';
 import { label, pageOf } from './requests';
-import { sharedLists } from './sharedLists';
-import { createInstance, DRAFT, getBpmDocument, getJsonRequest, NEED_SETTLEMENT, registerNoOf, storedForm, UNSUBMITTED, WAITING, workflowData, type WorkflowInstance } from './workflow';
+import { createInstance, decidedOnce, DRAFT, getBpmDocument, getJsonRequest, lacksFormRight, readableInstance, NEED_SETTLEMENT, registerNoOf, storedForm, UNSUBMITTED, WAITING, workflowData, type WorkflowInstance } from './workflow';
 
 const WF_REIMBURSE = 'WF_REIMBURSE';
 const WF_REIMBURSE_SET = 'WF_REIMBURSE_SET';
@@ -149,8 +150,6 @@ function isPastOrToday(day: string): boolean {
 
 const OPEN = new Set([DRAFT, 'Revise', NEED_SETTLEMENT]);
 
-/** Whether an approver has decided on the instance at any step. */
-const decided = (state: GatewayState, startId: string) => (sharedLists(state).tracks.get(startId) ?? []).some((step) => step.appType === 'APPROVAL');
 
 /** Adds, changes or removes one line of a claim the employee may still change. */
 function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerResult {
@@ -162,7 +161,7 @@ function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerRe
   const instance = workflowData(state).instances.get(startId);
   if (!instance || instance.reqEmplId !== emplId) return fail('Request not found', 404);
   // A claim submitted at its first save gets its held lines right after; no approver has seen it yet.
-  const justSubmitted = instance.status === WAITING && action === 'NEW' && !decided(state, instance.startId);
+  const justSubmitted = instance.status === WAITING && action === 'NEW' && !decidedOnce(state, instance.startId);
   if (!OPEN.has(instance.status) && !justSubmitted) return fail('The request has been submitted and can no longer be changed');
   if (action === 'DELETE') {
     if (!existing) return fail('Item not found');
@@ -193,7 +192,10 @@ function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerRe
   return ok({ startItemId: line.startItemId }, 'Item saved');
 }
 
-function getItems(state: GatewayState, body: unknown): HandlerResult {
+/** The lines of a claim, for the readers of the claim. */
+function getItems(state: GatewayState, body: unknown, emplId: string): HandlerResult {
+  reimburseData(state);
+  if (!readableInstance(state, text(body, 'startId'), emplId)) return noData();
   return pageOf(itemsOf(state, text(body, 'startId')).map((i) => ({ ...i })), body, 'reimburseItemList');
 }
 
@@ -277,13 +279,22 @@ export function register(router: Router): void {
     reimburseData(state);
     return getJsonRequest(state, body, me(user));
   });
-  on(router, 'CNB_TRX_OBRIN', 'postGetReimburseItem', ({ body, state }) => getItems(state, body));
+  on(router, 'CNB_TRX_OBRIN', 'postGetReimburseItem', ({ body, state, user }) => getItems(state, body, me(user)));
   on(router, 'CNB_TRX_OBRIN', 'postSaveReimburseItemSave', ({ body, state, user }) => saveItem(state, body, me(user)));
-  on(router, 'CNB_TRX_OBRIN', 'postGetBpmDocument', ({ body, state }) => getBpmDocument(state, body, 'cnb'));
+  on(router, 'CNB_TRX_OBRIN', 'postGetBpmDocument', ({ body, state, user }) => {
+    reimburseData(state);
+    return getBpmDocument(state, body, me(user), 'cnb');
+  });
   on(router, 'CNB_BPM_OBRIN', 'postCreateInstancePersonalReimburse', ({ body, state, user }) => {
+    if (lacksFormRight(state, user, body)) return noFormRight();
     reimburseData(state);
     return saveInstance(state, body, me(user));
   });
+  // The seeded claim joins the workflow's instances once this module's data is made.
+  reportRules.postReimbursement = (state, body, emplId) => {
+    reimburseData(state);
+    return readableInstance(state, text(body, 'startId'), emplId) !== null;
+  };
   on(router, 'CNB_BPM_OBRIN', 'completeTaskCnb', ({ body, state, user }) => {
     reimburseData(state);
     return completeCnb(state, body, me(user));

@@ -10,9 +10,10 @@ import {
   seedWorkShifts,
   type LetterLineRow,
 } from '../seed/requests';
+import { isSelfOrApprover } from '../authority';
 import type { GatewayState } from '../state';
 import { asBody, matches, text, type Body } from './fields';
-import { DRAFT, instancesOf, storedForm, workflowData, type WorkflowInstance } from './workflow';
+import { DRAFT, editableInstance, instancesOf, readableInstance, storedForm, workflowData, type WorkflowInstance } from './workflow';
 
 interface LetterLine extends LetterLineRow {
   bpmPrintingId: string;
@@ -211,11 +212,13 @@ function lettersOf(state: GatewayState, startId: string, companyId: string, prin
   return lines;
 }
 
-function saveLetterLine(state: GatewayState, body: unknown): HandlerResult {
+function saveLetterLine(state: GatewayState, body: unknown, emplId: string): HandlerResult {
   const b = asBody(body);
   const action = text(b, 'action').toUpperCase();
   const startId = text(b, 'startId');
   if (startId === '') return fail('Please save the offense request first');
+  // The lines are the requester's to change while the request is open.
+  if (!editableInstance(state, startId, emplId)) return fail('Request not found', 404);
   const lines = lettersOf(state, startId, text(b, 'companyId'), text(b, 'printingType'));
   const id = text(b, 'bpmPrintingId');
   const at = lines.findIndex((l) => l.bpmPrintingId === id);
@@ -275,18 +278,19 @@ export function register(router: Router): void {
   });
 
   // Overtime.
-  on(router, 'MASTERDATA_OBRIN', 'postGetOvertimeCheckType', ({ body, state }) => {
+  // An employee's check type and overtime orders: for the employee and their approver.
+  on(router, 'MASTERDATA_OBRIN', 'postGetOvertimeCheckType', ({ body, state, user }) => {
     const type = seedCheckTypes[text(body, 'emplId')];
-    if (!state.employees.some((e) => e.emplId === text(body, 'emplId'))) return fail('Employee not found');
+    if (!isSelfOrApprover(state, me(user), text(body, 'emplId'))) return fail('Employee not found');
     return ok(type ? { ...type } : null);
   });
-  on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', async ({ body, state }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', async ({ body, state, user }) => {
     const delay = skplDelays(state).get(text(body, 'skplDate'));
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     skplAnswered(state).push(text(body, 'skplDate'));
     const day = readDay(text(body, 'skplDate'));
     if (!day) return fail('skplDate is required');
-    const skpl = skplFor(text(body, 'emplId'), day);
+    const skpl = isSelfOrApprover(state, me(user), text(body, 'emplId')) ? skplFor(text(body, 'emplId'), day) : null;
     return ok(skpl ? { emplSkpl: [skpl] } : null);
   });
   on(router, 'MASTERDATA_OBRIN', 'postGetEmplWorkHour', ({ body }) => {
@@ -302,10 +306,10 @@ export function register(router: Router): void {
     return ok(seedOffenseTypes.filter((t) => t.category === category).map(({ category: _c, ...row }) => ({ ...row })));
   });
   on(router, 'TRX_OBRIN', 'postTrxOffenseValidationSave', ({ body, state, user }) => offenseCheck(state, body, me(user)));
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmStartPrinting', ({ body, state }) => {
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmStartPrinting', ({ body, state, user }) => {
     const startId = text(body, 'startId');
-    if (startId === '') return noData();
+    if (!readableInstance(state, startId, me(user))) return noData();
     return pageOf(lettersOf(state, startId, text(body, 'companyId'), text(body, 'printingType')).slice(), body, 'bpmPrintingList');
   });
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateBpmStartPrinting', ({ body, state }) => saveLetterLine(state, body));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateBpmStartPrinting', ({ body, state, user }) => saveLetterLine(state, body, me(user)));
 }

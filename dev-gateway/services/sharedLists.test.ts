@@ -20,18 +20,18 @@ describe('shared lists', () => {
   });
 
   it('adds, lists and deletes the care takers of one leave request', async () => {
-    const entry = { careTakerId: null, companyId: 'CMP01', emplId: 'EM10000000000000001', status: 'Active', action: 'new', startId: 'WF-L1' };
+    const entry = { careTakerId: null, companyId: 'CMP01', emplId: 'EM10000000000000001', status: 'Active', action: 'new', startId: 'WFLV000000002' };
     const saved = await post('api/trx/ess/care-taker/save', { ...entry, careTakerEmplId: 'EM10000000000000002' });
     expect(saved).toMatchObject({ status: 'S' });
     expect(await post('api/trx/ess/care-taker/save', { ...entry, careTakerEmplId: 'EM10000000000000002' })).toMatchObject({ status: 'F' });
     expect(await post('api/trx/ess/care-taker/save', { ...entry, startId: null, careTakerEmplId: 'EM10000000000000004' })).toMatchObject({ status: 'F' });
 
-    const listed = await post('api/trx/ess/getCareTaker', { limit: 10, offset: 0, startId: 'WF-L1', emplId: 'EM10000000000000001' });
+    const listed = await post('api/trx/ess/getCareTaker', { limit: 10, offset: 0, startId: 'WFLV000000002', emplId: 'EM10000000000000001' });
     expect(listed.data.careTaker).toEqual([
       expect.objectContaining({ careTakerEmplId: 'EM10000000000000002', emplName: 'BUDI SANTOSO', jobTitle: 'HR Manager', levelCode: 'Manager', locationName: 'Jakarta Head Office' }),
     ]);
     const row = listed.data.careTaker[0];
     expect(await post('api/trx/ess/care-taker/save', { ...row, action: 'DELETE' })).toMatchObject({ status: 'S' });
-    expect(await post('api/trx/ess/getCareTaker', { limit: 10, offset: 0, startId: 'WF-L1' })).toMatchObject({ code: 204 });
+    expect(await post('api/trx/ess/getCareTaker', { limit: 10, offset: 0, startId: 'WFLV000000002' })).toMatchObject({ code: 204 });
   });
 });

@@ -9,6 +9,7 @@ import { seedTracks, type TrackStep } from '../seed/tracks';
 import type { GatewayState } from '../state';
 import { asBody, matches, text } from './fields';
 import { on, perRun } from '../kit';
+import { callerOf, isSelfOrApprover, SAMPLE_OWNER } from '../authority';
 
 export interface CareTakerRow {
   careTakerId: string;
@@ -68,18 +69,45 @@ function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unk
   return slice.length === 0 ? noData() : ok(wrap(slice));
 }
 
+/**
+ * Who may read a request's track and care takers, and who may change its care takers: stated by
+ * the workflow service, which holds the requests (`held`: whether it holds one at all).
+ */
+export const requestAccess = {
+  readable: (_state: GatewayState, _startId: string, _emplId: string): boolean => false,
+  editable: (_state: GatewayState, _startId: string, _emplId: string): boolean => false,
+  held: (_state: GatewayState, _startId: string): boolean => false,
+};
+
+/**
+ * Who may read a track beyond the readers of its workflow instance: services whose requests the
+ * workflow service holds no instance of say so here.
+ */
+export const trackReaders: Record<string, (state: GatewayState, startId: string, emplId: string) => boolean> = {};
+
+// A seeded track of no request the gateway holds is a sample, its owner's.
+trackReaders.samples = (state, startId, emplId) =>
+  emplId === SAMPLE_OWNER && startId in seedTracks && !requestAccess.held(state, startId);
+
+const mayReadTrack = (state: GatewayState, startId: string, emplId: string) =>
+  requestAccess.readable(state, startId, emplId) || (emplId !== '' && Object.values(trackReaders).some((may) => may(state, startId, emplId)));
+
 export function registerSharedLists(router: Router): void {
-  const track: Parameters<Router['register']>[2] = ({ body, state }) => {
-    const steps = sharedLists(state).tracks.get(text(body, 'startId')) ?? [];
+  const track: Parameters<Router['register']>[2] = ({ body, state, user }) => {
+    const startId = text(body, 'startId');
+    if (!mayReadTrack(state, startId, callerOf(user))) return noData();
+    const steps = sharedLists(state).tracks.get(startId) ?? [];
     return pageOrNothing(steps, body, (rows) => rows);
   };
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmTrack', track);
   on(router, 'CNB_BPM_OBRIN', 'postGetBpmTrack', track);
 
-  on(router, 'MASTERDATA_OBRIN', 'getLeavequotaDtl', ({ body, state }) => {
+  // Quotas: the employee's own, and those of the employees whose requests the caller approves.
+  on(router, 'MASTERDATA_OBRIN', 'getLeavequotaDtl', ({ body, state, user }) => {
     const emplId = text(body, 'emplId');
+    if (!isSelfOrApprover(state, callerOf(user), emplId)) return noData();
     const rows = sharedLists(state)
-      .leaveQuotas.filter((q) => emplId !== '' && q.emplId === emplId)
+      .leaveQuotas.filter((q) => q.emplId === emplId)
       .filter((q) => matches(text(body, 'filter'), q.leaveName, q.period))
       .map(({ emplId: _e, ...row }) => row);
     return pageOrNothing(rows, body, (leaveQuotaDtl) => ({ leaveQuotaDtl, total: rows.length }));
@@ -88,6 +116,7 @@ export function registerSharedLists(router: Router): void {
   // The employee named (else the signed-in one), in the company named (else the employee's own).
   on(router, 'ESS_OBRIN', 'postGetCnbReimburseQuota', ({ body, state, user }) => {
     const emplId = text(body, 'emplId') || (user?.idEmp ?? '');
+    if (!isSelfOrApprover(state, callerOf(user), emplId)) return noData();
     const companyId = text(body, 'companyId') || (state.employees.find((e) => e.emplId === emplId)?.companyId ?? '');
     const rows = sharedLists(state)
       .reimburseQuotas.filter((q) => q.emplId === emplId && q.companyId === companyId)
@@ -120,17 +149,20 @@ export function registerSharedLists(router: Router): void {
   on(router, 'TRX_ESS_OBRIN', 'postSaveCareTaker', ({ body, state, user }) => {
     const b = asBody(body);
     const data = sharedLists(state);
+    // Care takers are changed by the request's requester while it is open; another's answer as unknown ones.
+    const caller = callerOf(user);
     if (text(b, 'action').toUpperCase() === 'DELETE') {
       const id = text(b, 'careTakerId');
-      const at = data.careTakers.findIndex((c) => c.careTakerId === id);
+      const at = data.careTakers.findIndex((c) => c.careTakerId === id && requestAccess.editable(state, c.startId, caller));
       if (at < 0) return fail('Care taker not found');
       data.careTakers.splice(at, 1);
       return ok(null, 'Care taker deleted');
     }
     const startId = text(b, 'startId');
     const careTakerEmplId = text(b, 'careTakerEmplId');
-    const emplId = text(b, 'emplId') || (user?.idEmp ?? '');
+    const emplId = caller;
     if (startId === '') return fail('Please save the leave request before adding a care taker');
+    if (!requestAccess.editable(state, startId, caller)) return fail('Request not found', 404);
     const colleague = state.employees.find((e) => e.emplId === careTakerEmplId && e.status === 'ACTIVE');
     if (!colleague) return fail('Employee not found');
     if (careTakerEmplId === emplId) return fail('You cannot be your own care taker');
@@ -149,10 +181,11 @@ export function registerSharedLists(router: Router): void {
     return ok(row, 'Care taker saved');
   });
 
-  on(router, 'TRX_ESS_OBRIN', 'postGetCareTaker', ({ body, state }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postGetCareTaker', ({ body, state, user }) => {
     const startId = text(body, 'startId');
+    if (!requestAccess.readable(state, startId, callerOf(user))) return noData();
     const rows = sharedLists(state)
-      .careTakers.filter((c) => startId !== '' && c.startId === startId)
+      .careTakers.filter((c) => c.startId === startId)
       .map((c) => {
         const e = state.employees.find((x) => x.emplId === c.careTakerEmplId);
         return {

@@ -3,6 +3,7 @@
 // cities and countries a trip goes to, and what a decision on a trip or a settlement does: an
 // approved trip opens its settlement, a decided settlement keeps the approved line amounts.
 import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
+import { withoutServerFields } from '../authority';
 import { baseRow, label, pageOf } from './requests';
 import { seedTripFacilities } from '../seed/trips';
 import { asBody, matches, text, type Body } from './fields';
@@ -98,7 +99,9 @@ function saveLine(state: GatewayState, body: unknown, emplId: string): HandlerRe
   }
   if (text(b, 'facilityId') === '') return fail('Facility is Required');
   if (amount(b.actualBudget) === null) return fail('Amount is Required');
-  const { action: _a, ...line } = b;
+  // The approved amount is the approver's: a requester's line never sets it.
+  const { action: _a, ...sent } = b;
+  const line = withoutServerFields(sent, ['amountApproved']);
   if (action === 'EDIT') {
     if (existing < 0) return fail('Line not found', 404);
     data.lines[existing] = { ...data.lines[existing], ...line, startId, businessFacilityId: data.lines[existing].businessFacilityId };

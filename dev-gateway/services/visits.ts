@@ -16,7 +16,8 @@ import {
   type WorkShift,
 } from '../seed/visits';
 import { attendanceData, metresBetween, pageOrNothing } from './attendance';
-import { documentData } from './documents';
+import { bodyLimitFor, decodedSize, tooLarge, UPLOAD_LIMITS } from '../authority';
+import { documentData, documentRules, keepUpload, uploadRefusal } from './documents';
 import { seedPlacements } from './specialAssignments';
 import { asBody, matches, text, type Body } from './fields';
 import { instancesOf, openSubmitted, workflowData } from './workflow';
@@ -241,16 +242,31 @@ function saveVisitDocs(state: GatewayState, b: Body, idEmp: string): HandlerResu
     if (text(d, 'documentName') === '') return fail('Document name is required');
     if (!isDataUrl(text(d, 'document'))) return fail('Document content is not valid');
   }
+  const refused = uploadRefusal(state, idEmp, `visit:${id}`, fresh.map((d) => decodedSize(text(d, 'document'))));
+  if (refused) return refused;
   const store = documentData(state);
   for (const d of fresh) {
     const docId = `VISITNEW${String(store.next++).padStart(4, '0')}`;
-    store.documents.push({ store: 'visit', id: docId, documentName: text(d, 'documentName'), document: text(d, 'document'), docTypeId: text(d, 'docTypeId'), ownerId: id });
+    const doc = { store: 'visit' as const, id: docId, documentName: text(d, 'documentName'), document: text(d, 'document'), docTypeId: text(d, 'docTypeId'), ownerId: id };
+    keepUpload(state, doc, idEmp, `visit:${id}`);
     data.docs.push({ essVisitDocId: docId, essVisitDtlId: id, docTypeId: text(d, 'docTypeId') });
   }
   return ok(null, 'Documents saved');
 }
 
+/** The employee whose visit a visit entry is ("" for an unknown one). */
+const visitOwner = (state: GatewayState, essVisitDtlId: string) =>
+  essVisitDtlId === '' ? '' : (visitsData(state).days.find((d) => d.visits.some((v) => v.essVisitDtlId === essVisitDtlId))?.emplId ?? '');
+
 export function register(router: Router): void {
+  // A visit's documents are its employee's.
+  documentRules.visit = {
+    read: (state, doc, emplId) => {
+      const entry = doc.ownerId ?? visitsData(state).docs.find((d) => d.essVisitDocId === doc.id)?.essVisitDtlId ?? '';
+      return visitOwner(state, entry) === emplId;
+    },
+  };
+
   on(router, 'ESS_OBRIN', 'postGetWorkShiftScheduleEss', ({ body, user }) => {
     const period = text(body, 'period');
     if (!/^\d{6}$/.test(period)) return fail('Period is required');
@@ -317,8 +333,9 @@ export function register(router: Router): void {
     return pageOrNothing(rows, body, (essVisitDtoList) => ({ essVisitDtoList, total: rows.length }));
   });
 
-  on(router, 'TRX_ESS_OBRIN', 'postGetVisitDoc', ({ body, state }) => {
+  on(router, 'TRX_ESS_OBRIN', 'postGetVisitDoc', ({ body, state, user }) => {
     const id = text(body, 'essVisitDtlId');
+    if (visitOwner(state, id) !== (user?.idEmp ?? '') || id === '') return ok([]);
     const store = documentData(state).documents;
     const rows = visitsData(state)
       .docs.filter((d) => id !== '' && d.essVisitDtlId === id)
@@ -333,5 +350,8 @@ export function register(router: Router): void {
   });
 
   on(router, 'TRX_ESS_OBRIN', 'postVisitInOut', ({ body, state, user }) => visitInOut(state, asBody(body), user?.idEmp ?? ''));
-  on(router, 'TRX_ESS_OBRIN', 'postVisitDocSave', ({ body, state, user }) => saveVisitDocs(state, asBody(body), user?.idEmp ?? ''));
+  on(router, 'TRX_ESS_OBRIN', 'postVisitDocSave', ({ body, state, user }) => saveVisitDocs(state, asBody(body), user?.idEmp ?? ''), {
+    maxBody: bodyLimitFor(UPLOAD_LIMITS.request),
+    tooLarge,
+  });
 }

@@ -10,9 +10,10 @@ import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } f
 import { seedRequests, type SeedRequest } from '../seed/requests';
 import { seedTrips } from '../seed/trips';
 import type { GatewayState } from '../state';
-import { documentData } from './documents';
+import { callerOf, holdsFormRight, noFormRight, serverFieldsOf, withoutServerFields } from '../authority';
+import { documentData, documentRules, reportRules } from './documents';
 import { asBody, text } from './fields';
-import { recordSubmitStep, recordTrackStep } from './sharedLists';
+import { recordSubmitStep, recordTrackStep, requestAccess, sharedLists } from './sharedLists';
 
 /** What the service knows of a flow type: the prefix of its register numbers. */
 export interface FlowType {
@@ -232,7 +233,8 @@ export function createInstance(state: GatewayState, body: unknown, userEmplId: s
   }
   const subjectEmplId = nonPersonal ? text(b, 'emplId') : userEmplId;
   if (nonPersonal && !state.employees.some((e) => e.emplId === subjectEmplId)) return fail('Employee is Required');
-  const { jsonRequest: _json, action: _action, ...request } = b;
+  const { jsonRequest: _json, action: _action, ...sent } = b;
+  const request = withoutServerFields(sent);
 
   let instance: WorkflowInstance;
   if (startId === '') {
@@ -250,10 +252,18 @@ export function createInstance(state: GatewayState, body: unknown, userEmplId: s
     if (!found || found.reqEmplId !== userEmplId) return fail('Request not found', 404);
     if (!EDITABLE.has(found.status)) return fail('The request has been submitted and can no longer be changed');
     instance = found;
-    Object.assign(instance, { jsonRequest: json, request, subjectEmplId, bpmFlowType: flowType });
+    // What the server set on the instance (an amount granted) outlives the requester's save.
+    Object.assign(instance, { jsonRequest: keepGranted(json, found), request: { ...request, ...serverFieldsOf(found.request) }, subjectEmplId, bpmFlowType: flowType });
   }
   if (action === 'submit' || action === 'revise') submit(state, instance, requester.emplName);
   return ok({ startId: instance.startId }, action === 'submit' ? 'Request submitted' : 'Request saved');
+}
+
+/** The form a requester saves again, with the amount granted that the stored form holds put back. */
+function keepGranted(json: string, found: WorkflowInstance): string {
+  const stored = storedForm(found);
+  if (!('amountApproved' in stored)) return json;
+  return JSON.stringify({ ...asBody(JSON.parse(json)), amountApproved: stored.amountApproved });
 }
 
 /** Who may read an instance's form: its requester, the employee it concerns, and its approvers. */
@@ -261,6 +271,27 @@ export function mayRead(state: GatewayState, instance: WorkflowInstance, emplId:
   if (emplId === instance.reqEmplId || emplId === instance.subjectEmplId || emplId === instance.assignEmplId) return true;
   const approver = state.employees.find((e) => e.emplId === instance.reqEmplId)?.approverEmplId;
   return approver === emplId;
+}
+
+/** An instance the caller may read, else null (an unknown one and another's answer alike). */
+export function readableInstance(state: GatewayState, startId: string, emplId: string): WorkflowInstance | null {
+  const instance = startId === '' || emplId === '' ? undefined : workflowData(state).instances.get(startId);
+  return instance && mayRead(state, instance, emplId) ? instance : null;
+}
+
+/** Whether an approver has decided on the instance at any step. */
+export const decidedOnce = (state: GatewayState, startId: string) =>
+  (sharedLists(state).tracks.get(startId) ?? []).some((step) => step.appType === 'APPROVAL');
+
+/**
+ * An instance the caller may still change (its documents, lines, care takers), else null: the
+ * caller's own, while it is open, or submitted but not yet seen by an approver (a request
+ * submitted at its first save gets what it held right after).
+ */
+export function editableInstance(state: GatewayState, startId: string, emplId: string): WorkflowInstance | null {
+  const instance = startId === '' || emplId === '' ? undefined : workflowData(state).instances.get(startId);
+  if (!instance || instance.reqEmplId !== emplId) return null;
+  return EDITABLE.has(instance.status) || (instance.status === WAITING && !decidedOnce(state, startId)) ? instance : null;
 }
 
 /** The stored form as the whole reply body (no envelope), with the register number the server adds. */
@@ -277,10 +308,11 @@ export function getJsonRequest(state: GatewayState, body: unknown, emplId: strin
  * One page of an instance's documents (without their content; the viewer reads that by id),
  * from the workflow service's store or the compensation service's ("cnb").
  */
-export function getBpmDocument(state: GatewayState, body: unknown, store: 'bpm' | 'cnb' = 'bpm'): HandlerResult {
+export function getBpmDocument(state: GatewayState, body: unknown, emplId: string, store: 'bpm' | 'cnb' = 'bpm'): HandlerResult {
   const startId = text(body, 'startId');
+  if (!readableInstance(state, startId, emplId)) return noData();
   const rows = documentData(state)
-    .documents.filter((d) => d.store === store && startId !== '' && d.startId === startId)
+    .documents.filter((d) => d.store === store && d.startId === startId)
     .map((d) => ({
       bpmDocId: d.id,
       startId: d.startId,
@@ -295,13 +327,38 @@ export function getBpmDocument(state: GatewayState, body: unknown, store: 'bpm' 
   return slice.length === 0 ? noData() : ok({ bpmDocument: slice, total: rows.length });
 }
 
+/** Whether a save raises or changes a request of a kind whose form the user's menu rights do not open. */
+export const lacksFormRight = (state: GatewayState, user: { idUser?: string } | null, body: unknown) =>
+  text(body, 'action').toUpperCase() !== 'DELETE' && !holdsFormRight(state, user, text(body, 'bpmFlowType'));
+
 export function register(router: Router): void {
-  const emplOf = (user: { idEmp?: string } | null) => user?.idEmp ?? '';
+  const emplOf = callerOf;
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', ({ body, state, user }) => {
+    if (lacksFormRight(state, user, body)) return noFormRight();
     const own = submitHandlers[text(body, 'bpmFlowType')];
     return own ? own(state, body, emplOf(user)) : createInstance(state, body, emplOf(user), false);
   });
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceNonPersonal', ({ body, state, user }) => createInstance(state, body, emplOf(user), true));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceNonPersonal', ({ body, state, user }) =>
+    lacksFormRight(state, user, body) ? noFormRight() : createInstance(state, body, emplOf(user), true),
+  );
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetJsonRequest', ({ body, state, user }) => getJsonRequest(state, body, emplOf(user)));
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmDocument', ({ body, state }) => getBpmDocument(state, body));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmDocument', ({ body, state, user }) => getBpmDocument(state, body, emplOf(user)));
+
+  // A request's documents are read by the readers of the request and changed by its requester
+  // while it is open; a sample file that names no request, by the employee it names.
+  const requestDocuments = {
+    read: (state: GatewayState, doc: { startId?: string | null; emplId?: string | null }, emplId: string) =>
+      doc.startId ? readableInstance(state, doc.startId, emplId) !== null : doc.emplId === emplId,
+    attach: (state: GatewayState, startId: string, emplId: string) => editableInstance(state, startId, emplId) !== null,
+  };
+  Object.assign(requestAccess, {
+    readable: (state: GatewayState, startId: string, emplId: string) => readableInstance(state, startId, emplId) !== null,
+    editable: (state: GatewayState, startId: string, emplId: string) => editableInstance(state, startId, emplId) !== null,
+    held: (state: GatewayState, startId: string) => workflowData(state).instances.has(startId),
+  });
+  documentRules.bpm = requestDocuments;
+  documentRules.cnb = requestDocuments;
+  // The letters and reports of a request: for the readers of the request.
+  const ofRequest = (state: GatewayState, body: unknown, emplId: string) => readableInstance(state, text(body, 'startId'), emplId) !== null;
+  for (const method of ['postReportOffense', 'postGetSppd', 'postSppdSettlement', 'postReimbursement'] as const) reportRules[method] = ofRequest;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { attendanceData } from '../../../../dev-gateway/services/attendance';
 import { documentData } from '../../../../dev-gateway/services/documents';
+import { workflowData } from '../../../../dev-gateway/services/workflow';
 import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
 const task = { startId: 'WFATT-T1', registerNo: 'ATT/2026/12/0101', companyId: 'CMP01', reqEmplId: 'EM10000000000000001', bpmFlowType: 'WF_MANUAL_ATT' };
@@ -9,10 +10,19 @@ const offsets = (gw: Parameters<typeof sent>[0]) => (sent(gw, 'api/att/trx/ess/g
 const cards = () => screen.queryAllByTestId('submission.attendance.card').length;
 const endReached = (testID: string) => act(async () => void fireEvent(screen.getByTestId(testID), 'onEndReached'));
 
+/** Rina's submitted correction, waiting for Budi: the instance the task and its changes belong to. */
+const waitingCorrection = (state: Parameters<typeof workflowData>[0], startId: string) =>
+  workflowData(state).instances.set(startId, {
+    startId, bpmFlowType: 'WF_MANUAL_ATT', registerNo: task.registerNo, reqEmplId: task.reqEmplId, subjectEmplId: task.reqEmplId, companyId: 'CMP01',
+    status: 'Waiting Approval', lastState: 'Waiting approval', assignJobTitle: 'HR Manager', assignEmplId: 'EM10000000000000002', trackId: `TRK-${startId}`,
+    submitDate: '01-12-2026', createdDate: '01-12-2026', jsonRequest: '{}', request: {},
+  });
+
 describe('DetailTasklistAttendanceScreen', () => {
   const gw = useLocalGateway();
 
   beforeAll(() => {
+    waitingCorrection(gw().state, task.startId);
     const changes = attendanceData(gw().state).changes;
     for (let i = 0; i < 23; i++) {
       changes.push({
@@ -90,6 +100,7 @@ describe('DocumentAttendanceScreen', () => {
   const limits = () => (sent(gw(), 'api/att/trx/ess/getAttendanceReqDoc') as { limit: number }[]).map((b) => b.limit);
 
   beforeAll(() => {
+    waitingCorrection(gw().state, 'WFATT-T2');
     const changes = attendanceData(gw().state).changes;
     changes.push({ attendanceReqId: 'ARDOC', emplId: 'EM10000000000000001', date: '02-12-2026', attTypeId: 'ATT-PERMIT', submitStatus: 'Submitted', startId: 'WFATT-T2' });
     const day = attendanceData(gw().state).days.get('EM10000000000000001')!.find((d) => d.date === '02-12-2026')!;

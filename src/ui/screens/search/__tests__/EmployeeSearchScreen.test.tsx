@@ -9,10 +9,12 @@ import { sharedLists } from '../../../../../dev-gateway/services/sharedLists';
 import { callerParams, listRows, openOverCaller, reachEnd } from '../../shared/__tests__/harness';
 import { allRepliesIn } from '../../../../../test/replies';
 import EmployeeSearchScreen from '../EmployeeSearchScreen';
+import { givenOwnRecords } from '../../../../../test/gatewayRecords';
 
 const gw = startLocalGatewayForTests();
 const RINA = 'EM10000000000000001';
 const BUDI = 'EM10000000000000002';
+beforeAll(() => givenOwnRecords(gw().state, RINA, { requests: ['WF-LEAVE-7', 'WF-LEAVE-8'] }));
 
 const open = (params: Record<string, unknown>, caller: string, callerParams = { formType: 'edit', data: { startId: 'WF-9' } }) =>
   openOverCaller({

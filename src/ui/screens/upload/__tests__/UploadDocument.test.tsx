@@ -5,8 +5,10 @@ import { shownToast } from '../../../../foundation/feedback/testing';
 import UploadDocument from '../UploadDocument';
 import { callerParams, openFromCaller } from '../../__tests__/harness';
 import { allRepliesIn } from '../../../../../test/replies';
+import { givenOwnRecords } from '../../../../../test/gatewayRecords';
 
 const gw = startLocalGatewayForTests();
+beforeAll(() => givenOwnRecords(gw().state, 'EM10000000000000001', { requests: ['ST0001', 'ST0002'], days: ['ATD0001'], plans: ['ST0001'] }));
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const docPicker: { __state: { next: Record<string, unknown> | null } } = jest.requireMock('expo-document-picker');

@@ -6,8 +6,10 @@ import { shownToast } from '../../../../foundation/feedback/testing';
 import PDFViewerScreen from '../PDFViewerScreen';
 import { DOWNLOAD_FAILED_TEXT, UNSUPPORTED_TAX_TEXT } from '../viewerRules';
 import { openFromCaller } from '../../__tests__/harness';
+import { givenOwnRecords } from '../../../../../test/gatewayRecords';
 
 const gw = startLocalGatewayForTests();
+beforeAll(() => givenOwnRecords(gw().state, 'EM10000000000000001', { requests: ['ST0001'] }));
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const sharing: { __sharing: { available: boolean; shared: { url: string }[] } } = jest.requireMock('expo-sharing');
@@ -47,13 +49,13 @@ beforeEach(() => {
   sharing.__sharing.shared.length = 0;
 });
 
-const row = { startId: 'ST0001', companyId: 'CMP01', emplId: 'EM1', nip: '10001', emplName: 'Rina Lestari' };
-const tax = (docTaxType: string | undefined, kodePajak: string) => ({ ...row, pph1721Id: 'PPH1', periodYear: '2025', docTaxType, kodePajak });
-const taxBody = { pph1721Id: 'PPH1', companyId: 'CMP01', period: '2025' };
+const row = { startId: 'ST0001', companyId: 'CMP01', emplId: 'EM10000000000000001', nip: '10001', emplName: 'Rina Lestari' };
+const tax = (docTaxType: string | undefined, kodePajak: string) => ({ ...row, pph1721Id: 'PPH0001', periodYear: '2025', docTaxType, kodePajak });
+const taxBody = { pph1721Id: 'PPH0001', companyId: 'CMP01', period: '2025' };
 
 describe('PDFViewerScreen requests', () => {
   it.each([
-    ['ATTENDANCE', { ...row, period: '202605' }, 'api/report/attendance', { period: '202605', emplId: 'EM1', companyId: 'CMP01' }],
+    ['ATTENDANCE', { ...row, period: '202605' }, 'api/report/attendance', { period: '202605', emplId: 'EM10000000000000001', companyId: 'CMP01' }],
     ['DOCATT', { essAttDocId: 'ATTDOC0001' }, 'api/att/trx/ess/getAttendanceReqDocDtl', { essAttDocId: 'ATTDOC0001' }],
     ['DOCBPM', { bpmDocId: 'BPMDOC0001' }, 'api/workflow/getBpmDocumentDtl', { bpmDocId: 'BPMDOC0001' }],
     ['DOCBPMCNB', { bpmDocId: 'CNBDOC0001' }, 'api/cnb/trx/getBpmDocumentDtl', { bpmDocId: 'CNBDOC0001' }],
@@ -63,7 +65,7 @@ describe('PDFViewerScreen requests', () => {
     ['DOCEMPOFFENSE', { ...row, documentName: 'DOC_OFFENSE.pdf' }, 'api/report/offense', { startId: 'ST0001', companyId: 'CMP01' }],
     ['OFFENSE', row, 'api/report/offense', { startId: 'ST0001', companyId: 'CMP01' }],
     ['LOANDOC', { loanDocId: 'LOANDOC0001' }, 'api/cnb/trx/getLoanDocumentDtl', { loanDocId: 'LOANDOC0001' }],
-    ['PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' }, 'api/report/payslip', { emplId: 'EM1', period: '202605', companyId: 'CMP01', processTypeId: 'PT1' }],
+    ['PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' }, 'api/report/payslip', { emplId: 'EM10000000000000001', period: '202605', companyId: 'CMP01', processTypeId: 'PT1' }],
     ['TAX', tax('TAX-YEARLY', '21-100-01'), 'api/report/pph1721', taxBody],
     ['TAX', tax('TAX-MONTHLY', '21-100-01'), 'api/report/pph1721-ter', taxBody],
     ['TAX', tax('TAX-MONTHLY', '21-100-03'), 'api/report/pph1721-non-empl', taxBody],
