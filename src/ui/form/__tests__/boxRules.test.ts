@@ -1,4 +1,4 @@
-import { checkChangeText } from '../boxRules';
+import { AMOUNT_MSG, amountRefusal, checkChangeText } from '../boxRules';
 
 // [box, typeInputCase, typed text, reported text or null when refused]
 type Case = [string | null, string | null, string, string | null];
@@ -17,7 +17,7 @@ describe('checkChangeText: case and character rules', () => {
     ['onlyNumberDecimal', null, '1.500.0000', '15000000'],
     ['onlyNumberDecimal', null, '1.500.000.', '1500000'],
     ['onlyNumberDecimal', null, '1.500.000,', null],
-    ['onlyNumberDecimal', null, '1.5', '15'],
+    ['onlyNumberDecimal', null, '1.5', '15'], // the character rule alone; an amount field refuses it first (below)
     // nosymbol in an upper-case field
     ['nosymbol', null, 'a', 'A'],
     ['nosymbol', null, 'ab', 'AB'],
@@ -58,5 +58,42 @@ describe('checkChangeText: case and character rules', () => {
     [null, null, 'istanbul', 'ISTANBUL'],
   ])('box %s, case %s: %j reports %j', (box, typeInputCase, text, expected) => {
     expect(checkChangeText(text, box, typeInputCase)).toBe(expected);
+  });
+});
+
+// [shown before the edit, text after it, refusal or null]
+type AmountCase = [string, string, string | null];
+
+describe('amountRefusal: an amount edit never changes the number silently', () => {
+  it.each<AmountCase>([
+    // keystrokes on a grouped amount: the field's own dots are no decimal mark
+    ['1.500', '1.5000', null],
+    ['1.500.000', '1.500.00', null],
+    ['1.500.000', '1.50.000', null],
+    ['0', '05', null],
+    ['', '7', null],
+    ['1.500', '', null],
+    // a whole amount typed or pasted already grouped
+    ['', '1.000.000', null],
+    ['0', '12.500', null],
+    // a decimal mark, typed or pasted, anywhere
+    ['1', '1.', AMOUNT_MSG.decimal],
+    ['15', '1.5', AMOUNT_MSG.decimal],
+    ['', '1.5', AMOUNT_MSG.decimal],
+    ['1.500', '1.5.00', AMOUNT_MSG.decimal],
+    ['1.500', '2.5', AMOUNT_MSG.decimal],
+    ['', '1.500.0', AMOUNT_MSG.decimal],
+    ['', '.5', AMOUNT_MSG.decimal],
+    // at most 15 digits, so every amount is held exactly (no rounding, no "1e+21", no 0)
+    ['99.999.999.999.999', '999.999.999.999.9990', AMOUNT_MSG.tooLong],
+    ['', '9007199254740993', AMOUNT_MSG.tooLong],
+    ['', '1' + '0'.repeat(21), AMOUNT_MSG.tooLong],
+    ['', '1' + '0'.repeat(309), AMOUNT_MSG.tooLong],
+    ['99.999.999.999.999', '999.999.999.999.999', null],
+    // other characters are the character rule's: dropped without a word
+    ['1.500', '1.500,5', null],
+    ['1.500', '1.500a', null],
+  ])('%j edited to %j: %j', (shown, text, expected) => {
+    expect(amountRefusal(text, shown)).toBe(expected);
   });
 });

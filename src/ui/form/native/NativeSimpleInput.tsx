@@ -64,9 +64,10 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   const [focused, setFocused] = useState(false);
   const fieldName = name ?? '';
   const id = testID ?? `form.${fieldName || 'field'}`;
-  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name: fieldName, id });
   const shown = typeof value === 'string' ? value : '';
-  const invalid = !!errorText;
+  const { readOnly, pick, pressAction, handleText, selectList, refusal } = useFieldActions({ ...props, name: fieldName, id, shown });
+  const error = refusal ?? errorText;
+  const invalid = !!error;
 
   const input = multiline ? (
     <TextInput
@@ -154,7 +155,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
       {invalid ? (
         <View style={styles.errorRow} accessibilityRole="alert">
           <Ionicons name="warning-outline" size={12} color={colors.red} />
-          <Text style={styles.error}>{errorText}</Text>
+          <Text style={styles.error}>{error}</Text>
         </View>
       ) : null}
       {selectList}
