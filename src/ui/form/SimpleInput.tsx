@@ -77,7 +77,7 @@ export function SimpleInput(props: SimpleInputProps) {
 
   const id = testID ?? `form.${name || 'field'}`;
   const shown = shownValue(value, typeInputCase);
-  const { readOnly, pick, pressAction, handleText, selectList, refusal } = useFieldActions({ ...props, name, id, shown });
+  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal } = useFieldActions({ ...props, name, id, shown });
   const ink = fieldInk[useFieldTheme(themeColor)];
   const textColor = ink.text;
   const lower = typeInputCase === 'lower';
@@ -101,6 +101,10 @@ export function SimpleInput(props: SimpleInputProps) {
       aria-disabled={readOnly}
       {...inputProps}
       {...extra}
+      onBlur={(e) => {
+        endEdit();
+        inputProps.onBlur?.(e);
+      }}
       style={[styles.input, { color: textColor, opacity: readOnly ? READ_ONLY_OPACITY : 1 }, inputProps.style, extra.style]}
     />
   );

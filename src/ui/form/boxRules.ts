@@ -60,13 +60,16 @@ function insertedPart(before: string, text: string): string {
  * holds, or a "." put in that is not a thousands dot, i.e. a decimal mark, which would otherwise
  * vanish and make "1.5" read as 15. `shown` is the text the field showed before the edit; its
  * own thousands dots, kept or removed by the edit, are no decimal mark, and neither are those of
- * a whole amount typed or pasted already grouped. Text with other characters is left to the
- * character rule.
+ * a whole amount typed or pasted already grouped. `afterRefusedMark` says that the last edit was
+ * a refused decimal mark: digits typed on after it are its decimals, and are refused too (so
+ * "1", ".", "5" typed key by key never gives 15) until something is deleted or the field is left.
+ * Text with other characters is left to the character rule.
  */
-export function amountRefusal(text: string, shown: string): string | null {
+export function amountRefusal(text: string, shown: string, afterRefusedMark = false): string | null {
   if (!/^[0-9.]*$/.test(text)) return null;
   if (text.split('.').join('').length > MAX_AMOUNT_DIGITS) return AMOUNT_MSG.tooLong;
   if (insertedPart(shown, text).includes('.') && !GROUPED.test(text)) return AMOUNT_MSG.decimal;
+  if (afterRefusedMark && text.length > shown.length) return AMOUNT_MSG.decimal;
   return null;
 }
 

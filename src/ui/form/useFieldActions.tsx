@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { amountRefusal, checkChangeText } from './boxRules';
+import { AMOUNT_MSG, amountRefusal, checkChangeText } from './boxRules';
 import { SelectList } from './SelectList';
 import { comboChangeFor, isPickField, isReadOnly, type ComboChange, type SelectOption } from './selectRules';
 
@@ -31,6 +31,7 @@ export interface FieldActionsInput {
 export function useFieldActions(p: FieldActionsInput) {
   const [listOpen, setListOpen] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
+  const afterRefusedMark = useRef(false);
   const readOnly = isReadOnly(p.type, p.disabled);
   const pick = isPickField(p.typeField);
 
@@ -41,12 +42,18 @@ export function useFieldActions(p: FieldActionsInput) {
   };
 
   const handleText = (text: string) => {
-    const refused = p.box === 'onlyNumberDecimal' ? amountRefusal(text ?? '', p.shown) : null;
+    const refused = p.box === 'onlyNumberDecimal' ? amountRefusal(text ?? '', p.shown, afterRefusedMark.current) : null;
+    afterRefusedMark.current = refused === AMOUNT_MSG.decimal;
     if (refused) return setRefusal(refused);
     const reported = checkChangeText(text, p.box, p.typeInputCase);
     if (reported === null) return;
     setRefusal(null);
     p.onChangeText?.(reported, p.name);
+  };
+
+  /** Leaving the field ends an edit: digits typed after coming back are a new number. */
+  const endEdit = () => {
+    afterRefusedMark.current = false;
   };
 
   const selectList =
@@ -63,5 +70,5 @@ export function useFieldActions(p: FieldActionsInput) {
       />
     ) : null;
 
-  return { readOnly, pick, pressAction, handleText, selectList, refusal };
+  return { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal };
 }

@@ -319,6 +319,12 @@ describe('business trips', () => {
       fireEvent.changeText(quantity, '2.5');
       expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
       expect(quantity.props.value).toBe('2');
+      // Typed key by key, the decimals after the refused mark are refused with it: never 25.
+      fireEvent.changeText(quantity, '2.');
+      fireEvent.changeText(quantity, '25');
+      expect(quantity.props.value).toBe('2');
+      expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
+      fireEvent(quantity, 'blur');
       fireEvent.changeText(amount, '999.999.999.999.999');
       fireEvent.changeText(amount, '999.999.999.999.9999');
       expect(screen.getByText('At most 15 digits')).toBeTruthy();

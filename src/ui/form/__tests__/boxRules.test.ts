@@ -61,39 +61,44 @@ describe('checkChangeText: case and character rules', () => {
   });
 });
 
-// [shown before the edit, text after it, refusal or null]
-type AmountCase = [string, string, string | null];
+// [shown before the edit, text after it, whether the edit before was a refused decimal mark, refusal or null]
+type AmountCase = [string, string, boolean, string | null];
 
 describe('amountRefusal: an amount edit never changes the number silently', () => {
   it.each<AmountCase>([
     // keystrokes on a grouped amount: the field's own dots are no decimal mark
-    ['1.500', '1.5000', null],
-    ['1.500.000', '1.500.00', null],
-    ['1.500.000', '1.50.000', null],
-    ['0', '05', null],
-    ['', '7', null],
-    ['1.500', '', null],
+    ['1.500', '1.5000', false, null],
+    ['1.500.000', '1.500.00', false, null],
+    ['1.500.000', '1.50.000', false, null],
+    ['0', '05', false, null],
+    ['', '7', false, null],
+    ['1.500', '', false, null],
     // a whole amount typed or pasted already grouped
-    ['', '1.000.000', null],
-    ['0', '12.500', null],
+    ['', '1.000.000', false, null],
+    ['0', '12.500', false, null],
     // a decimal mark, typed or pasted, anywhere
-    ['1', '1.', AMOUNT_MSG.decimal],
-    ['15', '1.5', AMOUNT_MSG.decimal],
-    ['', '1.5', AMOUNT_MSG.decimal],
-    ['1.500', '1.5.00', AMOUNT_MSG.decimal],
-    ['1.500', '2.5', AMOUNT_MSG.decimal],
-    ['', '1.500.0', AMOUNT_MSG.decimal],
-    ['', '.5', AMOUNT_MSG.decimal],
+    ['1', '1.', false, AMOUNT_MSG.decimal],
+    ['15', '1.5', false, AMOUNT_MSG.decimal],
+    ['', '1.5', false, AMOUNT_MSG.decimal],
+    ['1.500', '1.5.00', false, AMOUNT_MSG.decimal],
+    ['1.500', '2.5', false, AMOUNT_MSG.decimal],
+    ['', '1.500.0', false, AMOUNT_MSG.decimal],
+    ['', '.5', false, AMOUNT_MSG.decimal],
     // at most 15 digits, so every amount is held exactly (no rounding, no "1e+21", no 0)
-    ['99.999.999.999.999', '999.999.999.999.9990', AMOUNT_MSG.tooLong],
-    ['', '9007199254740993', AMOUNT_MSG.tooLong],
-    ['', '1' + '0'.repeat(21), AMOUNT_MSG.tooLong],
-    ['', '1' + '0'.repeat(309), AMOUNT_MSG.tooLong],
-    ['99.999.999.999.999', '999.999.999.999.999', null],
+    ['99.999.999.999.999', '999.999.999.999.9990', false, AMOUNT_MSG.tooLong],
+    ['', '9007199254740993', false, AMOUNT_MSG.tooLong],
+    ['', '1' + '0'.repeat(21), false, AMOUNT_MSG.tooLong],
+    ['', '1' + '0'.repeat(309), false, AMOUNT_MSG.tooLong],
+    ['99.999.999.999.999', '999.999.999.999.999', false, null],
+    // digits typed on after a refused decimal mark are its decimals; a deletion ends that
+    ['1', '15', true, AMOUNT_MSG.decimal],
+    ['1.500', '1.5005', true, AMOUNT_MSG.decimal],
+    ['12', '1', true, null],
+    ['1', '15', false, null],
     // other characters are the character rule's: dropped without a word
-    ['1.500', '1.500,5', null],
-    ['1.500', '1.500a', null],
-  ])('%j edited to %j: %j', (shown, text, expected) => {
-    expect(amountRefusal(text, shown)).toBe(expected);
+    ['1.500', '1.500,5', false, null],
+    ['1.500', '1.500a', false, null],
+  ])('%j edited to %j (after a refused mark: %p): %j', (shown, text, afterMark, expected) => {
+    expect(amountRefusal(text, shown, afterMark)).toBe(expected);
   });
 });

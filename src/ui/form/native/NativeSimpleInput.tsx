@@ -65,7 +65,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   const fieldName = name ?? '';
   const id = testID ?? `form.${fieldName || 'field'}`;
   const shown = typeof value === 'string' ? value : '';
-  const { readOnly, pick, pressAction, handleText, selectList, refusal } = useFieldActions({ ...props, name: fieldName, id, shown });
+  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal } = useFieldActions({ ...props, name: fieldName, id, shown });
   const error = refusal ?? errorText;
   const invalid = !!error;
 
@@ -80,7 +80,10 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
       keyboardType={keyboardType}
       maxLength={maxLength}
       onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onBlur={() => {
+        setFocused(false);
+        endEdit();
+      }}
       testID={id}
       style={[
         styles.text,
@@ -100,6 +103,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           autoCorrect={false}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          onBlur={endEdit}
           testID={id}
           style={[
             styles.text,
