@@ -77,11 +77,6 @@ export async function readCopyBase64(sourceUri: string, name: string): Promise<s
   }
 }
 
-/** The content of a file as Base64. */
-export async function readBase64(uri: string): Promise<string> {
-  return new File(uri).base64();
-}
-
 /** Whether this device offers the share sheet. */
 export async function isSharingAvailable(): Promise<boolean> {
   return Sharing.isAvailableAsync();

@@ -7,8 +7,6 @@ export interface ShareOptions {
   dialogTitle?: string;
 }
 
-export const VIEWED_PREFIX = 'viewed-';
-
 function assertPlainName(name: string): void {
   if (!name || name === '.' || name === '..' || /[/\\]/.test(name) || /[\u0000-\u001f\u007f]/.test(name)) {
     throw new Error('Invalid file name');
@@ -37,7 +35,7 @@ export async function deleteCachedFile(uri: string | undefined): Promise<void> {
   if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
-export async function readBase64(uri: string): Promise<string> {
+async function readBase64(uri: string): Promise<string> {
   const res = await fetch(uri);
   if (!res.ok) throw new Error('File cannot be read');
   return blobToBase64(await res.blob());
