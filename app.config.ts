@@ -13,7 +13,8 @@ const config: ExpoConfig = {
     package: 'id.example.essmobile',
     versionCode: 1,
     // Push messages (shown with vibration), the position and the selfie for clocking in and
-    // visits, the fingerprint sign-in.
+    // visits, the fingerprint sign-in. The connectivity check's ACCESS_NETWORK_STATE comes with
+    // its library.
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
@@ -24,12 +25,17 @@ const config: ExpoConfig = {
       'android.permission.USE_FINGERPRINT',
     ],
     // Asked for by libraries for features this app does not use (recording, drawing over other
-    // apps, shared storage): removed from the merged manifest.
+    // apps, shared storage, Wi-Fi details, keeping the phone awake for downloads, silent
+    // downloads, notifications scheduled across a restart): removed from the merged manifest.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: { bundler: 'metro', output: 'single' },

@@ -40,25 +40,50 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
-// ---- expo-file-system + expo-sharing: an in-memory document directory (URI -> Base64 content)
-// and a share sheet that records what it was opened on. Tests read them through __files and __sharing.
+// ---- expo-file-system + expo-sharing: an in-memory file system (file URI -> Base64 content,
+// under the app's document and cache directories) and a share sheet that records what it was
+// opened on, and which files existed while it was open. Tests read them through __files and __sharing.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
+  const dirs = new Set<string>();
+  const written: string[] = [];
   const DOC = 'file:///data/user/0/id.example.essmobile/files/';
+  const ROOTS = [DOC, DOC.replace('files/', 'cache/')];
   const B64 = /^[A-Za-z0-9+/]*={0,2}$/;
   const join = (parts: unknown[]) =>
     parts
       .map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri))
       .reduce((acc, p) => (acc === '' ? p : acc.replace(/\/+$/, '') + '/' + p.replace(/^\/+/, '')), '');
+  const parentOf = (uri: string) => uri.slice(0, uri.replace(/\/$/, '').lastIndexOf('/') + 1);
   class Directory {
     uri: string;
     constructor(...parts: unknown[]) {
       this.uri = join(parts).replace(/\/?$/, '/');
     }
+    get name() {
+      return this.uri.replace(/\/$/, '').split('/').pop() ?? '';
+    }
+    get exists() {
+      return dirs.has(this.uri) || [...files.keys(), ...dirs].some((uri) => uri.startsWith(this.uri));
+    }
+    create() {
+      dirs.add(this.uri);
+    }
+    delete() {
+      for (const uri of [...files.keys()]) if (uri.startsWith(this.uri)) files.delete(uri);
+      for (const uri of [...dirs]) if (uri.startsWith(this.uri)) dirs.delete(uri);
+    }
+    /** Files and folders directly inside. */
     list() {
-      return [...files.keys()]
-        .filter((uri) => uri.startsWith(this.uri) && !uri.slice(this.uri.length).includes('/'))
-        .map((uri) => new File(uri));
+      const inside = [...files.keys(), ...dirs].filter((uri) => uri.startsWith(this.uri) && uri !== this.uri);
+      const children = new Map<string, File | Directory>();
+      for (const uri of inside) {
+        const rest = uri.slice(this.uri.length);
+        const slash = rest.indexOf('/');
+        if (slash === -1) children.set(uri, new File(uri));
+        else children.set(this.uri + rest.slice(0, slash + 1), new Directory(this.uri + rest.slice(0, slash + 1)));
+      }
+      return [...children.values()];
     }
   }
   class File {
@@ -72,8 +97,12 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return files.has(this.uri);
     }
-    create() {
+    create(options?: { intermediates?: boolean }) {
       if (files.has(this.uri)) throw new Error('File already exists');
+      written.push(this.uri);
+      if (!options?.intermediates && !ROOTS.includes(parentOf(this.uri)) && !new Directory(parentOf(this.uri)).exists) {
+        throw new Error('Parent directory does not exist');
+      }
       files.set(this.uri, '');
     }
     delete() {
@@ -95,23 +124,29 @@ jest.mock('expo-file-system', () => {
     async copy(dest: { uri: string }) {
       const c = files.get(this.uri);
       if (c === undefined) throw new Error('File does not exist');
+      if (!ROOTS.includes(parentOf(dest.uri)) && !new Directory(parentOf(dest.uri)).exists) throw new Error('Parent directory does not exist');
+      written.push(dest.uri);
       files.set(dest.uri, c);
     }
   }
   return {
     __files: files,
+    /** Every file the app itself wrote or copied into, in order. */
+    __written: written,
     File,
     Directory,
-    Paths: { document: new Directory(DOC), cache: new Directory(DOC.replace('files/', 'cache/')) },
+    Paths: { document: new Directory(ROOTS[0]), cache: new Directory(ROOTS[1]) },
   };
 });
 jest.mock('expo-sharing', () => {
-  const state = { available: true, shared: [] as { url: string; options?: unknown }[] };
+  const fs = jest.requireMock<{ __files: Map<string, string> }>('expo-file-system');
+  const state = { available: true, shared: [] as { url: string; options?: unknown; content?: string }[] };
   return {
     __sharing: state,
     isAvailableAsync: jest.fn(async () => state.available),
     shareAsync: jest.fn(async (url: string, options?: unknown) => {
-      state.shared.push({ url, options });
+      if (!fs.__files.has(url)) throw new Error('File does not exist');
+      state.shared.push({ url, options, content: fs.__files.get(url) });
     }),
   };
 });
@@ -366,24 +401,35 @@ jest.mock('expo-document-picker', () => {
     }),
   };
 });
+// The image library hands over its copy of the picture as a file of the cache ("ImagePicker/"
+// and the picture's own last path segment), holding the asset's Base64.
 jest.mock('expo-image-picker', () => {
+  const fs = jest.requireMock<{ __files: Map<string, string>; Paths: { cache: { uri: string } } }>('expo-file-system');
   const state = { next: null as Record<string, unknown> | null, calls: [] as unknown[] };
   return {
     __esModule: true,
     __state: state,
     launchImageLibraryAsync: jest.fn(async (options?: unknown) => {
       state.calls.push(options);
-      return state.next ? { canceled: false, assets: [state.next] } : { canceled: true, assets: null };
+      if (!state.next) return { canceled: true, assets: null };
+      const { uri, base64 } = state.next as { uri: string; base64?: string };
+      const copy = `${fs.Paths.cache.uri}ImagePicker/${uri.slice(uri.lastIndexOf('/') + 1)}`;
+      fs.__files.set(copy, base64 ?? '');
+      return { canceled: false, assets: [{ ...state.next, uri: copy }] };
     }),
   };
 });
 
 // ---- expo-image-manipulator: reading a picture gives the Base64 that `__images` holds for its
-// URI (a test puts it there), encoded as asked; an unknown URI fails as on a device. Flips and
-// resizes are recorded: each render lands in `__renders` ({ uri, ops, options }).
+// URI (a test puts it there) or that the file system holds there, encoded as asked; an unknown
+// URI fails as on a device. Flips and resizes are recorded: each render lands in `__renders`
+// ({ uri, ops, options }). Like the library, each save writes its result into the cache
+// ("ImageManipulator/") and answers with that file's URI.
 jest.mock('expo-image-manipulator', () => {
+  const fs = jest.requireMock<{ __files: Map<string, string>; Paths: { cache: { uri: string } } }>('expo-file-system');
   const images = new Map<string, string>();
   const renders: { uri: string; ops: unknown[]; options?: unknown }[] = [];
+  let saved = 0;
   const manipulate = (uri: string) => {
     const ops: unknown[] = [];
     const context = {
@@ -391,10 +437,12 @@ jest.mock('expo-image-manipulator', () => {
       resize: (size: unknown) => (ops.push({ resize: size }), context),
       renderAsync: async () => ({
         saveAsync: async (options?: { base64?: boolean; format?: string; compress?: number }) => {
-          const content = images.get(uri);
+          const content = images.get(uri) ?? fs.__files.get(uri);
           if (content === undefined) throw new Error('Image could not be loaded');
           renders.push({ uri, ops: [...ops], options });
-          return { uri, width: 1, height: 1, base64: options?.base64 ? content : undefined, format: options?.format };
+          const out = `${fs.Paths.cache.uri}ImageManipulator/${++saved}.${options?.format === 'png' ? 'png' : 'jpg'}`;
+          fs.__files.set(out, content);
+          return { uri: out, width: 1, height: 1, base64: options?.base64 ? content : undefined, format: options?.format };
         },
       }),
     };
@@ -413,23 +461,31 @@ jest.mock('expo-image-manipulator', () => {
 // ---- expo-camera: the camera permission and the front camera under the test's control.
 // `__state.permission` is the current answer, `__state.requestAnswer` what a request turns it
 // into, `__state.picture` what a capture gives (`takeFails` for a capture that fails);
-// `__reset` restores the defaults. The live view is a plain view "camera.live".
+// `__state.takeOptions` the options of each capture; `__reset` restores the defaults. Like the
+// device, a capture is written into the cache ("Camera/") and answered with that file's URI.
+// The live view is a plain view "camera.live".
 jest.mock('expo-camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const fs = jest.requireMock<{ __files: Map<string, string>; Paths: { cache: { uri: string } } }>('expo-file-system');
   const defaults = {
     permission: 'undetermined',
     requestAnswer: 'granted',
-    picture: { uri: 'file:///cache/selfie.jpg', base64: '/9j/4AAQSkZJRgABAQAAAQABAAD', width: 1080, height: 1920 },
+    picture: { base64: '/9j/4AAQSkZJRgABAQAAAQABAAD', width: 1080, height: 1920 },
     takeFails: false,
   };
-  const state = { ...defaults };
+  const state = { ...defaults, takeOptions: [] as Record<string, unknown>[] };
+  let taken = 0;
   const answer = () => ({ status: state.permission, granted: state.permission === 'granted', canAskAgain: true, expires: 'never' });
   const CameraView = React.forwardRef(function CameraView(props: Record<string, unknown>, ref: import('react').Ref<unknown>) {
     React.useImperativeHandle(ref, () => ({
-      takePictureAsync: async () => {
+      takePictureAsync: async (options: Record<string, unknown> = {}) => {
+        state.takeOptions.push(options);
         if (state.takeFails) throw new Error('Capture failed');
-        return { ...state.picture };
+        const uri = `${fs.Paths.cache.uri}Camera/${++taken}.jpg`;
+        fs.__files.set(uri, state.picture.base64);
+        const { base64, ...picture } = state.picture;
+        return { ...picture, uri, ...(options.base64 ? { base64 } : {}) };
       },
       pausePreview: async () => undefined,
       resumePreview: async () => undefined,
@@ -439,7 +495,7 @@ jest.mock('expo-camera', () => {
   return {
     __esModule: true,
     __state: state,
-    __reset: () => Object.assign(state, defaults),
+    __reset: () => Object.assign(state, defaults, { takeOptions: [] }),
     CameraView,
     Camera: {
       getCameraPermissionsAsync: jest.fn(async () => answer()),

@@ -1,5 +1,5 @@
 // Exports made one after another must each carry their own build-time settings, and a release
-// build must refuse a cleartext gateway or a development value. Each export goes to a scratch
+// build must refuse a cleartext or loopback gateway, a malformed envelope key or a development value. Each export goes to a scratch
 // folder; the bundler's cache is the machine's shared one, as in everyday use.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -55,8 +55,8 @@ const release = () => ({
   EXPO_PUBLIC_PRIVACY_PAGE_URL: 'https://www.example.com/policy_privacy.html',
 });
 
-test('a release build with an http: gateway root fails, naming the setting', () => {
-  const r = exportWeb('cleartext', { ...release(), EXPO_PUBLIC_GATEWAY_URL: 'http://gateway.example.com/gateway/' });
+test('a release build with an http: gateway root fails, naming the setting, whatever the case of the variant', () => {
+  const r = exportWeb('cleartext', { ...release(), APP_VARIANT: 'Release', EXPO_PUBLIC_GATEWAY_URL: 'http://gateway.example.com/gateway/' });
   assert.notEqual(r.status, 0);
   assert.match(r.output, /EXPO_PUBLIC_GATEWAY_URL must be an https: address/);
 });
@@ -83,10 +83,26 @@ test('what a release build refuses', () => {
     [{ EXPO_PUBLIC_PRIVACY_PAGE_URL: 'http://127.0.0.1:8090/policy_privacy.html' }, ['EXPO_PUBLIC_PRIVACY_PAGE_URL must be an https: address']],
     [{ EXPO_PUBLIC_APP_TOKEN: devDefaults.appToken }, ['EXPO_PUBLIC_APP_TOKEN holds the development value']],
     [{ EXPO_PUBLIC_ENVELOPE_KEY: devDefaults.envelopeKey }, ['EXPO_PUBLIC_ENVELOPE_KEY holds the development value']],
+    ...[
+      randomBytes(16).toString('base64'),
+      randomBytes(33).toString('base64'),
+      randomBytes(32).toString('base64url'),
+      randomBytes(32).toString('hex'),
+      randomBytes(32).toString('base64').replace('=', ''),
+      ` ${randomBytes(32).toString('base64')}`,
+      'not a key at all',
+    ].map((key) => [{ EXPO_PUBLIC_ENVELOPE_KEY: key }, ['EXPO_PUBLIC_ENVELOPE_KEY must be the standard Base64 of 32 bytes']]),
+    ...['https://localhost/gateway/', 'https://127.0.0.1:8443/gateway/', 'https://127.1.2.3/', 'https://[::1]:8443/', 'https://api.localhost/', 'https://0.0.0.0/'].map(
+      (url) => [{ EXPO_PUBLIC_GATEWAY_URL: url }, ['EXPO_PUBLIC_GATEWAY_URL must not be a loopback address']],
+    ),
+    [{ EXPO_PUBLIC_GATEWAY_URL_TRIAL: 'https://LOCALHOST./' }, ['EXPO_PUBLIC_GATEWAY_URL_TRIAL must not be a loopback address']],
+    [{ EXPO_PUBLIC_PRIVACY_PAGE_URL: 'https://127.0.0.1/policy_privacy.html' }, ['EXPO_PUBLIC_PRIVACY_PAGE_URL must not be a loopback address']],
+    [{ EXPO_PUBLIC_GATEWAY_URL: 'https://gateway127.0.0.1.example.com/' }, []],
   ];
   for (const [change, problems] of cases) {
     assert.deepEqual(buildSettings.releaseProblems({ ...ok, ...change }), problems, JSON.stringify(change));
   }
-  assert.equal(buildSettings.isRelease({}), false);
+  for (const variant of ['release', 'Release', 'RELEASE', ' release ']) assert.equal(buildSettings.isRelease({ APP_VARIANT: variant }), true, variant);
+  for (const variant of [undefined, '', 'development', 'releases', 'pre-release']) assert.equal(buildSettings.isRelease({ APP_VARIANT: variant }), false, variant);
   assert.notEqual(buildSettings.settingsKey(ok), buildSettings.settingsKey({ ...ok, APP_VARIANT: '' }));
 });

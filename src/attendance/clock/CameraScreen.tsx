@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { checkResponseError, ToastMsgErr } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { SelfieCamera, type SelfieCameraHandle } from '../../foundation/platform/camera';
+import { discardCapture, SelfieCamera, type SelfieCameraHandle } from '../../foundation/platform/camera';
 import { renderJpegBase64 } from '../../foundation/platform/imageTools';
 import { images } from '../../foundation/theme';
 import { KitButton, LoadingIndicator } from '../../ui/components';
@@ -48,7 +48,12 @@ export default function CameraScreen({ navigation, route }: RootStackScreenProps
     setBusy(true);
     try {
       const picture = await camera.current.capture();
-      const next = await makeShot(picture.uri);
+      let next: Shot;
+      try {
+        next = await makeShot(picture.uri);
+      } finally {
+        await discardCapture(picture).catch(() => undefined);
+      }
       if (alive.current) setShot(next);
     } catch {
       ToastMsgErr(NO_PICTURE_TEXT);

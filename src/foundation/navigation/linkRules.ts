@@ -17,6 +17,20 @@ export function isSignedIn(state: RootState): boolean {
   return isSignedInThisRun() && user !== null && typeof user === 'object' && Object.keys(user).length > 0;
 }
 
+/** The document kinds that the viewer shows only after the user has signed in again (pay documents). */
+const PAY_DOCUMENT_KINDS = ['PAYSLIP', 'TAX'];
+
+/**
+ * Whether the browser demo's route opener may open a route: any route but the viewer of a pay
+ * document, which is reached only through its list and the second sign-in there.
+ */
+export function mayOpenFromPage(name: unknown, params?: object | null): boolean {
+  if (typeof name !== 'string') return false;
+  if (name !== 'PDFViewerScreen') return true;
+  const formType = (params as { formType?: unknown } | null | undefined)?.formType;
+  return !PAY_DOCUMENT_KINDS.includes(String(formType ?? '').trim().toUpperCase());
+}
+
 /** The link rule on its own: "splash" while signed out, else the link, an empty one as null. */
 export function linkRule(link: string | null | undefined, signedIn: boolean): string | null {
   if (!signedIn) return SIGNED_OUT_LINK;

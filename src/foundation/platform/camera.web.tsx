@@ -37,6 +37,9 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
   return decided;
 }
 
+/** A capture is a data URL: no file to delete. */
+export async function discardCapture(_picture: CapturedPicture): Promise<void> {}
+
 export const SelfieCamera = forwardRef<SelfieCameraHandle, SelfieCameraProps>(function SelfieCamera({ style, testID }, ref) {
   const host = useRef<View>(null);
   const video = useRef<HTMLVideoElement | null>(null);
@@ -80,7 +83,7 @@ export const SelfieCamera = forwardRef<SelfieCameraHandle, SelfieCameraProps>(fu
       canvas.getContext('2d')?.drawImage(el, 0, 0);
       el.pause();
       const uri = canvas.toDataURL('image/jpeg', 0.9);
-      return { uri, base64: uri.slice(uri.indexOf(',') + 1), width: canvas.width, height: canvas.height };
+      return { uri, width: canvas.width, height: canvas.height };
     },
   }));
 

@@ -4,10 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 
 export interface CapturedPicture {
-  /** Where the picture can be read again (a file, or a data URL in the browser). */
+  /** Where the picture can be read (a file of the cache, or a data URL in the browser). */
   uri: string;
-  /** The picture's content in Base64, without a data-URL prefix. */
-  base64: string;
   width: number;
   height: number;
 }

@@ -1,13 +1,25 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-// The app's document directory and the share sheet. Every file this module writes lies
-// directly inside the document directory: callers pass a plain file name, never a path.
+// The app's files and the share sheet. Nothing of a user stays on the phone: every file the app
+// or a platform module writes lies in the cache directory and is deleted once its content has
+// been taken or its use has ended, and `sweepLeftFiles` removes whatever an interrupted flow
+// left behind (at sign-out). Callers pass plain file names, never paths.
 
 export interface ShareOptions {
   mimeType?: string;
   dialogTitle?: string;
 }
+
+/** Cache folders of this module: copies handed to the share sheet, and picked files read through a copy. */
+const SHARED = 'Shared';
+const PICKED = 'Picked';
+/** Cache folders the camera, the image manipulator and the pickers write their files into. */
+const MODULE_FOLDERS = ['Camera', 'ImageManipulator', 'ImagePicker', 'DocumentPicker'];
+/** The name prefix of the files a PDF view writes into the cache. */
+export const VIEWED_PREFIX = 'viewed-';
+/** What earlier versions of the app left in the document directory (downloads and picked copies). */
+const LEFT_IN_DOCUMENTS = /\.(pdf|png|jpe?g)$/i;
 
 function assertPlainName(name: string): void {
   if (!name || name === '.' || name === '..' || /[/\\]/.test(name) || /[\u0000-\u001f\u007f]/.test(name)) {
@@ -15,40 +27,54 @@ function assertPlainName(name: string): void {
   }
 }
 
-/** The URI of the app's document directory, ending in "/". */
-export function documentDirectory(): string {
-  const uri = Paths.document.uri;
+function withSlash(uri: string): string {
   return uri.endsWith('/') ? uri : uri + '/';
 }
 
-/** The URI a plain file name has inside the document directory. */
-export function documentUri(name: string): string {
-  assertPlainName(name);
-  return documentDirectory() + name;
+/** Deletes a file if it is there; a file already gone is no failure. */
+function deleteQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone, or the system is clearing the cache.
+  }
 }
 
-/** Decodes Base64 content into the named file of the document directory, replacing it; gives its URI. */
-export async function writeBase64(name: string, base64: string): Promise<string> {
-  assertPlainName(name);
-  const file = new File(Paths.document, name);
-  if (file.exists) file.delete();
-  file.create();
-  file.write(base64, { encoding: 'base64' });
-  return file.uri;
+/**
+ * Deletes a file that a platform module wrote into the app's cache (a capture, a re-encoding, a
+ * picker's copy). A file anywhere else, such as the user's own picture read in place, is left alone.
+ */
+export async function deleteCachedFile(uri: string | undefined): Promise<void> {
+  if (!uri) return;
+  const cache = withSlash(Paths.cache.uri);
+  if (!uri.startsWith(cache) || uri.slice(cache.length).split('/').includes('..')) return;
+  deleteQuietly(new File(uri));
 }
 
-/** Copies a picked file (any URI the platform gave) into the document directory; gives the copy's URI. */
-export async function copyIntoDocuments(sourceUri: string, name: string): Promise<string> {
+/** A new file of that name in one of this module's cache folders, replacing one of the same name. */
+function cacheFile(folder: string, name: string): File {
   assertPlainName(name);
-  const target = new File(Paths.document, name);
-  if (target.exists) target.delete();
-  await new File(sourceUri).copy(target);
-  return target.uri;
+  const file = new File(Paths.cache, folder, name);
+  deleteQuietly(file);
+  file.create({ intermediates: true });
+  return file;
 }
 
-/** The content of a file as Base64. */
-export async function readBase64(uri: string): Promise<string> {
-  return new File(uri).base64();
+/**
+ * The content of a picked file (any URI the platform gave) as Base64, read through a copy in
+ * the cache that is deleted again at once.
+ */
+export async function readCopyBase64(sourceUri: string, name: string): Promise<string> {
+  assertPlainName(name);
+  const copy = new File(Paths.cache, PICKED, name);
+  try {
+    deleteQuietly(copy);
+    new Directory(Paths.cache, PICKED).create({ intermediates: true, idempotent: true });
+    await new File(sourceUri).copy(copy);
+    return await copy.base64();
+  } finally {
+    deleteQuietly(copy);
+  }
 }
 
 /** Whether this device offers the share sheet. */
@@ -56,7 +82,43 @@ export async function isSharingAvailable(): Promise<boolean> {
   return Sharing.isAvailableAsync();
 }
 
-/** Opens the share sheet on a file and waits until it is closed. */
-export async function shareFile(uri: string, options: ShareOptions = {}): Promise<void> {
-  await Sharing.shareAsync(uri, options);
+/**
+ * Decodes Base64 content into a file of that name in the cache, opens the share sheet on it,
+ * waits until the sheet is closed, and deletes the file.
+ */
+export async function shareBase64(name: string, base64: string, options: ShareOptions = {}): Promise<void> {
+  const file = cacheFile(SHARED, name);
+  try {
+    file.write(base64, { encoding: 'base64' });
+    await Sharing.shareAsync(file.uri, options);
+  } finally {
+    deleteQuietly(file);
+  }
+}
+
+function deleteEntries(dir: Directory, keep: (entry: File | Directory) => boolean = () => false): void {
+  try {
+    if (!dir.exists) return;
+    for (const entry of dir.list()) {
+      if (keep(entry)) continue;
+      try {
+        entry.delete();
+      } catch {
+        // Gone meanwhile.
+      }
+    }
+  } catch {
+    // Nothing to list.
+  }
+}
+
+/**
+ * Deletes every file the app and its platform modules may have left: the folders of captures,
+ * re-encodings, pickers and shares, the PDF views' files, and the downloads and copies that
+ * earlier versions kept in the document directory.
+ */
+export async function sweepLeftFiles(): Promise<void> {
+  for (const folder of [SHARED, PICKED, ...MODULE_FOLDERS]) deleteEntries(new Directory(Paths.cache, folder));
+  deleteEntries(new Directory(Paths.cache), (entry) => !(entry instanceof File && entry.name.startsWith(VIEWED_PREFIX)));
+  deleteEntries(new Directory(Paths.document), (entry) => !(entry instanceof File && LEFT_IN_DOCUMENTS.test(entry.name)));
 }

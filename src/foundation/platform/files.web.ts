@@ -1,13 +1,11 @@
-// Browser stand-in for the document directory and the share sheet (web demo and browser
-// tests): files live in memory for the page's life, and "sharing" a file downloads it.
+// Browser stand-in for the app's files and the share sheet (web demo and browser tests): no
+// file is written; "sharing" a file downloads it from a data URL, and a picked file's object
+// URL is let go once its content has been read.
 
 export interface ShareOptions {
   mimeType?: string;
   dialogTitle?: string;
 }
-
-const DOC_DIR = 'memory://documents/';
-const files = new Map<string, string>();
 
 function assertPlainName(name: string): void {
   if (!name || name === '.' || name === '..' || /[/\\]/.test(name) || /[\u0000-\u001f\u007f]/.test(name)) {
@@ -32,52 +30,38 @@ async function blobToBase64(blob: Blob): Promise<string> {
   return btoa(bin);
 }
 
-export function documentDirectory(): string {
-  return DOC_DIR;
+/** An object URL the page made for a picked file is released; nothing else is a file here. */
+export async function deleteCachedFile(uri: string | undefined): Promise<void> {
+  if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
-export function documentUri(name: string): string {
-  assertPlainName(name);
-  return DOC_DIR + name;
-}
-
-export async function writeBase64(name: string, base64: string): Promise<string> {
-  assertPlainName(name);
-  atob(base64); // refuses content that is not Base64, as the device would
-  const uri = DOC_DIR + name;
-  files.set(uri, base64);
-  return uri;
-}
-
-export async function copyIntoDocuments(sourceUri: string, name: string): Promise<string> {
-  assertPlainName(name);
-  const content = await readBase64(sourceUri);
-  const uri = DOC_DIR + name;
-  files.set(uri, content);
-  return uri;
-}
-
-export async function readBase64(uri: string): Promise<string> {
-  const stored = files.get(uri);
-  if (stored !== undefined) return stored;
+async function readBase64(uri: string): Promise<string> {
   const res = await fetch(uri);
   if (!res.ok) throw new Error('File cannot be read');
   return blobToBase64(await res.blob());
+}
+
+/** The browser reads the picked file itself: no copy is made. */
+export async function readCopyBase64(sourceUri: string, name: string): Promise<string> {
+  assertPlainName(name);
+  return readBase64(sourceUri);
 }
 
 export async function isSharingAvailable(): Promise<boolean> {
   return typeof document !== 'undefined';
 }
 
-export async function shareFile(uri: string, options: ShareOptions = {}): Promise<void> {
-  const content = files.get(uri);
-  if (content === undefined) throw new Error('File not found');
-  const name = uri.slice(DOC_DIR.length);
+export async function shareBase64(name: string, base64: string, options: ShareOptions = {}): Promise<void> {
+  assertPlainName(name);
+  atob(base64); // refuses content that is not Base64, as the device would
   const link = document.createElement('a');
-  link.href = `data:${options.mimeType ?? mimeOf(name)};base64,${content}`;
+  link.href = `data:${options.mimeType ?? mimeOf(name)};base64,${base64}`;
   link.download = name;
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
   link.remove();
 }
+
+/** The page keeps no file to sweep. */
+export async function sweepLeftFiles(): Promise<void> {}

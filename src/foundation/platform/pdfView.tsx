@@ -1,33 +1,14 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { deleteCachedFile, VIEWED_PREFIX } from './files';
+
 // The platform's PDF view for a document given as a data URL with Base64 content:
 // pinch zoom and scrolling, no zoom buttons. The native view draws from a file that it writes
 // into the cache directory; pay documents must not stay there, so each view names its file and
-// deletes it when it goes, and `deleteViewedDocuments` sweeps any left behind (at logout).
-
-const VIEWED_PREFIX = 'viewed-';
-
-function deleteCacheFile(file: File): void {
-  try {
-    if (file.exists) file.delete();
-  } catch {
-    // Already gone, or the cache is being cleared by the system.
-  }
-}
-
-/** Deletes every file a PDF view wrote into the cache directory; downloads are elsewhere and stay. */
-export async function deleteViewedDocuments(): Promise<void> {
-  try {
-    for (const entry of new Directory(Paths.cache).list()) {
-      if (entry instanceof File && entry.name.startsWith(VIEWED_PREFIX)) deleteCacheFile(entry);
-    }
-  } catch {
-    // No cache directory yet: nothing was viewed.
-  }
-}
+// deletes it when it goes (the files module's sweep removes any left behind, at sign-out).
 
 export interface PdfViewProps {
   /** "data:application/pdf;base64,..." */
@@ -40,7 +21,7 @@ export interface PdfViewProps {
 
 export function PdfView({ document, style, testID, onError }: PdfViewProps) {
   const [cacheFileName] = useState(() => `${VIEWED_PREFIX}${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}.pdf`);
-  useEffect(() => () => deleteCacheFile(new File(Paths.cache, cacheFileName)), [cacheFileName]);
+  useEffect(() => () => void deleteCachedFile(new File(Paths.cache, cacheFileName).uri), [cacheFileName]);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <Pdf

@@ -25,9 +25,6 @@ function toBlobUrl(document: string): string | null {
   }
 }
 
-/** The browser writes no file for a view: nothing to delete. */
-export async function deleteViewedDocuments(): Promise<void> {}
-
 export function PdfView({ document, style, testID, onError }: PdfViewProps) {
   const url = useMemo(() => toBlobUrl(document), [document]);
 

@@ -1,6 +1,6 @@
 // What the file and image-library pickers hand back, on the phone and in the browser alike.
 
-/** A file chosen with the file picker; it is read where it lies (no copy to a cache). */
+/** A file chosen with the file picker; it is read where it lies (no copy to a cache), then released. */
 export interface PickedFile {
   name: string;
   uri: string;
@@ -9,11 +9,10 @@ export interface PickedFile {
   mimeType?: string;
 }
 
-/** A picture chosen from the image library, with its content in Base64. */
+/** A picture chosen from the image library, with its content in Base64 (its file is gone). */
 export interface PickedImage {
   /** The last segment of the picture's path. */
   name: string;
-  uri: string;
   base64: string;
 }
 

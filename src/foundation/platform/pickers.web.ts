@@ -1,6 +1,8 @@
 // Browser stand-in for the file picker and the image-library picker: a hidden
-// <input type="file">. A cancelled dialog resolves to null.
+// <input type="file">. A cancelled dialog resolves to null. A picked file is read through an
+// object URL, let go once it has been read.
 
+import { deleteCachedFile } from './files';
 import { lastPathSegment, type PickedFile, type PickedImage } from './pickerTypes';
 
 export { lastPathSegment, type PickedFile, type PickedImage };
@@ -48,5 +50,9 @@ export async function pickDocument(): Promise<PickedFile | null> {
 export async function pickGalleryImage(_quality = 0.3, _aspect?: [number, number]): Promise<PickedImage | null> {
   const file = await chooseFile('image/*');
   if (!file) return null;
-  return { name: file.name, uri: URL.createObjectURL(file), base64: await readAsBase64(file) };
+  return { name: file.name, base64: await readAsBase64(file) };
+}
+
+export async function releasePickedFile(file: PickedFile): Promise<void> {
+  await deleteCachedFile(file.uri);
 }

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { isSharingAvailable, shareFile, writeBase64 } from '../platform/files';
+import { isSharingAvailable, shareBase64 } from '../platform/files';
 
 const MAX_NAME_LENGTH = 120;
 
@@ -44,20 +44,19 @@ function isBase64(text: string): boolean {
 }
 
 /**
- * Writes a Base64 document into the app's document directory (replacing a file of the same
- * name) and opens the share sheet on it. Gives "successfully saved" once the sheet is closed,
- * or undefined after telling the user that this device cannot share. A document that is
- * empty or not Base64, or a failed write, rejects for the caller to report.
+ * Hands a Base64 document to the share sheet as a file of its safe name, written into the cache
+ * for the sheet and deleted once the sheet is closed. Gives "successfully saved" then, or
+ * undefined after telling the user that this device cannot share (nothing is written). A
+ * document that is empty or not Base64, or a failed write, rejects for the caller to report.
  */
 export async function downloadDocumentBase64(fileName: unknown, document: string): Promise<string | undefined> {
   const content = base64Content(typeof document === 'string' ? document : '');
   if (!isBase64(content)) throw new Error('The document is empty or damaged');
   const name = documentFileName(fileName);
-  const uri = await writeBase64(name, content);
   if (!(await isSharingAvailable())) {
     Alert.alert("Sorry, sharing isn't available on your platform");
     return undefined;
   }
-  await shareFile(uri, { mimeType: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : undefined });
+  await shareBase64(name, content, { mimeType: name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : undefined });
   return 'successfully saved';
 }

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef, navigatorWith, type AnyNavigation, type RouteName } from '../../foundation/navigation';
-import { deleteViewedDocuments } from '../../foundation/platform/pdfView';
+import { sweepLeftFiles } from '../../foundation/platform/files';
 import { logout, removeEmpl, type AppDispatch } from '../../foundation/store';
 
 export const LOGOUT_ROUTE: RouteName = 'VerificationScreen';
@@ -17,10 +17,11 @@ export function resetStackTo(navigation: AnyNavigation | undefined, name: RouteN
 /**
  * The account tab's logout: the store forgets the signed-in user and the employee record and
  * the stack is reset to the verification screen. No secure-store key is deleted, so the
- * remembered user can sign in again there. Documents viewed during the session leave the cache.
+ * remembered user can sign in again there. The files the session left (viewed documents,
+ * captures, picked and shared copies) are deleted.
  */
 export function logoutToVerification(dispatch: AppDispatch, navigation: AnyNavigation | undefined): void {
-  deleteViewedDocuments().catch(() => undefined);
+  sweepLeftFiles().catch(() => undefined);
   dispatch(logout());
   dispatch(removeEmpl());
   resetStackTo(navigation, LOGOUT_ROUTE);

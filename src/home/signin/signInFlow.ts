@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../foundation/api';
 import { AppConfig } from '../../foundation/config/settings';
 import { getDeviceId } from '../../foundation/platform/device';
-import { deleteViewedDocuments } from '../../foundation/platform/pdfView';
+import { sweepLeftFiles } from '../../foundation/platform/files';
 import { deleteItem, getItem, setItem } from '../../foundation/platform/secureStore';
 import { logout, removeEmpl, type AppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
 import { signIn } from './api';
@@ -77,11 +77,11 @@ export async function sendSignIn(credentials: SignInCredentials): Promise<ApiRes
 /**
  * Signs the user out of the store and forgets who was signed in on this device: the store
  * first, then "idUser", "companyGroupId" and "newNotif", each deleted after the one before.
- * The remembered login and the push token stay; documents viewed during the session leave the
- * cache. Resolves to false when a step failed; the steps after it are skipped.
+ * The remembered login and the push token stay; the files the session left (viewed documents,
+ * captures, picked and shared copies) are deleted. Resolves to false when a step failed; the steps after it are skipped.
  */
 export async function forgetUser(dispatch: AppDispatch): Promise<boolean> {
-  deleteViewedDocuments().catch(() => undefined);
+  sweepLeftFiles().catch(() => undefined);
   try {
     dispatch(logout());
     dispatch(removeEmpl());

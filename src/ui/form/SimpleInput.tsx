@@ -76,12 +76,13 @@ export function SimpleInput(props: SimpleInputProps) {
   } = props;
 
   const id = testID ?? `form.${name || 'field'}`;
-  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name, id });
+  const shown = shownValue(value, typeInputCase);
+  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal } = useFieldActions({ ...props, name, id, shown });
   const ink = fieldInk[useFieldTheme(themeColor)];
   const textColor = ink.text;
   const lower = typeInputCase === 'lower';
-  const shown = shownValue(value, typeInputCase);
-  const invalid = !!errorText;
+  const error = refusal ?? errorText;
+  const invalid = !!error;
 
   const underline = invalid ? ink.error : readOnly ? ink.readOnlyLine : ink.line;
 
@@ -100,6 +101,10 @@ export function SimpleInput(props: SimpleInputProps) {
       aria-disabled={readOnly}
       {...inputProps}
       {...extra}
+      onBlur={(e) => {
+        endEdit();
+        inputProps.onBlur?.(e);
+      }}
       style={[styles.input, { color: textColor, opacity: readOnly ? READ_ONLY_OPACITY : 1 }, inputProps.style, extra.style]}
     />
   );
@@ -180,7 +185,7 @@ export function SimpleInput(props: SimpleInputProps) {
       <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} />
       {body}
       {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}
-      <CustomErrorText value={errorText ?? ''} errorTheme={themeColor} />
+      <CustomErrorText value={error ?? ''} errorTheme={themeColor} />
       {selectList}
     </View>
   );

@@ -33,6 +33,46 @@ export const boxRules: Readonly<Record<string, BoxRule>> = {
   latitude: { test: whole(/^[0-9.-]+$/u), report: same },
 };
 
+/** The most digits an amount field holds: every such number is held exactly, as text and as a number. */
+export const MAX_AMOUNT_DIGITS = 15;
+
+/** The field errors of an amount edit that is refused. */
+export const AMOUNT_MSG = {
+  tooLong: `At most ${MAX_AMOUNT_DIGITS} digits`,
+  decimal: 'Whole numbers only: no decimal mark',
+} as const;
+
+/** Thousands grouped with ".": "1.500" or "12.000.000". */
+const GROUPED = /^[0-9]{1,3}(\.[0-9]{3})+$/;
+
+/** The part of `text` that an edit of `before` put in (what a keystroke or a paste added). */
+function insertedPart(before: string, text: string): string {
+  let start = 0;
+  while (start < before.length && start < text.length && before[start] === text[start]) start++;
+  let end = 0;
+  while (end < before.length - start && end < text.length - start && before[before.length - 1 - end] === text[text.length - 1 - end]) end++;
+  return text.slice(start, text.length - end);
+}
+
+/**
+ * Why an edit of an amount field ("onlyNumberDecimal", whole numbers shown with "." between
+ * thousands) is refused with a field error, or null when it is not: more digits than the field
+ * holds, or a "." put in that is not a thousands dot, i.e. a decimal mark, which would otherwise
+ * vanish and make "1.5" read as 15. `shown` is the text the field showed before the edit; its
+ * own thousands dots, kept or removed by the edit, are no decimal mark, and neither are those of
+ * a whole amount typed or pasted already grouped. `afterRefusedMark` says that the last edit was
+ * a refused decimal mark: digits typed on after it are its decimals, and are refused too (so
+ * "1", ".", "5" typed key by key never gives 15) until something is deleted or the field is left.
+ * Text with other characters is left to the character rule.
+ */
+export function amountRefusal(text: string, shown: string, afterRefusedMark = false): string | null {
+  if (!/^[0-9.]*$/.test(text)) return null;
+  if (text.split('.').join('').length > MAX_AMOUNT_DIGITS) return AMOUNT_MSG.tooLong;
+  if (insertedPart(shown, text).includes('.') && !GROUPED.test(text)) return AMOUNT_MSG.decimal;
+  if (afterRefusedMark && text.length > shown.length) return AMOUNT_MSG.decimal;
+  return null;
+}
+
 /** The cased text: as typed for "lower" fields, otherwise upper case (locale-independent). */
 export function caseText(text: string, typeInputCase?: string | null): string {
   return typeInputCase === 'lower' ? text : text.toUpperCase();

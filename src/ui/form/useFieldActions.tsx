@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { checkChangeText } from './boxRules';
+import { AMOUNT_MSG, amountRefusal, checkChangeText } from './boxRules';
 import { SelectList } from './SelectList';
 import { comboChangeFor, isPickField, isReadOnly, type ComboChange, type SelectOption } from './selectRules';
 
@@ -13,6 +13,8 @@ export interface FieldActionsInput {
   typeField?: string | null;
   box?: string | null;
   typeInputCase?: string | null;
+  /** The text the field shows now. */
+  shown: string;
   bizparData?: readonly SelectOption[] | null;
   onChangeText?: (text: string, name: string) => void;
   onRightIconPress?: () => void;
@@ -22,10 +24,14 @@ export interface FieldActionsInput {
 /**
  * What a form field does, however it is drawn: whether it is read only or a pick field, the
  * field button's press (the option list of a drop-down, the caller's action otherwise), typed
- * text passed through the character and case rules, and the drop-down's option list.
+ * text passed through the character and case rules (an amount edit that would change the
+ * number refused with a field error, `refusal`, until the next edit is taken), and the
+ * drop-down's option list.
  */
 export function useFieldActions(p: FieldActionsInput) {
   const [listOpen, setListOpen] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const afterRefusedMark = useRef(false);
   const readOnly = isReadOnly(p.type, p.disabled);
   const pick = isPickField(p.typeField);
 
@@ -36,8 +42,18 @@ export function useFieldActions(p: FieldActionsInput) {
   };
 
   const handleText = (text: string) => {
+    const refused = p.box === 'onlyNumberDecimal' ? amountRefusal(text ?? '', p.shown, afterRefusedMark.current) : null;
+    afterRefusedMark.current = refused === AMOUNT_MSG.decimal;
+    if (refused) return setRefusal(refused);
     const reported = checkChangeText(text, p.box, p.typeInputCase);
-    if (reported !== null) p.onChangeText?.(reported, p.name);
+    if (reported === null) return;
+    setRefusal(null);
+    p.onChangeText?.(reported, p.name);
+  };
+
+  /** Leaving the field ends an edit: digits typed after coming back are a new number. */
+  const endEdit = () => {
+    afterRefusedMark.current = false;
   };
 
   const selectList =
@@ -54,5 +70,5 @@ export function useFieldActions(p: FieldActionsInput) {
       />
     ) : null;
 
-  return { readOnly, pick, pressAction, handleText, selectList };
+  return { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal };
 }

@@ -12,7 +12,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]).toString('base64');
-const SHOT = 'file:///cache/selfie.jpg';
+const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 
 const params = (latitude = -6.2): CameraParams => ({
   region: { latitude, longitude: 106.816666, latitudeDelta: 0.02, longitudeDelta: 0.0004 },
@@ -35,7 +35,8 @@ describe('CameraScreen', () => {
   beforeEach(() => {
     toasts.__shown.length = 0;
     camera.__reset();
-    manipulator.__images.set(SHOT, JPEG);
+    camera.__state.picture = { ...camera.__state.picture, base64: JPEG };
+    files.clear();
     manipulator.__renders.length = 0;
     attendanceData(gw().state).faceAnswer = null;
     gw().state.home.attendance.get('EM10000000000000001')!.attStatus = 'ATT_TIDAK_HADIR';
@@ -50,6 +51,9 @@ describe('CameraScreen', () => {
       [[{ flip: 'horizontal' }, { resize: { width: 192, height: 320 } }], expect.objectContaining({ compress: 0.5 })],
       [[{ flip: 'horizontal' }], expect.objectContaining({ base64: true })],
     ]);
+    // The capture and its three re-encodings are read and gone; the camera was not asked for Base64.
+    expect([...files.keys()]).toEqual([]);
+    expect(camera.__state.takeOptions).toEqual([expect.not.objectContaining({ base64: true })]);
 
     await press(screen.getByText('Save'));
     expect(await screen.findByText('Check-In Berhasil')).toBeTruthy();

@@ -310,6 +310,34 @@ describe('business trips', () => {
       expect(sent(gw(), 'api/att/trx/business-facility/save')).toHaveLength(0);
     });
 
+    it('refuses a decimal mark and a sixteenth digit with a field error, and saves the amounts exactly as typed', async () => {
+      await renderScreen('ReqSettlementFacilityScreen', { ...signedIn(), params, from: { name: 'TabBiztripScreen' } });
+      await choose('facility.facility.press', 'Local Transport');
+      const quantity = screen.getByTestId('facility.quantity');
+      const amount = screen.getByTestId('facility.amount');
+      fireEvent.changeText(quantity, '2');
+      fireEvent.changeText(quantity, '2.5');
+      expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
+      expect(quantity.props.value).toBe('2');
+      // Typed key by key, the decimals after the refused mark are refused with it: never 25.
+      fireEvent.changeText(quantity, '2.');
+      fireEvent.changeText(quantity, '25');
+      expect(quantity.props.value).toBe('2');
+      expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
+      fireEvent(quantity, 'blur');
+      fireEvent.changeText(amount, '999.999.999.999.999');
+      fireEvent.changeText(amount, '999.999.999.999.9999');
+      expect(screen.getByText('At most 15 digits')).toBeTruthy();
+      expect(amount.props.value).toBe('999.999.999.999.999');
+      // The next edit that is taken clears the field's error.
+      fireEvent.changeText(quantity, '23');
+      expect(screen.queryByText('Whole numbers only: no decimal mark')).toBeNull();
+      fireEvent.press(screen.getByTestId('facility.save'));
+      await waitFor(() => expect(stackNames().at(-1)).toBe('TabBiztripScreen'));
+      const [record] = sent(gw(), 'api/att/trx/business-facility/save') as Record<string, unknown>[];
+      expect(record).toMatchObject({ quantity: 23, actualBudget: 999999999999999 });
+    });
+
     it('saves a facility with a 0 plafond as the amount 0', async () => {
       await renderScreen('ReqSettlementFacilityScreen', { ...signedIn(), params, from: { name: 'TabBiztripScreen' } });
       await choose('facility.facility.press', 'Local Transport');

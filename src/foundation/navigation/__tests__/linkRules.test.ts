@@ -1,5 +1,6 @@
 import { logout, makeStore, setUser } from '../../store';
 import { getUrl, linkRule, recordDeepLinking } from '..';
+import { mayOpenFromPage } from '../linkRules';
 
 const linking: { __state: { initialURL: string | null } } = jest.requireMock('expo-linking');
 
@@ -62,5 +63,20 @@ describe('recordDeepLinking', () => {
     const store = makeStore();
     void recordDeepLinking(TASK, store.dispatch);
     expect(store.getState().app.deeplink.isFromDeepLinking).toBe(true);
+  });
+});
+
+describe('mayOpenFromPage', () => {
+  it.each<[unknown, object | null | undefined, boolean]>([
+    ['PDFViewerScreen', { formType: 'PAYSLIP', data: { emplId: 'EM2' } }, false],
+    ['PDFViewerScreen', { formType: 'TAX' }, false],
+    ['PDFViewerScreen', { formType: ' payslip ' }, false],
+    ['PDFViewerScreen', { formType: 'local', data: { document: 'data:application/pdf;base64,JVBE' } }, true],
+    ['PDFViewerScreen', undefined, true],
+    ['PayslipScreen', undefined, true],
+    ['PerformanceTaskScreen', { formType: 'PAYSLIP' }, true],
+    [{ toString: () => 'PDFViewerScreen' }, { formType: 'PAYSLIP' }, false],
+  ])('%p with %j: %p', (name, params, expected) => {
+    expect(mayOpenFromPage(name, params)).toBe(expected);
   });
 });

@@ -1,14 +1,15 @@
 import { Alert } from 'react-native';
-import { documentDirectory } from '../../platform/files';
+import { Paths } from 'expo-file-system';
 import { downloadDocumentBase64, safeFileName } from '../download';
 
-const fsMock = jest.requireMock('expo-file-system') as { __files: Map<string, string> };
-const shareMock = jest.requireMock('expo-sharing') as { __sharing: { available: boolean; shared: { url: string }[] } };
+const fsMock = jest.requireMock('expo-file-system') as { __files: Map<string, string>; __written: string[] };
+const shareMock = jest.requireMock('expo-sharing') as { __sharing: { available: boolean; shared: { url: string; content?: string }[] } };
 
 const PDF = Buffer.from('%PDF-1.4 test document').toString('base64');
 
 beforeEach(() => {
   fsMock.__files.clear();
+  fsMock.__written.length = 0;
   shareMock.__sharing.available = true;
   shareMock.__sharing.shared.length = 0;
 });
@@ -42,42 +43,38 @@ describe('safeFileName', () => {
 });
 
 describe('downloadDocumentBase64', () => {
-  it('writes a three-word name joined by "_" with ".pdf" and opens the share sheet', async () => {
+  const SHARED = `${Paths.cache.uri}Shared/`;
+  const sharedAs = () => shareMock.__sharing.shared.map((s) => [s.url, s.content]);
+
+  it('shares a three-word name joined by "_" with ".pdf", from a cache copy that is gone once the sheet closes', async () => {
     await expect(downloadDocumentBase64('Income Tax 2024', PDF)).resolves.toBe('successfully saved');
-    const uri = documentDirectory() + 'Income_Tax_2024.pdf';
-    expect(fsMock.__files.get(uri)).toBe(PDF);
-    expect(shareMock.__sharing.shared.map((s) => s.url)).toEqual([uri]);
+    expect(sharedAs()).toEqual([[SHARED + 'Income_Tax_2024.pdf', PDF]]);
+    expect(fsMock.__files.size).toBe(0);
   });
 
-  it('keeps a name that has an extension and adds none after an initial with a dot', async () => {
+  it('keeps a name that has an extension and adds none after an initial with a dot; a data URL shares its content', async () => {
     await downloadDocumentBase64('DOC_OFFENSE.pdf', PDF);
-    await downloadDocumentBase64('Letter A. Smith', PDF);
-    expect([...fsMock.__files.keys()].sort()).toEqual(
-      [documentDirectory() + 'DOC_OFFENSE.pdf', documentDirectory() + 'Letter_A._Smith'].sort(),
-    );
-  });
-
-  it('writes the same file for a data URL as for the bare content, replacing the old one', async () => {
-    await downloadDocumentBase64('slip', PDF);
     const other = Buffer.from('second version').toString('base64');
-    await downloadDocumentBase64('slip', `data:application/pdf;base64,${other}`);
-    expect(fsMock.__files.size).toBe(1);
-    expect(fsMock.__files.get(documentDirectory() + 'slip.pdf')).toBe(other);
+    await downloadDocumentBase64('Letter A. Smith', `data:application/pdf;base64,${other}`);
+    expect(sharedAs()).toEqual([
+      [SHARED + 'DOC_OFFENSE.pdf', PDF],
+      [SHARED + 'Letter_A._Smith', other],
+    ]);
   });
 
-  it('keeps a server name that walks out of the directory inside the document directory', async () => {
+  it('keeps a server name that walks out of the folder inside it', async () => {
     await downloadDocumentBase64('../../../data/evil', PDF);
-    const [uri] = [...fsMock.__files.keys()];
-    expect(uri.startsWith(documentDirectory())).toBe(true);
-    expect(uri.slice(documentDirectory().length)).not.toMatch(/[/\\]|\.\./);
+    const [{ url }] = shareMock.__sharing.shared;
+    expect(url.startsWith(SHARED)).toBe(true);
+    expect(url.slice(SHARED.length)).not.toMatch(/[/\\]|\.\./);
   });
 
-  it('tells the user when the device cannot share, and resolves to nothing', async () => {
+  it('tells the user when the device cannot share, writes nothing, and resolves to nothing', async () => {
     shareMock.__sharing.available = false;
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await expect(downloadDocumentBase64('slip', PDF)).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith("Sorry, sharing isn't available on your platform");
-    expect(fsMock.__files.has(documentDirectory() + 'slip.pdf')).toBe(true);
+    expect(fsMock.__written).toEqual([]);
     alert.mockRestore();
   });
 

@@ -58,10 +58,13 @@ describe('AccountScreen', () => {
     const store = await mount();
     // Signed in during this run, so task-list links are followed until the logout.
     expect(isSignedInThisRun()).toBe(true);
-    // A pay document the PDF view left in the cache goes; one the user downloaded stays.
-    const download = 'file:///data/user/0/id.example.essmobile/files/Payslip_10001.pdf';
-    files.set('file:///data/user/0/id.example.essmobile/cache/viewed-abc.pdf', 'JVBERi0x');
-    files.set(download, 'JVBERi0x');
+    // What a session left goes (a viewed pay document, a capture, a shared copy, an earlier
+    // version's download); a file of another module stays.
+    const other = 'file:///data/user/0/id.example.essmobile/files/PersistedInstallation.json';
+    for (const left of ['cache/viewed-abc.pdf', 'cache/Camera/1.jpg', 'cache/Shared/Payslip_10001.pdf', 'files/Payslip_10001.pdf']) {
+      files.set(`file:///data/user/0/id.example.essmobile/${left}`, 'JVBERi0x');
+    }
+    files.set(other, 'e30=');
     // The tab host marks its bell count fresh once it has it; the logout then changes no key.
     await waitFor(() => expect(secureStore.get('newNotif')).toBe('false'));
     const kept = Object.fromEntries(secureStore);
@@ -73,7 +76,7 @@ describe('AccountScreen', () => {
     expect(store.getState().login.user).toEqual({});
     expect(store.getState().empl.emplInfo).toEqual({});
     expect(Object.fromEntries(secureStore)).toEqual(kept);
-    expect([...files.keys()]).toEqual([download]);
+    await waitFor(() => expect([...files.keys()]).toEqual([other]));
     // A task-list link arriving now waits for the next sign-in.
     expect(isSignedInThisRun()).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { checkChangeText } from '../boxRules';
+import { AMOUNT_MSG, amountRefusal, checkChangeText } from '../boxRules';
 
 // [box, typeInputCase, typed text, reported text or null when refused]
 type Case = [string | null, string | null, string, string | null];
@@ -17,7 +17,7 @@ describe('checkChangeText: case and character rules', () => {
     ['onlyNumberDecimal', null, '1.500.0000', '15000000'],
     ['onlyNumberDecimal', null, '1.500.000.', '1500000'],
     ['onlyNumberDecimal', null, '1.500.000,', null],
-    ['onlyNumberDecimal', null, '1.5', '15'],
+    ['onlyNumberDecimal', null, '1.5', '15'], // the character rule alone; an amount field refuses it first (below)
     // nosymbol in an upper-case field
     ['nosymbol', null, 'a', 'A'],
     ['nosymbol', null, 'ab', 'AB'],
@@ -58,5 +58,47 @@ describe('checkChangeText: case and character rules', () => {
     [null, null, 'istanbul', 'ISTANBUL'],
   ])('box %s, case %s: %j reports %j', (box, typeInputCase, text, expected) => {
     expect(checkChangeText(text, box, typeInputCase)).toBe(expected);
+  });
+});
+
+// [shown before the edit, text after it, whether the edit before was a refused decimal mark, refusal or null]
+type AmountCase = [string, string, boolean, string | null];
+
+describe('amountRefusal: an amount edit never changes the number silently', () => {
+  it.each<AmountCase>([
+    // keystrokes on a grouped amount: the field's own dots are no decimal mark
+    ['1.500', '1.5000', false, null],
+    ['1.500.000', '1.500.00', false, null],
+    ['1.500.000', '1.50.000', false, null],
+    ['0', '05', false, null],
+    ['', '7', false, null],
+    ['1.500', '', false, null],
+    // a whole amount typed or pasted already grouped
+    ['', '1.000.000', false, null],
+    ['0', '12.500', false, null],
+    // a decimal mark, typed or pasted, anywhere
+    ['1', '1.', false, AMOUNT_MSG.decimal],
+    ['15', '1.5', false, AMOUNT_MSG.decimal],
+    ['', '1.5', false, AMOUNT_MSG.decimal],
+    ['1.500', '1.5.00', false, AMOUNT_MSG.decimal],
+    ['1.500', '2.5', false, AMOUNT_MSG.decimal],
+    ['', '1.500.0', false, AMOUNT_MSG.decimal],
+    ['', '.5', false, AMOUNT_MSG.decimal],
+    // at most 15 digits, so every amount is held exactly (no rounding, no "1e+21", no 0)
+    ['99.999.999.999.999', '999.999.999.999.9990', false, AMOUNT_MSG.tooLong],
+    ['', '9007199254740993', false, AMOUNT_MSG.tooLong],
+    ['', '1' + '0'.repeat(21), false, AMOUNT_MSG.tooLong],
+    ['', '1' + '0'.repeat(309), false, AMOUNT_MSG.tooLong],
+    ['99.999.999.999.999', '999.999.999.999.999', false, null],
+    // digits typed on after a refused decimal mark are its decimals; a deletion ends that
+    ['1', '15', true, AMOUNT_MSG.decimal],
+    ['1.500', '1.5005', true, AMOUNT_MSG.decimal],
+    ['12', '1', true, null],
+    ['1', '15', false, null],
+    // other characters are the character rule's: dropped without a word
+    ['1.500', '1.500,5', false, null],
+    ['1.500', '1.500a', false, null],
+  ])('%j edited to %j (after a refused mark: %p): %j', (shown, text, afterMark, expected) => {
+    expect(amountRefusal(text, shown, afterMark)).toBe(expected);
   });
 });

@@ -90,15 +90,17 @@ describe('native variants', () => {
     );
   }
 
-  it('apply the same character rules: a refused letter leaves the value, decimals report once without dots', () => {
+  it('apply the same character rules: a refused letter leaves the value, an amount reports once without dots, a decimal mark is refused', () => {
     const reports: string[] = [];
     const { rerender } = render(<Form box="onlyNumber" maxLength={16} reports={reports} />);
     fireEvent.changeText(screen.getByTestId('form.ktp'), 'A');
     expect(screen.getByText('value:')).toBeTruthy();
     expect(screen.getByTestId('form.ktp').props.maxLength).toBe(16);
     rerender(<Form box="onlyNumberDecimal" reports={reports} />);
+    fireEvent.changeText(screen.getByTestId('form.ktp'), '1.500');
     fireEvent.changeText(screen.getByTestId('form.ktp'), '1.5');
-    expect(reports).toEqual(['ktp=15']);
+    expect(reports).toEqual(['ktp=1500']);
+    expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
   });
 
   it('show the typed text as typed and report it in upper case', () => {

@@ -64,9 +64,10 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   const [focused, setFocused] = useState(false);
   const fieldName = name ?? '';
   const id = testID ?? `form.${fieldName || 'field'}`;
-  const { readOnly, pick, pressAction, handleText, selectList } = useFieldActions({ ...props, name: fieldName, id });
   const shown = typeof value === 'string' ? value : '';
-  const invalid = !!errorText;
+  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal } = useFieldActions({ ...props, name: fieldName, id, shown });
+  const error = refusal ?? errorText;
+  const invalid = !!error;
 
   const input = multiline ? (
     <TextInput
@@ -79,7 +80,10 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
       keyboardType={keyboardType}
       maxLength={maxLength}
       onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onBlur={() => {
+        setFocused(false);
+        endEdit();
+      }}
       testID={id}
       style={[
         styles.text,
@@ -99,6 +103,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           autoCorrect={false}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          onBlur={endEdit}
           testID={id}
           style={[
             styles.text,
@@ -154,7 +159,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
       {invalid ? (
         <View style={styles.errorRow} accessibilityRole="alert">
           <Ionicons name="warning-outline" size={12} color={colors.red} />
-          <Text style={styles.error}>{errorText}</Text>
+          <Text style={styles.error}>{error}</Text>
         </View>
       ) : null}
       {selectList}

@@ -1,6 +1,6 @@
-import { copyIntoDocuments, readBase64 } from '../../../foundation/platform/files';
+import { readCopyBase64 } from '../../../foundation/platform/files';
 import { readImageBase64 } from '../../../foundation/platform/imageTools';
-import { pickDocument, pickGalleryImage } from '../../../foundation/platform/pickers';
+import { pickDocument, pickGalleryImage, releasePickedFile, type PickedFile } from '../../../foundation/platform/pickers';
 import { safeFileName } from '../../../foundation/utils';
 import {
   MAX_DOCUMENT_SIZE,
@@ -19,7 +19,7 @@ export type PickOutcome =
   | { type: 'error'; text: string }
   | { type: 'picked'; documentName: string; document: string };
 
-/** A file from the file picker: a PDF goes through a copy in the document directory, a picture through the manipulator. */
+/** A file from the file picker: a PDF is read through a copy in the cache, a picture through the manipulator. */
 export async function pickFromFiles(): Promise<PickOutcome> {
   let picked;
   try {
@@ -28,17 +28,23 @@ export async function pickFromFiles(): Promise<PickOutcome> {
     return { type: 'error', text: MSG.unreadable };
   }
   if (!picked) return { type: 'cancel' };
+  try {
+    return await readPicked(picked);
+  } finally {
+    await releasePickedFile(picked).catch(() => undefined);
+  }
+}
+
+async function readPicked(picked: PickedFile): Promise<PickOutcome> {
   const checked = checkPickedFile(picked);
   if (!checked.ok) return { type: 'warning', text: checked.warning };
   let content: string;
   try {
-    if (checked.mime === 'application/pdf') {
-      // The picked name is outside input: the copy gets a plain base name inside the document directory.
-      const copy = await copyIntoDocuments(picked.uri, safeFileName(checked.name));
-      content = await readBase64(copy);
-    } else {
-      content = await readImageBase64(picked.uri, checked.mime === 'image/png' ? 'png' : 'jpeg');
-    }
+    content =
+      checked.mime === 'application/pdf'
+        ? // The picked name is outside input: the copy gets a plain base name.
+          await readCopyBase64(picked.uri, safeFileName(checked.name))
+        : await readImageBase64(picked.uri, checked.mime === 'image/png' ? 'png' : 'jpeg');
   } catch {
     return { type: 'error', text: MSG.unreadable };
   }

@@ -14,7 +14,9 @@ const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const docPicker: { __state: { next: Record<string, unknown> | null } } = jest.requireMock('expo-document-picker');
 const imagePicker: { __state: { next: Record<string, unknown> | null } } = jest.requireMock('expo-image-picker');
 const manipulator: { __images: Map<string, string> } = jest.requireMock('expo-image-manipulator');
+const written: string[] = jest.requireMock('expo-file-system').__written;
 const DOC_DIR = 'file:///data/user/0/id.example.essmobile/files/';
+const CACHE_DIR = 'file:///data/user/0/id.example.essmobile/cache/';
 
 const PDF_B64 = Buffer.from('%PDF-1.4 demo').toString('base64');
 let picks = 0;
@@ -235,17 +237,17 @@ describe('UploadDocument checks', () => {
     expect(received('createBpmDocument')[0].body).toMatchObject({ documentName: 'IMG_2.jpg', document: 'data:image/jpeg;base64,/9j/' });
   });
 
-  it('copies a picked PDF under a plain base name inside the document directory', async () => {
+  it('reads a picked PDF through a copy under a plain base name, and keeps no file of a PDF, picture or gallery pick', async () => {
+    written.length = 0;
     nextFile('../../shared prefs/evil.pdf');
     await attach('file');
-    const copies = [...files.keys()].filter((k) => k.startsWith(DOC_DIR));
-    expect(copies.length).toBeGreaterThan(0);
-    for (const key of copies) {
-      const base = key.slice(DOC_DIR.length);
-      expect(base).not.toMatch(/[/\\]/);
-      expect(base.startsWith('.')).toBe(false);
-    }
-    expect(files.has(DOC_DIR + '_._shared_prefs_evil.pdf')).toBe(true);
+    expect(written).toEqual([CACHE_DIR + 'Picked/_._shared_prefs_evil.pdf']);
+    nextFile('photo.png', Buffer.from('png bytes').toString('base64'));
+    await attach('file');
+    imagePicker.__state.next = { uri: 'file:///pictures/IMG_3.jpg', base64: '/9j/' };
+    await attach('gallery');
+    expect(screen.getByTestId('form.documentName').props.value).toBe('IMG_3.JPG');
+    expect([...files.keys()].filter((uri) => uri.startsWith(CACHE_DIR) || uri.startsWith(DOC_DIR))).toEqual([]);
   });
 });
 

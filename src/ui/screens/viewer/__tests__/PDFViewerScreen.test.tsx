@@ -13,8 +13,9 @@ beforeAll(() => givenOwnRecords(gw().state, 'EM10000000000000001', { requests: [
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const sharing: { __sharing: { available: boolean; shared: { url: string }[] } } = jest.requireMock('expo-sharing');
-const DOC_DIR = 'file:///data/user/0/id.example.essmobile/files/';
+const written: string[] = jest.requireMock('expo-file-system').__written;
 const CACHE_DIR = 'file:///data/user/0/id.example.essmobile/cache/';
+const SHARED = `${CACHE_DIR}Shared/`;
 const cached = () => [...files.keys()].filter((uri) => uri.startsWith(CACHE_DIR));
 
 async function openViewer(formType: string, data: object, extra: object = {}) {
@@ -47,6 +48,7 @@ beforeEach(() => {
   gw().state.faults.clear();
   sharing.__sharing.available = true;
   sharing.__sharing.shared.length = 0;
+  written.length = 0;
 });
 
 const row = { startId: 'ST0001', companyId: 'CMP01', emplId: 'EM10000000000000001', nip: '10001', emplName: 'Rina Lestari' };
@@ -126,39 +128,38 @@ describe('PDFViewerScreen outcomes', () => {
     expect(shownToast()).toBeNull();
   });
 
-  it('downloads a picture under the row name with ".pdf" added, inside the document directory, and shares it', async () => {
+  it('shares a picture under the row name with ".pdf" added, from a cache copy that goes after', async () => {
     await openViewer('DOCBPM', { bpmDocId: 'BPMDOC0002', documentName: '../Ticket Photo' });
     expect(screen.getByTestId('viewer.image')).toBeTruthy();
     await download();
-    const uri = DOC_DIR + '_Ticket_Photo.pdf';
-    expect(files.has(uri)).toBe(true);
-    expect(sharing.__sharing.shared.map((s) => s.url)).toEqual([uri]);
+    expect(sharing.__sharing.shared.map((s) => s.url)).toEqual([SHARED + '_Ticket_Photo.pdf']);
+    expect([...files.keys()]).toEqual([]);
     expect(screen.queryByTestId('kit.loading')).toBeNull();
   });
 
-  it('the file the PDF view draws from leaves the cache when the viewer closes; the download stays', async () => {
+  it('the file the PDF view draws from leaves the cache when the viewer closes, and so does the shared copy', async () => {
     await openViewer('PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' });
     expect(cached()).toEqual([expect.stringMatching(/^file:.*\/cache\/viewed-[^/]+\.pdf$/)]);
     await download();
     fireEvent.press(screen.getByTestId('kit.appBar.back'));
     await screen.findByTestId('stub.Caller');
     await waitFor(() => expect(cached()).toEqual([]));
-    expect(files.has(DOC_DIR + 'Payslip_10001_Rina_Lestari.pdf')).toBe(true);
+    expect([...files.keys()]).toEqual([]);
   });
 
   it('PAYSLIP downloads as Payslip_<nip>_<name with "_">.pdf', async () => {
     await openViewer('PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' });
     await download();
-    expect(sharing.__sharing.shared.map((s) => s.url)).toEqual([DOC_DIR + 'Payslip_10001_Rina_Lestari.pdf']);
+    expect(sharing.__sharing.shared.map((s) => s.url)).toEqual([SHARED + 'Payslip_10001_Rina_Lestari.pdf']);
   });
 
-  it('without a share sheet it alerts, still writes the file and takes the overlay off', async () => {
+  it('without a share sheet it alerts, writes nothing and takes the overlay off', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     sharing.__sharing.available = false;
     await openViewer('local', { document: 'data:application/pdf;base64,JVBERi0xLjQK' });
     await download();
     expect(alert).toHaveBeenCalledWith("Sorry, sharing isn't available on your platform");
-    expect(files.has(DOC_DIR + 'document_velkana.pdf')).toBe(true);
+    expect(written).toEqual([]);
     expect(screen.queryByTestId('kit.loading')).toBeNull();
     alert.mockRestore();
   });
