@@ -27,7 +27,7 @@ export const WEB_DIR = testOutputDir('web');
 
 /** Builds the tests' web export when the sources changed since the last build (once per run in practice). */
 export function ensureWebBuild(): string {
-  return ensureExport('web', { out: WEB_DIR });
+  return ensureExport('web', { out: WEB_DIR, quiet: true });
 }
 
 /**

@@ -5,7 +5,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { ROOT, ensureExport, testOutputDir } from '../scripts/demo-build.mjs';
+import { ROOT, ensureExport, isFresh, testOutputDir } from '../scripts/demo-build.mjs';
 
 function testFiles(dir) {
   const found = [];
@@ -18,7 +18,10 @@ function testFiles(dir) {
 }
 
 try {
-  ensureExport('web', { out: testOutputDir('web') });
+  // The bundler's progress lines only show when the export fails.
+  const out = testOutputDir('web');
+  if (!isFresh('web', out)) console.log(`Building the web export in ${relative(ROOT, out)}...`);
+  ensureExport('web', { out, quiet: true });
 } catch (e) {
   console.error(e.message);
   process.exit(1);
