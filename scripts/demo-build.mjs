@@ -181,8 +181,11 @@ export function ensureExport(platform = 'web', { force = false, quiet = false, o
   });
 }
 
-/** The options of the command line: the platform, `--force`, `--quiet` and `--out DIR` (or `--out=DIR`). */
-export function buildArgs(argv) {
+/**
+ * The folder `--out DIR` (or `--out=DIR`) names, relative to the project, or null without one;
+ * `rest` is the command line without it.
+ */
+export function outOption(argv) {
   let outText;
   const rest = [];
   argv.forEach((arg, i) => {
@@ -190,11 +193,16 @@ export function buildArgs(argv) {
     else if (arg.startsWith('--out=')) outText = arg.slice('--out='.length);
     else if (argv[i - 1] !== '--out') rest.push(arg);
   });
+  if (outText !== undefined && outText.trim() === '') throw new Error('--out needs a folder, e.g. --out dist/test/web');
+  return { out: outText === undefined ? null : resolve(ROOT, outText), rest };
+}
+
+/** The options of the command line: the platform, `--force`, `--quiet` and `--out DIR`. */
+export function buildArgs(argv) {
+  const { out, rest } = outOption(argv);
   const platform = rest.find((a) => !a.startsWith('--')) ?? 'web';
   if (!['web', 'android'].includes(platform)) throw new Error(`Unknown platform "${platform}": use web or android.`);
-  if (outText !== undefined && outText.trim() === '') throw new Error('--out needs a folder, e.g. --out dist/test/web');
-  const out = outText === undefined ? outputDir(platform) : resolve(ROOT, outText);
-  return { platform, out, force: rest.includes('--force'), quiet: rest.includes('--quiet') };
+  return { platform, out: out ?? outputDir(platform), force: rest.includes('--force'), quiet: rest.includes('--quiet') };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
