@@ -1,10 +1,9 @@
 // Browser-test harness: the web export served by a local gateway on a free port, one phone-sized
 // Chromium page on it, and the few page operations that road tests are written with.
 // See e2e/README.md.
-import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { startGateway, type GatewayOptions, type StartedGateway } from '../dev-gateway/server';
-import { ROOT, ensureExport } from '../scripts/demo-build.mjs';
+import { ROOT, ensureExport, testOutputDir } from '../scripts/demo-build.mjs';
 import { launchChromium, phone } from '../scripts/browser';
 
 type Gateway = StartedGateway;
@@ -23,11 +22,12 @@ export function bodyOf(entry: Gateway['log'][number]): Record<string, unknown> {
 }
 
 export { ROOT };
-export const WEB_DIR = join(ROOT, 'dist', 'web');
+/** The tests' own web export, apart from the one a running demo serves. */
+export const WEB_DIR = testOutputDir('web');
 
-/** Builds the web export when the sources changed since the last build (once per run in practice). */
+/** Builds the tests' web export when the sources changed since the last build (once per run in practice). */
 export function ensureWebBuild(): string {
-  return ensureExport('web');
+  return ensureExport('web', { out: WEB_DIR, quiet: true });
 }
 
 /**

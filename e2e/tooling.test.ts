@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { test } from 'node:test';
 import { DEFAULT_PORT, demoPort, nodeVersionProblem } from '../scripts/demo-args.mjs';
-import { ROOT, inputHash } from '../scripts/demo-build.mjs';
+import { ROOT, inputHash, testOutputDir } from '../scripts/demo-build.mjs';
 import { chromiumArgs, findChromium } from '../scripts/browser';
 
 test('a missing Chromium fails with a message naming the Debian package', () => {
@@ -44,8 +44,9 @@ test('the demo takes its port from --port, and names the Node.js it needs', () =
 });
 
 test('`npm run demo -- --port N` serves the app and the gateway there and prints where the demo users are', async () => {
-  // Port 0: any free port; the demo prints the one it got.
-  const demo = spawn(process.execPath, ['scripts/demo.mjs', '--port', '0'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Port 0: any free port; the demo prints the one it got. It serves the tests' export, so that
+  // a demo the developer is running keeps its own.
+  const demo = spawn(process.execPath, ['scripts/demo.mjs', '--port', '0', '--out', testOutputDir('web')], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
   let printed = '';
   demo.stdout.setEncoding('utf8');
   demo.stdout.on('data', (chunk: string) => (printed += chunk));

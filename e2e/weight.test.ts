@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { buildFonts, ROOT } from '../scripts/make-fonts';
-import { startApp, type AppSession } from './harness';
+import { startApp, WEB_DIR, type AppSession } from './harness';
 import { RINA, START_TIMEOUT, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 /** Budgets of the first screen: everything asked for before it, and its JavaScript. */
@@ -37,7 +37,7 @@ function staticRequests(from = 0): string[] {
 const isHashed = (path: string) => /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path);
 
 function sizeOf(path: string): number {
-  return readFileSync(join(ROOT, 'dist/web', decodeURIComponent(path))).length;
+  return readFileSync(join(WEB_DIR, decodeURIComponent(path))).length;
 }
 
 test('the generated font files are what `npm run fonts` makes from the current inputs', async () => {

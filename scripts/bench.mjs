@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureInstalled } from './ensure-install.mjs';
-import { ROOT, ensureExport } from './demo-build.mjs';
+import { ROOT, ensureExport, testOutputDir } from './demo-build.mjs';
 
 function filesIn(dir, pattern) {
   let names;
@@ -31,9 +31,9 @@ async function main() {
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
   const log = (m) => process.stderr.write(m + '\n');
   log('bench: android export...');
-  const android = ensureExport('android', { quiet: true });
+  const android = ensureExport('android', { quiet: true, out: testOutputDir('android') });
   log('bench: web export...');
-  const web = ensureExport('web', { quiet: true });
+  const web = ensureExport('web', { quiet: true, out: testOutputDir('web') });
 
   const hbc = filesIn(join(android, '_expo/static/js/android'), /\.hbc$/);
   if (hbc.length === 0) throw new Error('The Android export holds no Hermes bundle (.hbc).');

@@ -1,11 +1,14 @@
 // Builds an export of the app (`expo export`) only when its inputs changed since the last build.
-// The inputs' hash is kept beside the output folder (dist/<platform>.build.json) together with a
-// hash of the output's entry file, so an export written by some other command is not trusted.
+// The inputs' hash is kept beside the output folder (<folder>.build.json, e.g. dist/web.build.json)
+// together with a hash of the output's entry file, so an export written by some other command is
+// not trusted. The demo serves dist/<platform>; the tests build theirs into dist/test/<platform>,
+// so that a running demo keeps its files while they build.
 //
-//   node scripts/demo-build.mjs [web|android] [--force]
+//   node scripts/demo-build.mjs [web|android] [--force] [--out DIR] [--quiet]
+//   (--out: the output folder, relative to the project; --quiet: the bundler's output only when it fails)
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import buildSettings from './buildSettings.cjs';
@@ -37,18 +40,23 @@ export const BUNDLER_ENV = {
   android: {},
 };
 
+/** The export the demo serves (the web one) and the default output folder. */
 export function outputDir(platform) {
   return join(ROOT, 'dist', platform);
 }
 
-function stampFile(platform) {
-  return join(ROOT, 'dist', `${platform}.build.json`);
+/** The export the tests and the benchmark build and run, apart from the demo's. */
+export function testOutputDir(platform) {
+  return join(ROOT, 'dist', 'test', platform);
+}
+
+function stampFile(out) {
+  return `${out}.build.json`;
 }
 
 // The file whose content changes with every export of that platform.
-function entryFile(platform) {
-  if (platform === 'web') return join(outputDir(platform), 'index.html');
-  return join(outputDir(platform), 'metadata.json');
+function entryFile(platform, out) {
+  return join(out, platform === 'web' ? 'index.html' : 'metadata.json');
 }
 
 function walk(path, files) {
@@ -82,24 +90,24 @@ export function inputHash(platform) {
   return h.digest('hex');
 }
 
-function entryHash(platform) {
-  const file = entryFile(platform);
+function entryHash(platform, out) {
+  const file = entryFile(platform, out);
   if (!existsSync(file)) return null;
   return createHash('sha256').update(readFileSync(file)).digest('hex');
 }
 
-function readStamp(platform) {
+function readStamp(out) {
   try {
-    return JSON.parse(readFileSync(stampFile(platform), 'utf8'));
+    return JSON.parse(readFileSync(stampFile(out), 'utf8'));
   } catch {
     return null;
   }
 }
 
-/** True when the export in dist/<platform> was built from the current inputs. */
-export function isFresh(platform) {
-  const stamp = readStamp(platform);
-  return !!stamp && stamp.inputs === inputHash(platform) && stamp.entry === entryHash(platform);
+/** True when the export of `platform` in `out` was built from the current inputs. */
+export function isFresh(platform, out = outputDir(platform)) {
+  const stamp = readStamp(out);
+  return !!stamp && stamp.inputs === inputHash(platform) && stamp.entry === entryHash(platform, out);
 }
 
 // Exports run one at a time, also across processes (parallel test files share one build).
@@ -143,18 +151,19 @@ export function deferCommonChunk(dir) {
 }
 
 /**
- * Makes sure dist/<platform> holds an export of the current sources, building it when they
- * changed (or always, with `force`). Returns the output folder. Throws when the export fails.
+ * Makes sure `out` (the demo's dist/<platform> unless given) holds an export of the current
+ * sources, building it when they changed (or always, with `force`). Returns the output folder.
+ * Throws when the export fails, with the bundler's output. `quiet` prints nothing.
  */
-export function ensureExport(platform = 'web', { force = false, quiet = false } = {}) {
-  if (!force && isFresh(platform)) return outputDir(platform);
+export function ensureExport(platform = 'web', { force = false, quiet = false, out = outputDir(platform) } = {}) {
+  if (!force && isFresh(platform, out)) return out;
   return withLock(() => {
-    if (!force && isFresh(platform)) return outputDir(platform);
+    if (!force && isFresh(platform, out)) return out;
     const inputs = inputHash(platform);
-    if (!quiet) console.log(`Building the ${platform} export (expo export --platform ${platform})...`);
+    if (!quiet) console.log(`Building the ${platform} export (expo export --platform ${platform}) in ${relative(ROOT, out)}...`);
     const r = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+      ['expo', 'export', '--platform', platform, '--output-dir', out],
       {
         cwd: ROOT,
         stdio: quiet ? 'pipe' : 'inherit',
@@ -163,26 +172,53 @@ export function ensureExport(platform = 'web', { force = false, quiet = false } 
       },
     );
     if (r.status !== 0) {
-      rmSync(stampFile(platform), { force: true });
+      rmSync(stampFile(out), { force: true });
       throw new Error(`expo export --platform ${platform} failed (exit ${r.status})\n${r.stderr ?? ''}${r.stdout ?? ''}`);
     }
-    if (platform === 'web') deferCommonChunk(outputDir(platform));
-    writeFileSync(stampFile(platform), JSON.stringify({ inputs, entry: entryHash(platform), builtAt: new Date().toISOString() }, null, 2));
-    return outputDir(platform);
+    if (platform === 'web') deferCommonChunk(out);
+    writeFileSync(stampFile(out), JSON.stringify({ inputs, entry: entryHash(platform, out), builtAt: new Date().toISOString() }, null, 2));
+    return out;
   });
 }
 
+/**
+ * The folder `--out DIR` (or `--out=DIR`) names, relative to the project, or null without one;
+ * `rest` is the command line without it.
+ */
+export function outOption(argv) {
+  let outText;
+  const rest = [];
+  argv.forEach((arg, i) => {
+    if (arg === '--out') outText = argv[i + 1] ?? '';
+    else if (arg.startsWith('--out=')) outText = arg.slice('--out='.length);
+    else if (argv[i - 1] !== '--out') rest.push(arg);
+  });
+  if (outText !== undefined && outText.trim() === '') throw new Error('--out needs a folder, e.g. --out dist/test/web');
+  return { out: outText === undefined ? null : resolve(ROOT, outText), rest };
+}
+
+/** The options of the command line: the platform, `--force`, `--quiet` and `--out DIR`. */
+export function buildArgs(argv) {
+  const { out, rest } = outOption(argv);
+  const platform = rest.find((a) => !a.startsWith('--')) ?? 'web';
+  if (!['web', 'android'].includes(platform)) throw new Error(`Unknown platform "${platform}": use web or android.`);
+  return { platform, out: out ?? outputDir(platform), force: rest.includes('--force'), quiet: rest.includes('--quiet') };
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const args = process.argv.slice(2);
-  const platform = args.find((a) => !a.startsWith('--')) ?? 'web';
-  if (!['web', 'android'].includes(platform)) {
-    console.error(`Unknown platform "${platform}": use web or android.`);
+  let args;
+  try {
+    args = buildArgs(process.argv.slice(2));
+  } catch (e) {
+    console.error(e.message);
     process.exit(2);
   }
+  const { platform, out, force, quiet } = args;
+  const where = relative(ROOT, out) || '.';
   try {
-    const fresh = !args.includes('--force') && isFresh(platform);
-    ensureExport(platform, { force: args.includes('--force') });
-    if (fresh) console.log(`The ${platform} export in dist/${platform} is up to date.`);
+    const fresh = !force && isFresh(platform, out);
+    ensureExport(platform, { force, quiet, out });
+    console.log(fresh ? `The ${platform} export in ${where} is up to date.` : `Built the ${platform} export in ${where}.`);
   } catch (e) {
     console.error(e.message);
     process.exit(1);

@@ -1,8 +1,9 @@
-// `npm run demo [-- --port N]`: the browser demo. Installs the npm packages if missing, builds the
-// web export when the sources changed since the last build, and serves it at "/" from the local
-// gateway on one origin (http://127.0.0.1:8090 unless another port is given), until stopped with Ctrl+C.
+// `npm run demo [-- --port N] [--out DIR]`: the browser demo. Installs the npm packages if missing,
+// builds the web export (in dist/web, or DIR) when the sources changed since the last build, and
+// serves it at "/" from the local gateway on one origin (http://127.0.0.1:8090 unless another port
+// is given), until stopped with Ctrl+C.
 import { ensureInstalled } from './ensure-install.mjs';
-import { ROOT, ensureExport } from './demo-build.mjs';
+import { ROOT, ensureExport, outOption, outputDir } from './demo-build.mjs';
 import { demoPort, nodeVersionProblem } from './demo-args.mjs';
 
 async function main() {
@@ -11,10 +12,11 @@ async function main() {
     console.error(versionProblem);
     process.exit(1);
   }
-  const PORT = demoPort(process.argv.slice(2));
+  const { out, rest } = outOption(process.argv.slice(2));
+  const PORT = demoPort(rest);
   process.chdir(ROOT);
   ensureInstalled();
-  const staticDir = ensureExport('web');
+  const staticDir = ensureExport('web', { out: out ?? outputDir('web') });
 
   // The gateway is TypeScript; tsx loads it (installed with the packages above).
   const { tsImport } = await import('tsx/esm/api');

@@ -1,6 +1,16 @@
 /* The one place where native modules are mocked for jest (which runs as Android).
    Each section stands in for one library behind src/foundation/platform/. */
 
+// ---- react-native's platform constants: the installed version, where the test preset reports
+// 1000.0.0, so that libraries that check it (the stack navigator's interaction handles) take the
+// path they take on a device instead of a deprecated one that warns.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Platform = require('react-native/Libraries/Utilities/Platform').default as { constants: object; __constants: object | null };
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  Platform.__constants = { ...Platform.constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } };
+}
+
 // ---- expo-secure-store: enforces the device's key and size rules so that tests prove them.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -556,10 +566,77 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// ---- @react-navigation/stack: screens change without the sliding transition, whose frames
+// would otherwise go on after the step a test waited for, outside act.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/stack')>('@react-navigation/stack');
+  const React = jest.requireActual<typeof import('react')>('react');
+  type MockOptions = object | ((mockArg: unknown) => object) | undefined;
+  const still = (options: MockOptions) => (arg: unknown) => ({
+    ...(typeof options === 'function' ? options(arg) : options),
+    animation: 'none',
+  });
+  return {
+    ...actual,
+    createStackNavigator: () => {
+      const stack = actual.createStackNavigator();
+      const Inner = stack.Navigator as unknown as (mockProps: { screenOptions?: MockOptions }) => null;
+      function Navigator(props: { screenOptions?: MockOptions }) {
+        return React.createElement(Inner, { ...props, screenOptions: still(props.screenOptions) });
+      }
+      return { ...stack, Navigator };
+    },
+  };
+});
+
+// ---- Timers: a callback of the app or a library (a list's batched rendering, an animation
+// frame, a ticking overlay) that fires between a test's steps, outside any act scope, runs inside
+// act, as React asks of a test environment, so that its update is drawn at once instead of
+// warning. Inside a wait of the library (which switches the act environment off) or an open
+// act scope, callbacks run as they are. A test's fake timers replace these.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react') as {
+    act: (fn: () => void) => void;
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  };
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const outsideAct = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true && internals.actQueue === null;
+  const inAct = (fn: (...a: unknown[]) => unknown) =>
+    function timerInAct(this: unknown, ...args: unknown[]) {
+      if (!outsideAct()) return fn.apply(this, args);
+      React.act(() => {
+        fn.apply(this, args);
+      });
+    };
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    const original = globalThis[name] as unknown as (fn: unknown, ...rest: unknown[]) => unknown;
+    const wrapped = (fn: unknown, ...rest: unknown[]) => original(typeof fn === 'function' ? inAct(fn as never) : fn, ...rest);
+    Object.assign(wrapped, original);
+    (globalThis as Record<string, unknown>)[name] = wrapped;
+  }
+}
+
+// ---- Replies still on their way when a test ends reach the screen inside act, before the
+// library below unmounts it (hooks of one level run in the order they are declared).
+{
+  let settle: () => Promise<void> = async () => undefined;
+  afterEach(() => settle());
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  settle = (require('./replies') as typeof import('./replies')).settleReplies;
+}
+
 // ---- @testing-library/react-native: a loaded CI machine can take longer than the 1 s default
 // for a reply from the local gateway to reach the screen, the more so with every suite running at once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+
+// ---- Console: a passing test logs nothing; an unannounced console.error or console.warn fails
+// the test that logged it (test/consoleGuard.ts). Installed after the library above, so that its
+// clean-up after each test (unmounting the screen) runs before the check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./consoleGuard').installConsoleGuard();
 
 // ---- System alerts: each alert is kept (title, message, buttons) so a test can answer it with
 // `pressAlertButton('Yes')` from test/alerts.ts; nothing answers by itself.

@@ -45,3 +45,18 @@ export async function allRepliesIn(): Promise<void> {
   await waitFor(() => expect(open.size).toBe(0));
   await act(async () => undefined);
 }
+
+/**
+ * Lets the replies still on their way reach the app inside act, for at most `limitMs` (a request
+ * the gateway holds on purpose does not end). Run after each test, before the screen is unmounted.
+ */
+export async function settleReplies(limitMs = 2000): Promise<void> {
+  const until = realNow() + limitMs;
+  do {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+  } while (open.size > 0 && realNow() < until);
+}
+
+// The clock as it is before a test's fake timers take it over.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;

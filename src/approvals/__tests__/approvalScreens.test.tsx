@@ -73,7 +73,8 @@ describe('a decision', () => {
     await renderScreen('DetailTasklistOffenseScreen', { user: '20001', params: task, store: { empl: BUDI_EMPL }, from: { name: 'TasklistSubScreen', params: { bpmFlowType: 'WF_OFF' } } });
     expect(await screen.findByDisplayValue(/Warning Letter 1/i)).toBeTruthy();
     await press('task.offense.tab.approval');
-    await act(async () => fireEvent.changeText(await screen.findByTestId('approval.note'), 'ok then'));
+    const note = await screen.findByTestId('approval.note');
+    await act(async () => fireEvent.changeText(note, 'ok then'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('approval.approve'));
       fireEvent.press(screen.getByTestId('approval.approve'));

@@ -79,7 +79,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault().concat(signedInMiddleware),
+    // The development checks stay on; only their note that a check took longer than 32 ms is
+    // moved out of reach, as a machine running every suite at once takes that long on a
+    // demo-sized state without anything being wrong.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: { warnAfter: 1000 }, serializableCheck: { warnAfter: 1000 } }).concat(signedInMiddleware),
   });
 }
 

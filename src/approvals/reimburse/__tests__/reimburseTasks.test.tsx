@@ -4,7 +4,7 @@ import type { EmployeeRecord } from '../../../foundation/store/types';
 import { reimburseData } from '../../../../dev-gateway/services/reimbursements';
 import { workflowData } from '../../../../dev-gateway/services/workflow';
 import { alertsShown, pressAlertButton } from '../../../../test/alerts';
-import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
+import { renderScreen, sent, stackNames, useLocalGateway } from '../../../../test/renderScreen';
 
 describe('reimbursement tasks', () => {
   const gw = useLocalGateway();
@@ -12,7 +12,13 @@ describe('reimbursement tasks', () => {
     const { approverEmplId: _a, status: _s, ...record } = gw().state.employees[1];
     return record;
   };
-  const asBudi = () => ({ user: '20001', store: { empl: { emplInfo: budi() } } });
+  // Opened from the task list, as in the app, so that a decision has somewhere to go back to.
+  const asBudi = () => ({
+    user: '20001',
+    store: { empl: { emplInfo: budi() } },
+    from: { name: 'TasklistSubScreen', params: { bpmFlowType: 'WF_REIMBURSE' } },
+    standIns: ['TasklistSubScreen'],
+  });
   const decisions = () => sent(gw(), 'api/cnb/bpm/completeTaskCnb') as Record<string, unknown>[];
 
   /** A claim of Rina's waiting for Budi; its stored form keeps no `startId`, as a claim submitted at once does. */
@@ -45,6 +51,7 @@ describe('reimbursement tasks', () => {
     expect(body).toMatchObject({ startId: task.startId, decision: 'APPROVE', amountApproved: 900 });
     expect(body.reimburse).toHaveLength(105);
     expect((body.reimburse as unknown[])[0]).toEqual({ startItemId: 'WFRB900000001-0', amountApproved: 900 });
+    await waitFor(() => expect(stackNames()).toEqual(['TasklistSubScreen']));
   });
 
   it('opens the requester\'s quota from the submission, not the approver\'s', async () => {

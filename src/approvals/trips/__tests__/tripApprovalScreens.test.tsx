@@ -19,7 +19,13 @@ describe('trip approvals', () => {
     const { approverEmplId: _a, status: _s, ...record } = gw().state.employees.find((e) => e.emplId === BUDI)!;
     return record;
   }
-  const asApprover = () => ({ user: '20001', store: { empl: { emplInfo: budi() } } });
+  // Opened from the task list, as in the app, so that a decision has somewhere to go back to.
+  const asApprover = () => ({
+    user: '20001',
+    store: { empl: { emplInfo: budi() } },
+    from: { name: 'TasklistSubScreen', params: { bpmFlowType: 'WF_BIZTRIP' } },
+    standIns: ['TasklistSubScreen'],
+  });
   const decisions = () => sent(gw(), 'api/workflow/completeTask') as Record<string, unknown>[];
 
   /** A request of Rina's waiting for Budi, with its stored form. */

@@ -207,7 +207,9 @@ describe('ReqAttendanceScreen', () => {
     await pressAlertButton('Yes');
     await waitFor(() => expect(stackNames()).toEqual(['DemoScreen']));
 
-    // The list gives the day again, naming its request: it opens with the draft's type and text.
+    // The list gives the day again, naming its request: it opens with the draft's type and text
+    // (in a new start of the app, as only one app may listen for links at a time).
+    screen.unmount();
     await open(days().find((d) => d.attDailyId === day.attDailyId)! as AttendanceDay, 'edit');
     expect(screen.getByTestId('form.description').props.value).toBe('FAMILY MATTER');
     await press(screen.getByText('Next'));

@@ -18,7 +18,11 @@ describe('reimbursements', () => {
 
   async function choose(field: string, option: string) {
     fireEvent.press(await screen.findByTestId(`form.${field}.press`));
-    fireEvent.press(await within(await screen.findByTestId(`form.${field}.select`)).findByText(option));
+    const choice = await within(await screen.findByTestId(`form.${field}.select`)).findByText(option);
+    // A choice can reload the lines held on the phone, which answer at once.
+    await act(async () => {
+      fireEvent.press(choice);
+    });
   }
 
   // "Save" pressed again until the stored form's failed reading has come back.
@@ -80,8 +84,9 @@ describe('reimbursements', () => {
       await choose('reimburseItemId', 'Medicine');
       fireEvent.changeText(screen.getByTestId('form.requestAmount'), '125.000');
       fireEvent.press(screen.getByTestId('form.date.button'));
+      const confirm = await screen.findByTestId('dateTimePicker.confirm');
       await act(async () => {
-        fireEvent.press(await screen.findByTestId('dateTimePicker.confirm'), new Date(2026, 10, 20, 12));
+        fireEvent.press(confirm, new Date(2026, 10, 20, 12));
       });
       fireEvent.press(screen.getByTestId('kit.footer.single'));
       const line = await screen.findByTestId('reimburse.item.0');
@@ -182,8 +187,9 @@ describe('reimbursements', () => {
       expect(screen.getByDisplayValue('MEDICAL OUTPATIENT')).toBeTruthy();
       fireEvent.press(within(screen.getByTestId('reimburse.items')).getByTestId('kit.menu.trigger'));
       fireEvent.press(screen.getByText('Delete'));
+      const yes = await screen.findByTestId('kit.dialogDelete.yes');
       await act(async () => {
-        fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
+        fireEvent.press(yes);
       });
       // The table reads its lines again once the delete is answered.
       await waitFor(() => expect(sent(gw(), 'api/cnb/trx/getReimburseItem')).toHaveLength(2));

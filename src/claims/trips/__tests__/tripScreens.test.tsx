@@ -31,8 +31,9 @@ describe('business trips', () => {
   }
   async function pickDate(button: string, day: Date) {
     fireEvent.press(screen.getByTestId(button));
+    const confirm = await screen.findByTestId('dateTimePicker.confirm');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('dateTimePicker.confirm'), day);
+      fireEvent.press(confirm, day);
     });
   }
   // "Save" pressed again until the stored form's failed reading has come back.
@@ -230,8 +231,9 @@ describe('business trips', () => {
       await screen.findByText('Line 1');
       fireEvent.press(within(screen.getByTestId('settlement.lines')).getAllByTestId('kit.menu.trigger')[0]);
       fireEvent.press(screen.getByText('Delete'));
+      const yes = await screen.findByTestId('kit.dialogDelete.yes');
       await act(async () => {
-        fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
+        fireEvent.press(yes);
       });
       await waitFor(() => expect(within(screen.getByTestId('settlement.realization')).getByDisplayValue('250')).toBeTruthy());
       expect(screen.queryByText('Line 1')).toBeNull();

@@ -42,11 +42,13 @@ function Splash({ navigation }: Props) {
 }
 
 const Tabs = createStackNavigator();
+const HomeTab = () => <Text>home tab</Text>;
+const TaskListTab = () => <Text>task list tab</Text>;
 function TabHost() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={() => <Text>home tab</Text>} />
-      <Tabs.Screen name="TaskList" component={() => <Text>task list tab</Text>} />
+      <Tabs.Screen name="Home" component={HomeTab} />
+      <Tabs.Screen name="TaskList" component={TaskListTab} />
     </Tabs.Navigator>
   );
 }

@@ -59,11 +59,15 @@ describe('Fcm', () => {
     ['a refused permission', () => (notif.__state.requestAnswer = 'denied')],
     ['no push configuration (token request fails)', () => (notif.__state.tokenFails = true)],
   ])('writes "" as the token on %s', async (_name, arrange) => {
+    // A failed token request is noted on the development console, and only that.
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     stored.set('notifToken', 'old-token');
     arrange();
     Fcm.init();
     await settle();
     expect(stored.get('notifToken')).toBe('');
+    expect(debug.mock.calls).toEqual(notif.__state.tokenFails ? [['Push token not available']] : []);
+    debug.mockRestore();
   });
 
   it('keeps the previous token when registration fails before the token request', async () => {

@@ -35,8 +35,9 @@ describe('leave requests', () => {
 
   async function pickDate(button: string, day: Date) {
     fireEvent.press(screen.getByTestId(button));
+    const confirm = await screen.findByTestId('dateTimePicker.confirm');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('dateTimePicker.confirm'), day);
+      fireEvent.press(confirm, day);
     });
   }
 
@@ -63,8 +64,9 @@ describe('leave requests', () => {
       fireEvent.press(within(draft).getByTestId('kit.menu.trigger'));
       expect(screen.getByText('Edit')).toBeTruthy();
       fireEvent.press(screen.getByText('Delete'));
+      const yes = await screen.findByTestId('kit.dialogDelete.yes');
       await act(async () => {
-        fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
+        fireEvent.press(yes);
       });
       await waitFor(() => expect(screen.queryByText('LV/2026/12/0002')).toBeNull());
       expect(instanceBodies()[0]).toMatchObject({ startId: 'WFLV000000002', registerNo: 'LV/2026/12/0002', action: 'DELETE' });

@@ -36,8 +36,9 @@ describe('offense requests', () => {
     fireEvent.press(screen.getByTestId('form.effectiveDate.press'));
     const day = new Date();
     day.setDate(day.getDate() + 30);
+    const confirm = await screen.findByTestId('dateTimePicker.confirm');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('dateTimePicker.confirm'), day);
+      fireEvent.press(confirm, day);
     });
     fireEvent.changeText(screen.getByTestId('form.reason'), 'late again');
     fireEvent(screen.getByTestId('offense.blacklist'), 'valueChange', true);
@@ -77,8 +78,9 @@ describe('offense requests', () => {
     expect(screen.getByText('View')).toBeTruthy();
     expect(screen.queryByText('Edit')).toBeNull();
     fireEvent.press(screen.getByText('Delete'));
+    const yes = await screen.findByTestId('kit.dialogDelete.yes');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('kit.dialogDelete.yes'));
+      fireEvent.press(yes);
     });
     await waitFor(() => expect(within(screen.getByTestId('offense.letters')).queryByText('First Warning Letter')).toBeNull());
     expect(sent(gw(), 'api/workflow/createBpmStartPrinting')).toEqual([

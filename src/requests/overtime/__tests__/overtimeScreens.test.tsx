@@ -30,8 +30,9 @@ describe('overtime requests', () => {
 
   async function confirmIn(button: string, moment: Date) {
     fireEvent.press(screen.getByTestId(button));
+    const confirm = await screen.findByTestId('dateTimePicker.confirm');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('dateTimePicker.confirm'), moment);
+      fireEvent.press(confirm, moment);
     });
   }
   const at = (hh: number, mm: number) => dayjs(lastDay(4)).hour(hh).minute(mm).toDate();

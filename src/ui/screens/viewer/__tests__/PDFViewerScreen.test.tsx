@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startLocalGatewayForTests } from '../../../../../test/localGateway';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import PDFViewerScreen from '../PDFViewerScreen';
 import { DOWNLOAD_FAILED_TEXT, UNSUPPORTED_TAX_TEXT } from '../viewerRules';
@@ -96,6 +97,8 @@ describe('PDFViewerScreen requests', () => {
   });
 
   it.each(['local', 'SOMETHING_ELSE'])('%s shows the caller\'s document without any request', async (formType) => {
+    // A function among the parameters is what the navigator warns of (once a run).
+    expectConsole('warn', /Non-serializable values were found in the navigation state/, { required: false });
     const cb = jest.fn();
     await openViewer(formType, { document: 'data:application/pdf;base64,JVBERi0xLjQK', nip: '1', emplName: 'A' }, { cb });
     expect(requests()).toEqual([]);
