@@ -1,5 +1,6 @@
 // Demo announcements with their attachments. The content is an HTML document (one holds a
 // script, which the app must show without running), the attachments small real PDF files.
+import { companyNow } from '../clock';
 
 export interface AnnouncementSeed {
   announcementId: string;
@@ -84,7 +85,7 @@ const drafts: Draft[] = [
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The announcements, newest first, published every three days back from `now` at 09:00. */
-export function seedAnnouncementRows(now = new Date()): AnnouncementSeed[] {
+export function seedAnnouncementRows(now = companyNow()): AnnouncementSeed[] {
   return drafts.map((d, i) => {
     const day = new Date(now.getTime() - i * 3 * 24 * 3600 * 1000);
     return {

@@ -1,6 +1,7 @@
 // Demo data of attendance: the location points around the demo position (central Jakarta),
 // the daily attendance of the demo employees over the last three months, the attendance types,
 // the monitoring phone numbers and the clock-in pictures of the monitoring strip.
+import { companyNow } from '../clock';
 import { demoPng } from './documents';
 import type { ParamValueItem } from './types';
 
@@ -44,7 +45,7 @@ export const periodOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
 /** The last three periods, oldest first, as the gateway lists them. */
-export function seedPeriods(now = new Date()): { period: string; periodMonth: string }[] {
+export function seedPeriods(now = companyNow()): { period: string; periodMonth: string }[] {
   return [2, 1, 0].map((back) => {
     const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
     return { period: periodOf(d), periodMonth: `${MONTHS[d.getMonth()]} ${d.getFullYear()}` };
@@ -114,7 +115,7 @@ const KINDS = ['normal', 'noClockOut', 'normal', 'waiting', 'normal', 'bothManua
  * The days of one employee from the first of the oldest period to today, newest first, plus
  * tomorrow's planned day; weekends are left out. Today has no clock yet.
  */
-export function seedDays(emplId: string, companyId: string, now = new Date()): AttendanceDayRow[] {
+export function seedDays(emplId: string, companyId: string, now = companyNow()): AttendanceDayRow[] {
   const rows: AttendanceDayRow[] = [];
   const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
   const todayAt = new Date(now.getFullYear(), now.getMonth(), now.getDate());

@@ -1,5 +1,6 @@
 // Demo data of the home dashboard: today's attendance of each demo employee (one per
 // attendance state), who may record visits, the bell counts and the announcements.
+import { companyNow } from '../clock';
 import { seedAnnouncementRows, type AnnouncementSeed } from './announcements';
 import type { SeedUser } from './types';
 
@@ -50,12 +51,12 @@ export const homeSeedUsers: SeedUser[] = [
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A moment of today as "DD-MM-YYYY HH:mm:ss". */
-export function todayAt(hours: number, minutes: number, now = new Date()): string {
+export function todayAt(hours: number, minutes: number, now = companyNow()): string {
   const d = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
   return `${d} ${pad(hours)}:${pad(minutes)}:00`;
 }
 
-export function todayText(now = new Date()): string {
+export function todayText(now = companyNow()): string {
   return todayAt(0, 0, now).slice(0, 10);
 }
 
@@ -138,15 +139,6 @@ export function seedVisitAccess(): Map<string, VisitAccessSeed> {
   ]);
 }
 
-/** Unread notifications per employee, as the bell shows them. */
-export function seedNotifBell(): Map<string, number> {
-  return new Map<string, number>([
-    ['EM10000000000000001', 3],
-    ['EM10000000000000002', 5],
-    ['EM10000000000000003', 0],
-    ['EM10000000000000004', 1],
-  ]);
-}
 
 export type SeedAnnouncement = AnnouncementSeed;
 
@@ -154,6 +146,7 @@ export type SeedAnnouncement = AnnouncementSeed;
 export interface HomeState {
   attendance: Map<string, Attendance>;
   visitAccess: Map<string, VisitAccessSeed>;
+  /** A bell count to answer in place of the employee's unread notifications (none is seeded). */
   notifBell: Map<string, number>;
   announcements: SeedAnnouncement[];
 }
@@ -162,7 +155,7 @@ export function createHomeState(): HomeState {
   return {
     attendance: seedAttendance(),
     visitAccess: seedVisitAccess(),
-    notifBell: seedNotifBell(),
+    notifBell: new Map(),
     // The announcement rows (HTML with a picture, PDF attachments) live in seed/announcements.ts.
     announcements: seedAnnouncementRows(),
   };

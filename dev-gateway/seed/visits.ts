@@ -1,5 +1,6 @@
 // Demo data of work shifts and visits: the shifts, who works which, the change-shift records of
 // the seeded requests (by `startId`), and the visit days of the last week, all closed.
+import { companyNow } from '../clock';
 import { dayText } from './attendance';
 
 export interface WorkShift {
@@ -21,7 +22,7 @@ export const seedShiftOf: Record<string, string> = {
   EM10000000000000004: 'WS-NIGHT',
 };
 
-const now = new Date();
+const now = companyNow();
 
 /** The change-shift records of the seeded workflow requests, by `startId` (dated in this month). */
 export const seedChangeShifts: Record<string, Record<string, unknown>> = {
@@ -77,7 +78,7 @@ export const seedVisitDocs = [{ essVisitDocId: 'VISITDOC0001', essVisitDtlId: 'V
 const daysBack = (now: Date, back: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
 
 /** Rina's visits: two on one day of this week (the first under a special assignment), one earlier. */
-export function seedVisitDays(now = new Date()): VisitDaySeed[] {
+export function seedVisitDays(now = companyNow()): VisitDaySeed[] {
   return [
     {
       essVisitId: 'VS000001',

@@ -2,6 +2,7 @@
 // attendance and its periods, the correction drafts with their documents and their workflow
 // instances, and the monitoring lists. The data lives beside the gateway state, one copy per
 // started gateway, made afresh from seed/attendance.ts (`attendanceData(state)` reads or steers it).
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import {
   dayText,
@@ -70,7 +71,7 @@ export function metresBetween(a: { latitude: number; longitude: number }, b: { l
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = (d = new Date()) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const nowText = (d = companyNow()) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** One page under its list key, or "nothing to return" (code 204) when the page is empty. */
 export function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unknown): HandlerResult {
@@ -130,7 +131,7 @@ export function register(router: Router): void {
     if (type === 'in' && today.attStatus === 'ATT_BLM_ABSEN_PLG') return fail('You have clocked in already');
     if (type === 'out' && today.attStatus !== 'ATT_BLM_ABSEN_PLG') return fail('You have not clocked in yet');
 
-    const now = new Date();
+    const now = companyNow();
     const at = nowText(now);
     const time = at.slice(11, 16);
     const day = data.days.get(idEmp)?.find((d) => d.date === dayText(now));

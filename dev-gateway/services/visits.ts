@@ -3,6 +3,7 @@
 // (TRX_ESS_OBRIN, one read for the requester's list and the approver's task alike) submitted as
 // workflow instances, and the visits with their documents. One copy per started gateway, made
 // from seed/visits.ts (`visitsData(state)` reads or steers it).
+import { companyNow } from '../clock';
 import { fail, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { dayText } from '../seed/attendance';
 import {
@@ -165,7 +166,7 @@ function visitInOut(state: GatewayState, b: Body, idEmp: string): HandlerResult 
   const employee = state.employees.find((e) => e.emplId === idEmp);
   if (!employee) return fail('Employee not found', 401);
   const data = visitsData(state);
-  const now = new Date();
+  const now = companyNow();
   const today = dayText(now);
   const mine = data.days.filter((d) => d.emplId === idEmp);
 
@@ -302,7 +303,7 @@ export function register(router: Router): void {
 
   on(router, 'TRX_ESS_OBRIN', 'postGetVisit', ({ body, state, user }) => {
     const period = text(body, 'period');
-    const today = dayText(new Date());
+    const today = dayText(companyNow());
     const rows = visitsData(state)
       .days.filter((d) => d.emplId === (user?.idEmp ?? '') && periodOfDate(d.createdDate) === period)
       .filter((d) => matches(text(body, 'filter'), d.createdDate, ...d.visits.map((v) => v.description)))
