@@ -1,14 +1,11 @@
-import { startGateway, type StartedGateway } from '../server';
-import { request, postJson } from './helpers';
+import { gatewayForEachTest, request } from './helpers';
 import { stamp } from '../services/notifications';
 import { companyNow } from '../clock';
 
-let gw: StartedGateway;
-const as = (idUser: string) => ({ Authorization: `Bearer ${gw.state.signToken({ idUser })}` });
-const call = (path: string, body: unknown, idUser: string) => postJson(gw.root + path, body, as(idUser)).then((r) => r.json);
+const { gw: running, as, call } = gatewayForEachTest();
 const users = { rina: 'USR0001', budi: 'USR0002', siti: 'USR0003' };
 
-const bell = async (idUser: string) => (await request(`${gw.root}api/trx/notif/getNotifBell`, { headers: as(idUser) })).json.data.total as number;
+const bell = async (idUser: string) => (await request(`${running().root}api/trx/notif/getNotifBell`, { headers: as(idUser) })).json.data.total as number;
 const approvals = async (idUser: string) =>
   ((await call('api/trx/notif/getUserNotification', { limit: 10, offset: 0, type: 'DETAIL', activityId: 'NOTIF_APPROVAL' }, idUser)).data?.notification ?? []) as {
     activity: string;
@@ -17,10 +14,6 @@ const approvals = async (idUser: string) =>
     notification: string;
   }[];
 
-beforeEach(async () => {
-  gw = await startGateway({ port: 0, quiet: true });
-});
-afterEach(() => gw.close());
 
 const leave = (action: string, startId: string) => ({
   action, startId, sourceApp: 'ESS', bpmFlowType: 'WF_LEAVE', days: 1,
@@ -78,14 +71,14 @@ describe('notifications follow what happens', () => {
   });
 
   it('answers a steered bell count in place of the unread ones', async () => {
-    gw.state.home.notifBell.set('EM10000000000000001', 7);
+    running().state.home.notifBell.set('EM10000000000000001', 7);
     expect(await bell(users.rina)).toBe(7);
   });
 });
 
 describe('batch approval can be tried', () => {
   it('holds at least two leave tasks for the demo approver', async () => {
-    const groups = (await request(`${gw.root}api/trx/task-list/getTaskListGrouping`, { headers: as(users.budi) })).json.data.data;
+    const groups = (await request(`${running().root}api/trx/task-list/getTaskListGrouping`, { headers: as(users.budi) })).json.data.data;
     expect(groups).toContainEqual({ bpmFlowType: 'WF_LEAVE', type: 'Leave', total: 2 });
     const tasks = (await call('api/trx/task-list/getTaskListMobile', { typeId: 'WF_LEAVE', filter: '', limit: 10, offset: 0 }, users.budi)).data.data;
     expect(tasks.map((t: { reqEmplName: string }) => t.reqEmplName)).toEqual(['SITI RAHAYU', 'AGUS WIJAYA']);

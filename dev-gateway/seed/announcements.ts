@@ -1,6 +1,7 @@
 // Demo announcements with their attachments. The content is an HTML document (one holds a
 // script, which the app must show without running), the attachments small real PDF files.
 import { companyNow } from '../clock';
+import { pdfBase64 } from '../pdf';
 
 export interface AnnouncementSeed {
   announcementId: string;
@@ -23,29 +24,8 @@ export interface AnnouncementDocSeed {
 export const bannerPng =
   'iVBORw0KGgoAAAANSUhEUgAAAGAAAAAwCAIAAABhdOiYAAAAbUlEQVR42u3QMQkAIBRAQZOYwjQfbGQIN0sZxgaig4Nw8OY3XIo2ryp1XPX7PwECBAgQIECAAAECBAgQIECAAAECBAgQIECAAAECBAgQIECA3gLlHtoECBAgQIAAAQIESIAAAQIECBAgQAJ03gK2Lfu6tCwfawAAAABJRU5ErkJggg==';
 
-/** A one-page PDF 1.4 file showing `line` (ASCII), as Base64, with a correct cross-reference table. */
-export function onePagePdf(line: string): string {
-  const safe = line.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(pdf.length);
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
-}
+/** A one-page PDF file showing `line` as a heading, as Base64. */
+export const onePagePdf = (line: string): string => pdfBase64([{ text: line, size: 18 }], line);
 
 const page = (title: string, body: string) =>
   '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +

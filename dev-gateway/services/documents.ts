@@ -8,6 +8,7 @@ import type { GatewayState } from '../state';
 import { asBody, text } from './fields';
 import { on, perRun } from '../kit';
 import type { RequestMethodName } from '../../src/foundation/api/catalogue';
+import { payslipReport, taxReport } from './payDocuments';
 
 export interface DocumentData {
   documents: StoredDocument[];
@@ -108,16 +109,17 @@ export function registerDocuments(router: Router): void {
   const reports: [RequestMethodName, string, string[]][] = [
     ['postReportAttendance', 'Attendance report', ['period', 'emplId', 'companyId']],
     ['postReportOffense', 'Offense letter', ['startId', 'companyId']],
-    ['getPayslipReport', 'Payslip', ['emplId', 'period', 'companyId']],
-    ['getPph1721Report', 'Pph 21 yearly', ['pph1721Id', 'companyId', 'period']],
-    ['getPph1721TerReport', 'Pph 21 monthly', ['pph1721Id', 'companyId', 'period']],
     ['getPph1721NonEmpl', 'Pph 21 non-employee', ['pph1721Id', 'companyId', 'period']],
-    ['getPph1721Severance', 'Pph 21 severance', ['pph1721Id', 'companyId', 'period']],
     ['postGetSppd', 'Business trip letter', ['startId', 'companyId']],
     ['postSppdSettlement', 'Settlement', ['startId', 'companyId']],
     ['postReimbursement', 'Reimbursement', ['startId', 'companyId']],
   ];
   for (const [method, title, required] of reports) {
     on(router, 'API_REPORT', method, ({ body }) => report(title, body, required));
+  }
+  // The pay documents, rendered from the employee's records.
+  on(router, 'API_REPORT', 'getPayslipReport', ({ body, state }) => payslipReport(state, body));
+  for (const method of ['getPph1721Report', 'getPph1721TerReport', 'getPph1721Severance'] as const) {
+    on(router, 'API_REPORT', method, ({ body, state, user }) => taxReport(state, body, user?.idEmp ?? ''));
   }
 }

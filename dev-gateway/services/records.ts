@@ -20,12 +20,13 @@ const NOBODY: EmployeeRecords = {
   loans: [],
   installments: {},
   loanDocuments: {},
+  pay: null,
 };
 
 /** This run's records by idEmp (tests may change them). */
 export const records = perRun(() => structuredClone(seedRecords));
 
-const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
+export const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
