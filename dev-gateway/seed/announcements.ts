@@ -35,7 +35,8 @@ const page = (title: string, body: string) =>
 
 interface Draft {
   subject: string;
-  text: string;
+  /** The text, or how it reads on the day it is published. */
+  text: string | ((published: Date) => string);
   author: string;
   extraHtml?: string;
 }
@@ -52,7 +53,11 @@ const drafts: Draft[] = [
     // The app draws announcements with scripting off: this script must never change the page.
     extraHtml: '<p id="script-mark">Scripts stay off.</p><script>document.getElementById("script-mark").textContent = "SCRIPT RAN";</script>',
   },
-  { subject: 'Payroll schedule', text: 'Salaries for May are paid on the 25th. Payslips are available in the app the same day.', author: 'Payroll Officer' },
+  {
+    subject: 'Payroll schedule',
+    text: (published) => `Salaries for ${MONTH_NAMES[published.getMonth()]} are paid on the 25th. Payslips are available in the app the same day.`,
+    author: 'Payroll Officer',
+  },
   { subject: 'Blood donation day', text: 'The Red Cross visits the head office next Wednesday. Register at the front desk.', author: 'HR Staff' },
   { subject: 'Training catalogue', text: 'The training catalogue for the second half of the year is out. Ask your manager to enrol you.', author: 'Learning Team' },
   { subject: 'Public holiday notice', text: 'The office is closed on the national holiday. Attendance is not required that day.', author: 'HR Manager' },
@@ -63,16 +68,18 @@ const drafts: Draft[] = [
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** The announcements, newest first, published every three days back from `now` at 09:00. */
 export function seedAnnouncementRows(now = companyNow()): AnnouncementSeed[] {
   return drafts.map((d, i) => {
     const day = new Date(now.getTime() - i * 3 * 24 * 3600 * 1000);
+    const text = typeof d.text === 'string' ? d.text : d.text(day);
     return {
       announcementId: `ANN${String(i + 1).padStart(4, '0')}`,
       subject: d.subject,
-      content: page(d.subject, `<p>${d.text}</p>${d.extraHtml ?? ''}`),
-      contentOri: d.text,
+      content: page(d.subject, `<p>${text}</p>${d.extraHtml ?? ''}`),
+      contentOri: text,
       creatorJobTitle: d.author,
       publishDate: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()} 09:00:00`,
     };

@@ -113,15 +113,15 @@ const KINDS = ['normal', 'noClockOut', 'normal', 'waiting', 'normal', 'bothManua
 
 /**
  * The days of one employee from the first of the oldest period to today, newest first, plus
- * tomorrow's planned day; weekends are left out. Today has no clock yet.
+ * tomorrow's planned day; the days off of the work week are left out. Today has no clock yet.
  */
-export function seedDays(emplId: string, companyId: string, now = companyNow()): AttendanceDayRow[] {
+export function seedDays(emplId: string, companyId: string, offDays: readonly number[], now = companyNow()): AttendanceDayRow[] {
   const rows: AttendanceDayRow[] = [];
   const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
   const todayAt = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   let n = 0;
   for (let d = new Date(start); d < todayAt; d.setDate(d.getDate() + 1)) {
-    if (d.getDay() === 0 || d.getDay() === 6) continue;
+    if (offDays.includes(d.getDay())) continue;
     rows.push(workedDay(emplId, companyId, new Date(d), n, KINDS[n % KINDS.length]));
     n++;
   }

@@ -22,16 +22,15 @@ export const seedLeaveTypes: LeaveTypeRow[] = [
 ];
 
 export interface WorkShiftRow {
-  offDay: number[];
   workShiftTypeId: string;
   workShiftName: string;
 }
 
-/** Work shifts by employee id; the fixed office week refuses Saturday and Sunday. */
+/** Work-shift types by employee id; their days off (`offDay`) are the employee's work week's. */
 export const seedWorkShifts: Record<string, WorkShiftRow> = {
-  EM10000000000000001: { offDay: [0, 6], workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
-  EM10000000000000002: { offDay: [0, 6], workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
-  EM10000000000000004: { offDay: [0], workShiftTypeId: 'WORKSTYPE-002', workShiftName: 'Rotating Shift' },
+  EM10000000000000001: { workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
+  EM10000000000000002: { workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
+  EM10000000000000004: { workShiftTypeId: 'WORKSTYPE-002', workShiftName: 'Rotating Shift' },
 };
 
 /** Overtime check types by employee id; an employee not listed has none. */

@@ -11,16 +11,11 @@ export interface WorkShift {
 }
 
 export const seedShifts: WorkShift[] = [
-  { workShiftId: 'WS-MORNING', workShiftName: 'MORNING', workIn: '08:00', workOut: '17:00' },
+  { workShiftId: 'WS-MORNING', workShiftName: 'Regular Shift', workIn: '08:00', workOut: '17:00' },
   { workShiftId: 'WS-MIDDAY', workShiftName: 'MIDDAY', workIn: '12:00', workOut: '21:00' },
   { workShiftId: 'WS-NIGHT', workShiftName: 'NIGHT', workIn: '20:00', workOut: '05:00' },
 ];
 
-/** Each employee's shift on a working day; the others work mornings. Sundays are off. */
-export const seedShiftOf: Record<string, string> = {
-  EM10000000000000003: 'WS-MIDDAY',
-  EM10000000000000004: 'WS-NIGHT',
-};
 
 const now = companyNow();
 
@@ -33,7 +28,7 @@ export const seedChangeShifts: Record<string, Record<string, unknown>> = {
     emplId: 'EM10000000000000001',
     emplName: 'RINA LESTARI',
     workShiftId: 'WS-MORNING',
-    workShift: 'MORNING (08:00 - 17:00)',
+    workShift: 'Regular Shift (08:00 - 17:00)',
     emplIdRep: 'EM10000000000000004',
     emplNameRep: 'AGUS WIJAYA',
     workShiftIdRep: 'WS-NIGHT',

@@ -43,7 +43,7 @@ export interface AttendanceData {
 /** This run's attendance data, made from the seed on first use (tests read and steer it here). */
 export const attendanceData = perRun((state: GatewayState): AttendanceData => {
   const days = new Map<string, AttendanceDayRow[]>();
-  for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId));
+  for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId, e.workWeek.offDays));
   // The seeded statement letter belongs to Rina's day that waits for approval.
   const waiting = days.get('EM10000000000000001')?.find((d) => d.attStatusDesc === 'Waiting Approval');
   const letter = documentData(state).documents.find((d) => d.store === 'att' && d.id === 'ATTDOC0001');
@@ -84,6 +84,14 @@ function isJpeg(base64: string): boolean {
   if (base64.length < 16 || !/^[A-Za-z0-9+/]+=*$/.test(base64)) return false;
   const head = Buffer.from(base64.slice(0, 8), 'base64');
   return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+}
+
+/**
+ * How a clock-in at `clockIn` ("HH:mm") stands against the shift's start `workIn`: after the
+ * start it is late; a day without a fixed start (none given) has no lateness.
+ */
+export function arrivalOf(clockIn: string, workIn: unknown): 'On Time' | 'Late' {
+  return typeof workIn === 'string' && /^\d{2}:\d{2}/.test(workIn) && clockIn.slice(0, 5) > workIn.slice(0, 5) ? 'Late' : 'On Time';
 }
 
 const STATUS_TEXT: Record<string, string> = {
@@ -137,7 +145,7 @@ export function register(router: Router): void {
     const day = data.days.get(idEmp)?.find((d) => d.date === dayText(now));
     if (type === 'in') {
       Object.assign(today, { attStatus: 'ATT_BLM_ABSEN_PLG', latestTime: at, latestLocation: point.address });
-      if (day) Object.assign(day, { clockIn: time, inLocationName: point.address, attStatusDesc: 'Present', attStatusCategoryDesc: 'On Time' });
+      if (day) Object.assign(day, { clockIn: time, inLocationName: point.address, attStatusDesc: 'Present', attStatusCategoryDesc: arrivalOf(time, today.workIn) });
       const empl = state.employees.find((e) => e.idEmp === idEmp);
       data.photos = [
         { idEmp, companyCode: 'DMO', emplName: empl?.emplName ?? '', clockIn: time, inThumbnail: text(b, 'thumbnail') },
@@ -251,14 +259,19 @@ export function register(router: Router): void {
       .filter((e) => e.status === 'ACTIVE' && e.idEmp !== user?.idEmp && e.companyGroupId === (user?.companyGroupId || e.companyGroupId))
       .filter((e) => matches(text(body, 'filter'), e.emplName))
       .map((e) => {
-        const status = String(state.home.attendance.get(e.idEmp)?.attStatus ?? 'ATT_TIDAK_HADIR');
+        const today = state.home.attendance.get(e.idEmp);
+        // A clock-in of today (the strip's picture) makes the employee present, late after the shift's start.
+        const clockIn = data.photos.find((p) => p.idEmp === e.idEmp)?.clockIn;
+        const absent = String(today?.attStatus ?? 'ATT_TIDAK_HADIR') === 'ATT_TIDAK_HADIR';
+        const status = clockIn && absent ? 'ATT_HADIR' : String(today?.attStatus ?? 'ATT_TIDAK_HADIR');
+        const arrival = clockIn ? arrivalOf(clockIn, today?.workIn) : 'On Time';
         return {
           emplName: e.emplName,
           levelCode: e.emplLevel,
           jobTitle: e.jobTitle,
           locationName: e.locationName,
           attStatus: status,
-          attStatusDesc: STATUS_TEXT[status] ?? status,
+          attStatusDesc: arrival === 'Late' ? 'Late' : (STATUS_TEXT[status] ?? status),
           phoneNumber: data.phones[e.idEmp] ?? '',
         };
       });

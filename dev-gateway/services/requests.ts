@@ -270,9 +270,10 @@ export function register(router: Router): void {
     if (text(body, 'companyId') === '') return fail('companyId is required');
     return ok(seedLeaveTypes.map(({ quota: _quota, ...row }) => ({ ...row })));
   });
-  on(router, 'ESS_OBRIN', 'postGetWorkShift', ({ user }) => {
+  on(router, 'ESS_OBRIN', 'postGetWorkShift', ({ user, state }) => {
     const shift = seedWorkShifts[me(user)];
-    return shift ? ok({ emplWorkshift: { ...shift } }) : noData();
+    const offDay = state.employees.find((e) => e.emplId === me(user))?.workWeek.offDays ?? [];
+    return shift ? ok({ emplWorkshift: { offDay: [...offDay], ...shift } }) : noData();
   });
 
   // Overtime.
