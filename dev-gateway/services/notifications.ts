@@ -56,6 +56,14 @@ export function notify(state: GatewayState, idEmp: string, activity: string, not
   notificationData(state).notifications.unshift({ idEmp, activityId: APPROVAL, activity, notification, createdAt: companyNow().getTime(), read: false });
 }
 
+/** Adds read approval notifications to an employee's list, each `ageSeconds` old (for tests and demos that need a long list). */
+export function addNotifications(state: GatewayState, idEmp: string, rows: readonly { ageSeconds: number; activity: string; notification: string }[]): void {
+  const now = companyNow().getTime();
+  const data = notificationData(state);
+  for (const r of rows) data.notifications.push({ idEmp, activityId: APPROVAL, activity: r.activity, notification: r.notification, createdAt: now - r.ageSeconds * 1000, read: true });
+  data.notifications.sort((x, y) => y.createdAt - x.createdAt);
+}
+
 /** The notifications on an employee's list that are not read yet. */
 export function unreadCount(state: GatewayState, idEmp: string): number {
   return notificationData(state).notifications.filter((n) => n.idEmp === idEmp && !n.read).length;

@@ -4,8 +4,8 @@ import { navigationRef } from '../../../foundation/navigation';
 import { toasts } from '../../../../test/device';
 import { appTabs, renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 import { notificationPageBody } from '../api';
-import { companyNow } from '../../../../dev-gateway/clock';
-import { notificationData } from '../../../../dev-gateway/services/notifications';
+import { pagedHistory } from '../../../../dev-gateway/seed/notifications';
+import { addNotifications, notificationData } from '../../../../dev-gateway/services/notifications';
 
 const LIST = 'api/trx/notif/getUserNotification';
 
@@ -13,13 +13,10 @@ describe('TabNotifScreen against the local gateway', () => {
   const gw = useLocalGateway();
 
   // Thirteen approval notifications of Rina's, of several ages: two pages and a bit.
-  const AGES = [10, 7200, 3 * 3600, 86400, 3 * 86400, 9 * 86400, 20 * 86400, 35 * 86400, 120 * 86400, 400 * 86400, 500 * 86400, 700 * 86400, 1100 * 86400];
   beforeEach(() => {
     toasts.length = 0;
-    const now = companyNow().getTime();
-    notificationData(gw().state).notifications = AGES.map((age, n) => ({
-      idEmp: 'EM10000000000000001', activityId: 'NOTIF_APPROVAL', activity: 'Leave Request', notification: `Notice ${n + 1}`, createdAt: now - age * 1000, read: false,
-    }));
+    notificationData(gw().state).notifications = [];
+    addNotifications(gw().state, 'EM10000000000000001', pagedHistory);
   });
 
   // The notification tab in the tab host, signed in as Rina; "Other" is a screen to leave to.
