@@ -14,8 +14,8 @@ const layerZones = [
     target: './dev-gateway',
     from: './src',
     // The records' kind table names each record's service and method once, for the app and the gateway.
-    except: ['./foundation/api/services.ts', './foundation/api/catalogue.ts', './foundation/config/devDefaults.json', './records/recordKinds.ts'],
-    message: 'The local gateway takes only the service table, the catalogue, the development defaults and the records\' call table from the app.',
+    except: ['./foundation/api/services.ts', './foundation/api/catalogue.ts', './foundation/config/devDefaults.json', './foundation/config/companyTime.ts', './foundation/config/companyTime.json', './records/recordKinds.ts'],
+    message: 'The local gateway takes only the service table, the catalogue, the development defaults, the company\'s time zone and the records\' call table from the app.',
   },
 ];
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', 'test/**', 'e2e/**'];

@@ -1,4 +1,9 @@
 const preset = require('jest-expo/android/jest-preset');
+const { COMPANY_TIME_ZONE } = require('./src/foundation/config/companyTime.json');
+
+// The tests run as a phone in the company's zone does; the rules that must hold in any zone
+// are tested with instants given in UTC, and the browser tests run in another zone.
+process.env.TZ = COMPANY_TIME_ZONE;
 
 // The preset's own transformIgnorePatterns list, widened for the ES-module-only @noble packages and
 // the ES-module builds that the store libraries give the "react-native" condition.

@@ -56,7 +56,8 @@ test('a leave request raised by the employee is approved by the approver and the
   await leaveGroup.waitFor({ timeout: 15_000 });
   await approver.waitForGone({ testId: 'kit.loading' });
   await approver.press(leaveGroup);
-  await approver.press({ testId: 'tasklist.task.0' }, { timeout: 15_000 });
+  // Rina's request, beside the leave tasks seeded for the approver.
+  await approver.press(approver.page.getByTestId(/^tasklist\.task\.\d+$/).filter({ hasText: RINA.name }), { timeout: 15_000 });
   await approver.waitFor({ testId: 'task.leave' });
   await approver.waitFor({ testId: 'submission.leave' }, { timeout: 15_000 });
   // The chosen day shows as a chip, DD/MM/YYYY.

@@ -5,6 +5,8 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { bodyOf, startApp, type AppSession, type Target } from './harness';
 import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
+import { pagedHistory } from '../dev-gateway/seed/notifications';
+import { addNotifications } from '../dev-gateway/services/notifications';
 
 let app: AppSession;
 
@@ -54,6 +56,8 @@ test('the announcement list scrolls down to its second page', async () => {
 test('the notification tab reaches a notification that only its second page holds', async () => {
   // Back from the announcement list to the tab host.
   await app.press({ testId: 'kit.appBar.back' });
+  // More than a page of Rina's notifications.
+  addNotifications(app.gw.state, 'EM10000000000000001', pagedHistory);
   await app.press({ testId: 'tabs.Notification' });
   const oldest = 'Welcome! Your first leave request has been approved.';
   const list = await app.waitFor({ testId: 'notif.list.NOTIF_APPROVAL' }, { timeout: 15000 });

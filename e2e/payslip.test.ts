@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { bodyOf, startApp, type AppSession } from './harness';
 import { launchToLogin, RINA, submitLogin, waitForDashboard } from './roadSteps';
+import { monthBefore } from '../dev-gateway/seed/records';
 
 let app: AppSession;
 
@@ -39,7 +40,9 @@ test('a payslip opens after the second sign-in, shows as a PDF and is shared und
   const asked = app.requests('api/report/payslip');
   assert.equal(asked.length, 1);
   const body = bodyOf(asked[0]);
-  assert.deepEqual(body, { emplId: 'EM10000000000000001', period: '202601', companyId: 'CMP01', processTypeId: 'PRC-REG' });
+  // The second card is the month before last (the newest, last month's, is withheld).
+  const { year, month } = monthBefore(2);
+  assert.deepEqual(body, { emplId: 'EM10000000000000001', period: `${year}${String(month).padStart(2, '0')}`, companyId: 'CMP01', processTypeId: 'PRC-REG' });
 
   const src = String(await frame.getAttribute('src'));
   const head = await app.page.evaluate(async (url) => {

@@ -3,6 +3,7 @@
 // for the remembered user.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { notify } from '../dev-gateway/services/notifications';
 import { startApp, type AppSession } from './harness';
 import {
   RINA,
@@ -63,6 +64,8 @@ test('an empty sign-in shows the three field messages and sends nothing', async 
 });
 
 test('the demo user signs in and lands on the seeded dashboard in the tab host', async () => {
+  // Rina has read what is seeded for her; a decision on one of her requests leaves one unread.
+  notify(app.gw.state, 'EM10000000000000001', 'Leave', 'Your request LV/2026/12/0009 has been approved.');
   await submitLogin(app, RINA);
   await waitForDashboard(app, RINA.name);
 
@@ -102,10 +105,10 @@ test('the demo user signs in and lands on the seeded dashboard in the tab host',
     assert.match((await card.textContent()) ?? '', new RegExp(escape(String(item.subject))));
   }
 
-  // The tab host, with the bell's seeded count of 3 on Notification.
+  // The tab host, with the bell's count of unread notifications on Notification.
   await app.waitFor({ testId: 'tabs.Home' });
   const bell = await app.waitFor({ testId: 'tabs.Notification' });
-  await bell.getByText('3', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  await bell.getByText('1', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   await bell.getByText('Notification', { exact: true }).waitFor({ state: 'visible' });
   await app.waitFor({ testId: 'tabs.Account' });
 

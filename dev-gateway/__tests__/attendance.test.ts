@@ -1,5 +1,5 @@
 import { startGateway, type StartedGateway } from '../server';
-import { attendanceData } from '../services/attendance';
+import { arrivalOf, attendanceData } from '../services/attendance';
 import { workflowData } from '../services/workflow';
 import { postJson } from './helpers';
 
@@ -114,5 +114,29 @@ describe('monitoring', () => {
     expect(all.data.monitoringAttList.some((r: { emplName: string }) => r.emplName === 'RINA LESTARI')).toBe(false);
     const found = await call('USR0001', 'api/att/trx/getMonitoringList', { limit: 10, offset: 0, filter: 'agus' });
     expect(found.data.monitoringAttList.map((r: { emplName: string }) => r.emplName)).toEqual(['AGUS WIJAYA']);
+  });
+});
+
+describe('arrival against the shift', () => {
+  it.each([
+    ['07:52', '08:00', 'On Time'],
+    ['08:00', '08:00', 'On Time'],
+    ['08:03', '08:00', 'Late'],
+    ['18:06', '08:00', 'Late'],
+    ['08:03', null, 'On Time'],
+  ])('a clock-in at %s against a start of %s is %s', (clockIn, workIn, arrival) => {
+    expect(arrivalOf(clockIn, workIn)).toBe(arrival);
+  });
+});
+
+describe('the monitoring list', () => {
+  const hendra = async () =>
+    (await call('USR0001', 'api/att/trx/getMonitoringList', { filter: 'hendra', limit: 10, offset: 0 })).data.monitoringAttList[0] as { attStatus: string; attStatusDesc: string };
+
+  it('counts a clock-in of the strip as present, and late after the shift\'s start', async () => {
+    // 30001 has no schedule today yet clocked in at 08:03.
+    expect(await hendra()).toMatchObject({ attStatus: 'ATT_HADIR', attStatusDesc: 'Present' });
+    gw.state.home.attendance.set('EM10000000000000006', { workIn: '08:00', attStatus: 'ATT_TIDAK_HADIR' });
+    expect(await hendra()).toMatchObject({ attStatus: 'ATT_HADIR', attStatusDesc: 'Late' });
   });
 });

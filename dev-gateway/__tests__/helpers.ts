@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { createCipheriv, createHash } from 'node:crypto';
 import { envelopeKeyBytes } from '../crypto';
+import { startGateway, type StartedGateway } from '../server';
 
 export const sha256 = (s: string) => createHash('sha256').update(s, 'utf8').digest('hex');
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
@@ -56,4 +57,22 @@ export function postJson(url: string, body: unknown, headers: Record<string, str
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
+}
+
+/**
+ * A fresh gateway for each test of the file, and calls to it as a demo user:
+ * `const { gw, as, call } = gatewayForEachTest();` then `await call('api/...', body, 'USR0002')`.
+ */
+export function gatewayForEachTest() {
+  let gw: StartedGateway;
+  beforeEach(async () => {
+    gw = await startGateway({ port: 0, quiet: true });
+  });
+  afterEach(() => gw.close());
+  const as = (idUser: string) => ({ Authorization: `Bearer ${gw.state.signToken({ idUser })}` });
+  return {
+    gw: () => gw,
+    as,
+    call: (path: string, body: unknown, idUser = 'USR0001') => postJson(gw.root + path, body, as(idUser)).then((r) => r.json),
+  };
 }

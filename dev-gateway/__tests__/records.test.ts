@@ -1,5 +1,6 @@
 import { startGateway, type StartedGateway } from '../server';
 import { postJson } from './helpers';
+import { monthBefore } from '../seed/records';
 
 let gw: StartedGateway;
 beforeAll(async () => {
@@ -45,7 +46,9 @@ describe('pay documents and loans', () => {
   it('lists payslips and tax statements of the token holder', async () => {
     const payslips = await call('api/cnb/trx/getPayslipEss', { limit: 10, offset: 1, filter: null });
     expect(payslips.data.payslipData).toHaveLength(4);
-    expect(payslips.data.payslipData[0]).toMatchObject({ emplId: 'EM10000000000000001', nip: '10001', periodMonth: 'April' });
+    // Fourteen months up to last month, newest first: the second page starts eleven months back.
+    const { year, month } = monthBefore(11);
+    expect(payslips.data.payslipData[0]).toMatchObject({ emplId: 'EM10000000000000001', nip: '10001', period: `${year}${String(month).padStart(2, '0')}` });
     const tax = await call('api/ess/getPph1721Ess', { limit: 10, offset: 0, filter: null });
     expect(tax.data.listEmplLeave.map((r: { docTaxType: string }) => r.docTaxType)).toEqual(['TAX-YEARLY', 'TAX-MONTHLY', 'TAX-SEVERANCE']);
   });

@@ -64,9 +64,13 @@ describe('shift change', () => {
     expect(await call('USR0001', 'api/workflow/createInstanceLongShift', { ...request, ...change })).toMatchObject({ status: 'F', message });
   });
 
-  it('gives a schedule record of 31 days, the short month ending empty', async () => {
+  it('gives a schedule record of 31 days, the short month ending empty, the work week\'s days off "OFF"', async () => {
     const reply = await call('USR0001', 'api/ess/getWorkShiftSchedule', { limit: 10, offset: 0, filter: null, companyId: '', period: '202702' });
-    expect(reply.data.listWorkShiftSchedule[0]).toMatchObject({ d1: 'MORNING (08:00 - 17:00)', d28: 'MORNING (08:00 - 17:00)', d29: '', d31: '' });
+    // February 2027 starts on a Monday: Saturday the 6th, Sunday the 7th and Sunday the 28th are off.
+    expect(reply.data.listWorkShiftSchedule[0]).toMatchObject({ d1: 'Regular Shift (08:00 - 17:00)', d5: 'Regular Shift (08:00 - 17:00)', d6: 'OFF', d7: 'OFF', d28: 'OFF', d29: '', d31: '' });
+    // Agus works nights and has only Sundays off.
+    const agus = (await call('USR0004', 'api/ess/getWorkShiftSchedule', { limit: 10, offset: 0, period: '202702' })).data.listWorkShiftSchedule[0];
+    expect([agus.d6, agus.d7]).toEqual(['NIGHT (20:00 - 05:00)', 'OFF']);
     expect((await call('USR0001', 'api/ess/getWorkShiftSchedule', { limit: 10, offset: 1, period: '202702' })).code).toBe(204);
   });
 });

@@ -1,5 +1,7 @@
 // Demo announcements with their attachments. The content is an HTML document (one holds a
 // script, which the app must show without running), the attachments small real PDF files.
+import { companyNow } from '../clock';
+import { pdfBase64 } from '../pdf';
 
 export interface AnnouncementSeed {
   announcementId: string;
@@ -22,29 +24,8 @@ export interface AnnouncementDocSeed {
 export const bannerPng =
   'iVBORw0KGgoAAAANSUhEUgAAAGAAAAAwCAIAAABhdOiYAAAAbUlEQVR42u3QMQkAIBRAQZOYwjQfbGQIN0sZxgaig4Nw8OY3XIo2ryp1XPX7PwECBAgQIECAAAECBAgQIECAAAECBAgQIECAAAECBAgQIECA3gLlHtoECBAgQIAAAQIESIAAAQIECBAgQAJ03gK2Lfu6tCwfawAAAABJRU5ErkJggg==';
 
-/** A one-page PDF 1.4 file showing `line` (ASCII), as Base64, with a correct cross-reference table. */
-export function onePagePdf(line: string): string {
-  const safe = line.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(pdf.length);
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
-}
+/** A one-page PDF file showing `line` as a heading, as Base64. */
+export const onePagePdf = (line: string): string => pdfBase64([{ text: line, size: 18 }], line);
 
 const page = (title: string, body: string) =>
   '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -54,7 +35,8 @@ const page = (title: string, body: string) =>
 
 interface Draft {
   subject: string;
-  text: string;
+  /** The text, or how it reads on the day it is published. */
+  text: string | ((published: Date) => string);
   author: string;
   extraHtml?: string;
 }
@@ -71,7 +53,11 @@ const drafts: Draft[] = [
     // The app draws announcements with scripting off: this script must never change the page.
     extraHtml: '<p id="script-mark">Scripts stay off.</p><script>document.getElementById("script-mark").textContent = "SCRIPT RAN";</script>',
   },
-  { subject: 'Payroll schedule', text: 'Salaries for May are paid on the 25th. Payslips are available in the app the same day.', author: 'Payroll Officer' },
+  {
+    subject: 'Payroll schedule',
+    text: (published) => `Salaries for ${MONTH_NAMES[published.getMonth()]} are paid on the 25th. Payslips are available in the app the same day.`,
+    author: 'Payroll Officer',
+  },
   { subject: 'Blood donation day', text: 'The Red Cross visits the head office next Wednesday. Register at the front desk.', author: 'HR Staff' },
   { subject: 'Training catalogue', text: 'The training catalogue for the second half of the year is out. Ask your manager to enrol you.', author: 'Learning Team' },
   { subject: 'Public holiday notice', text: 'The office is closed on the national holiday. Attendance is not required that day.', author: 'HR Manager' },
@@ -82,16 +68,18 @@ const drafts: Draft[] = [
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** The announcements, newest first, published every three days back from `now` at 09:00. */
-export function seedAnnouncementRows(now = new Date()): AnnouncementSeed[] {
+export function seedAnnouncementRows(now = companyNow()): AnnouncementSeed[] {
   return drafts.map((d, i) => {
     const day = new Date(now.getTime() - i * 3 * 24 * 3600 * 1000);
+    const text = typeof d.text === 'string' ? d.text : d.text(day);
     return {
       announcementId: `ANN${String(i + 1).padStart(4, '0')}`,
       subject: d.subject,
-      content: page(d.subject, `<p>${d.text}</p>${d.extraHtml ?? ''}`),
-      contentOri: d.text,
+      content: page(d.subject, `<p>${text}</p>${d.extraHtml ?? ''}`),
+      contentOri: text,
       creatorJobTitle: d.author,
       publishDate: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()} 09:00:00`,
     };

@@ -1,6 +1,7 @@
 // Demo data of attendance: the location points around the demo position (central Jakarta),
 // the daily attendance of the demo employees over the last three months, the attendance types,
 // the monitoring phone numbers and the clock-in pictures of the monitoring strip.
+import { companyNow } from '../clock';
 import { demoPng } from './documents';
 import type { ParamValueItem } from './types';
 
@@ -44,7 +45,7 @@ export const periodOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
 /** The last three periods, oldest first, as the gateway lists them. */
-export function seedPeriods(now = new Date()): { period: string; periodMonth: string }[] {
+export function seedPeriods(now = companyNow()): { period: string; periodMonth: string }[] {
   return [2, 1, 0].map((back) => {
     const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
     return { period: periodOf(d), periodMonth: `${MONTHS[d.getMonth()]} ${d.getFullYear()}` };
@@ -112,15 +113,15 @@ const KINDS = ['normal', 'noClockOut', 'normal', 'waiting', 'normal', 'bothManua
 
 /**
  * The days of one employee from the first of the oldest period to today, newest first, plus
- * tomorrow's planned day; weekends are left out. Today has no clock yet.
+ * tomorrow's planned day; the days off of the work week are left out. Today has no clock yet.
  */
-export function seedDays(emplId: string, companyId: string, now = new Date()): AttendanceDayRow[] {
+export function seedDays(emplId: string, companyId: string, offDays: readonly number[], now = companyNow()): AttendanceDayRow[] {
   const rows: AttendanceDayRow[] = [];
   const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
   const todayAt = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   let n = 0;
   for (let d = new Date(start); d < todayAt; d.setDate(d.getDate() + 1)) {
-    if (d.getDay() === 0 || d.getDay() === 6) continue;
+    if (offDays.includes(d.getDay())) continue;
     rows.push(workedDay(emplId, companyId, new Date(d), n, KINDS[n % KINDS.length]));
     n++;
   }

@@ -1,4 +1,4 @@
-// Demo employees of the one company group. Budi Santoso approves for the three others.
+// Demo employees of the one company group, one record a person. Budi Santoso approves for the three others.
 
 export interface EmployeeRecord {
   emplId: string;
@@ -17,10 +17,18 @@ export interface EmployeeRecord {
   positionId: string;
 }
 
+/** An employee's working week: the shift of each working day and the days off (0 Sunday to 6 Saturday). */
+export interface WorkWeek {
+  workShiftId: string;
+  offDays: number[];
+}
+
 export interface SeedEmployee extends EmployeeRecord {
   /** The emplId of the employee's approver; null for the top of the chain. */
   approverEmplId: string | null;
   status: 'ACTIVE' | 'INACTIVE';
+  /** The schedule, the shift look-ups, the attendance days and the dashboard's card all read it. */
+  workWeek: WorkWeek;
 }
 
 export const companies = [
@@ -46,6 +54,7 @@ export const seedEmployees: SeedEmployee[] = [
     positionId: 'POS-0101',
     approverEmplId: 'EM10000000000000002',
     status: 'ACTIVE',
+    workWeek: { workShiftId: 'WS-MORNING', offDays: [0, 6] },
   },
   {
     ...base,
@@ -62,6 +71,7 @@ export const seedEmployees: SeedEmployee[] = [
     positionId: 'POS-0100',
     approverEmplId: null,
     status: 'ACTIVE',
+    workWeek: { workShiftId: 'WS-MORNING', offDays: [0, 6] },
   },
   {
     ...base,
@@ -78,6 +88,7 @@ export const seedEmployees: SeedEmployee[] = [
     positionId: 'POS-0102',
     approverEmplId: 'EM10000000000000002',
     status: 'ACTIVE',
+    workWeek: { workShiftId: 'WS-MIDDAY', offDays: [0, 6] },
   },
   {
     ...base,
@@ -94,6 +105,7 @@ export const seedEmployees: SeedEmployee[] = [
     positionId: 'POS-0201',
     approverEmplId: 'EM10000000000000002',
     status: 'ACTIVE',
+    workWeek: { workShiftId: 'WS-NIGHT', offDays: [0] },
   },
   {
     ...base,
@@ -110,6 +122,7 @@ export const seedEmployees: SeedEmployee[] = [
     positionId: 'POS-0301',
     approverEmplId: 'EM10000000000000006',
     status: 'ACTIVE',
+    workWeek: { workShiftId: 'WS-MORNING', offDays: [0, 6] },
   },
   {
     ...base,
@@ -128,5 +141,6 @@ export const seedEmployees: SeedEmployee[] = [
     positionId: 'POS-0300',
     approverEmplId: null,
     status: 'ACTIVE',
+    workWeek: { workShiftId: 'WS-MORNING', offDays: [0, 6] },
   },
 ];

@@ -1,7 +1,10 @@
 // Demo data of the home dashboard: today's attendance of each demo employee (one per
 // attendance state), who may record visits, the bell counts and the announcements.
+import { companyNow } from '../clock';
 import { seedAnnouncementRows, type AnnouncementSeed } from './announcements';
+import { seedEmployees } from './employees';
 import type { SeedUser } from './types';
+import { seedShifts } from './visits';
 
 /** Demo users beside the others, each showing another dashboard case. Password "Demo@1234". */
 export const homeSeedUsers: SeedUser[] = [
@@ -50,41 +53,48 @@ export const homeSeedUsers: SeedUser[] = [
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A moment of today as "DD-MM-YYYY HH:mm:ss". */
-export function todayAt(hours: number, minutes: number, now = new Date()): string {
+export function todayAt(hours: number, minutes: number, now = companyNow()): string {
   const d = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
   return `${d} ${pad(hours)}:${pad(minutes)}:00`;
 }
 
-export function todayText(now = new Date()): string {
+export function todayText(now = companyNow()): string {
   return todayAt(0, 0, now).slice(0, 10);
 }
 
 type Attendance = Record<string, unknown>;
 
-const fixedShift = (): Attendance => ({
-  workdaysTypeId: 'FIXED',
-  workShiftName: 'Regular Shift',
-  workShiftIn: todayAt(8, 0),
-  workShiftOut: todayAt(17, 0),
-  workIn: '08:00',
-  workOut: '17:00',
-  workHours: '08:00',
-  breakHours: '01:00',
-  date: todayText(),
-  isManual: false,
-  clockOutType: 'NORMAL',
-});
+const hm = (time: string): [number, number] => [Number(time.slice(0, 2)), Number(time.slice(3, 5))];
+
+/** Today on the employee's shift (the shift of their work week), as the card shows it. */
+function fixedShift(idEmp: string): Attendance {
+  const id = seedEmployees.find((e) => e.idEmp === idEmp)?.workWeek.workShiftId;
+  const shift = seedShifts.find((s) => s.workShiftId === id) ?? seedShifts[0];
+  return {
+    workdaysTypeId: 'FIXED',
+    workShiftName: shift.workShiftName,
+    workShiftIn: todayAt(...hm(shift.workIn)),
+    workShiftOut: todayAt(...hm(shift.workOut)),
+    workIn: shift.workIn,
+    workOut: shift.workOut,
+    workHours: '08:00',
+    breakHours: '01:00',
+    date: todayText(),
+    isManual: false,
+    clockOutType: 'NORMAL',
+  };
+}
 
 /** Today's attendance by employee (idEmp); an employee without an entry gets no data. */
 export function seedAttendance(): Map<string, Attendance> {
   return new Map<string, Attendance>([
     // Not clocked in yet: Clock-In open.
-    ['EM10000000000000001', { ...fixedShift(), attStatus: 'ATT_TIDAK_HADIR', latestTime: null, latestLocation: null }],
+    ['EM10000000000000001', { ...fixedShift('EM10000000000000001'), attStatus: 'ATT_TIDAK_HADIR', latestTime: null, latestLocation: null }],
     // Clocked in, not out: Clock-Out open, the card shows where and when.
     [
       'EM10000000000000002',
       {
-        ...fixedShift(),
+        ...fixedShift('EM10000000000000002'),
         attStatus: 'ATT_BLM_ABSEN_PLG',
         latestTime: todayAt(7, 52),
         latestLocation: 'Jakarta Head Office',
@@ -94,7 +104,7 @@ export function seedAttendance(): Map<string, Attendance> {
     [
       'EM10000000000000003',
       {
-        ...fixedShift(),
+        ...fixedShift('EM10000000000000003'),
         workdaysTypeId: 'FLEXIBLE',
         workShiftName: 'Flexible Hours',
         attStatus: 'ATT_HADIR',
@@ -103,12 +113,12 @@ export function seedAttendance(): Map<string, Attendance> {
       },
     ],
     // Day off.
-    ['EM10000000000000004', { ...fixedShift(), workShiftName: 'Off', workIn: null, workOut: null, attStatus: 'ATT_LIBUR', latestTime: null }],
+    ['EM10000000000000004', { ...fixedShift('EM10000000000000004'), workShiftName: 'Off', workIn: null, workOut: null, attStatus: 'ATT_LIBUR', latestTime: null }],
     // National holiday, on a flexible-with-limit pattern.
     [
       'EM10000000000000005',
       {
-        ...fixedShift(),
+        ...fixedShift('EM10000000000000005'),
         workdaysTypeId: 'FLEXIBLE_WITH_LIMIT',
         workShiftName: 'Flexible Limit',
         workHours: '07:30',
@@ -138,15 +148,6 @@ export function seedVisitAccess(): Map<string, VisitAccessSeed> {
   ]);
 }
 
-/** Unread notifications per employee, as the bell shows them. */
-export function seedNotifBell(): Map<string, number> {
-  return new Map<string, number>([
-    ['EM10000000000000001', 3],
-    ['EM10000000000000002', 5],
-    ['EM10000000000000003', 0],
-    ['EM10000000000000004', 1],
-  ]);
-}
 
 export type SeedAnnouncement = AnnouncementSeed;
 
@@ -154,6 +155,7 @@ export type SeedAnnouncement = AnnouncementSeed;
 export interface HomeState {
   attendance: Map<string, Attendance>;
   visitAccess: Map<string, VisitAccessSeed>;
+  /** A bell count to answer in place of the employee's unread notifications (none is seeded). */
   notifBell: Map<string, number>;
   announcements: SeedAnnouncement[];
 }
@@ -162,7 +164,7 @@ export function createHomeState(): HomeState {
   return {
     attendance: seedAttendance(),
     visitAccess: seedVisitAccess(),
-    notifBell: seedNotifBell(),
+    notifBell: new Map(),
     // The announcement rows (HTML with a picture, PDF attachments) live in seed/announcements.ts.
     announcements: seedAnnouncementRows(),
   };

@@ -1,45 +1,45 @@
-// Demo notifications (by activity, of several ages) and notification settings.
+// The texts of the notifications that requests raise, and the notification settings. The
+// notifications themselves are made from what happens (services/notifications.ts).
+import { groupNames } from './approvals';
 
-export interface NotificationSeed {
-  /** The "NOTIFACTIVITY" parameter value the row belongs to. */
-  activityId: string;
-  activity: string;
-  /** How long ago the row was created, in seconds; the reply turns it into `date` and `createdDate`. */
-  ageSeconds: number;
-  notification: string;
-}
+/** The "NOTIFACTIVITY" value of the workflow's notifications. */
+export const APPROVAL = 'NOTIF_APPROVAL';
+
+/** "RINA LESTARI" as "Rina Lestari". */
+export const titleCase = (name: string) => name.toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
+
+/** The activity a request's notification shows: the name of its task group. */
+export const activityOf = (bpmFlowType: string) => groupNames[bpmFlowType] ?? bpmFlowType;
+
+export const submittedText = (requester: string, registerNo: string) => `${requester} submitted ${registerNo}; it waits for your approval.`;
+
+const OUTCOMES: Record<string, string> = { Approved: 'has been approved', Rejected: 'has been rejected', Revise: 'was sent back for revision' };
+
+export const decidedText = (registerNo: string, status: string) => `Your request ${registerNo} ${OUTCOMES[status] ?? `is now ${status}`}.`;
 
 const MIN = 60;
 const HOUR = 3600;
 const DAY = 86400;
 
-const approvals: [number, string, string][] = [
-  [10, 'Leave Request', 'Rina Lestari asks for annual leave on 02-06-2026 to 04-06-2026.'],
-  [2 * MIN, 'Overtime Request', 'Siti Rahayu asks for 3 hours of overtime on 27-05-2026.'],
+/**
+ * Thirteen notifications of several ages, more than a page: the tests that page the list add
+ * them to an employee's (`addNotifications`). `ageSeconds` is how long ago each was raised.
+ */
+export const pagedHistory: { ageSeconds: number; activity: string; notification: string }[] = [
+  [10, 'Leave', 'Rina Lestari asks for annual leave on 02-06-2026 to 04-06-2026.'],
+  [2 * MIN, 'Overtime', 'Siti Rahayu asks for 3 hours of overtime on 27-05-2026.'],
   [30 * MIN, 'Reimbursement', 'Rina Lestari submitted a medical reimbursement of 450.000.'],
-  [2 * HOUR, 'Leave Request', 'Your leave request for 20-05-2026 has been approved.'],
+  [2 * HOUR, 'Leave', 'Your leave request for 20-05-2026 has been approved.'],
   [5 * HOUR, 'Business Trip', 'A business trip to Surabaya waits for your approval.'],
   [1 * DAY, 'Attendance Correction', 'Siti Rahayu asks to correct the clock-in of 21-05-2026.'],
   [3 * DAY, 'Change Shift', 'Rina Lestari asks to swap the shift of 25-05-2026.'],
-  [9 * DAY, 'Overtime Request', 'Your overtime request of 12-05-2026 has been approved.'],
+  [9 * DAY, 'Overtime', 'Your overtime request of 12-05-2026 has been approved.'],
   [20 * DAY, 'Personal Data Change', 'Your change of address has been approved.'],
-  [35 * DAY, 'Leave Request', 'Your leave request for 10-04-2026 has been rejected.'],
+  [35 * DAY, 'Leave', 'Your leave request for 10-04-2026 has been rejected.'],
   [120 * DAY, 'Reimbursement', 'Your optical reimbursement has been paid.'],
   [400 * DAY, 'Business Trip', 'The settlement of your trip to Medan has been approved.'],
-  [3 * 365 * DAY, 'Leave Request', 'Welcome! Your first leave request has been approved.'],
-];
-
-export const seedNotifications: NotificationSeed[] = [
-  ...approvals.map(([ageSeconds, activity, notification]) => ({
-    activityId: 'NOTIF_APPROVAL',
-    activity,
-    ageSeconds,
-    notification,
-  })),
-  { activityId: 'NOTIF_ANNOUNCEMENT', activity: 'Announcement', ageSeconds: 50 * MIN, notification: 'Company outing 2026 has been published.' },
-  { activityId: 'NOTIF_ANNOUNCEMENT', activity: 'Announcement', ageSeconds: 3 * DAY, notification: 'New leave policy has been published.' },
-  // "NOTIF_REMINDER" has no rows: its tab shows the empty state.
-];
+  [3 * 365 * DAY, 'Leave', 'Welcome! Your first leave request has been approved.'],
+].map(([ageSeconds, activity, notification]) => ({ ageSeconds: Number(ageSeconds), activity: String(activity), notification: String(notification) }));
 
 export interface NotifTypeSeed {
   notifTypeId: string;

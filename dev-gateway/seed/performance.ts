@@ -1,8 +1,21 @@
 // Demo data of the performance services: an appraisal for Budi Santoso (20001) to review, a
 // development plan to rate, and a plan he mentors, with meetings, action plans, competences,
 // documents and an approval track. Rows are kept per reviewer/mentor `idEmp`.
+import { seedEmployees } from './employees';
+
 const BUDI = 'EM10000000000000002';
 const RINA = 'EM10000000000000001';
+const AGUS = 'EM10000000000000004';
+
+/** A person's name and job title as these lists write them (upper case), from their one record. */
+const who = (idEmp: string) => {
+  const e = seedEmployees.find((x) => x.idEmp === idEmp);
+  return { name: e?.emplName ?? '', title: (e?.jobTitle ?? '').toUpperCase() };
+};
+const ids = (idEmp: string) => {
+  const e = seedEmployees.find((x) => x.idEmp === idEmp);
+  return { levelId: e?.emplLevelId ?? '', jobId: e?.jobId ?? '', locationId: e?.locationId ?? '', positionId: e?.positionId ?? '' };
+};
 
 export interface PerformanceSeed {
   appraisalTasks: Record<string, unknown>[];
@@ -29,10 +42,10 @@ const five = (prefix: string) =>
     score: i + 1,
   }));
 
-const mentee = { reqEmplId: RINA, reqLevelId: 'LVL03', reqJobId: 'JOB-HR-STAFF', reqLocationId: 'LOC-JKT', reqPositionId: 'POS-HR-01' };
+const mentee = { reqEmplId: RINA, reqLevelId: ids(RINA).levelId, reqJobId: ids(RINA).jobId, reqLocationId: ids(RINA).locationId, reqPositionId: ids(RINA).positionId };
 const mentor = {
-  mentorEmplId: BUDI, mentorLevelId: 'LVL05', mentorJobId: 'JOB-HR-MGR', mentorLocationId: 'LOC-JKT', mentorPositionId: 'POS-HR-00',
-  mentorEmplName: 'BUDI SANTOSO', mentorJobTitle: 'HR MANAGER',
+  mentorEmplId: BUDI, mentorLevelId: ids(BUDI).levelId, mentorJobId: ids(BUDI).jobId, mentorLocationId: ids(BUDI).locationId, mentorPositionId: ids(BUDI).positionId,
+  mentorEmplName: who(BUDI).name, mentorJobTitle: who(BUDI).title,
 };
 
 export function seedPerformance(): PerformanceSeed {
@@ -41,12 +54,12 @@ export function seedPerformance(): PerformanceSeed {
       {
         reviewer: BUDI, startId: 'PRF-APR-0001', companyId: 'CMP01', categoryId: 'PRF-CAT-01', typeId: 'PRF-TYP-01',
         cycleTemplate: 'Annual Appraisal 2026', reviewDuration: '01 Jan 2026 - 31 Dec 2026', dueDate: '31-01-2027',
-        reqEmplName: 'BUDI SANTOSO', reqJobTitle: 'HR MANAGER', emplName: 'RINA LESTARI', jobTitle: 'HR STAFF',
+        reqEmplName: who(BUDI).name, reqJobTitle: who(BUDI).title, emplName: who(RINA).name, jobTitle: who(RINA).title,
       },
       {
         reviewer: BUDI, startId: 'PRF-APR-0002', companyId: 'CMP01', categoryId: 'PRF-CAT-01', typeId: 'PRF-TYP-02',
         cycleTemplate: 'Probation Review', reviewDuration: '3 months', dueDate: null,
-        reqEmplName: 'BUDI SANTOSO', reqJobTitle: 'HR MANAGER', emplName: 'AGUS WIJAYA', jobTitle: 'HR STAFF',
+        reqEmplName: who(BUDI).name, reqJobTitle: who(BUDI).title, emplName: who(AGUS).name, jobTitle: who(AGUS).title,
       },
     ],
     appraisalSections: {
@@ -71,8 +84,8 @@ export function seedPerformance(): PerformanceSeed {
     reviewerTasks: [
       {
         reviewer: BUDI, startId: 'IDP-REV-0001', startIdParent: 'IDP-0001', companyId: 'CMP01', type: 'Individual Development Plan',
-        templateName: 'IDP 2026', dueDate: '15-02-2027', emplName: 'BUDI SANTOSO', jobTitle: 'HR MANAGER',
-        reqEmplName: 'RINA LESTARI', reqJobTitle: 'HR STAFF', cycleTemplate: 'IDP Review 2026',
+        templateName: 'IDP 2026', dueDate: '15-02-2027', emplName: who(BUDI).name, jobTitle: who(BUDI).title,
+        reqEmplName: who(RINA).name, reqJobTitle: who(RINA).title, cycleTemplate: 'IDP Review 2026',
       },
     ],
     reviewerSections: {

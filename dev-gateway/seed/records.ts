@@ -2,7 +2,9 @@
 // statements and loans with their installments and documents. Keyed by the employee's idEmp;
 // an employee without an entry holds none. Rina Lestari (10001) has something of every kind,
 // with enough facilities, payslips and installments to need a second page; Budi Santoso
-// (20001) has a few payslips and a loan.
+// (20001) has a few payslips and a loan. Dates follow today: the newest payslip is last
+// month's, and a loan's progress is the installments due up to it.
+import { companyNow } from '../clock';
 
 type Row = Record<string, unknown>;
 
@@ -18,6 +20,14 @@ export interface EmployeeRecords {
   installments: Record<string, Row[]>;
   /** Documents by the loan's `apSchedId`; `loanDocId` names a stored document of the loan store. */
   loanDocuments: Record<string, Row[]>;
+  /** The monthly pay the payslips are rendered from; the loans' installments are deducted besides. */
+  pay: MonthlyPay | null;
+}
+
+/** One month's pay lines, amounts in rupiah. */
+export interface MonthlyPay {
+  earnings: [string, number][];
+  deductions: [string, number][];
 }
 
 const RINA = 'EM10000000000000001';
@@ -67,29 +77,88 @@ const payslip = (idEmp: string, nip: string, emplName: string, year: number, mon
   ...extra,
 });
 
-// Rina: the twelve months of 2025 and the first two of 2026, newest first; the newest is
-// withheld ("yes" in lower case, as one payroll run writes it).
-const rinaPayslips: Row[] = [
-  payslip(RINA, '10001', 'RINA LESTARI', 2026, 2, { isHidePayslip: 'yes' }),
-  payslip(RINA, '10001', 'RINA LESTARI', 2026, 1),
-  ...Array.from({ length: 12 }, (_, i) => payslip(RINA, '10001', 'RINA LESTARI', 2025, 12 - i)),
-];
+const two = (n: number) => String(n).padStart(2, '0');
 
-const installments = (apSchedId: string, count: number, principal: number, interest: number, paid: number): Row[] =>
+/** The month `back` months before this one, as { year, month } (month 1 to 12). */
+export function monthBefore(back: number, now = companyNow()): { year: number; month: number } {
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return { year: d.getFullYear(), month: d.getMonth() + 1 };
+}
+
+/** `count` payslips of the months up to last month, newest first. */
+const payslips = (idEmp: string, nip: string, emplName: string, count: number, newest: Row = {}): Row[] =>
   Array.from({ length: count }, (_, i) => {
+    const { year, month } = monthBefore(i + 1);
+    return payslip(idEmp, nip, emplName, year, month, i === 0 ? newest : {});
+  });
+
+// Rina: fourteen months up to last month; the newest is withheld ("yes" in lower case, as one
+// payroll run writes it).
+const rinaPayslips: Row[] = payslips(RINA, '10001', 'RINA LESTARI', 14, { isHidePayslip: 'yes' });
+
+/** A month as "MM-YYYY" and its index (year × 12 + month − 1), to count months between. */
+const monthIndex = (mmYyyy: string) => Number(mmYyyy.slice(3)) * 12 + Number(mmYyyy.slice(0, 2)) - 1;
+const monthText = (index: number) => `${two((index % 12) + 1)}-${Math.floor(index / 12)}`;
+
+interface LoanTerms {
+  apSchedId: string;
+  trxType: string;
+  /** The first installment's month, "MM-YYYY". */
+  periodStart: string;
+  schedTenor: number;
+  /** Principal and interest of one installment. */
+  principal: number;
+  interest: number;
+  interestPercent: number;
+  description: string;
+}
+
+/**
+ * A loan and its installments, from its terms: each month from the start is one installment,
+ * deducted on the payday (the 25th) of its month; those up to last month's payslip are paid.
+ */
+export function loanOf(terms: LoanTerms, now = companyNow()): { loan: Row; installments: Row[] } {
+  const start = monthIndex(terms.periodStart);
+  const last = monthBefore(1, now);
+  const paid = Math.max(0, Math.min(terms.schedTenor, last.year * 12 + last.month - 1 - start + 1));
+  const installment = terms.principal + terms.interest;
+  const installments = Array.from({ length: terms.schedTenor }, (_, i) => {
     const isPaid = i < paid;
+    const period = monthText(start + i);
     return {
-      apSchedId,
-      period: `${String((i % 12) + 1).padStart(2, '0')}-2025`,
-      amountPrincipal: principal,
-      amountInterest: interest,
-      amount: principal + interest,
-      amountOs: principal * (count - i - 1),
+      apSchedId: terms.apSchedId,
+      period,
+      amountPrincipal: terms.principal,
+      amountInterest: terms.interest,
+      amount: installment,
+      amountOs: terms.principal * (terms.schedTenor - i - 1),
       paidStatus: isPaid ? 'Paid' : 'Unpaid',
-      paidDate: isPaid ? `25-${String((i % 12) + 1).padStart(2, '0')}-2025` : '',
-      ...(isPaid ? { paidAmount: principal + interest } : {}),
+      paidDate: isPaid ? `25-${period}` : '',
+      ...(isPaid ? { paidAmount: installment } : {}),
     };
   });
+  const loan = {
+    apSchedId: terms.apSchedId,
+    companyName: 'PT Demo Nusantara',
+    trxType: terms.trxType,
+    periodStart: terms.periodStart,
+    periodEnd: monthText(start + terms.schedTenor - 1),
+    amountTot: terms.principal * terms.schedTenor,
+    schedTenor: terms.schedTenor,
+    currentTenor: paid,
+    installment,
+    amountOs: terms.principal * (terms.schedTenor - paid),
+    interestPercent: terms.interestPercent,
+    componentType: 'Deduction',
+    description: terms.description,
+    status: paid >= terms.schedTenor ? 'Paid Off' : 'Active',
+  };
+  return { loan, installments };
+}
+
+const rinaCar = loanOf({ apSchedId: 'APS0001', trxType: 'Car Loan', periodStart: '01-2025', schedTenor: 24, principal: 1000000, interest: 30000, interestPercent: 1.5, description: 'A car for the daily commute' });
+const rinaSchool = loanOf({ apSchedId: 'APS0002', trxType: 'Education Loan', periodStart: '07-2025', schedTenor: 6, principal: 1000000, interest: 0, interestPercent: 0, description: 'School fees' });
+const budiHouse = loanOf({ apSchedId: 'APS0101', trxType: 'Housing Loan', periodStart: '01-2024', schedTenor: 60, principal: 1000000, interest: 100000, interestPercent: 2.25, description: 'House renovation' });
 
 export const seedRecords: Record<string, EmployeeRecords> = {
   [RINA]: {
@@ -237,20 +306,18 @@ export const seedRecords: Record<string, EmployeeRecords> = {
       { pph1721Id: 'PPH0002', companyId: 'CMP01', periodYear: '2026', masaPajak: '1', npwp: '123456789012345', npwp16Number: '3174016104900003', emplName: 'RINA LESTARI', nip: '10001', kpp: 'KPP Pratama Jakarta Setiabudi', ptkp: 'K/1', gender: 'Female', docTaxType: 'TAX-MONTHLY', kodePajak: '21-100-01' },
       { pph1721Id: 'PPH0003', companyId: 'CMP01', periodYear: '2019', npwp: '123456789012345', npwp16Number: '3174016104900003', emplName: 'RINA LESTARI', nip: '10001', kpp: 'KPP Pratama Bandung', docTaxType: 'TAX-SEVERANCE', kodePajak: '21-401-01' },
     ],
-    loans: [
-      { apSchedId: 'APS0001', companyName: 'PT Demo Nusantara', trxType: 'Car Loan', periodStart: '01-2025', periodEnd: '12-2026', amountTot: 24000000, schedTenor: 24, currentTenor: 14, installment: 1030000, amountOs: 10000000, interestPercent: 1.5, componentType: 'Deduction', description: 'A car for the daily commute', status: 'Active' },
-      { apSchedId: 'APS0002', companyName: 'PT Demo Nusantara', trxType: 'Education Loan', periodStart: '07-2025', periodEnd: '12-2025', amountTot: 6000000, schedTenor: 6, currentTenor: 6, installment: 1000000, amountOs: 0, interestPercent: 0, componentType: 'Deduction', description: 'School fees', status: 'Paid Off' },
-    ],
-    installments: {
-      APS0001: installments('APS0001', 24, 1000000, 30000, 14),
-      APS0002: installments('APS0002', 6, 1000000, 0, 6),
-    },
+    loans: [rinaCar.loan, rinaSchool.loan],
+    installments: { APS0001: rinaCar.installments, APS0002: rinaSchool.installments },
     loanDocuments: {
       APS0001: [
         { loanDocId: 'LOANDOC0001', docType: 'Agreement', documentName: 'Loan_Agreement.pdf' },
         { loanDocId: 'LOANDOC0002', docType: 'Vehicle Registration', documentName: 'Vehicle_Registration.pdf' },
       ],
       APS0002: [{ loanDocId: 'LOANDOC0003', docType: 'Agreement', documentName: 'Education_Loan_Agreement.pdf' }],
+    },
+    pay: {
+      earnings: [['Basic Salary', 8500000], ['Position Allowance', 1250000], ['Transport Allowance', 750000], ['Meal Allowance', 660000]],
+      deductions: [['Income Tax (PPh 21)', 412000], ['BPJS Ketenagakerjaan', 170000], ['BPJS Kesehatan', 85000]],
     },
   },
   [BUDI]: {
@@ -260,12 +327,14 @@ export const seedRecords: Record<string, EmployeeRecords> = {
     },
     generalInfo: { emplStatus: 'Permanent', jobTitle: 'HR Manager', locationName: 'Jakarta Head Office', payrollMethod: 'Transfer', currency: 'IDR' },
     identity: { emplName: 'BUDI SANTOSO', gender: 'Male', npwp: '987654321098765', isNpwp16: 'Yes' },
-    payslips: [payslip(BUDI, '20001', 'BUDI SANTOSO', 2026, 1), payslip(BUDI, '20001', 'BUDI SANTOSO', 2025, 12)],
+    payslips: payslips(BUDI, '20001', 'BUDI SANTOSO', 2),
     taxSlips: [],
-    loans: [
-      { apSchedId: 'APS0101', companyName: 'PT Demo Nusantara', trxType: 'Housing Loan', periodStart: '01-2024', periodEnd: '12-2028', amountTot: 60000000, schedTenor: 60, currentTenor: 25, installment: 1100000, amountOs: 35000000, interestPercent: 2.25, componentType: 'Deduction', description: 'House renovation', status: 'Active' },
-    ],
-    installments: { APS0101: installments('APS0101', 12, 1000000, 100000, 12) },
+    loans: [budiHouse.loan],
+    installments: { APS0101: budiHouse.installments },
     loanDocuments: { APS0101: [] },
+    pay: {
+      earnings: [['Basic Salary', 18500000], ['Position Allowance', 4000000], ['Transport Allowance', 1500000]],
+      deductions: [['Income Tax (PPh 21)', 2150000], ['BPJS Ketenagakerjaan', 370000], ['BPJS Kesehatan', 120000]],
+    },
   },
 };

@@ -22,16 +22,15 @@ export const seedLeaveTypes: LeaveTypeRow[] = [
 ];
 
 export interface WorkShiftRow {
-  offDay: number[];
   workShiftTypeId: string;
   workShiftName: string;
 }
 
-/** Work shifts by employee id; the fixed office week refuses Saturday and Sunday. */
+/** Work-shift types by employee id; their days off (`offDay`) are the employee's work week's. */
 export const seedWorkShifts: Record<string, WorkShiftRow> = {
-  EM10000000000000001: { offDay: [0, 6], workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
-  EM10000000000000002: { offDay: [0, 6], workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
-  EM10000000000000004: { offDay: [0], workShiftTypeId: 'WORKSTYPE-002', workShiftName: 'Rotating Shift' },
+  EM10000000000000001: { workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
+  EM10000000000000002: { workShiftTypeId: 'WORKSTYPE-001', workShiftName: 'Office Hours' },
+  EM10000000000000004: { workShiftTypeId: 'WORKSTYPE-002', workShiftName: 'Rotating Shift' },
 };
 
 /** Overtime check types by employee id; an employee not listed has none. */
@@ -112,6 +111,8 @@ export interface SeedRequest {
 }
 
 const rina = { companyId: 'CMP01', reqLevelId: 'LVL-03', reqJobId: 'JOB-STF-HR', reqLocationId: 'LOC-JKT' };
+const siti = { companyId: 'CMP01', reqLevelId: 'LVL-03', reqJobId: 'JOB-STF-PAY', reqLocationId: 'LOC-JKT' };
+const agus = { companyId: 'CMP01', reqLevelId: 'LVL-02', reqJobId: 'JOB-STF-GA', reqLocationId: 'LOC-BDG' };
 const annual = { value: 'LV-ANNUAL', label: 'Annual Leave', plafond: 12, leaveCalculationId: 'LEAVECAL-001', maxSubmitDay: 90, maxBackdateDay: 7 };
 const marriage = { value: 'LV-MARRIAGE', label: 'Marriage Leave', plafond: 3, leaveCalculationId: 'LEAVECAL-002', maxSubmitDay: 60, maxBackdateDay: 0 };
 
@@ -244,5 +245,30 @@ export const seedRequests: SeedRequest[] = [
     submitDate: '28-12-2026',
     createdDate: '28-12-2026',
     form: { description: 'EXCHANGE WITH AGUS' },
+  },
+  // Two leave requests waiting for Budi Santoso: a task group that can be decided in one batch.
+  {
+    startId: 'WFLV000000003',
+    bpmFlowType: 'WF_LEAVE',
+    registerNo: 'LV/2026/12/0003',
+    reqEmplId: 'EM10000000000000003',
+    subjectEmplId: 'EM10000000000000003',
+    companyId: 'CMP01',
+    status: 'Waiting Approval',
+    submitDate: '29-12-2026',
+    createdDate: '29-12-2026',
+    form: { ...siti, leaveTypeId: 'LV-ANNUAL', leaveTypeIdSelect: annual, leaveDate: ['05-01-2027', '06-01-2027'], startDate: null, endDate: null, leaveDays: 2, description: 'FAMILY VISIT', hideDate: true },
+  },
+  {
+    startId: 'WFLV000000004',
+    bpmFlowType: 'WF_LEAVE',
+    registerNo: 'LV/2026/12/0004',
+    reqEmplId: 'EM10000000000000004',
+    subjectEmplId: 'EM10000000000000004',
+    companyId: 'CMP01',
+    status: 'Waiting Approval',
+    submitDate: '29-12-2026',
+    createdDate: '29-12-2026',
+    form: { ...agus, leaveTypeId: 'LV-ANNUAL', leaveTypeIdSelect: annual, leaveDate: ['08-01-2027'], startDate: null, endDate: null, leaveDays: 1, description: 'MOVING HOUSE', hideDate: true },
   },
 ];

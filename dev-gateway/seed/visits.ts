@@ -1,5 +1,6 @@
 // Demo data of work shifts and visits: the shifts, who works which, the change-shift records of
 // the seeded requests (by `startId`), and the visit days of the last week, all closed.
+import { companyNow } from '../clock';
 import { dayText } from './attendance';
 
 export interface WorkShift {
@@ -10,18 +11,13 @@ export interface WorkShift {
 }
 
 export const seedShifts: WorkShift[] = [
-  { workShiftId: 'WS-MORNING', workShiftName: 'MORNING', workIn: '08:00', workOut: '17:00' },
+  { workShiftId: 'WS-MORNING', workShiftName: 'Regular Shift', workIn: '08:00', workOut: '17:00' },
   { workShiftId: 'WS-MIDDAY', workShiftName: 'MIDDAY', workIn: '12:00', workOut: '21:00' },
   { workShiftId: 'WS-NIGHT', workShiftName: 'NIGHT', workIn: '20:00', workOut: '05:00' },
 ];
 
-/** Each employee's shift on a working day; the others work mornings. Sundays are off. */
-export const seedShiftOf: Record<string, string> = {
-  EM10000000000000003: 'WS-MIDDAY',
-  EM10000000000000004: 'WS-NIGHT',
-};
 
-const now = new Date();
+const now = companyNow();
 
 /** The change-shift records of the seeded workflow requests, by `startId` (dated in this month). */
 export const seedChangeShifts: Record<string, Record<string, unknown>> = {
@@ -32,7 +28,7 @@ export const seedChangeShifts: Record<string, Record<string, unknown>> = {
     emplId: 'EM10000000000000001',
     emplName: 'RINA LESTARI',
     workShiftId: 'WS-MORNING',
-    workShift: 'MORNING (08:00 - 17:00)',
+    workShift: 'Regular Shift (08:00 - 17:00)',
     emplIdRep: 'EM10000000000000004',
     emplNameRep: 'AGUS WIJAYA',
     workShiftIdRep: 'WS-NIGHT',
@@ -77,7 +73,7 @@ export const seedVisitDocs = [{ essVisitDocId: 'VISITDOC0001', essVisitDtlId: 'V
 const daysBack = (now: Date, back: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
 
 /** Rina's visits: two on one day of this week (the first under a special assignment), one earlier. */
-export function seedVisitDays(now = new Date()): VisitDaySeed[] {
+export function seedVisitDays(now = companyNow()): VisitDaySeed[] {
   return [
     {
       essVisitId: 'VS000001',

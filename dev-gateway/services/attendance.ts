@@ -2,6 +2,7 @@
 // attendance and its periods, the correction drafts with their documents and their workflow
 // instances, and the monitoring lists. The data lives beside the gateway state, one copy per
 // started gateway, made afresh from seed/attendance.ts (`attendanceData(state)` reads or steers it).
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import {
   dayText,
@@ -43,7 +44,7 @@ export interface AttendanceData {
 /** This run's attendance data, made from the seed on first use (tests read and steer it here). */
 export const attendanceData = perRun((state: GatewayState): AttendanceData => {
   const days = new Map<string, AttendanceDayRow[]>();
-  for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId));
+  for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId, e.workWeek.offDays));
   // The seeded statement letter belongs to Rina's day that waits for approval.
   const waiting = days.get('EM10000000000000001')?.find((d) => d.attStatusDesc === 'Waiting Approval');
   const letter = documentData(state).documents.find((d) => d.store === 'att' && d.id === 'ATTDOC0001');
@@ -71,7 +72,7 @@ export function metresBetween(a: { latitude: number; longitude: number }, b: { l
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = (d = new Date()) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const nowText = (d = companyNow()) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** One page under its list key, or "nothing to return" (code 204) when the page is empty. */
 export function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[]) => unknown): HandlerResult {
@@ -107,6 +108,14 @@ function mayReadDay(state: GatewayState, attDailyId: string, emplId: string): bo
 /** The employees the signed-in user monitors: everyone else active of the company group. */
 function monitored(state: GatewayState, user: { idEmp?: string; companyGroupId?: string } | null) {
   return state.employees.filter((e) => e.status === 'ACTIVE' && e.idEmp !== user?.idEmp && e.companyGroupId === (user?.companyGroupId || e.companyGroupId));
+}
+
+/**
+ * How a clock-in at `clockIn` ("HH:mm") stands against the shift's start `workIn`: after the
+ * start it is late; a day without a fixed start (none given) has no lateness.
+ */
+export function arrivalOf(clockIn: string, workIn: unknown): 'On Time' | 'Late' {
+  return typeof workIn === 'string' && /^\d{2}:\d{2}/.test(workIn) && clockIn.slice(0, 5) > workIn.slice(0, 5) ? 'Late' : 'On Time';
 }
 
 const STATUS_TEXT: Record<string, string> = {
@@ -160,13 +169,13 @@ export function register(router: Router): void {
     if (type === 'in' && today.attStatus === 'ATT_BLM_ABSEN_PLG') return fail('You have clocked in already');
     if (type === 'out' && today.attStatus !== 'ATT_BLM_ABSEN_PLG') return fail('You have not clocked in yet');
 
-    const now = new Date();
+    const now = companyNow();
     const at = nowText(now);
     const time = at.slice(11, 16);
     const day = data.days.get(idEmp)?.find((d) => d.date === dayText(now));
     if (type === 'in') {
       Object.assign(today, { attStatus: 'ATT_BLM_ABSEN_PLG', latestTime: at, latestLocation: point.address });
-      if (day) Object.assign(day, { clockIn: time, inLocationName: point.address, attStatusDesc: 'Present', attStatusCategoryDesc: 'On Time' });
+      if (day) Object.assign(day, { clockIn: time, inLocationName: point.address, attStatusDesc: 'Present', attStatusCategoryDesc: arrivalOf(time, today.workIn) });
       const empl = state.employees.find((e) => e.idEmp === idEmp);
       data.photos = [
         { idEmp, companyCode: 'DMO', emplName: empl?.emplName ?? '', clockIn: time, inThumbnail: text(b, 'thumbnail') },
@@ -281,14 +290,19 @@ export function register(router: Router): void {
     const rows = monitored(state, user)
       .filter((e) => matches(text(body, 'filter'), e.emplName))
       .map((e) => {
-        const status = String(state.home.attendance.get(e.idEmp)?.attStatus ?? 'ATT_TIDAK_HADIR');
+        const today = state.home.attendance.get(e.idEmp);
+        // A clock-in of today (the strip's picture) makes the employee present, late after the shift's start.
+        const clockIn = data.photos.find((p) => p.idEmp === e.idEmp)?.clockIn;
+        const absent = String(today?.attStatus ?? 'ATT_TIDAK_HADIR') === 'ATT_TIDAK_HADIR';
+        const status = clockIn && absent ? 'ATT_HADIR' : String(today?.attStatus ?? 'ATT_TIDAK_HADIR');
+        const arrival = clockIn ? arrivalOf(clockIn, today?.workIn) : 'On Time';
         return {
           emplName: e.emplName,
           levelCode: e.emplLevel,
           jobTitle: e.jobTitle,
           locationName: e.locationName,
           attStatus: status,
-          attStatusDesc: STATUS_TEXT[status] ?? status,
+          attStatusDesc: arrival === 'Late' ? 'Late' : (STATUS_TEXT[status] ?? status),
           phoneNumber: data.phones[e.idEmp] ?? '',
         };
       });

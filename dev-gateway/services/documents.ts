@@ -180,11 +180,7 @@ export function registerDocuments(router: Router): void {
   const reports: [RequestMethodName, string, string[]][] = [
     ['postReportAttendance', 'Attendance report', ['period', 'emplId', 'companyId']],
     ['postReportOffense', 'Offense letter', ['startId', 'companyId']],
-    ['getPayslipReport', 'Payslip', ['emplId', 'period', 'companyId']],
-    ['getPph1721Report', 'Pph 21 yearly', ['pph1721Id', 'companyId', 'period']],
-    ['getPph1721TerReport', 'Pph 21 monthly', ['pph1721Id', 'companyId', 'period']],
     ['getPph1721NonEmpl', 'Pph 21 non-employee', ['pph1721Id', 'companyId', 'period']],
-    ['getPph1721Severance', 'Pph 21 severance', ['pph1721Id', 'companyId', 'period']],
     ['postGetSppd', 'Business trip letter', ['startId', 'companyId']],
     ['postSppdSettlement', 'Settlement', ['startId', 'companyId']],
     ['postReimbursement', 'Reimbursement', ['startId', 'companyId']],

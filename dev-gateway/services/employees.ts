@@ -8,7 +8,7 @@ import { on } from '../kit';
 
 /** The shared employee record, without the gateway's own bookkeeping fields. */
 export function emplRecord(e: SeedEmployee): EmployeeRecord {
-  const { approverEmplId: _approver, status: _status, ...record } = e;
+  const { approverEmplId: _approver, status: _status, workWeek: _week, ...record } = e;
   return record;
 }
 

@@ -1,6 +1,7 @@
 // The help desk on the administration service: the FAQ and the guides (read-only), and the
 // signed-in user's question tickets with their conversations and pictures. Every ticket
 // operation is held to the tickets of the token's user.
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, page, perRun, type GatewayState, type Router } from '../kit';
 import {
   HELP_STATUS_LABELS,
@@ -52,7 +53,7 @@ export const helpdeskData = perRun((): HelpdeskData => {
 const two = (n: number) => String(n).padStart(2, '0');
 
 function now(): string {
-  const d = new Date();
+  const d = companyNow();
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 

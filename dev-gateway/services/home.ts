@@ -4,6 +4,7 @@
 import { ok } from '../envelope';
 import type { Router } from '../router';
 import { on } from '../kit';
+import { unreadCount } from './notifications';
 
 const VISIT_REFUSED = 'You are not registered for customer visits. Please contact your HR administrator.';
 
@@ -23,6 +24,7 @@ export function registerHome(router: Router): void {
   // from `state.home.announcements`.
 
   on(router, 'NOTIF_OBRIN', 'postGetNotifBell', ({ user, state }) => {
-    return ok({ total: state.home.notifBell.get(user?.idEmp ?? '') ?? 0 });
+    const idEmp = user?.idEmp ?? '';
+    return ok({ total: state.home.notifBell.get(idEmp) ?? unreadCount(state, idEmp) });
   });
 }

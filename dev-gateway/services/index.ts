@@ -10,6 +10,7 @@ import { registerHome } from './home';
 import { registerLoginInfo } from './loginInfo';
 import { registerNotifications } from './notifications';
 import { registerParameters } from './parameters';
+import { registerPayDocuments } from './payDocuments';
 import { registerPasswordChange } from './passwordChange';
 import { registerPasswordRecovery } from './passwordRecovery';
 import { register as registerPerformance } from './performance';
@@ -39,6 +40,7 @@ export function registerServices(router: Router): void {
   registerSharedLists(router);
   registerAnnouncements(router);
   registerDocuments(router);
+  registerPayDocuments(router);
   registerNotifications(router);
   registerHome(router);
   registerRecords(router);

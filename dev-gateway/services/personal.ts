@@ -2,6 +2,7 @@
 // the draft documents, the one workflow that submits them all, its change requests and
 // documents, the changed fields of a request, and the master data of the personal-data forms.
 // Everything answers for the token's employee; a body never names whose drafts it touches.
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import {
   seedTrainingModules,
@@ -26,6 +27,7 @@ import { documentRules, forgetDocument, keepUpload, uploadRefusal } from './docu
 import { asBody, matches, text } from './fields';
 import { holdsRecord } from './records';
 import { recordSubmitStep, recordTrackStep, trackReaders } from './sharedLists';
+import { raiseSubmitted } from './notifications';
 import { mayRead, submitHandlers, WAITING, workflowData } from './workflow';
 
 type Row = Record<string, unknown>;
@@ -185,7 +187,7 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
   if (requests.length + documents.length === 0) return fail('There is no data change to submit');
   const n = data.next++;
   const startId = `WFP-${String(n).padStart(6, '0')}`;
-  const registerNo = `PCR/${new Date().getFullYear()}/${String(n).padStart(4, '0')}`;
+  const registerNo = `PCR/${companyNow().getFullYear()}/${String(n).padStart(4, '0')}`;
   for (const row of [...requests, ...documents]) {
     row.submitStatus = 'Submitted';
     row.approvalStatus = 'Waiting Approval';
@@ -226,6 +228,7 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
     reqLocationId: text(b, 'reqLocationId'),
   });
   recordSubmitStep(state, startId, employee?.emplName ?? '', { note: '', modifiedDate: new Date().toISOString() });
+  raiseSubmitted(state, workflowData(state).instances.get(startId)!);
   return ok({ startId, registerNo }, 'Submitted');
 }
 

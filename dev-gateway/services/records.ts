@@ -21,12 +21,13 @@ const NOBODY: EmployeeRecords = {
   loans: [],
   installments: {},
   loanDocuments: {},
+  pay: null,
 };
 
 /** This run's records by idEmp (tests may change them). */
 export const records = perRun(() => structuredClone(seedRecords));
 
-const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
+export const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
 
 /** Whether one of the employee's record lists holds a row with this id under `key`. */
 export const holdsRecord = (state: GatewayState, emplId: string, key: string, id: string): boolean =>

@@ -4,6 +4,7 @@
 // types "WF_REIMBURSE" and "WF_REIMBURSE_SET") and its approval. An approved cash advance opens
 // its settlement, "Need Settlement", for the requester.
 import { noFormRight } from '../authority';
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTypeRow } from '../seed/reimbursements';
 import { completeWorkflowTask } from './approvals';
@@ -145,7 +146,7 @@ function isPastOrToday(day: string): boolean {
   if (!m) return false;
   const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
   if (date.getDate() !== Number(m[1])) return false;
-  return date.getTime() <= Date.now();
+  return date.getTime() <= companyNow().getTime();
 }
 
 const OPEN = new Set([DRAFT, 'Revise', NEED_SETTLEMENT]);
@@ -233,7 +234,7 @@ function openSettlement(state: GatewayState, advance: WorkflowInstance, approved
     totalItemAmount: 0,
     reimburseItem: [],
   };
-  const now = new Date();
+  const now = companyNow();
   workflowData(state).instances.set(startId, {
     startId,
     bpmFlowType: WF_REIMBURSE_SET,

@@ -1,6 +1,7 @@
 // Leave, overtime and offense requests: the employee's request lists (built from the workflow
 // instances), leave types and work shifts, the overtime check type, SKPL, work hours and
 // durations, offense types and the offense check, and the letter-template lines of an offense.
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import {
   seedCheckTypes,
@@ -133,7 +134,7 @@ function skplFor(emplId: string, day: Date) {
 
 /** Weekdays are typed days; Saturdays are filled from the clocked hours; Sundays and later days are refused. */
 function workHourFor(day: Date) {
-  const endOfToday = new Date();
+  const endOfToday = companyNow();
   endOfToday.setHours(23, 59, 59, 999);
   if (day > endOfToday) return { durationType: 'OTDURATIONTYPE-002', status: 'FAILED', message: 'Overtime cannot be requested for a future date' };
   if (day.getDay() === 0) return { durationType: 'OTDURATIONTYPE-002', status: 'FAILED', message: 'No work schedule on this day' };
@@ -272,9 +273,10 @@ export function register(router: Router): void {
     if (text(body, 'companyId') === '') return fail('companyId is required');
     return ok(seedLeaveTypes.map(({ quota: _quota, ...row }) => ({ ...row })));
   });
-  on(router, 'ESS_OBRIN', 'postGetWorkShift', ({ user }) => {
+  on(router, 'ESS_OBRIN', 'postGetWorkShift', ({ user, state }) => {
     const shift = seedWorkShifts[me(user)];
-    return shift ? ok({ emplWorkshift: { ...shift } }) : noData();
+    const offDay = state.employees.find((e) => e.emplId === me(user))?.workWeek.offDays ?? [];
+    return shift ? ok({ emplWorkshift: { offDay: [...offDay], ...shift } }) : noData();
   });
 
   // Overtime.

@@ -2,6 +2,7 @@
 // instances), trip facilities and their options, the facility lines of a settlement, the
 // cities and countries a trip goes to, and what a decision on a trip or a settlement does: an
 // approved trip opens its settlement, a decided settlement keeps the approved line amounts.
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { withoutServerFields } from '../authority';
 import { baseRow, label, pageOf } from './requests';
@@ -124,7 +125,7 @@ function linesOf(state: GatewayState, body: unknown, emplId: string): HandlerRes
 function openSettlement(state: GatewayState, trip: WorkflowInstance): void {
   const data = workflowData(state);
   const n = data.next++;
-  const now = new Date();
+  const now = companyNow();
   const startId = `WFBTS${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`;
   data.instances.set(startId, {
     ...trip,

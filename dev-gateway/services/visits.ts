@@ -3,11 +3,11 @@
 // (TRX_ESS_OBRIN, one read for the requester's list and the approver's task alike) submitted as
 // workflow instances, and the visits with their documents. One copy per started gateway, made
 // from seed/visits.ts (`visitsData(state)` reads or steers it).
+import { companyNow } from '../clock';
 import { fail, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { dayText } from '../seed/attendance';
 import {
   seedChangeShifts,
-  seedShiftOf,
   seedShifts,
   seedVisitDays,
   seedVisitDocs,
@@ -57,9 +57,15 @@ async function held(state: GatewayState, key: string): Promise<void> {
   data.answered.push(key);
 }
 
-function shiftOf(emplId: string): WorkShift {
-  const id = seedShiftOf[emplId] ?? 'WS-MORNING';
+/** The shift an employee works on a working day (their work week's). */
+export function shiftOf(state: GatewayState, emplId: string): WorkShift {
+  const id = state.employees.find((e) => e.emplId === emplId)?.workWeek.workShiftId;
   return seedShifts.find((s) => s.workShiftId === id) ?? seedShifts[0];
+}
+
+/** Whether a day is one of the employee's days off. */
+export function isDayOff(state: GatewayState, emplId: string, day: Date): boolean {
+  return state.employees.find((e) => e.emplId === emplId)?.workWeek.offDays.includes(day.getDay()) ?? false;
 }
 
 const shiftText = (s: { workShiftName: string; workIn: string; workOut: string }) => `${s.workShiftName} (${s.workIn} - ${s.workOut})`;
@@ -88,8 +94,8 @@ function submitChangeShift(state: GatewayState, b: Body, idEmp: string): Handler
   if (!isDate(date)) return fail('Date is Required');
   const replacement = state.employees.find((e) => e.emplId === text(b, 'emplIdRep') && e.emplId !== idEmp);
   if (!replacement) return fail('Employee of Replaced Shift is Required');
-  const mine = shiftOf(idEmp);
-  const theirs = shiftOf(replacement.emplId);
+  const mine = shiftOf(state, idEmp);
+  const theirs = shiftOf(state, replacement.emplId);
   if (text(b, 'workShiftId') !== mine.workShiftId || text(b, 'workShiftIdRep') !== theirs.workShiftId) {
     return fail('The shifts do not match the schedule of this date');
   }
@@ -166,7 +172,7 @@ function visitInOut(state: GatewayState, b: Body, idEmp: string): HandlerResult 
   const employee = state.employees.find((e) => e.emplId === idEmp);
   if (!employee) return fail('Employee not found', 401);
   const data = visitsData(state);
-  const now = new Date();
+  const now = companyNow();
   const today = dayText(now);
   const mine = data.days.filter((d) => d.emplId === idEmp);
 
@@ -267,13 +273,17 @@ export function register(router: Router): void {
     },
   };
 
-  on(router, 'ESS_OBRIN', 'postGetWorkShiftScheduleEss', ({ body, user }) => {
+  on(router, 'ESS_OBRIN', 'postGetWorkShiftScheduleEss', ({ body, state, user }) => {
     const period = text(body, 'period');
     if (!/^\d{6}$/.test(period)) return fail('Period is required');
-    const shift = shiftOf(user?.idEmp ?? '');
-    const days = new Date(Number(period.slice(0, 4)), Number(period.slice(4)), 0).getDate();
-    const record: Record<string, string> = { period, emplId: user?.idEmp ?? '' };
-    for (let d = 1; d <= 31; d++) record[`d${d}`] = d <= days ? shiftText(shift) : '';
+    const idEmp = user?.idEmp ?? '';
+    const shift = shiftOf(state, idEmp);
+    const year = Number(period.slice(0, 4));
+    const month = Number(period.slice(4)) - 1;
+    const days = new Date(year, month + 1, 0).getDate();
+    const record: Record<string, string> = { period, emplId: idEmp };
+    // Each day of the month: the shift of a working day, "OFF" on the work week's days off.
+    for (let d = 1; d <= 31; d++) record[`d${d}`] = d > days ? '' : isDayOff(state, idEmp, new Date(year, month, d)) ? 'OFF' : shiftText(shift);
     const rows = matches(text(body, 'filter'), shift.workShiftName) ? [record] : [];
     return pageOrNothing(rows, body, (listWorkShiftSchedule) => ({ listWorkShiftSchedule }));
   });
@@ -301,7 +311,7 @@ export function register(router: Router): void {
     await held(state, `shift:${emplId}:${date}`);
     if (!state.employees.some((e) => e.emplId === emplId)) return fail('Employee is Required');
     if (!isDate(date)) return fail('Date is Required');
-    return ok({ ...shiftOf(emplId), emplId, date });
+    return ok({ ...shiftOf(state, emplId), emplId, date });
   });
 
   on(router, 'TRX_ESS_OBRIN', 'postGetDdlChangeShift', async ({ body, state }) => {
@@ -318,7 +328,7 @@ export function register(router: Router): void {
 
   on(router, 'TRX_ESS_OBRIN', 'postGetVisit', ({ body, state, user }) => {
     const period = text(body, 'period');
-    const today = dayText(new Date());
+    const today = dayText(companyNow());
     const rows = visitsData(state)
       .days.filter((d) => d.emplId === (user?.idEmp ?? '') && periodOfDate(d.createdDate) === period)
       .filter((d) => matches(text(body, 'filter'), d.createdDate, ...d.visits.map((v) => v.description)))

@@ -6,6 +6,7 @@
 // For approvals: a submitted instance carries `assignEmplId` (its approver, the requester's
 // `approverEmplId`), `trackId` and the status "Waiting Approval"; `setDecision` records an
 // approver's decision on it (track step, status, who holds it next).
+import { companyNow } from '../clock';
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import { seedRequests, type SeedRequest } from '../seed/requests';
 import { seedTrips } from '../seed/trips';
@@ -13,6 +14,7 @@ import type { GatewayState } from '../state';
 import { callerOf, holdsFormRight, noFormRight, serverFieldsOf, withoutServerFields } from '../authority';
 import { documentData, documentRules, reportRules } from './documents';
 import { asBody, text } from './fields';
+import { raiseDecided, raiseSubmitted } from './notifications';
 import { recordSubmitStep, recordTrackStep, requestAccess, sharedLists } from './sharedLists';
 
 /** What the service knows of a flow type: the prefix of its register numbers. */
@@ -137,6 +139,7 @@ export function setDecision(
     status: step.status,
     modifiedDate: new Date().toISOString().slice(0, 19),
   });
+  raiseDecided(state, instance);
 }
 
 function submit(state: GatewayState, instance: WorkflowInstance, requesterName: string): void {
@@ -148,9 +151,10 @@ function submit(state: GatewayState, instance: WorkflowInstance, requesterName: 
     assignEmplId: approverId,
     assignJobTitle: approver?.jobTitle ?? '',
     trackId: `TRK-${instance.startId}`,
-    submitDate: dayText(new Date()),
+    submitDate: dayText(companyNow()),
   });
   recordSubmitStep(state, instance.startId, requesterName);
+  raiseSubmitted(state, instance);
 }
 
 /** What an instance holds before it is submitted: no approver, no track, no submission day. */
@@ -169,7 +173,7 @@ function newDraft(
   const data = workflowData(state);
   const flow = flowTypes[fields.flowType];
   const n = data.next++;
-  const now = new Date();
+  const now = companyNow();
   const instance: WorkflowInstance = {
     startId: `WF${flow.prefix}${String(now.getTime()).slice(-6)}${String(n).padStart(4, '0')}`,
     bpmFlowType: fields.flowType,

@@ -39,11 +39,8 @@ describe('the task list', () => {
   });
 
   it('sends the selected leave tasks to batch approval, which counts what succeeded', async () => {
-    const ids = ['WFLV000000001', 'WFLV000000002'];
-    for (const id of ids) {
-      const i = workflowData(gw().state).instances.get(id)!;
-      Object.assign(i, { status: 'Waiting Approval', assignEmplId: 'EM10000000000000002', trackId: `TRK-${id}`, submitDate: '01-12-2026' });
-    }
+    // The two leave tasks seeded for the demo approver.
+    const ids = ['WFLV000000003', 'WFLV000000004'];
     await renderScreen('TasklistSubScreen', { user: '20001', params: { bpmFlowType: 'WF_LEAVE', type: 'Leave' }, store: { empl: BUDI_EMPL } });
     const first = await screen.findByTestId('tasklist.task.0');
     await act(async () => fireEvent(first, 'longPress'));

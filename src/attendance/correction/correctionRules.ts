@@ -1,7 +1,7 @@
 // The plain rules of the correction request: the form made from a day, the attendance types
 // offered, the checks of step one, the draft's body, the pickers' ranges, the field states and
 // whether the chosen type needs a document.
-import { DATE_FORMATS, convertDataMsg, formatDate, parseDate, reformatDate, type FieldError, type SelectOption } from '../../foundation/utils';
+import { DATE_FORMATS, companyToday, convertDataMsg, formatDate, parseDate, reformatDate, type FieldError, type SelectOption } from '../../foundation/utils';
 import type { AttendanceDay } from '../daily/types';
 import { ATT_MANUAL, type AttendanceRequest } from '../shared/attendanceRequest';
 
@@ -16,7 +16,8 @@ export interface ManualSwitches {
 
 export const DOCUMENT_REQUIRED = 'Document is Required.';
 
-const isToday = (date: unknown, now: Date) => typeof date === 'string' && date === formatDate(now);
+/** Whether an attendance day is the company's today. */
+const isToday = (date: unknown, now: Date) => typeof date === 'string' && date === companyToday(now);
 
 /** The form as step one shows it: the chosen type as an option and the clock-out to the minute. */
 export function correctionFormFrom(day: AttendanceDay): CorrectionForm {

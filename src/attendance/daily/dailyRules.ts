@@ -1,7 +1,7 @@
 // The plain rules of the attendance list: the period tabs, the page body, the report, the day
 // card's title and whether a day may still be corrected.
 import type { EmployeeRecord } from '../../foundation/store';
-import { DATE_FORMATS, formatDate, parseDate, type SelectOption } from '../../foundation/utils';
+import { DATE_FORMATS, companyToday, formatDate, parseDate, type SelectOption } from '../../foundation/utils';
 import type { AttendanceDay, AttendanceIntent } from './types';
 
 /** The period tabs: newest first (the gateway lists them oldest first); entries without a period are dropped. */
@@ -29,7 +29,7 @@ export const scrollingTabs = (count: number) => count >= 5;
 
 /** The tab's period, or the current month when the tab has none. */
 export function periodOrCurrent(activeIndex: string | null | undefined, now: Date = new Date()): string {
-  return activeIndex ? activeIndex : formatDate(now, DATE_FORMATS.period);
+  return activeIndex ? activeIndex : companyToday(now, DATE_FORMATS.period);
 }
 
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
@@ -77,7 +77,7 @@ export function canEditDay(day: AttendanceDay, now: Date = new Date()): boolean 
   if (Number(day.inIsManual) === 1 && Number(day.outIsManual) === 1) return false;
   if (day.flagEdit === 'Off') return false;
   const d = typeof day.date === 'string' ? parseDate(day.date, DATE_FORMATS.date) : null;
-  const todayAt = parseDate(formatDate(now), DATE_FORMATS.date);
+  const todayAt = parseDate(companyToday(now), DATE_FORMATS.date);
   if (d && todayAt && d.isAfter(todayAt)) return false;
   return true;
 }

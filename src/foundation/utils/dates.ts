@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { wallClock } from '../config/companyTime';
 
 dayjs.extend(customParseFormat);
 
@@ -54,4 +55,9 @@ export function reformatDate(text: string | null | undefined, from: string | rea
 /** Today in a layout ("DD-MM-YYYY" unless given). */
 export function today(to: string = DATE_FORMATS.date): string {
   return dayjs().format(to);
+}
+
+/** The company's calendar day at `now` ("DD-MM-YYYY" unless given), whatever zone the phone is set to. */
+export function companyToday(now: Date = new Date(), to: string = DATE_FORMATS.date): string {
+  return dayjs(wallClock(now)).format(to);
 }

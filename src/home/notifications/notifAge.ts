@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { wallClock } from '../../foundation/config/companyTime';
 
 dayjs.extend(customParseFormat);
 
@@ -38,10 +39,13 @@ export function ageLabel(seconds: number): string {
   return label(String(years), ' years ago');
 }
 
-/** The age of a `createdDate` ("DD-MM-YYYY HH:mm:ss", local time) at `now`; "-" when it cannot be read. */
+/**
+ * The age of a `createdDate` ("DD-MM-YYYY HH:mm:ss", the company's wall clock, as the gateway
+ * stamps it) at `now`; "-" when it cannot be read.
+ */
 export function notifAge(createdDate: unknown, now: Date = new Date()): string {
   if (typeof createdDate !== 'string') return '-';
   const created = dayjs(createdDate.trim(), CREATED_FORMAT, true);
   if (!created.isValid()) return '-';
-  return ageLabel((now.getTime() - created.valueOf()) / 1000);
+  return ageLabel((wallClock(now).getTime() - created.valueOf()) / 1000);
 }

@@ -22,7 +22,8 @@ describe('OnlineScreen', () => {
   it('shows each employee state with its dot; the links carry the number whole', async () => {
     await openOnline();
     const dot = (name: string) => StyleSheet.flatten(within(rowOf(name)).getByTestId('online.row.dot').props.style).color;
-    expect(dot('HENDRA GUNAWAN')).toBe('#CED0CE');
+    // Hendra's clock-in of 08:03 is in the strip: he is present.
+    expect(dot('HENDRA GUNAWAN')).toBe('#22c55e');
     expect(dot('BUDI SANTOSO')).toBe('#22c55e');
     expect(within(rowOf('BUDI SANTOSO')).getByText('(Manager) HR Manager')).toBeTruthy();
 

@@ -44,7 +44,7 @@ describe('ReqAttChangeShiftScreen', () => {
     expect(valueOf('changeShift.form.employee')).toBe('RINA LESTARI');
     const date = inDays(1);
     await pickDate(date);
-    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('MORNING (08:00 - 17:00)'));
+    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('REGULAR SHIFT (08:00 - 17:00)'));
     expect(valueOf('changeShift.form.shiftRep')).toBe('');
 
     await press(screen.getByText('Submit'));
@@ -112,7 +112,7 @@ describe('ReqAttChangeShiftScreen', () => {
     await open();
     const date = inDays(1);
     await pickDate(date);
-    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('MORNING (08:00 - 17:00)'));
+    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('REGULAR SHIFT (08:00 - 17:00)'));
     let release = () => {};
     const key = `shift:EM10000000000000004:${dayText(date)}`;
     visitsData(gw().state).holds.set(key, new Promise<void>((r) => (release = r)));
@@ -130,7 +130,7 @@ describe('ReqAttChangeShiftScreen', () => {
   it('keeps the options of the latest pair when an earlier option load answers last', async () => {
     await open();
     await pickDate(inDays(1));
-    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('MORNING (08:00 - 17:00)'));
+    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('REGULAR SHIFT (08:00 - 17:00)'));
     let release = () => {};
     const key = 'options:08:00-05:00';
     visitsData(gw().state).holds.set(key, new Promise<void>((r) => (release = r)));
@@ -153,7 +153,7 @@ describe('ReqAttChangeShiftScreen', () => {
     const data = {
       date: '04-01-2027',
       emplName: 'RINA LESTARI',
-      workShift: 'MORNING (08:00 - 17:00)',
+      workShift: 'Regular Shift (08:00 - 17:00)',
       emplNameRep: 'AGUS WIJAYA',
       workShiftRep: 'NIGHT (20:00 - 05:00)',
       shiftType: 'CS_SWAP',
@@ -162,7 +162,7 @@ describe('ReqAttChangeShiftScreen', () => {
       workShiftNew: 'NIGHT (20:00 - 05:00)',
     };
     await renderScreen('ReqAttChangeShiftScreen', { user: '10001', params: { formType: 'view', data }, store: { empl: { emplInfo: RINA } } });
-    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('MORNING (08:00 - 17:00)'));
+    await waitFor(() => expect(valueOf('changeShift.form.shift')).toBe('REGULAR SHIFT (08:00 - 17:00)'));
     // Read-only fields show their text in upper case.
     expect(valueOf('changeShift.form.date')).toBe('04 JANUARY 2027');
     expect(valueOf('changeShift.form.replacement')).toBe('AGUS WIJAYA');

@@ -26,7 +26,9 @@ describe('the schedule and change-shift views of the period tabs', () => {
 
     const schedule = await screen.findByTestId(`schedule.list.${thisPeriod}`);
     expect(screen.getByText('Schedule')).toBeTruthy();
-    expect(await within(schedule).findByTestId('schedule.day.1')).toHaveTextContent('1MORNING (08:00 - 17:00)');
+    const firstDay = new Date(Number(thisPeriod.slice(0, 4)), Number(thisPeriod.slice(4)) - 1, 1).getDay();
+    const weekend = firstDay === 0 || firstDay === 6;
+    expect(await within(schedule).findByTestId('schedule.day.1')).toHaveTextContent(weekend ? '1OFF' : '1Regular Shift (08:00 - 17:00)');
     expect(sent(gw(), 'api/ess/getWorkShiftSchedule')[0]).toEqual({ limit: 10, offset: 0, filter: null, companyId: '', period: thisPeriod });
 
     await press(within(schedule).getByTestId('kit.fab'));

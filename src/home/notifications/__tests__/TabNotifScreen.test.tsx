@@ -4,14 +4,19 @@ import { navigationRef } from '../../../foundation/navigation';
 import { toasts } from '../../../../test/device';
 import { appTabs, renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 import { notificationPageBody } from '../api';
+import { pagedHistory } from '../../../../dev-gateway/seed/notifications';
+import { addNotifications, notificationData } from '../../../../dev-gateway/services/notifications';
 
 const LIST = 'api/trx/notif/getUserNotification';
 
 describe('TabNotifScreen against the local gateway', () => {
   const gw = useLocalGateway();
 
+  // Thirteen approval notifications of Rina's, of several ages: two pages and a bit.
   beforeEach(() => {
     toasts.length = 0;
+    notificationData(gw().state).notifications = [];
+    addNotifications(gw().state, 'EM10000000000000001', pagedHistory);
   });
 
   // The notification tab in the tab host, signed in as Rina; "Other" is a screen to leave to.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '../../../foundation/navigation';
 import { renderScreen, sent, stackNames, stubParams, useLocalGateway as localGateway } from '../../../../test/renderScreen';
+import { companyNow } from '../../../../dev-gateway/clock';
 
 // The helper is named like a hook but is a describe-level set-up.
 const gw = localGateway();
@@ -19,9 +20,12 @@ describe('loans', () => {
     await renderScreen('LoanScreen', { user: '10001', params: undefined });
     await screen.findByText('Car Loan');
     expect(sent(gw(), 'api/ess/getCnbSchedule')).toEqual([{ limit: 10, offset: 0, trxCategoryId: 'LOAN', filter: null }]);
-    expect(screen.getByText('14 of 24')).toBeTruthy();
+    // The car loan runs from January 2025 for 24 months; what is paid is what fell due up to last month.
+    const now = companyNow();
+    const paid = Math.max(0, Math.min(24, now.getFullYear() * 12 + now.getMonth() - 2025 * 12));
+    expect(screen.getByText(`${paid} of 24`)).toBeTruthy();
     expect(screen.getByText('24.000.000')).toBeTruthy();
-    expect(screen.getByText('1.030.000 / 10.000.000')).toBeTruthy();
+    expect(screen.getByText(`1.030.000 / ${((24 - paid) * 1000000).toLocaleString('id-ID').replace(/,/g, '.')}`)).toBeTruthy();
     expect(screen.getByText('01-2025 - 12-2026')).toBeTruthy();
 
     const menu = await openMenu(0);
@@ -46,7 +50,8 @@ describe('loans', () => {
     const loan = { apSchedId: 'APS0002', trxType: 'Education Loan' };
     await renderScreen('LoanDetailScreen', { user: '10001', params: { data: loan }, stubs: ['PDFViewerScreen'] });
     fireEvent.press(screen.getByTestId('loan.detail.schedule'));
-    await screen.findByText('06-2025');
+    // Six installments from the loan's first month, July 2025.
+    await screen.findByText('12-2025');
     expect(sent(gw(), 'api/cnb/trx/getCnbScheduleDtl')).toEqual([{ apSchedId: 'APS0002', limit: 10, offset: 0, filter: null }]);
     fireEvent.press((await openMenu(0)).getByText('View'));
     await screen.findByTestId('loan.installment');

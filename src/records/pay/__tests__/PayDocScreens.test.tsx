@@ -4,6 +4,9 @@ import { shownToast } from '../../../foundation/feedback/testing';
 import { navigationRef } from '../../../foundation/navigation';
 import { secureStore } from '../../../../test/device';
 import { renderScreen, sent, stubParams, useLocalGateway as localGateway } from '../../../../test/renderScreen';
+import { monthBefore } from '../../../../dev-gateway/seed/records';
+
+const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
 
 // The helper is named like a hook but is a describe-level set-up.
 const gw = localGateway();
@@ -33,14 +36,16 @@ describe('PayslipScreen', () => {
     expect(sent(gw(), 'api/cnb/trx/getPayslipEss')).toEqual([
       { companyId: null, jobId: null, levelId: null, locationId: null, period: null, limit: 10, offset: 0, filter: null },
     ]);
-    expect(screen.getByText('JANUARY')).toBeTruthy();
+    // Newest first, up to last month's: the second card is the month before last.
+    const second = monthBefore(2);
+    expect(screen.getByText(MONTHS[second.month - 1])).toBeTruthy();
     expect(screen.getAllByText('a.n RINA LESTARI').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('payslip.card.1'));
     await verify('Demo@1234');
     const params = (await stubParams('PDFViewerScreen')) as { formType: string; data: Record<string, unknown> };
     expect(params.formType).toBe('PAYSLIP');
-    expect(params.data).toMatchObject({ emplId: 'EM10000000000000001', period: '202601', companyId: 'CMP01', processTypeId: 'PRC-REG', nip: '10001' });
+    expect(params.data).toMatchObject({ emplId: 'EM10000000000000001', period: `${second.year}${String(second.month).padStart(2, '0')}`, companyId: 'CMP01', processTypeId: 'PRC-REG', nip: '10001' });
 
     // Coming back from the viewer loads the first page again.
     act(() => navigationRef.goBack());

@@ -4,6 +4,8 @@ import { RefreshControl } from 'react-native';
 import { shownToast } from '../../../foundation/feedback/testing';
 import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 import { LIST_FAILED_TITLE } from '../PagedListView';
+import { pagedHistory } from '../../../../dev-gateway/seed/notifications';
+import { addNotifications } from '../../../../dev-gateway/services/notifications';
 
 // The paged-list pair as the announcement and notification screens use it, against the local gateway.
 const ANNOUNCEMENTS = 'api/notif/getDashboardAnnouncement';
@@ -74,6 +76,7 @@ describe('paged list shorter than its view', () => {
   });
 
   it('a notification tab whose first page fits the view reaches the older notifications', async () => {
+    addNotifications(gw().state, 'EM10000000000000001', pagedHistory);
     await renderScreen('Navigator', { user: '10001', params: { screen: 'Notification' } });
     const listId = await waitFor(() => {
       const list = screen.getAllByTestId(/^notif\.list\./)[0];

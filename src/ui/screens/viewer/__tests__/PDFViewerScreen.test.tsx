@@ -8,6 +8,7 @@ import PDFViewerScreen from '../PDFViewerScreen';
 import { DOWNLOAD_FAILED_TEXT, UNSUPPORTED_TAX_TEXT } from '../viewerRules';
 import { openFromCaller } from '../../__tests__/harness';
 import { givenOwnRecords } from '../../../../../test/gatewayRecords';
+import { monthBefore } from '../../../../../dev-gateway/seed/records';
 
 const gw = startLocalGatewayForTests();
 beforeAll(() => givenOwnRecords(gw().state, 'EM10000000000000001', { requests: ['ST0001'] }));
@@ -53,6 +54,12 @@ beforeEach(() => {
 });
 
 const row = { startId: 'ST0001', companyId: 'CMP01', emplId: 'EM10000000000000001', nip: '10001', emplName: 'Rina Lestari' };
+// The pay documents are rendered from what the signed-in employee (Rina) holds: a payslip of hers, a tax statement of hers.
+const payslipPeriod = (() => {
+  const { year, month } = monthBefore(2);
+  return `${year}${String(month).padStart(2, '0')}`;
+})();
+const payslipRow = { ...row, period: payslipPeriod, processTypeId: 'PT1' };
 const tax = (docTaxType: string | undefined, kodePajak: string) => ({ ...row, pph1721Id: 'PPH0001', periodYear: '2025', docTaxType, kodePajak });
 const taxBody = { pph1721Id: 'PPH0001', companyId: 'CMP01', period: '2025' };
 
@@ -68,7 +75,7 @@ describe('PDFViewerScreen requests', () => {
     ['DOCEMPOFFENSE', { ...row, documentName: 'DOC_OFFENSE.pdf' }, 'api/report/offense', { startId: 'ST0001', companyId: 'CMP01' }],
     ['OFFENSE', row, 'api/report/offense', { startId: 'ST0001', companyId: 'CMP01' }],
     ['LOANDOC', { loanDocId: 'LOANDOC0001' }, 'api/cnb/trx/getLoanDocumentDtl', { loanDocId: 'LOANDOC0001' }],
-    ['PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' }, 'api/report/payslip', { emplId: 'EM10000000000000001', period: '202605', companyId: 'CMP01', processTypeId: 'PT1' }],
+    ['PAYSLIP', payslipRow, 'api/report/payslip', { emplId: 'EM10000000000000001', period: payslipPeriod, companyId: 'CMP01', processTypeId: 'PT1' }],
     ['TAX', tax('TAX-YEARLY', '21-100-01'), 'api/report/pph1721', taxBody],
     ['TAX', tax('TAX-MONTHLY', '21-100-01'), 'api/report/pph1721-ter', taxBody],
     ['TAX', tax('TAX-MONTHLY', '21-100-03'), 'api/report/pph1721-non-empl', taxBody],
@@ -141,7 +148,7 @@ describe('PDFViewerScreen outcomes', () => {
   });
 
   it('the file the PDF view draws from leaves the cache when the viewer closes, and so does the shared copy', async () => {
-    await openViewer('PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' });
+    await openViewer('PAYSLIP', payslipRow);
     expect(cached()).toEqual([expect.stringMatching(/^file:.*\/cache\/viewed-[^/]+\.pdf$/)]);
     await download();
     fireEvent.press(screen.getByTestId('kit.appBar.back'));
@@ -151,7 +158,7 @@ describe('PDFViewerScreen outcomes', () => {
   });
 
   it('PAYSLIP downloads as Payslip_<nip>_<name with "_">.pdf', async () => {
-    await openViewer('PAYSLIP', { ...row, period: '202605', processTypeId: 'PT1' });
+    await openViewer('PAYSLIP', payslipRow);
     await download();
     expect(sharing.__sharing.shared.map((s) => s.url)).toEqual([SHARED + 'Payslip_10001_Rina_Lestari.pdf']);
   });
