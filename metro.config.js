@@ -4,6 +4,7 @@
 //  - a cache version that follows the build-time settings, which are inlined into the bundle
 //    but are not part of the transform cache's key (shared by every checkout on the machine), so
 //    that no build ships another build's values;
+//  - the bench's blank app (bench/blank, with packages of its own) out of the app's file map;
 //  - in a release build, no development value.
 const { getDefaultConfig } = require('expo/metro-config');
 const { DEV_DEFAULTS_FILE, RELEASE_DEFAULTS_FILE, isRelease, releaseProblems, settingsKey } = require('./scripts/buildSettings.cjs');
@@ -11,6 +12,8 @@ const { DEV_DEFAULTS_FILE, RELEASE_DEFAULTS_FILE, isRelease, releaseProblems, se
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[\\/]bench[\\/]blank[\\/].*/];
 
 // Resolved from the project root. Transformed modules name it, so it is part of the cache version.
 config.transformer.asyncRequireModulePath = './metro/asyncRequire';
