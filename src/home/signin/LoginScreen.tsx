@@ -11,6 +11,7 @@ import { handleErorrMsg } from '../../foundation/utils';
 import { KitButton } from '../../ui/components/buttons/KitButton';
 import { SimpleInput } from '../../ui/form/SimpleInput';
 import { useErrorLines } from '../../ui/form/useErrorLines';
+import { afterFirstScreens } from '../firstLoadLater';
 import { goSomewhere, openForcedPasswordChange, openForgotPassword } from './navigation';
 import { PasswordField } from './PasswordField';
 import { saveCGId, saveDataLogin, saveIdUser, sendSignIn } from './signInFlow';
@@ -34,6 +35,9 @@ export default function LoginScreen() {
   const reader = useRef({ present: false, enrolled: false });
   const passwordRef = useRef<TextInput>(null);
   const codeRef = useRef<TextInput>(null);
+
+  // While the user types, the browser fetches what the Login press shows next.
+  useEffect(afterFirstScreens, []);
 
   // Whether the fingerprint can be offered after a sign-in is asked once, when the screen shows.
   useEffect(() => {

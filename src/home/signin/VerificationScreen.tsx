@@ -10,6 +10,7 @@ import { colors, fonts } from '../../foundation/theme';
 import { handleErorrMsg } from '../../foundation/utils';
 import { KitButton } from '../../ui/components/buttons/KitButton';
 import { useErrorLines } from '../../ui/form/useErrorLines';
+import { afterFirstScreens } from '../firstLoadLater';
 import { goSomewhere, openForcedPasswordChange } from './navigation';
 import { PasswordField } from './PasswordField';
 import { forgetUser, getRememberedUser, saveCGId, saveIdUser, sendSignIn } from './signInFlow';
@@ -87,6 +88,9 @@ export default function VerifcationScreen() {
     else if (outcome === 'cancelled') ToastMsgWarning(TEXTS.BIOMETRIC_CANCELED);
     else ToastMsgWarning(TEXTS.BIOMETRIC_FAILED);
   }, [handleSubmit]);
+
+  // While the user types, the browser fetches what the Login press shows next.
+  useEffect(afterFirstScreens, []);
 
   // Takes over the remembered login once, and opens the fingerprint prompt when it was chosen.
   useEffect(() => {
