@@ -169,9 +169,9 @@ function splashColours() {
  * The page draws the splash itself, before any script: the logo, the bar and "Checking for
  * updates..." in the one face it uses, laid out as the app's splash screen lays them out, shown
  * once the picture and the face are in (or after 3 s without them). Only then does it start the
- * bar, note when (`__essSplashShownAt`), and fetch the app's scripts, in their order. The app's
- * splash is drawn over it with the bar where it is, and takes it away
- * (src/home/firstLoadShell.web.ts). So nothing but the splash's own files comes before the first
+ * bar and note when (`__essSplashShownAt`), and once the splash is painted it fetches the app's
+ * scripts, in their order. The app's splash is drawn over it with the bar where it is, and takes
+ * it away (src/home/firstLoadShell.web.ts). So nothing but the splash's own files comes before the first
  * paint, and the app's code comes while the bar runs.
  */
 export function drawSplashFirst(dir) {
@@ -213,14 +213,33 @@ export function drawSplashFirst(dir) {
           document.body.appendChild(script);
         });
       }
+      // The app's scripts are asked for once the splash is on the screen (its first paint), or
+      // after a second without one (a page opened behind another tab paints nothing).
+      function fetchAppAfterPaint() {
+        var fetched = false;
+        function once() {
+          if (fetched) return;
+          fetched = true;
+          fetchApp();
+        }
+        var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+        if (types && types.indexOf('paint') >= 0) {
+          new PerformanceObserver(function (list) {
+            if (list.getEntriesByName('first-contentful-paint').length) once();
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(once, 1000);
+        } else {
+          requestAnimationFrame(function () { requestAnimationFrame(once); });
+        }
+      }
       function show() {
         if (shown) return;
         shown = true;
         splash.className = 'shown';
         requestAnimationFrame(function () {
           window.__essSplashShownAt = performance.now();
-          setTimeout(fetchApp, 0);
         });
+        fetchAppAfterPaint();
       }
       var face = document.fonts && document.fonts.load ? document.fonts.load('13px ${SPLASH_FACE.family}') : null;
       var picture = splash.querySelector('img');
