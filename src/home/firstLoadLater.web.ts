@@ -5,16 +5,14 @@ import { holdFontFaces, loadFonts, loadImages } from '../foundation/theme';
 import { glyphFontLoads } from '../ui/icons/glyphs/preload';
 
 /**
- * The HTTP library and the envelope's cipher the Login press sends with, the code of the tab host and its first tabs (what
- * it shows next) and of the password recovery that "Forgot Password?" opens.
+ * The HTTP library and the envelope's cipher the Login press sends with, the code of the tab host
+ * and its Home tab (what it shows next) and of the password recovery "Forgot Password?" opens.
  */
 const laterCode = [
   loadHttp,
   loadEnvelope,
   () => import('./tabs/Navigator'),
   () => import('./dashboard/Home'),
-  () => import('./notifications/TabNotifScreen'),
-  () => import('./account/AccountScreen'),
   () => import('./password/ForgotPassScreen'),
   () => import('./password/VerifCodeScreen'),
   () => import('./password/ResetPassScreen'),
