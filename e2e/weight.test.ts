@@ -11,8 +11,8 @@ import { startApp, type AppSession } from './harness';
 import { RINA, START_TIMEOUT, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 /** Budgets of the signed-out start: everything asked for until the login screen, and its JavaScript. */
-const LOGIN_SCREEN_BYTES = 1_200_000;
-const FIRST_LOAD_JS_BYTES = 1_100_000;
+const LOGIN_SCREEN_BYTES = 1_150_000;
+const FIRST_LOAD_JS_BYTES = 1_060_000;
 
 let app: AppSession;
 

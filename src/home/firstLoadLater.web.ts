@@ -2,13 +2,15 @@
 // come while the login (or remembered-user) screen waits for its user (see firstLoad.web.ts).
 import { loadEnvelope, loadHttp } from '../foundation/api';
 import { holdFontFaces, loadFonts, loadImages } from '../foundation/theme';
+import { loadHashing } from '../foundation/utils/hashLoad';
 import { glyphFontLoads } from '../ui/icons/glyphs/preload';
 
 /**
- * The HTTP library and the envelope's cipher the Login press sends with, the code of the tab host
+ * The password hashes, HTTP library and envelope's cipher the Login press sends with, the code of the tab host
  * and its Home tab (what it shows next) and of the password recovery "Forgot Password?" opens.
  */
 const laterCode = [
+  loadHashing,
   loadHttp,
   loadEnvelope,
   () => import('./tabs/Navigator'),

@@ -7,7 +7,8 @@ import { checkResponseError, SOMETHING_WRONG_TEXT, ToastMsgWarning } from '../..
 import * as biometrics from '../../foundation/platform/biometrics';
 import { setDataLogin, setUser, useAppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
 import { colors, fonts } from '../../foundation/theme';
-import { handleErorrMsg } from '../../foundation/utils';
+// From its own file: the utilities' index brings the date helpers and their library along.
+import { handleErorrMsg } from '../../foundation/utils/forms';
 import { KitButton } from '../../ui/components/buttons/KitButton';
 import { SimpleInput } from '../../ui/form/SimpleInput';
 import { useErrorLines } from '../../ui/form/useErrorLines';
