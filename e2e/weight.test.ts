@@ -11,8 +11,8 @@ import { startApp, type AppSession } from './harness';
 import { RINA, START_TIMEOUT, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 /** Budgets of the signed-out start: everything asked for until the login screen, and its JavaScript. */
-const LOGIN_SCREEN_BYTES = 1_150_000;
-const FIRST_LOAD_JS_BYTES = 1_060_000;
+const LOGIN_SCREEN_BYTES = 1_095_000;
+const FIRST_LOAD_JS_BYTES = 1_015_000;
 
 let app: AppSession;
 
@@ -60,7 +60,7 @@ declare global {
       /** First contentful paint, and the frame after the login screen appeared (performance.now()). */
       paintAt?: number;
       loginAt?: number;
-      /** The faces and pictures drawn, from the page's own splash to the login screen. */
+      /** The faces and pictures drawn, from the page's own splash on (the test reads them on the login screen). */
       families: string[];
       pictures: string[];
     };
@@ -89,16 +89,15 @@ const FIRST_SCREENS_WATCHER = `(() => {
     }
   };
   let queued = false;
+  // The walk goes on while the login screen stays: its pictures are drawn (as backgrounds) only
+  // once each has loaded, a frame or more after the screen's first.
   const observer = new MutationObserver(() => {
-    if (queued || seen.loginAt) return;
+    if (queued) return;
     queued = true;
     requestAnimationFrame(() => {
       queued = false;
       walk();
-      if (document.querySelector('[data-testid="signin.register"]')) {
-        seen.loginAt = performance.now();
-        observer.disconnect();
-      }
+      if (!seen.loginAt && document.querySelector('[data-testid="signin.register"]')) seen.loginAt = performance.now();
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -183,3 +182,37 @@ test('the code behind sign-in comes while the login screen waits, and each hashe
   assert.deepEqual(staticRequests(reloadFrom).filter((p) => !isHashed(p)), ['/']);
   app.assertNoPageErrors();
 });
+
+test('a toast raised before the toast library has come shows once it does: a refused login', async () => {
+  const own = await startApp();
+  try {
+    // The page's own script is the app's entry; the toast library is a chunk of its own.
+    const entry = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(readFileSync(join(ROOT, 'dist/web/index.html'), 'utf8'))![1];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await own.page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      if (new URL(route.request().url()).pathname === entry) return route.continue();
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await launchToLogin(own);
+    await submitLogin(own, { ...RINA, password: 'Wrong@1234' });
+    await waitUntil(() => asked && own.requests('api/authentication/loginFull').length === 1);
+    assert.equal(await own.isShown(own.page.locator('[data-testid^="toast."]')), false, 'no toast without its library');
+    release();
+    await own.waitFor(own.page.locator('[data-testid^="toast."]'));
+    own.assertNoPageErrors();
+  } finally {
+    await own.close();
+  }
+});
+
+async function waitUntil(done: () => boolean, timeout = 20_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

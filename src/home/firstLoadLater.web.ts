@@ -1,18 +1,21 @@
 // In the browser, the code behind sign-in and the pictures and fonts the first screens do not draw
 // come while the login (or remembered-user) screen waits for its user (see firstLoad.web.ts).
 import { loadEnvelope, loadHttp } from '../foundation/api';
+import { loadToasts } from '../foundation/feedback';
 import { holdFontFaces, loadFonts, loadImages } from '../foundation/theme';
 import { loadHashing } from '../foundation/utils/hashLoad';
 import { glyphFontLoads } from '../ui/icons/glyphs/preload';
 
 /**
- * The password hashes, HTTP library and envelope's cipher the Login press sends with, the code of the tab host
+ * The password hashes, HTTP library and envelope's cipher the Login press sends with, the toast
+ * library its refusals show with, the code of the tab host
  * and its Home tab (what it shows next) and of the password recovery "Forgot Password?" opens.
  */
 const laterCode = [
   loadHashing,
   loadHttp,
   loadEnvelope,
+  loadToasts,
   () => import('./tabs/Navigator'),
   () => import('./dashboard/Home'),
   () => import('./password/ForgotPassScreen'),
