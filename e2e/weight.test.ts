@@ -199,7 +199,8 @@ test('a toast raised before the toast library has come shows once it does: a ref
     });
     await launchToLogin(own);
     await submitLogin(own, { ...RINA, password: 'Wrong@1234' });
-    await waitUntil(() => asked && own.requests('api/authentication/loginFull').length === 1);
+    await waitUntil(() => asked, 'the toast library asked for, apart from the entry');
+    await waitUntil(() => own.requests('api/authentication/loginFull').length === 1, 'the sign-in call');
     assert.equal(await own.isShown(own.page.locator('[data-testid^="toast."]')), false, 'no toast without its library');
     release();
     await own.waitFor(own.page.locator('[data-testid^="toast."]'));
@@ -209,10 +210,10 @@ test('a toast raised before the toast library has come shows once it does: a ref
   }
 });
 
-async function waitUntil(done: () => boolean, timeout = 20_000): Promise<void> {
+async function waitUntil(done: () => boolean, what: string, timeout = 20_000): Promise<void> {
   const until = Date.now() + timeout;
   while (!done()) {
-    if (Date.now() > until) throw new Error('timed out');
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

@@ -1,6 +1,6 @@
 // The toast library under the toast host. On the phone it is part of the one bundle; in the
-// browser (toastLibrary.web.ts) it is fetched apart, so that it does not hold up the first screens,
-// which raise no toast before their user acts.
+// browser (toastLibrary.web.ts) it is fetched apart, so that it does not hold up the first screens;
+// a toast raised before it comes waits for it (toast.tsx).
 import Toast from 'react-native-toast-message';
 
 export type ToastLibrary = typeof Toast;
