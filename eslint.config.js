@@ -23,7 +23,7 @@ const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testi
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'build/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'build/*', 'coverage/*', 'bench/blank/**'],
   },
   {
     rules: {

@@ -21,5 +21,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The bench's blank app has packages of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   testTimeout: 40000,
 };

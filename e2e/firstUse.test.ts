@@ -158,17 +158,23 @@ test('the dashboard: a tile answers on its label, Back closes a dialog and goes 
 
 test('outages: with the gateway out of reach the icons stay drawn and nothing throws; offline, the connection message stays', async () => {
   await freshStart();
-  // Every font the app draws with is loaded by the time the first screen shows.
-  const faces = await app.page.evaluate(() =>
-    [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => `${f.family.replace(/"/g, '')}:${f.status}`),
-  );
+  // Every font the app draws with is loaded while the login screen waits for its user (the page
+  // fetches those its first screens do not draw once they are drawn).
   // The cut-down icon fonts, one face a file of assets/glyphs.
   const glyphFaces = readdirSync(join(ROOT, 'assets/glyphs'))
     .filter((name) => name.endsWith('.woff2'))
     .map((name) => `AppGlyphs-${name.replace(/\.woff2$/, '')}`);
-  for (const family of ['openSans_regular', ...glyphFaces]) {
-    assert.ok(faces.includes(`${family}:loaded`), `${family} is not loaded with the first screen: ${faces.join(', ')}`);
-  }
+  const families = ['openSans_regular', 'openSans_bold_italic', ...glyphFaces];
+  const allLoaded = (wanted: string[]) => {
+    const faces = [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => `${f.family.replace(/"/g, '')}:${f.status}`);
+    return wanted.every((family) => faces.includes(`${family}:loaded`));
+  };
+  await app.page.waitForFunction(allLoaded, families, { timeout: 15_000 }).catch(async () => {
+    const faces = await app.page.evaluate(() =>
+      [...(document.fonts as unknown as Iterable<FontFace>)].map((f) => `${f.family.replace(/"/g, '')}:${f.status}`),
+    );
+    assert.fail(`not every face is loaded while the login screen waits: ${faces.join(', ')}`);
+  });
   await submitLogin(app, RINA);
   await waitForDashboard(app, RINA.name);
 

@@ -48,7 +48,11 @@ test('launch: the splash checks for updates, runs its bar, then opens the login 
 
   const history = await seenOnPage(app);
   assert.ok(history.texts.includes('Checking for updates...'), 'the splash never showed "Checking for updates..."');
-  const ran = history.ids['signin.register'] - history.ids['splash'];
+  // The page draws the splash and sets its bar off before the app's code comes; the bar's 2000 ms
+  // count from then.
+  const pageSplashAt = await app.page.evaluate(() => (window as { __essSplashShownAt?: number }).__essSplashShownAt);
+  assert.ok(pageSplashAt !== undefined && pageSplashAt <= history.ids['splash'], 'the page drew no splash of its own');
+  const ran = history.ids['signin.register'] - pageSplashAt;
   assert.ok(ran >= 1950, `the splash left after ${Math.round(ran)} ms, before its 2000 ms bar`);
   // Nothing remembered yet: the splash chose the login screen, not the verification screen.
   assert.equal(await app.isShown('Use Another Account'), false);

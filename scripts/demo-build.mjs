@@ -150,6 +150,115 @@ export function deferCommonChunk(dir) {
   writeFileSync(page, html.replace(tag[0], named));
 }
 
+/** The splash's picture and its one face, as the export names them: assets/<folder>/<name>.<hash>.<ext>. */
+const SPLASH_PICTURE = 'assets/images/logo_velkana.png';
+const SPLASH_FACE = { family: 'openSans_regular', file: 'assets/fonts/OpenSans_400Regular.woff2' };
+
+function exportedAsset(dir, source) {
+  const folder = join(dir, 'assets', dirname(source));
+  const [, name, ext] = /^(.*)\.([a-z0-9]+)$/.exec(source.split('/').pop());
+  const found = readdirSync(folder).find((f) => new RegExp(`^${name}\\.[0-9a-f]+\\.${ext}$`).test(f));
+  if (!found) throw new Error(`The web export holds no ${source}`);
+  return `/assets/${dirname(source)}/${found}`;
+}
+
+/** The colours the splash draws with, from the app's colour table. */
+function splashColours() {
+  const table = readFileSync(join(ROOT, 'src/foundation/theme/colors.ts'), 'utf8');
+  const colour = (key) => {
+    const m = new RegExp(`\\n\\s*${key}: '([^']+)'`).exec(table);
+    if (!m) throw new Error(`The colour table holds no ${key}`);
+    return m[1];
+  };
+  return { background: colour('white'), bar: colour('blue'), text: colour('textDark') };
+}
+
+/**
+ * The page draws the splash itself, before any script: the logo, the bar and "Checking for
+ * updates..." in the one face it uses, laid out as the app's splash screen lays them out, shown
+ * once the picture and the face are in (or after 3 s without them). Only then does it start the
+ * bar and note when (`__essSplashShownAt`), and once the splash is painted it fetches the app's
+ * scripts, in their order. The app's splash is drawn over it with the bar where it is, and takes
+ * it away (src/home/firstLoadShell.web.ts). So nothing but the splash's own files comes before the first
+ * paint, and the app's code comes while the bar runs.
+ */
+export function drawSplashFirst(dir) {
+  const page = join(dir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  if (html.includes('id="page-splash"')) return;
+  const scripts = [];
+  html = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    scripts.push(src);
+    return '';
+  });
+  const picture = exportedAsset(dir, SPLASH_PICTURE);
+  const face = exportedAsset(dir, SPLASH_FACE.file);
+  const c = splashColours();
+  const style = `<style id="page-splash-style">
+      @font-face { font-family: ${SPLASH_FACE.family}; src: url(${face}) format('woff2'); font-display: block; }
+      #root { position: relative; }
+      #page-splash { position: fixed; inset: 0; display: flex; flex-direction: column; align-items: center; justify-content: center; background: ${c.background}; visibility: hidden; }
+      #page-splash.shown { visibility: visible; }
+      #page-splash img { width: 200px; height: 100px; object-fit: contain; }
+      #page-splash .track { width: 80vw; margin-top: 16px; }
+      #page-splash .bar { width: 0; height: 5px; background: ${c.bar}; }
+      #page-splash.shown .bar { animation: page-splash-bar 2000ms ease-in-out forwards; }
+      #page-splash p { margin: 12px 0 0; color: ${c.text}; font: 13px ${SPLASH_FACE.family}; }
+      @keyframes page-splash-bar { to { width: 80vw; } }
+    </style>
+  </head>`;
+  const splash = `<div id="page-splash" aria-hidden="true"><img src="${picture}" alt="" /><div class="track"><div class="bar"></div></div><p>Checking for updates...</p></div>
+    <div id="root"></div>`;
+  const loader = `<script>(function () {
+      var splash = document.getElementById('page-splash');
+      var scripts = ${JSON.stringify(scripts)};
+      var shown = false;
+      function fetchApp() {
+        scripts.forEach(function (src) {
+          var script = document.createElement('script');
+          script.src = src;
+          script.async = false;
+          document.body.appendChild(script);
+        });
+      }
+      // The app's scripts are asked for once the splash is on the screen (its first paint), or
+      // after a second without one (a page opened behind another tab paints nothing).
+      function fetchAppAfterPaint() {
+        var fetched = false;
+        function once() {
+          if (fetched) return;
+          fetched = true;
+          fetchApp();
+        }
+        var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+        if (types && types.indexOf('paint') >= 0) {
+          new PerformanceObserver(function (list) {
+            if (list.getEntriesByName('first-contentful-paint').length) once();
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(once, 1000);
+        } else {
+          requestAnimationFrame(function () { requestAnimationFrame(once); });
+        }
+      }
+      function show() {
+        if (shown) return;
+        shown = true;
+        splash.className = 'shown';
+        requestAnimationFrame(function () {
+          window.__essSplashShownAt = performance.now();
+        });
+        fetchAppAfterPaint();
+      }
+      var face = document.fonts && document.fonts.load ? document.fonts.load('13px ${SPLASH_FACE.family}') : null;
+      var picture = splash.querySelector('img');
+      Promise.all([face, picture.decode ? picture.decode() : null].map(function (p) { return Promise.resolve(p).catch(function () {}); })).then(show);
+      setTimeout(show, 3000);
+    })();</script>
+</body>`;
+  html = html.replace('</head>', style).replace('<div id="root"></div>', splash).replace('</body>', loader);
+  writeFileSync(page, html);
+}
+
 /**
  * Makes sure `out` (the demo's dist/<platform> unless given) holds an export of the current
  * sources, building it when they changed (or always, with `force`). Returns the output folder.
@@ -175,7 +284,10 @@ export function ensureExport(platform = 'web', { force = false, quiet = false, o
       rmSync(stampFile(out), { force: true });
       throw new Error(`expo export --platform ${platform} failed (exit ${r.status})\n${r.stderr ?? ''}${r.stdout ?? ''}`);
     }
-    if (platform === 'web') deferCommonChunk(out);
+    if (platform === 'web') {
+      deferCommonChunk(out);
+      drawSplashFirst(out);
+    }
     writeFileSync(stampFile(out), JSON.stringify({ inputs, entry: entryHash(platform, out), builtAt: new Date().toISOString() }, null, 2));
     return out;
   });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { createApp } from '../foundation/App';
 import { routeEntries } from '../foundation/navigation';
+import { startupLoads } from '../home/firstLoad';
 import { SessionExpiredDialog } from '../home/signin/SessionExpiredDialog';
-import { glyphFontLoads } from '../ui/icons/glyphs/preload';
 import { KitProvider } from '../ui/KitProvider';
 import { routeTable, tabEntries } from './routeTable';
 
@@ -18,4 +18,4 @@ function Shell({ children }: { children: ReactNode }) {
 }
 
 // The app: the subsystems' routes and tabs and the layer around them, handed to start-up.
-export default createApp({ routes: routeEntries(routeTable), tabs: tabEntries, Shell, preloads: glyphFontLoads() });
+export default createApp({ routes: routeEntries(routeTable), tabs: tabEntries, Shell, preloads: startupLoads() });

@@ -9,7 +9,7 @@ import { Fcm } from './push';
 import { appStore } from './store';
 import { fontAssets, holdFontFaces, imageAssets } from './theme';
 
-// Importing the modules above starts the picture and font loads, creates the store (whose
+// Importing the modules above starts the picture and font loads (on the phone), creates the store (whose
 // persisted `login` slice starts restoring at once), installs the push presentation policy
 // and creates the navigator with its link prefix. No diagnostic is drawn over a screen.
 LogBox.ignoreLogs(['Remote debugger']);
@@ -17,7 +17,10 @@ LogBox.ignoreAllLogs();
 
 const { store, persistor } = appStore();
 
-/** The start-up loads of foundation itself, pictures and text fonts; each one settles whether or not it succeeds. */
+/**
+ * The start-up loads of foundation itself, pictures and text fonts (none in the browser, where
+ * the entry names those of the first screens); each one settles whether or not it succeeds.
+ */
 const ownPreloads: readonly Promise<unknown>[] = [...imageAssets, ...fontAssets];
 
 /** What the app's entry hands to start-up: the route table, the tab host's tabs and the layer around every screen. */
@@ -28,9 +31,10 @@ export interface AppParts {
   /** Drawn around the navigator (the kit's provider: gesture root, safe areas, theme, toasts). */
   Shell: ComponentType<{ children: ReactNode }>;
   /**
-   * Further loads the first screen waits for (the icon fonts), started by the entry; each must
-   * settle whether or not it succeeds. Loaded with the first screen, a later outage cannot
-   * leave them blank.
+   * Further loads the first screen waits for (the icon fonts; in the browser, the faces, icon
+   * fonts and pictures the first screens draw), started by the entry; each must settle whether
+   * or not it succeeds. Loaded with the first screen, a later outage cannot leave them blank
+   * (the browser loads the others while its first screens show).
    */
   preloads?: readonly Promise<unknown>[];
 }

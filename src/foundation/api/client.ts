@@ -1,12 +1,13 @@
-import { create as createHttpClient, type ApiResponse, type ApisauceInstance } from 'apisauce';
-
 import { gatewayRoot } from '../config/settings';
 import { checkConnection } from '../feedback/checkConnection';
 import { getItem } from '../platform/secureStore';
 import { requestCatalogue, requestSpec, type RequestMethodName } from './catalogue';
-import { buildEnvelope, envelopeTime, isEncryptedRoad, readVrqClaim, setEnvelopeFlag } from './envelope';
+import { isEncryptedRoad, readVrqClaim, setEnvelopeFlag } from './envelopeFlag';
+import { loadEnvelope } from './envelopeLoad';
 import { isServiceKey, serviceHeaders, services, TIMEOUT_MS, type ServiceKey } from './services';
 import type { GatewayProblem, GatewayResponse } from './types';
+import { loadOnce } from '../utils/loadOnce';
+import { loadHttp, type ApiResponse, type ApisauceInstance } from './http';
 import { reportUnauthorized } from './unauthorized';
 
 type RequestConfig = Parameters<Parameters<ApisauceInstance['addRequestTransform']>[0]>[0];
@@ -14,8 +15,11 @@ type RequestConfig = Parameters<Parameters<ApisauceInstance['addRequestTransform
 /** One request method: a POST takes the body record; a GET takes an optional record sent as the query. */
 export type RequestMethod = (body?: unknown) => Promise<GatewayResponse>;
 
-/** What `create` gives: the HTTP client of this one call and every request method bound to it. */
-export type GatewayClient = { api: ApisauceInstance } & { [K in RequestMethodName]: RequestMethod };
+/**
+ * What `create` gives: every request method, bound to the HTTP client of this one call (made with
+ * the first request, once the HTTP library is at hand; `http` gives it).
+ */
+export type GatewayClient = { http(): Promise<ApisauceInstance> } & { [K in RequestMethodName]: RequestMethod };
 
 // ---- Test seams: only tests call these; the app always uses gatewayRoot() and 80000 ms.
 let rootOverride: string | null = null;
@@ -56,6 +60,7 @@ export async function prepareRequest(request: RequestConfig, ctx: PrepareContext
   }
   if (!isEncryptedRoad()) return;
 
+  const { buildEnvelope, envelopeTime } = await loadEnvelope();
   const method = (request.method ?? 'get').toUpperCase();
   const bodyData = method === 'GET' || request.data === undefined ? '' : JSON.stringify(request.data);
   const time = envelopeTime();
@@ -107,9 +112,10 @@ interface Caller {
   withToken: boolean;
 }
 
-async function send(api: ApisauceInstance, name: RequestMethodName, arg: unknown, caller: Caller): Promise<GatewayResponse> {
+async function send(http: () => Promise<ApisauceInstance>, name: RequestMethodName, arg: unknown, caller: Caller): Promise<GatewayResponse> {
   const { verb, path } = requestSpec(name);
   try {
+    const api = await http();
     const res =
       verb === 'GET'
         ? await api.get(path, (arg ?? {}) as Record<string, unknown>)
@@ -118,7 +124,8 @@ async function send(api: ApisauceInstance, name: RequestMethodName, arg: unknown
     if (reply.status === 401 && caller.withToken) reportUnauthorized(caller.service);
     return reply;
   } catch {
-    // A failure before sending (the secure store could not be read) ends like a call without reply.
+    // A failure before sending (the secure store could not be read, the HTTP library could not
+    // be fetched) ends like a call without reply.
     return NO_REPLY('UNKNOWN_ERROR');
   }
 }
@@ -136,20 +143,28 @@ export function create(serviceKey: ServiceKey | '' = '', token: string = ''): Ga
 
   const root = currentRoot();
   const base = root + services[serviceKey].basePath;
-  const api = createHttpClient({
-    baseURL: base,
-    headers: serviceHeaders(serviceKey, token),
-    timeout: timeoutOverride ?? TIMEOUT_MS,
-    // The body is parsed by toGatewayResponse, so that a non-JSON reply is recognised as such.
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-  });
-  api.addAsyncRequestTransform((request) => prepareRequest(request, { root, base }));
+  const headers = serviceHeaders(serviceKey, token);
+  const timeout = timeoutOverride ?? TIMEOUT_MS;
+  // Made with the first request; a library that could not be fetched is asked for again by the next.
+  const http = loadOnce(() =>
+    loadHttp().then((createHttpClient) => {
+      const api = createHttpClient({
+        baseURL: base,
+        headers,
+        timeout,
+        // The body is parsed by toGatewayResponse, so that a non-JSON reply is recognised as such.
+        responseType: 'text',
+        transformResponse: [(body: unknown) => body],
+      });
+      api.addAsyncRequestTransform((request) => prepareRequest(request, { root, base }));
+      return api;
+    }),
+  );
 
   const caller: Caller = { service: serviceKey, withToken: token !== '' && services[serviceKey].bearer };
-  const client = { api } as GatewayClient;
+  const client = { http } as GatewayClient;
   for (const name of Object.keys(requestCatalogue) as RequestMethodName[]) {
-    client[name] = (body?: unknown) => send(api, name, body, caller);
+    client[name] = (body?: unknown) => send(http, name, body, caller);
   }
   return client;
 }

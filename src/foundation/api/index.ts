@@ -6,12 +6,13 @@
 // Test seams live in './testing' (jest only), not here.
 
 export { create, prepareRequest, type GatewayClient, type RequestMethod } from './client';
+export { loadHttp } from './http';
+export { loadEnvelope } from './envelopeLoad';
 export { endpoint, callEndpoint, readReply, unsent, type ApiResult, type Endpoint, type EndpointSpec, type SuccessRule } from './endpoint';
 export { read } from './read';
 export { onUnauthorized, type UnauthorizedHandler } from './unauthorized';
 export { requestCatalogue, requestMethodNames, pathFromName, requestSpec, type RequestMethodName } from './catalogue';
 export { services, TIMEOUT_MS, type ServiceKey } from './services';
-export { doEncrypt } from './envelope';
 export { isCodeSuccess, isStatusSuccess, isPresenceSuccess, hasNothingYet, isSignInSuccess, signInToken } from './success';
 export type {
   GatewayResponse,

@@ -3,6 +3,7 @@ export {
   ToastMsgWarning,
   ToastMsgSuccess,
   ToastHost,
+  loadToasts,
   TOAST_DURATION_MS,
   DEFAULT_TOAST_TEXT,
   type ToastKind,

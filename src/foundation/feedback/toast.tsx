@@ -1,8 +1,9 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '../theme';
+import { loadToastLibrary, toastLibraryNow, type ToastLibrary } from './toastLibrary';
 
 // Short messages of three kinds, shown for 3000 ms above every other layer. Screens use them
 // for gateway failures (through checkResponseError) and for their own validation and confirmation texts.
@@ -30,8 +31,40 @@ let showing: Showing | null = null;
 /** The mounted hosts, oldest first: the newest draws (the toast library picks it the same way). */
 let hosts: number[] = [];
 let lastHostId = 0;
+/** How many hosts draw with the library. */
+let drawing = 0;
+
+/**
+ * A toast raised before the library is here (in the browser it comes apart): the latest one,
+ * shown for its whole time once the library has come and a host draws with it.
+ */
+let waiting: { kind: ToastKind; text: string; visibilityTime: number } | null = null;
+/** The hosts to tell when the library comes. */
+const drawers = new Set<(library: ToastLibrary) => void>();
+
+/** Fetches the toast library ahead of the first toast (a no-op where it is part of the bundle). */
+export function loadToasts(): Promise<void> {
+  return loadToastLibrary().then(
+    (library) => drawers.forEach((draw) => draw(library)),
+    () => undefined,
+  );
+}
+
+/** Shows the waiting toast, once a host draws with the library. */
+function showWaiting(): void {
+  const next = waiting;
+  waiting = null;
+  if (next) show(next.kind, next.text, next.visibilityTime);
+}
 
 function show(kind: ToastKind, text: string, visibilityTime = TOAST_DURATION_MS): void {
+  const Toast = toastLibraryNow();
+  // Until a host draws with the library, the library would drop it.
+  if (!Toast || (drawers.size > 0 && drawing === 0)) {
+    waiting = { kind, text, visibilityTime };
+    void loadToasts();
+    return;
+  }
   const entry: Showing = { kind, text, host: hosts[hosts.length - 1], until: Date.now() + visibilityTime };
   showing = entry;
   // Gone before its time (swiped away): nothing is left to move.
@@ -94,13 +127,31 @@ const toastConfig: ToastConfig = {
  */
 export function ToastHost() {
   const [id] = useState(() => ++lastHostId);
+  const [Toast, setToast] = useState<ToastLibrary | null>(toastLibraryNow);
   useLayoutEffect(() => {
     hosts.push(id);
     return () => handOn(id);
   }, [id]);
+  useEffect(() => {
+    if (Toast) return;
+    const draw = (library: ToastLibrary) => setToast(() => library);
+    drawers.add(draw);
+    return () => {
+      drawers.delete(draw);
+    };
+  }, [Toast]);
+  // The library's host has mounted (its ref is set before this runs): a toast raised before can show.
+  useEffect(() => {
+    if (!Toast) return;
+    drawing += 1;
+    showWaiting();
+    return () => {
+      drawing -= 1;
+    };
+  }, [Toast]);
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Toast config={toastConfig} visibilityTime={TOAST_DURATION_MS} />
+      {Toast ? <Toast config={toastConfig} visibilityTime={TOAST_DURATION_MS} /> : null}
     </View>
   );
 }

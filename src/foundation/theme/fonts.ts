@@ -24,7 +24,12 @@ export const fontFiles: readonly (readonly [family: string, file: number])[] = [
   [fonts.openSan.boldItalic, openSansFaces.boldItalic],
 ];
 
-/** The six face loads, started when this module first loads; each settles, loaded or not. */
-export const fontAssets: Promise<boolean>[] = fontFiles.map(([family, file]) =>
-  settle(() => Font.loadAsync({ [family]: file })),
-);
+export type FaceName = keyof typeof fonts.openSan;
+
+/** Starts the loads of these faces (all six when none are named); each settles, loaded or not. */
+export function loadFonts(faces?: readonly FaceName[]): Promise<boolean>[] {
+  const families = faces ? new Set<string>(faces.map((face) => fonts.openSan[face])) : null;
+  return fontFiles
+    .filter(([family]) => !families || families.has(family))
+    .map(([family, file]) => settle(() => Font.loadAsync({ [family]: file })));
+}

@@ -67,7 +67,7 @@ export function imageFor(key: string): number | undefined {
   return Object.prototype.hasOwnProperty.call(images, key) ? images[key as ImageKey] : undefined;
 }
 
-/** The 52 picture loads, started when this module first loads; each settles, loaded or not. */
-export const imageAssets: Promise<boolean>[] = imageKeys.map((key) =>
-  settle(() => Asset.fromModule(images[key]).downloadAsync()),
-);
+/** Starts the loads of these pictures (all 52 when none are named); each settles, loaded or not. */
+export function loadImages(keys: readonly ImageKey[] = imageKeys): Promise<boolean>[] {
+  return keys.map((key) => settle(() => Asset.fromModule(images[key]).downloadAsync()));
+}

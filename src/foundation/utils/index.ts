@@ -1,4 +1,5 @@
 export { sha256Hex, md5Hex, encryptPass, encryptChangePass } from './hash';
+export { loadHashing } from './hashLoad';
 export { checkPatternPassword } from './password';
 export { formatRp, formatNominalMinus, formatNpwp, formatGPA, formatEmail, checkWhiteSpace } from './formats';
 export { DATE_FORMATS, parseDate, formatDate, reformatDate, today, companyToday, type DateInput } from './dates';

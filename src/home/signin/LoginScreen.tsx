@@ -7,10 +7,12 @@ import { checkResponseError, SOMETHING_WRONG_TEXT, ToastMsgWarning } from '../..
 import * as biometrics from '../../foundation/platform/biometrics';
 import { setDataLogin, setUser, useAppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
 import { colors, fonts } from '../../foundation/theme';
-import { handleErorrMsg } from '../../foundation/utils';
+// From its own file: the utilities' index brings the date helpers and their library along.
+import { handleErorrMsg } from '../../foundation/utils/forms';
 import { KitButton } from '../../ui/components/buttons/KitButton';
 import { SimpleInput } from '../../ui/form/SimpleInput';
 import { useErrorLines } from '../../ui/form/useErrorLines';
+import { afterFirstScreens } from '../firstLoadLater';
 import { goSomewhere, openForcedPasswordChange, openForgotPassword } from './navigation';
 import { PasswordField } from './PasswordField';
 import { saveCGId, saveDataLogin, saveIdUser, sendSignIn } from './signInFlow';
@@ -34,6 +36,9 @@ export default function LoginScreen() {
   const reader = useRef({ present: false, enrolled: false });
   const passwordRef = useRef<TextInput>(null);
   const codeRef = useRef<TextInput>(null);
+
+  // While the user types, the browser fetches what the Login press shows next.
+  useEffect(afterFirstScreens, []);
 
   // Whether the fingerprint can be offered after a sign-in is asked once, when the screen shows.
   useEffect(() => {

@@ -10,6 +10,7 @@ import { setItem } from '../../foundation/platform/secureStore';
 import { getStorePages, lookupStoreVersion } from '../../foundation/platform/storeVersion';
 import { useAppDispatch } from '../../foundation/store';
 import { colors, fonts, images } from '../../foundation/theme';
+import { barRanMs, dropPageSplash } from '../firstLoadShell';
 import { goSomewhere } from './navigation';
 import { KEYS, getRememberedUser } from './signInFlow';
 import type { RootStackNavigation } from '../../foundation/navigation';
@@ -22,6 +23,24 @@ export const STORE_COUNTRY = 'ID';
 // Taken once, when this code loads.
 const FULL_BAR_WIDTH = Dimensions.get('window').width * 0.8;
 
+const BAR_EASING = Easing.inOut(Easing.ease);
+
+/** The bar's width once it has run `ranMs` of its time. */
+function barWidthAt(ranMs: number): number {
+  return FULL_BAR_WIDTH * BAR_EASING(Math.min(1, ranMs / BAR_RUN_MS));
+}
+
+/**
+ * The easing of the rest of a run that is `ranMs` in: from the width then reached to the full
+ * width along the same curve, so that a bar taken over part-way on goes on as one run.
+ */
+export function restOfRun(ranMs: number): (t: number) => number {
+  const from = Math.min(1, ranMs / BAR_RUN_MS);
+  const start = BAR_EASING(from);
+  if (start >= 1) return () => 1;
+  return (t) => (BAR_EASING(from + t * (1 - from)) - start) / (1 - start);
+}
+
 /**
  * The first screen of every launch: checks the store for a newer version (which blocks the app
  * with an update dialog), runs the bar, records a task-list start link, then opens the
@@ -30,7 +49,9 @@ const FULL_BAR_WIDTH = Dimensions.get('window').width * 0.8;
 export default function SplashScreen() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
-  const [barWidth] = useState(() => new Animated.Value(0));
+  // In the browser the page drew the splash and ran its bar before this code came: the bar goes
+  // on from there and the screen waits only for the rest of the bar's time.
+  const [barWidth] = useState(() => new Animated.Value(barWidthAt(barRanMs())));
   const [checking, setChecking] = useState(true);
   const [dialog, setDialog] = useState(false);
 
@@ -47,12 +68,14 @@ export default function SplashScreen() {
 
     const startBar = (blocked: boolean) => {
       setChecking(false);
+      const ran = Math.min(BAR_RUN_MS, barRanMs());
       timers.push(
         setTimeout(() => {
+          barWidth.setValue(barWidthAt(ran));
           Animated.timing(barWidth, {
             toValue: FULL_BAR_WIDTH,
-            duration: BAR_RUN_MS,
-            easing: Easing.inOut(Easing.ease),
+            duration: BAR_RUN_MS - ran,
+            easing: restOfRun(ran),
             useNativeDriver: false,
           }).start();
         }, 0),
@@ -62,9 +85,11 @@ export default function SplashScreen() {
           if (!live) return;
           setDialog(blocked);
           if (!blocked) routeDecision();
-        }, BAR_RUN_MS),
+        }, BAR_RUN_MS - ran),
       );
     };
+
+    dropPageSplash();
 
     lookupStoreVersion({ version: getAppVersion(), storePages: getStorePages(), country: STORE_COUNTRY })
       .then((answer) => answer.result === 'new')

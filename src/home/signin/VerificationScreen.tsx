@@ -7,9 +7,11 @@ import { checkResponseError, SOMETHING_WRONG_TEXT, ToastMsgWarning } from '../..
 import * as biometrics from '../../foundation/platform/biometrics';
 import { setUser, useAppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
 import { colors, fonts } from '../../foundation/theme';
-import { handleErorrMsg } from '../../foundation/utils';
+// From its own file: the utilities' index brings the date helpers and their library along.
+import { handleErorrMsg } from '../../foundation/utils/forms';
 import { KitButton } from '../../ui/components/buttons/KitButton';
 import { useErrorLines } from '../../ui/form/useErrorLines';
+import { afterFirstScreens } from '../firstLoadLater';
 import { goSomewhere, openForcedPasswordChange } from './navigation';
 import { PasswordField } from './PasswordField';
 import { forgetUser, getRememberedUser, saveCGId, saveIdUser, sendSignIn } from './signInFlow';
@@ -87,6 +89,9 @@ export default function VerifcationScreen() {
     else if (outcome === 'cancelled') ToastMsgWarning(TEXTS.BIOMETRIC_CANCELED);
     else ToastMsgWarning(TEXTS.BIOMETRIC_FAILED);
   }, [handleSubmit]);
+
+  // While the user types, the browser fetches what the Login press shows next.
+  useEffect(afterFirstScreens, []);
 
   // Takes over the remembered login once, and opens the fingerprint prompt when it was chosen.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { getDeviceId } from '../../foundation/platform/device';
 import { sweepLeftFiles } from '../../foundation/platform/files';
 import { deleteItem, getItem, setItem } from '../../foundation/platform/secureStore';
 import { logout, removeEmpl, type AppDispatch, type DataLogin, type SessionUser } from '../../foundation/store';
+import { loadHashing } from '../../foundation/utils/hashLoad';
 import { signIn } from './api';
 import { buildLoginRequest, parseDataLogin, type LoginRequest } from './signInRules';
 
@@ -60,13 +61,16 @@ export interface SignInCredentials {
 
 /** The sign-in request as it goes out, from the credentials and this device. */
 export async function makeLoginRequest(credentials: SignInCredentials): Promise<LoginRequest> {
-  const [notifToken, idDevice] = await Promise.all([readNotifToken(), getDeviceId()]);
-  return buildLoginRequest({
-    ...credentials,
-    idDevice,
-    notifToken,
-    appVersion: AppConfig.appVersionKx.appVersion,
-  });
+  const [notifToken, idDevice, { encryptPass }] = await Promise.all([readNotifToken(), getDeviceId(), loadHashing()]);
+  return buildLoginRequest(
+    {
+      ...credentials,
+      idDevice,
+      notifToken,
+      appVersion: AppConfig.appVersionKx.appVersion,
+    },
+    encryptPass,
+  );
 }
 
 /** Sends the sign-in request: the signed-in user or the refusal to report. */

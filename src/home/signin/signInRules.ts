@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../foundation/api';
 import type { DataLogin, SessionMenu, SessionUser } from '../../foundation/store';
-import { convertDataMsg, encryptPass, type FieldError } from '../../foundation/utils';
+// From their own files: the utilities' index brings the date helpers and their library along.
+import { convertDataMsg, type FieldError } from '../../foundation/utils/forms';
 
 // The rules of signing in, kept apart from the screens: the form checks, the body of the
 // sign-in call, how its reply is read, and the remembered login.
@@ -76,7 +77,8 @@ export interface LoginRequestInput {
   appVersion: string;
 }
 
-export function buildLoginRequest(input: LoginRequestInput): LoginRequest {
+/** The request, with the password hashed by `encryptPass` (the utilities' one, fetched apart in the browser). */
+export function buildLoginRequest(input: LoginRequestInput, encryptPass: (password: string) => string): LoginRequest {
   return {
     register: input.register,
     registerType: 'nik',

@@ -71,7 +71,7 @@ describe('gateway client against the local gateway', () => {
 
     it('sends "Bearer " and nothing after it when a Bearer service gets no token', async () => {
       const client = create('ESS_OBRIN');
-      expect(client.api.headers.Authorization).toBe('Bearer ');
+      expect((await client.http()).headers.Authorization).toBe('Bearer ');
       const res = await client.postGetBizpar({});
       // The wire trims the trailing blank; the gateway sees a Bearer header without a token.
       expect(last().headers.authorization?.trim()).toBe('Bearer');
@@ -80,7 +80,7 @@ describe('gateway client against the local gateway', () => {
 
     it.each([[{ split: 1 }], [42], [null]])('a token that is not a text (%p) goes as no token, without a throw', async (bad) => {
       const client = create('ESS_OBRIN', bad as never);
-      expect(client.api.headers.Authorization).toBe('Bearer ');
+      expect((await client.http()).headers.Authorization).toBe('Bearer ');
       await expect(client.postGetBizpar({})).resolves.toMatchObject({ ok: false, status: 401 });
     });
 

@@ -29,8 +29,7 @@ describe('start-up preloads', () => {
         pictureCalls += 1;
         return pictureCalls === 3 ? Promise.reject(new Error('missing picture')) : Promise.resolve(this);
       });
-      imageAssets = jest.requireActual<{ imageAssets: Promise<boolean>[] }>('../images').imageAssets;
-      fontAssets = jest.requireActual<{ fontAssets: Promise<boolean>[] }>('../fonts').fontAssets;
+      ({ imageAssets, fontAssets } = jest.requireActual<{ imageAssets: Promise<boolean>[]; fontAssets: Promise<boolean>[] }>('../assets'));
     });
     expect(imageAssets).toHaveLength(52);
     expect(fontAssets).toHaveLength(6);

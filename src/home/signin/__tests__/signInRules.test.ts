@@ -59,7 +59,7 @@ describe('the sign-in request', () => {
       idDevice: 'dev-1',
       notifToken: null,
       appVersion: 'TOKEN',
-    });
+    }, encryptPass);
     expect(Object.keys(body)).toEqual([
       'register',
       'registerType',
