@@ -14,17 +14,20 @@ const root = resolve(import.meta.dirname, '../..');
 const scratch = mkdtempSync(join(tmpdir(), 'export-folder-'));
 test.after(() => rmSync(scratch, { recursive: true, force: true }));
 
-for (const file of ['scripts/demo-build.mjs', 'scripts/buildSettings.cjs', 'src/foundation/config/devDefaults.json']) {
+for (const file of ['scripts/demo-build.mjs', 'scripts/buildSettings.cjs', 'src/foundation/config/devDefaults.json', 'src/foundation/theme/colors.ts']) {
   mkdirSync(dirname(join(scratch, file)), { recursive: true });
   copyFileSync(join(root, file), join(scratch, file));
 }
-// The stand-in `npx expo export ... --output-dir DIR`.
+// The stand-in `npx expo export ... --output-dir DIR`: a page with one script and the splash's
+// picture and face under hashed names, as the bundler lays them out.
+const PAGE = '<html><head></head><body><div id="root"></div><script src="/entry-0.js" defer></script></body></html>';
 const bin = join(scratch, 'bin');
 mkdirSync(bin);
 writeFileSync(
   join(bin, 'npx'),
   '#!/bin/sh\nout=""; prev=""\nfor a in "$@"; do [ "$prev" = "--output-dir" ] && out="$a"; prev="$a"; done\n' +
-    'mkdir -p "$out" && echo "<html>new build</html>" > "$out/index.html" && echo "{}" > "$out/metadata.json"\n',
+    `mkdir -p "$out/assets/assets/images" "$out/assets/assets/fonts" && echo '${PAGE}' > "$out/index.html" && echo "{}" > "$out/metadata.json"\n` +
+    'touch "$out/assets/assets/images/logo_velkana.0a1b.png" "$out/assets/assets/fonts/OpenSans_400Regular.2c3d.woff2"\n',
 );
 chmodSync(join(bin, 'npx'), 0o755);
 
@@ -58,7 +61,8 @@ test("npm test's build steps leave the demo's exports as they were and build whe
   assert.deepEqual(snapshot(), before);
   for (const platform of ['web', 'android']) {
     const out = join(scratch, relative(root, testOutputDir(platform)));
-    assert.equal(readFileSync(join(out, platform === 'web' ? 'index.html' : 'metadata.json'), 'utf8'), platform === 'web' ? '<html>new build</html>\n' : '{}\n');
+    if (platform === 'web') assert.match(readFileSync(join(out, 'index.html'), 'utf8'), /entry-0\.js/);
+    else assert.equal(readFileSync(join(out, 'metadata.json'), 'utf8'), '{}\n');
     assert.ok(existsSync(`${out}.build.json`), `no stamp beside ${out}`);
   }
 });
@@ -66,7 +70,7 @@ test("npm test's build steps leave the demo's exports as they were and build whe
 test("without --out the build goes to the demo's folder, and --out needs a folder", () => {
   demoExports();
   assert.match(build(['scripts/demo-build.mjs', 'web', '--force', '--quiet']), /Built the web export in dist\/web\./);
-  assert.equal(readFileSync(join(scratch, 'dist/web/index.html'), 'utf8'), '<html>new build</html>\n');
+  assert.match(readFileSync(join(scratch, 'dist/web/index.html'), 'utf8'), /entry-0\.js/);
   const r = spawnSync('node', ['scripts/demo-build.mjs', 'web', '--out'], { cwd: scratch, encoding: 'utf8' });
   assert.equal(r.status, 2);
   assert.match(r.stderr, /--out needs a folder/);
