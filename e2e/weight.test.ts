@@ -187,7 +187,7 @@ test('a toast raised before the toast library has come shows once it does: a ref
   const own = await startApp();
   try {
     // The page's own script is the app's entry; the toast library is a chunk of its own.
-    const entry = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(readFileSync(join(ROOT, 'dist/web/index.html'), 'utf8'))![1];
+    const entry = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(readFileSync(join(WEB_DIR, 'index.html'), 'utf8'))![1];
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked = false;
