@@ -160,13 +160,15 @@ test('signed out: the splash is drawn from its own files alone, and the login sc
 });
 
 test('the code behind sign-in comes while the login screen waits, and each hashed file is fetched once, also through a reload', async () => {
-  // The login screen is idle: what the Login press needs next is fetched meanwhile.
+  // The login screen is idle: what the Login press needs next is fetched meanwhile. The page's
+  // idle callback may come up to a second after the network went quiet, so wait for the files
+  // themselves (the press below comes only once they are all in).
+  const ahead = [/\/Navigator-/, /\/Home-/, /\/__common-/, /\/apisauce-/, /\/glyphs\/FontAwesome\./];
+  await waitUntil(() => ahead.every((chunk) => staticRequests().some((p) => chunk.test(p))), 'the code behind sign-in');
   await app.page.waitForLoadState('networkidle');
   const signInFrom = app.gw.log.length;
   const beforePress = staticRequests(0, signInFrom);
-  for (const chunk of [/\/Navigator-/, /\/Home-/, /\/__common-/, /\/apisauce-/, /\/glyphs\/FontAwesome\./]) {
-    assert.ok(beforePress.some((p) => chunk.test(p)), `${chunk} fetched before the press`);
-  }
+  for (const chunk of ahead) assert.ok(beforePress.some((p) => chunk.test(p)), `${chunk} fetched before the press`);
   await submitLogin(app, RINA);
   await waitForDashboard(app, RINA.name);
   const reloadFrom = app.gw.log.length;
