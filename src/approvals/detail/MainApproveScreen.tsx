@@ -27,7 +27,7 @@ export function MainApproveScreen({ data, dataHeader, navigation, ready = true }
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: typeof data.startId === 'string' ? data.startId : null, formType: 'leave' })} />
+        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: data.startId, formType: 'leave' })} />
         <SimpleInput
           label={strings.APPROVAL_NOTE}
           themeColor="dark"

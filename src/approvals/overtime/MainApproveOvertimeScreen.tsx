@@ -57,7 +57,7 @@ export function OvertimeApproval({ data, dataHeader, stored, navigation }: Overt
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: typeof data.startId === 'string' ? data.startId : null, formType: 'biztrip' })} />
+        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: data.startId, formType: 'biztrip' })} />
         <SimpleDate label={strings.DURATION_OVERTIME_IN} themeColor="dark" value={form.otBefore ?? ''} onRightIconPress={() => setPicking('otBefore')} testID="overtime.before" />
         <SimpleDate label={strings.DURATION_OVERTIME_OUT} themeColor="dark" value={form.otAfter ?? ''} onRightIconPress={() => setPicking('otAfter')} testID="overtime.after" />
         <SimpleInput label={strings.OVERTIME_APPROVED} themeColor="dark" type="view" value={form.otApproved ?? ''} testID="overtime.approved" />
