@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation, RootStackScreenProps } from '../../foundation/navigation';
 import { useGrowingRows } from '../../ui/request';
@@ -24,11 +24,13 @@ export function OvertimeSubmission({ data, navigation }: { data: Row; navigation
   const { stored, unread, readAgain } = useStoredForm(data, 'onOpen');
   const documents = useGrowingRows(documentTable, { startId: read.text(data.startId) }, stored);
   return (
-    <ScrollView testID="submission.overtime" contentContainerStyle={styles.content} nestedScrollEnabled>
+    <View style={styles.fill}>
       {unread ? <StoredFormRetry onRetry={readAgain} testID="submission.storedUnread" /> : null}
-      <ReadOnlyFields testID="submission.overtime.field" fields={overtimeFields(stored ?? {})} />
-      <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
-    </ScrollView>
+      <ScrollView testID="submission.overtime" contentContainerStyle={styles.content} nestedScrollEnabled>
+        <ReadOnlyFields testID="submission.overtime.field" fields={overtimeFields(stored ?? {})} />
+        <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
+      </ScrollView>
+    </View>
   );
 }
 
@@ -37,4 +39,4 @@ export default function SubmissionOvertimeScreen({ navigation, route }: RootStac
   return <OvertimeSubmission data={route.params?.data ?? {}} navigation={navigation} />;
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 12 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { padding: 16, gap: 12 } });
