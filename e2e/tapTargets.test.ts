@@ -82,3 +82,24 @@ test('the appraisal option rows', async () => {
   await assertTapTarget('the last option row', byTestId('appraisal.q.0.0.option.4'));
   app.assertNoPageErrors();
 });
+
+test('the batch selection check boxes', async () => {
+  // Budi is signed in since the test before.
+  await openRoute(app, 'TasklistSubScreen', { bpmFlowType: 'WF_LEAVE', type: 'Leave' });
+  const row = await app.waitFor({ testId: 'tasklist.task.0' }, { timeout: 15_000 });
+  await app.waitForGone({ testId: 'kit.loading' });
+  // A long press starts selection with that row ticked.
+  await row.click({ delay: 800 });
+  const box = (i: number) => byTestId(`tasklist.task.${i}.check`);
+  await assertTapTarget('a check box', box(0));
+  await assertTapTarget('the next check box', box(1));
+  assert.equal(await box(0).getAttribute('role'), 'checkbox');
+  assert.equal(await box(0).getAttribute('aria-label'), 'Select LV/2026/12/0003');
+  assert.deepEqual([await box(0).getAttribute('aria-checked'), await box(1).getAttribute('aria-checked')], ['true', 'false']);
+  // A tap near the target's edge, outside the drawn box, ticks the row.
+  const edge = await box(1).boundingBox();
+  assert.ok(edge);
+  await app.page.mouse.click(edge.x + 3, edge.y + 3);
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="tasklist.task.1.check"]')?.getAttribute('aria-checked') === 'true');
+  app.assertNoPageErrors();
+});

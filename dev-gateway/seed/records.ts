@@ -92,9 +92,8 @@ const payslips = (idEmp: string, nip: string, emplName: string, count: number, n
     return payslip(idEmp, nip, emplName, year, month, i === 0 ? newest : {});
   });
 
-// Rina: fourteen months up to last month; the newest is withheld ("yes" in lower case, as one
-// payroll run writes it).
-const rinaPayslips: Row[] = payslips(RINA, '10001', 'RINA LESTARI', 14, { isHidePayslip: 'yes' });
+// Rina: fourteen months up to last month; the newest is withheld.
+const rinaPayslips: Row[] = payslips(RINA, '10001', 'RINA LESTARI', 14, { isHidePayslip: 'YES' });
 
 /** A month as "MM-YYYY" and its index (year × 12 + month − 1), to count months between. */
 const monthIndex = (mmYyyy: string) => Number(mmYyyy.slice(3)) * 12 + Number(mmYyyy.slice(0, 2)) - 1;

@@ -38,6 +38,22 @@ describe('the task list', () => {
     expect(screen.queryByTestId('tasklist.task.0.check')).toBeNull();
   });
 
+  it('gives each row in selection mode a check box that a screen reader can name and read, and that flips its row', async () => {
+    await renderScreen('TasklistSubScreen', { user: '20001', params: { bpmFlowType: 'WF_LEAVE', type: 'Leave' }, store: { empl: BUDI_EMPL } });
+    const first = await screen.findByTestId('tasklist.task.0');
+    await act(async () => fireEvent(first, 'longPress'));
+    const box = (registerNo: string) => screen.getByRole('checkbox', { name: `Select ${registerNo}` });
+    expect(box('LV/2026/12/0003')).toBeChecked();
+    expect(box('LV/2026/12/0004')).not.toBeChecked();
+    await act(async () => fireEvent.press(box('LV/2026/12/0004')));
+    expect(box('LV/2026/12/0004')).toBeChecked();
+    expect(screen.getByText('2')).toBeTruthy();
+    await act(async () => fireEvent.press(box('LV/2026/12/0003')));
+    expect(box('LV/2026/12/0003')).not.toBeChecked();
+    expect(box('LV/2026/12/0004')).toBeChecked();
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
   it('sends the selected leave tasks to batch approval, which counts what succeeded', async () => {
     // The two leave tasks seeded for the demo approver.
     const ids = ['WFLV000000003', 'WFLV000000004'];

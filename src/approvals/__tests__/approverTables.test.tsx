@@ -36,7 +36,7 @@ interface TableCase {
   list: string;
   path: string;
   body: (limit: number, startId: string) => Body;
-  /** The limits of the reads before any scroll: one read a showing. */
+  /** The limits of the reads before any scroll. */
   first: number[];
   step: number;
   /** Rows the gateway holds for the table, and how many a limit shows. */
@@ -77,8 +77,9 @@ describe('the approver\'s tables', () => {
       body: documents, first: [5], step: 5, held: 12, seed: docs('bpm'), focusReads: true, failEmpties: false,
     },
     {
+      // Read when the tab is built and again when its stored form arrives.
       table: 'overtime documents', host: 'DetailTasklistOvertimeScreen', flow: 'WF_OVERTIME', form: {}, list: 'submission.documents', path: 'api/workflow/getBpmDocument',
-      body: documents, first: [5], step: 5, held: 12, seed: docs('bpm'), focusReads: false, failEmpties: false,
+      body: documents, first: [5, 5], step: 5, held: 12, seed: docs('bpm'), focusReads: false, failEmpties: false,
     },
     {
       table: 'trip documents', host: 'DetailTasklistBiztripScreen', flow: 'WF_BUSINESS', form: trip, list: 'submission.documents', path: 'api/workflow/getBpmDocument',

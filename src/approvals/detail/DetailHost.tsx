@@ -1,15 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import type { EmployeeRecord } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, KitButton, TabView, type TabViewRoute } from '../../ui/components';
-import { useEmplInfo, useFocusLoad, useLatestOnly, useToken } from '../../ui/data';
+import { useEmplInfo } from '../../ui/data';
 import { HeaderInfoEmployee } from '../../ui/headers';
-import type { ApiResult } from '../../foundation/api';
 import { getJsonRequest } from '../../ui/request/api';
 import { read } from '../../foundation/api';
+import { useStoredForm, type StoredFormReader, type StoredFormReads } from './useStoredForm';
 
 type Row = Record<string, unknown>;
 
@@ -27,9 +27,6 @@ export interface HostTab extends TabViewRoute {
   /** The tab's content; null while what it waits for has not arrived (an empty page shows). */
   render: (ctx: HostContext) => ReactNode | null;
 }
-
-/** A read of a request's stored form by its instance and workflow code. */
-export type StoredFormReader = (token: string, p: { startId: string; bpmFlowType: string }) => Promise<ApiResult<Row>>;
 
 export interface DetailHostProps {
   task: Row;
@@ -56,47 +53,12 @@ export interface DetailHostProps {
  * focus of the host.
  */
 export function DetailHost({ task, navigation, tabs, readsStoredForm = false, storedFormReread = 'eachFocus', readStored = getJsonRequest, shownEmplId, testID }: DetailHostProps) {
-  const token = useToken();
   const emplInfo = useEmplInfo();
   const [dataHeader, setDataHeader] = useState<EmployeeRecord | null>(null);
-  const [stored, setStored] = useState<Row | null>(null);
-  // The stored form could not be read and none is held: the tabs that wait for it stay empty.
-  const [unread, setUnread] = useState(false);
-  const startId = read.text(task.startId);
-  const bpmFlowType = read.text(task.bpmFlowType);
-
   // A host that reads no stored form asks nothing; the newest reply's form is the one shown.
-  const readOnFocus = readsStoredForm && storedFormReread === 'eachFocus';
-  const readOnOpen = readsStoredForm && storedFormReread !== 'eachFocus';
+  const reads: StoredFormReads = !readsStoredForm ? 'none' : storedFormReread === 'eachFocus' ? 'eachFocus' : 'onOpen';
+  const { stored, unread, readNow, readAgain } = useStoredForm(task, reads, readStored);
   const readOnTabChange = readsStoredForm && storedFormReread === 'eachTabChange';
-  const storedRead = useLatestOnly();
-  const readStoredForm = () =>
-    void storedRead.run(
-      () => readStored(token, { startId, bpmFlowType }),
-      (res) => {
-        if (res.kind === 'ok') setStored(res.value);
-        setUnread(res.kind === 'fail');
-      },
-    );
-  const { reload } = useFocusLoad(
-    () => (readOnFocus ? readStored(token, { startId, bpmFlowType }) : Promise.resolve(null)),
-    (res) => {
-      if (res?.kind === 'ok') setStored(res.value);
-      if (readOnFocus) setUnread(res?.kind === 'fail');
-    },
-    `${startId}|${bpmFlowType}`,
-  );
-  useEffect(() => {
-    if (readOnOpen) readStoredForm();
-    // Read when the host opens (for a new task): later reads follow the tab changes, or none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [readOnOpen, startId, bpmFlowType]);
-
-  const readAgain = () => {
-    setUnread(false);
-    if (readOnFocus) reload();
-    else readStoredForm();
-  };
 
   const ctx: HostContext = { task, dataHeader, stored, navigation };
   return (
@@ -112,12 +74,12 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, st
           colorScheme="primary"
         />
       </View>
-      {unread && stored === null ? <StoredFormRetry onRetry={readAgain} /> : null}
+      {unread ? <StoredFormRetry onRetry={readAgain} testID="task.storedUnread" /> : null}
       <TabView
         testID={`${testID}.tab`}
         routes={tabs}
         build="atOnce"
-        onIndexChange={readOnTabChange ? readStoredForm : undefined}
+        onIndexChange={readOnTabChange ? readNow : undefined}
         renderScene={(route) => (route as HostTab).render(ctx) ?? <View style={styles.fill} />}
       />
     </KeyboardAvoidingView>
@@ -127,11 +89,11 @@ export function DetailHost({ task, navigation, tabs, readsStoredForm = false, st
 export const STORED_FORM_UNREAD = 'The request could not be loaded.';
 
 /** Said while a stored form could not be read, with a way to read it again (else the approver could only go back). */
-function StoredFormRetry({ onRetry }: { onRetry: () => void }) {
+export function StoredFormRetry({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.retry} testID="task.storedUnread">
+    <View style={styles.retry} testID={testID}>
       <Text style={styles.retryText}>{STORED_FORM_UNREAD}</Text>
-      <KitButton label="Try again" variant="outline" onPress={onRetry} testID="task.storedUnread.retry" />
+      <KitButton label="Try again" variant="outline" onPress={onRetry} testID={`${testID}.retry`} />
     </View>
   );
 }

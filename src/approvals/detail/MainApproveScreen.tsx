@@ -16,18 +16,16 @@ export interface MainApproveProps {
   data: Row;
   dataHeader: EmployeeRecord | null;
   navigation: RootStackNavigation;
-  /** False until the request the decision is about has arrived; the buttons wait for it. */
-  ready?: boolean;
 }
 
 /** The generic approval tab: "See History", the approval note, "Reject" and "Approve". */
-export function MainApproveScreen({ data, dataHeader, navigation, ready = true }: MainApproveProps) {
+export function MainApproveScreen({ data, dataHeader, navigation }: MainApproveProps) {
   const [note, setNote] = useState('');
   const { decide, busy } = useDecision({ task: data, dataHeader, navigation, note });
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: typeof data.startId === 'string' ? data.startId : null, formType: 'leave' })} />
+        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: data.startId, formType: 'leave' })} />
         <SimpleInput
           label={strings.APPROVAL_NOTE}
           themeColor="dark"
@@ -37,7 +35,7 @@ export function MainApproveScreen({ data, dataHeader, navigation, ready = true }
           onChangeText={setNote}
           testID="approval.note"
         />
-        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} disabled={!ready} onDecide={(d) => void decide(d)} />
+        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} onDecide={(d) => void decide(d)} />
       </ScrollView>
       <LoadingIndicator visible={busy} />
     </View>

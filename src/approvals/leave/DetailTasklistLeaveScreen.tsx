@@ -17,7 +17,8 @@ export default function DetailTasklistLeaveScreen({ navigation, route }: RootSta
         {
           key: 'approval',
           title: 'Approval',
-          render: (ctx) => (ctx.dataHeader ? <MainApproveScreen data={task} dataHeader={ctx.dataHeader} navigation={navigation} ready={ctx.stored !== null} /> : null),
+          // The decision needs the approver's record alone, not the stored leave form.
+          render: (ctx) => (ctx.dataHeader ? <MainApproveScreen data={task} dataHeader={ctx.dataHeader} navigation={navigation} /> : null),
         },
       ]}
     />

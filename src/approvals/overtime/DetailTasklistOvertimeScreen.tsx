@@ -3,7 +3,7 @@ import { DetailHost } from '../detail/DetailHost';
 import { OvertimeApproval } from './MainApproveOvertimeScreen';
 import { OvertimeSubmission } from './SubmissionOvertimeScreen';
 
-/** An overtime task: the stored request and the approval of its durations. */
+/** An overtime task: the stored request and the approval of its durations. Each tab reads the stored request itself, once. */
 export default function DetailTasklistOvertimeScreen({ navigation, route }: RootStackScreenProps<'DetailTasklistOvertimeScreen'>) {
   const task = route.params ?? {};
   return (
@@ -11,14 +11,12 @@ export default function DetailTasklistOvertimeScreen({ navigation, route }: Root
       testID="task.overtime"
       task={task}
       navigation={navigation}
-      readsStoredForm
-      storedFormReread="eachTabChange"
       tabs={[
-        { key: 'submission', title: 'Submission', render: (ctx) => <OvertimeSubmission data={task} stored={ctx.stored} navigation={navigation} /> },
+        { key: 'submission', title: 'Submission', render: () => <OvertimeSubmission data={task} navigation={navigation} /> },
         {
           key: 'approval',
           title: 'Approval',
-          render: (ctx) => (ctx.dataHeader ? <OvertimeApproval data={task} dataHeader={ctx.dataHeader} stored={ctx.stored} navigation={navigation} /> : null),
+          render: (ctx) => (ctx.dataHeader ? <OvertimeApproval data={task} dataHeader={ctx.dataHeader} navigation={navigation} /> : null),
         },
       ]}
     />

@@ -10,7 +10,9 @@ import { LoadingIndicator } from '../../ui/components';
 import { SimpleDate, SimpleInput } from '../../ui/form';
 import { HeaderInfo } from '../../ui/headers';
 import { DecisionButtons } from '../detail/DecisionButtons';
+import { StoredFormRetry } from '../detail/DetailHost';
 import { useDecision } from '../detail/useDecision';
+import { useStoredForm } from '../detail/useStoredForm';
 import { approvedTotal } from './overtimeApproval';
 
 type Row = Record<string, unknown>;
@@ -25,12 +27,15 @@ const hhmmOrNull = (v: unknown): string | null => (typeof v === 'string' && v !=
 export interface OvertimeApprovalProps {
   data: Row;
   dataHeader: EmployeeRecord | null;
-  stored: Row | null;
   navigation: RootStackNavigation;
 }
 
-/** The overtime approval: the approved durations before and after the shift, their total, a note. */
-export function OvertimeApproval({ data, dataHeader, stored, navigation }: OvertimeApprovalProps) {
+/**
+ * The overtime approval: the approved durations before and after the shift, their total, a note.
+ * The tab reads the stored request once and shows nothing until it has it.
+ */
+export function OvertimeApproval({ data, dataHeader, navigation }: OvertimeApprovalProps) {
+  const { stored, unread, readAgain } = useStoredForm(data, 'onOpen');
   // The approver's picks; until the first one, the form is what the stored request says.
   const [picked, setPicked] = useState<ApprovalForm | null>(null);
   const [note, setNote] = useState('');
@@ -48,7 +53,7 @@ export function OvertimeApproval({ data, dataHeader, stored, navigation }: Overt
     extra: () => ({ otBefore: form?.otBefore ?? null, otAfter: form?.otAfter ?? null, otApproved: form?.otApproved ?? null, amountApproved: null }),
   });
 
-  if (!form) return null;
+  if (!form) return unread ? <StoredFormRetry onRetry={readAgain} testID="approval.storedUnread" /> : null;
   const pick = (field: Field, time: string) => {
     const next = { ...form, [field]: time };
     setPicked({ ...next, otApproved: approvedTotal(next.otBefore, next.otAfter) });
@@ -57,7 +62,7 @@ export function OvertimeApproval({ data, dataHeader, stored, navigation }: Overt
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: typeof data.startId === 'string' ? data.startId : null, formType: 'biztrip' })} />
+        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: data.startId, formType: 'biztrip' })} />
         <SimpleDate label={strings.DURATION_OVERTIME_IN} themeColor="dark" value={form.otBefore ?? ''} onRightIconPress={() => setPicking('otBefore')} testID="overtime.before" />
         <SimpleDate label={strings.DURATION_OVERTIME_OUT} themeColor="dark" value={form.otAfter ?? ''} onRightIconPress={() => setPicking('otAfter')} testID="overtime.after" />
         <SimpleInput label={strings.OVERTIME_APPROVED} themeColor="dark" type="view" value={form.otApproved ?? ''} testID="overtime.approved" />
@@ -82,7 +87,7 @@ export function OvertimeApproval({ data, dataHeader, stored, navigation }: Overt
 /** The tab as a route of its own (the overtime host shows it as a tab). */
 export default function MainApproveOvertimeScreen({ navigation, route }: RootStackScreenProps<'MainApproveOvertimeScreen'>) {
   const p = route.params ?? {};
-  return <OvertimeApproval data={p.data ?? {}} dataHeader={p.dataHeader ?? null} stored={p.stored ?? null} navigation={navigation} />;
+  return <OvertimeApproval data={p.data ?? {}} dataHeader={p.dataHeader ?? null} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, content: { padding: 16 } });

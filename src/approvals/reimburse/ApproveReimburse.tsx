@@ -102,7 +102,7 @@ export function ApproveReimburse({ data, dataHeader, stored, navigation, settlem
 
   const totals = settlementTotals(items, stored?.advanceAmount);
   const history = (
-    <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: text(data.startId) || null, formType: 'reimburse' })} />
+    <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: data.startId, formType: 'reimburse' })} />
   );
 
   return (

@@ -13,6 +13,7 @@ export default function DetailTasklistReimburseSetScreen({ navigation, route }: 
       task={task}
       navigation={navigation}
       readsStoredForm
+      storedFormReread="never"
       readStored={getJsonRequestReimburse}
       tabs={[
         { key: 'submission', title: 'Submission', render: (ctx) => (ctx.dataHeader ? <ReimburseSubmission data={task} stored={ctx.stored} navigation={navigation} settlement /> : null) },

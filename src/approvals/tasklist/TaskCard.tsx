@@ -22,13 +22,17 @@ export function TaskCard({ row, onPress, onLongPress, selected, testID }: TaskCa
   return (
     <Pressable testID={testID} onPress={onPress} onLongPress={onLongPress} style={styles.row}>
       {selecting ? (
-        <MaterialCommunityIcons
+        // The box is drawn at 24 points inside a 44-point target; a tap on it flips the row as the row's own tap does.
+        <Pressable
           testID={`${testID}.check`}
-          name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={colors.lightBlue}
+          onPress={onPress}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Select ${read.text(row.registerNo)}`.trim()}
+          aria-checked={selected}
           style={styles.check}
-        />
+        >
+          <MaterialCommunityIcons name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={colors.lightBlue} />
+        </Pressable>
       ) : null}
       <View style={styles.card}>
         <View style={styles.band}>
@@ -53,7 +57,7 @@ export function TaskCard({ row, onPress, onLongPress, selected, testID }: TaskCa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  check: { marginRight: 8 },
+  check: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 2 },
   card: { flex: 1, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', elevation: 2 },
   band: { flexDirection: 'row', backgroundColor: '#EAF3FF', padding: 10, alignItems: 'center' },
   fill: { flex: 1 },

@@ -41,7 +41,7 @@ export function MainApproveBiztripScreen({ data, dataHeader, stored, navigation 
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: typeof data.startId === 'string' ? data.startId : null, formType: 'bistrip' })} />
+        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: data.startId, formType: 'bistrip' })} />
         <SimpleInput label={strings.APPROVAL_NOTE} themeColor="dark" typeField="textarea" name="decisionNote" value={note} onChangeText={setNote} testID="approval.note" />
         <SimpleInput
           label={strings.CASH_ADVANCE_AMOUNT}

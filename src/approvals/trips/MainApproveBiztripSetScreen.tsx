@@ -49,7 +49,7 @@ export function SettlementApproval({ data, dataHeader, navigation }: { data: Row
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId, formType: 'bistripSet' })} />
+        <HeaderInfo formType="view" onPressHistory={() => navigation.navigate('HistoryScreen', { startId: data.startId, formType: 'bistripSet' })} />
         <View style={{ height: width * 0.75 }}>
           <FlatList
             testID="approval.lines"

@@ -7,7 +7,6 @@ export { navigationRef } from './navigationRef';
 export { hasRoute, navigatorWith, openRoute, goSomewhere, type AnyNavigation } from './openRoute';
 export { defineRoutes, screen, routeEntries, lazyScreen, type ScreenDecl, type ScreenModule, type ScreenLoader, type ParamListOf } from './defineRoutes';
 export { tab, orderTabs, TAB_ORDER, TabEntriesProvider, useTabEntries, type TabEntry } from './tabs';
-export { comingRoutes, comingTabs, isComingRoute, type ComingRoute, type ComingTab, type RouteTarget } from './comingRoutes';
 export type {
   RouteParams,
   RootStackParamList,

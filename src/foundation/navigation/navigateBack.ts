@@ -1,12 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { RouteTarget } from './comingRoutes';
 import type { RootStackParamList, RouteName } from './types';
 
-/** What a hand-back may give a route: part of its parameters (anything for a route still to come). */
-export type HandBackParams<Name extends RouteTarget> = Name extends RouteName
-  ? Partial<NonNullable<RootStackParamList[Name]>>
-  : Record<string, unknown>;
+/** What a hand-back may give a route: part of its parameters. */
+export type HandBackParams<Name extends RouteName> = Partial<NonNullable<RootStackParamList[Name]>>;
 
 /**
  * Opens a route by name. When the route is already on the stack, the stack goes back to its
@@ -14,7 +11,7 @@ export type HandBackParams<Name extends RouteTarget> = Name extends RouteName
  * route's existing ones, so a form handed a result by the upload or search screen keeps its
  * own `data` and `formType`. A route not on the stack is pushed.
  */
-export function navigateBack<Name extends RouteTarget>(
+export function navigateBack<Name extends RouteName>(
   navigation: { navigate: (...args: never[]) => void },
   name: Name,
   params?: HandBackParams<Name>,

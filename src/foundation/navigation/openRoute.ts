@@ -1,10 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RouteTarget } from './comingRoutes';
 import type { RouteName, TabName } from './types';
 
-// Opening routes by name from menus, tiles and links. A route still to come is not in the
-// route table, so no navigator registers it: it opens nothing, and the caller learns so.
+// Opening routes by name from menus, tiles and links. A route that a build leaves out of its
+// route table is registered by no navigator: it opens nothing, and the caller learns so.
 
 /** Any navigation object: a screen's, a tab's, or one from `useNavigation()`. */
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'> & {
@@ -31,7 +30,7 @@ export function hasRoute(navigation: AnyNavigation | undefined, name: string, { 
 }
 
 /** Navigates to the route when it is registered; says whether it did. */
-export function openRoute(navigation: AnyNavigation | undefined, name: RouteTarget | TabName, params?: object): boolean {
+export function openRoute(navigation: AnyNavigation | undefined, name: RouteName | TabName, params?: object): boolean {
   if (!navigation || !hasRoute(navigation, name)) return false;
   (navigation as Loose).navigate(name as string, params);
   return true;

@@ -1,12 +1,12 @@
 import { privacyPageUrl } from '../../foundation/config/settings';
 import type { GlyphName } from '../../ui/icons/glyphs';
-import type { RouteTarget } from '../../foundation/navigation';
+import type { RouteName } from '../../foundation/navigation';
 
 // The account menu, in the order shown. `font` names the icon set of the glyph.
 
 export type AccountMenuRow = {
   label: string;
-  route: RouteTarget;
+  route: RouteName;
   params?: { url: string };
 } & ({ font: 'FontAwesome5'; glyph: GlyphName<'FontAwesome5'> } | { font: 'MaterialIcons'; glyph: GlyphName<'MaterialIcons'> });
 

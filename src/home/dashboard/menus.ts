@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loanHiddenEmployeeIds } from '../../foundation/config/settings';
-import type { RouteTarget } from '../../foundation/navigation';
+import type { RouteName } from '../../foundation/navigation';
 import type { SessionUser } from '../../foundation/store';
 import {
   IconAttendance,
@@ -28,8 +28,8 @@ export interface MenuEntry {
   id: number;
   /** The label under the tile; also the key of the Clock-In, Clock-Out, Visit and Loan rules. */
   name: string;
-  /** The stack route the tile opens (a route still to come opens nothing). */
-  route: RouteTarget;
+  /** The stack route the tile opens (a route the build leaves out opens nothing). */
+  route: RouteName;
   icon: ComponentType<IconProps>;
   /** The form right the user must hold to see the entry. */
   formId?: string;
@@ -106,7 +106,7 @@ export const VISIT_REFUSED_TEXT = 'Visit is not available for you right now.';
 export type TilePress =
   | { kind: 'warning'; message: string }
   | { kind: 'location'; absentType: AbsentType }
-  | { kind: 'navigate'; route: RouteTarget };
+  | { kind: 'navigate'; route: RouteName };
 
 export function transactionPress(entry: MenuEntry, accessVisit: VisitAccess | null | undefined): TilePress {
   if (entry.route === 'MapScreen' || entry.route === 'TabVisitScreen') {

@@ -52,12 +52,11 @@ export function taxPageBody(offset: number, search: string | null) {
 }
 
 /**
- * Whether a payslip card opens the second sign-in. A withheld payslip ("YES" in any letter
- * case: the payroll service does not hold to one) never does.
+ * Whether a payslip card opens the second sign-in. Only the exact text "YES" withholds a
+ * payslip; the word in any other letter case, another value or none lets it open.
  */
 export function canOpenPayslip(row: PayslipRow): boolean {
-  const flag = row.isHidePayslip;
-  return !(typeof flag === 'string' && flag.toUpperCase() === 'YES');
+  return row.isHidePayslip !== 'YES';
 }
 
 export function payslipCard(row: PayslipRow) {

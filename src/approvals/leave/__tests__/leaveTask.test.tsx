@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { workflowData } from '../../../../dev-gateway/services/workflow';
-import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
+import { pressAlertButton } from '../../../../test/alerts';
+import { renderScreen, sent, stackNames, useLocalGateway } from '../../../../test/renderScreen';
 
 const RINA = 'EM10000000000000001';
 const BUDI = 'EM10000000000000002';
@@ -38,19 +39,29 @@ describe('a leave task', () => {
     }
   });
 
-  it('offers to read a stored request again that could not be read, and then lets the approver decide', async () => {
+  it('takes a decision while the stored request cannot be read: it needs only the approver\'s record', async () => {
+    gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
+    const task = waiting('WFLVDECIDE01', { leaveDate: ['03-01-2024'] });
+    await renderScreen('DetailTasklistLeaveScreen', { ...asBudi, params: task, from: { name: 'TasklistSubScreen', params: { bpmFlowType: 'WF_LEAVE' } }, standIns: ['TasklistSubScreen'] });
+    expect(await screen.findByText('The request could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task.leave.tab.approval'));
+    fireEvent.press(await screen.findByTestId('approval.approve'));
+    await pressAlertButton('Yes');
+    await waitFor(() => expect(stackNames()).toEqual(['TasklistSubScreen']));
+    expect(sent(gw(), 'api/workflow/completeTask')).toEqual([
+      expect.objectContaining({ startId: task.startId, trackId: task.trackId, bpmFlowType: 'WF_LEAVE', decision: 'APPROVE', emplIdLogin: BUDI }),
+    ]);
+  });
+
+  it('offers to read a stored request again that could not be read', async () => {
     gw().state.faults.set('api/workflow/getJsonRequest', 'http500');
     await renderScreen('DetailTasklistLeaveScreen', { ...asBudi, params: waiting('WFLVRETRY001', { leaveDate: ['03-01-2024'] }) });
     expect(await screen.findByText('The request could not be loaded.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('task.leave.tab.approval'));
-    expect(await screen.findByTestId('approval.approve')).toBeDisabled();
 
     gw().state.faults.clear();
     fireEvent.press(screen.getByTestId('task.storedUnread.retry'));
-    await waitFor(() => expect(screen.getByTestId('approval.approve')).toBeEnabled());
+    expect(await screen.findByText('03/01/2024')).toBeTruthy();
     expect(screen.queryByTestId('task.storedUnread')).toBeNull();
     expect(sent(gw(), 'api/workflow/getJsonRequest')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('task.leave.tab.submission'));
-    expect(await screen.findByText('03/01/2024')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { navigationRef } from '../../../foundation/navigation';
 import { secureStore } from '../../../../test/device';
 import { renderScreen, sent, stubParams, useLocalGateway as localGateway } from '../../../../test/renderScreen';
 import { monthBefore } from '../../../../dev-gateway/seed/records';
+import { recordsFor } from '../../../../dev-gateway/services/records';
 
 const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
 
@@ -66,12 +67,18 @@ describe('PayslipScreen', () => {
     expect(sent(gw(), 'api/cnb/trx/getPayslipEss')).toHaveLength(2);
   });
 
-  it('a payslip withheld with "yes" in any letter case opens nothing', async () => {
+  it('only a payslip withheld with the upper-case "YES" takes no tap', async () => {
+    const [newest, second] = recordsFor(gw().state, 'EM10000000000000001').payslips;
+    expect(newest.isHidePayslip).toBe('YES');
+    second.isHidePayslip = 'yes';
     await open();
-    await screen.findByText('FEBRUARY');
+    await waitFor(() => expect(listed('payslip.screen.list')).toHaveLength(10));
     fireEvent.press(screen.getByTestId('payslip.card.0'));
     await act(async () => undefined);
     expect(screen.queryByText('Verification Login!')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('payslip.card.1'));
+    expect(await screen.findByText('Verification Login!')).toBeTruthy();
   });
 
   it('a sign-in refused, or of another employee, leaves the dialog open and opens nothing', async () => {

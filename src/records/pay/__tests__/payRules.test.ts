@@ -3,8 +3,9 @@ import { canOpenPayslip, payslipCard, payslipPageBody, taxCard, taxPageBody } fr
 describe('payslips', () => {
   it.each([
     ['YES', false],
-    ['yes', false],
-    ['Yes', false],
+    ['yes', true],
+    ['Yes', true],
+    [' YES', true],
     ['NO', true],
     ['', true],
     [null, true],

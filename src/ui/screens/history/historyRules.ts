@@ -5,8 +5,8 @@ import { read } from '../../../foundation/api';
 // approved amount, the request body, and how a step's date and amount are written.
 
 export interface HistoryParams {
-  /** The workflow instance; "" is sent when none is given. */
-  startId?: string | null;
+  /** The workflow instance as the caller holds it (a text or a number); "" is sent when none is given. */
+  startId?: unknown;
   /** The request kind ("leave", "bistrip", "reimburse", ...); none reads as a plain kind. */
   formType?: string | null;
 }
@@ -47,7 +47,8 @@ export function trackBody(startId: unknown, offset: number) {
     filter: '',
     limit: TRACK_PAGE_SIZE,
     offset,
-    startId: typeof startId === 'string' ? startId : '',
+    // The instance goes as it was given: a task row may carry it as a number.
+    startId: typeof startId === 'string' || (typeof startId === 'number' && Number.isFinite(startId)) ? startId : '',
   };
 }
 

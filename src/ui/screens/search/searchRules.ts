@@ -1,4 +1,4 @@
-import type { RouteTarget } from '../../../foundation/navigation';
+import type { RouteName } from '../../../foundation/navigation';
 import { read } from '../../../foundation/api';
 // The rules of the employee search screen: its three modes, the body of each list request,
 // the care-taker record a tap saves, and where a tap hands the chosen row back to.
@@ -13,7 +13,7 @@ export interface EmployeeSearchParams {
   flowTypeId?: string | null;
   startId?: string | null;
   /** "employee" mode: the route of the form to hand the chosen row back to. */
-  refScreen?: RouteTarget;
+  refScreen?: RouteName;
 }
 
 /** A listed employee, handed back whole: every row shows `emplName` and `position`. */
@@ -84,7 +84,7 @@ export function handBack(
   mode: SearchMode,
   params: EmployeeSearchParams,
   row: EmployeeRow,
-): { route: RouteTarget; params: { dataSelectedEmployee: EmployeeRow } } | null {
+): { route: RouteName; params: { dataSelectedEmployee: EmployeeRow } } | null {
   if (mode === 'employee') {
     return params.refScreen ? { route: params.refScreen, params: { dataSelectedEmployee: row } } : null;
   }
@@ -92,7 +92,7 @@ export function handBack(
   return null;
 }
 
-export const CARE_TAKER_RETURN_ROUTE: RouteTarget = 'ReqLeaveScreen';
+export const CARE_TAKER_RETURN_ROUTE: RouteName = 'ReqLeaveScreen';
 
 /** A text field of a row, "" when absent. */
 export const rowText: (value: unknown) => string = read.text;

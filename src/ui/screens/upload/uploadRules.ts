@@ -1,5 +1,5 @@
 import type { ServiceKey } from '../../../foundation/api';
-import type { RouteTarget } from '../../../foundation/navigation';
+import type { RouteName } from '../../../foundation/navigation';
 import { convertDataMsg, type FieldError } from '../../../foundation/utils';
 
 // The rules of the document upload screen: the document kinds, the record it builds, the
@@ -25,7 +25,7 @@ interface UploadKind {
   /** Business-parameter category of the document types. */
   category: string;
   /** The calling form's route, which the screen goes back to. */
-  backTo: RouteTarget;
+  backTo: RouteName;
   /** The save request; none for a kind that only keeps its documents in the form. */
   save?: { service: ServiceKey; method: SaveMethod };
   /** In create mode (always, for the visit), the entry joins this list of the form instead. */
@@ -214,8 +214,8 @@ export function dataUrl(mime: string, base64: string): string {
 
 /** What a Save does: keep the entry in the form's list, send the kind's request, or nothing. */
 export type SavePlan =
-  | { type: 'local'; backTo: RouteTarget; listKey: LocalListKey; withDocType: boolean }
-  | { type: 'request'; backTo: RouteTarget; service: ServiceKey; method: SaveMethod }
+  | { type: 'local'; backTo: RouteName; listKey: LocalListKey; withDocType: boolean }
+  | { type: 'request'; backTo: RouteName; service: ServiceKey; method: SaveMethod }
   | { type: 'none' };
 
 export function savePlan(typeDoc: unknown, formType: unknown): SavePlan {

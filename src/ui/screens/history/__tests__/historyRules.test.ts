@@ -36,7 +36,12 @@ describe('history rules', () => {
     expect(amountText(amount)).toBe(text);
   });
 
-  it('sends the empty text for a missing instance', () => {
-    expect(trackBody(undefined, 0)).toEqual({ filter: '', limit: 10, offset: 0, startId: '' });
+  it.each([
+    ['a text', 'WF-LEAVE-0001', 'WF-LEAVE-0001'],
+    ['a number, as a task row may carry it', 4711, 4711],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+  ])('sends the instance given as %s as it is', (_what, startId, sentId) => {
+    expect(trackBody(startId, 0)).toEqual({ filter: '', limit: 10, offset: 0, startId: sentId });
   });
 });

@@ -1,7 +1,7 @@
-import type { RouteTarget } from '../../../../foundation/navigation';
+import type { RouteName } from '../../../../foundation/navigation';
 import { careTakerEntry, handBack, listRequest } from '../searchRules';
 
-const params = { companyId: 'CMP01', jobId: '', levelId: 'LVL-03', flowTypeId: 'WF_OFFENSE', startId: '', refScreen: 'ReqAttChangeShiftScreen' as RouteTarget };
+const params = { companyId: 'CMP01', jobId: '', levelId: 'LVL-03', flowTypeId: 'WF_OFFENSE', startId: '', refScreen: 'ReqAttChangeShiftScreen' as RouteName };
 
 describe('list requests', () => {
   it.each([
