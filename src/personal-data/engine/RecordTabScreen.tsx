@@ -33,11 +33,18 @@ export function RecordCard({ lines, status, statusColoring, onEdit, onView, onVi
   return (
     <CustomCard style={styles.card}>
       <View style={styles.body} testID={testID}>
-        {lines.map((l, i) => (
-          <Text key={i} style={lineStyle(l.style)}>
-            {l.text}
-          </Text>
-        ))}
+        {lines.map((l, i) =>
+          l.label === undefined ? (
+            <Text key={i} style={lineStyle(l.style)}>
+              {l.text}
+            </Text>
+          ) : (
+            <Text key={i} style={styles.text}>
+              {l.label}
+              <Text style={lineStyle(l.style)}>{l.text}</Text>
+            </Text>
+          ),
+        )}
       </View>
       <CardFooter status={status} statusColoring={statusColoring} withMenu={!!(onEdit || onView || onViewDocument)} onPressEdit={onEdit} onPressView={onView} onPressViewDocument={onViewDocument} />
     </CustomCard>

@@ -80,6 +80,9 @@ describe('record tabs', () => {
     ]);
     await renderScreen('EmergencyScreen', { user: '10001', params: { dataEmployee: employee, tab: 'EMERGENCY', formType: 'edit' } });
     await screen.findByText('Data Change - DRAFT');
+    // The relationship stands bold after its plain label.
+    expect(screen.getByText('Spouse')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('Relationship : Spouse')).not.toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press((await screen.findAllByTestId('kit.menu.trigger'))[0]);
     fireEvent.press(await screen.findByText('Edit'));
     fireEvent.press(await screen.findByTestId('kit.footer.save'));
