@@ -113,7 +113,7 @@ export default function IdentityScreen({ navigation, route }: RootStackScreenPro
       resetTimer.current = null;
       const current = latestLoaded.current;
       const copy = current ? prepareIdentity(current.envelope.data as Row) : emptyIdentity();
-      base.current = current ? copy : null;
+      base.current = copy;
       setRecord(copy);
       ToastMsgSuccess('Data reset successfully');
       setOverlay(false);
