@@ -142,3 +142,55 @@ test('drafts of two tabs and a document go out in one workflow, which the approv
   await app.waitFor({ text: 'Approved', exact: true }, { timeout: 15000 });
   app.assertNoPageErrors();
 });
+
+test('in the browser a record tab, the identity form and the field changes whose read failed offer "Try again", which loads them', async () => {
+  const phone = await secondPhone(app);
+  try {
+    await launchToLogin(phone);
+    await submitLogin(phone, RINA);
+    await waitForDashboard(phone, RINA.name);
+    await phone.press({ testId: 'home.tile.PersonalChange' });
+    await phone.waitForText('Personal Change Request');
+    const openOn = async (tab: string) => {
+      await phone.press({ testId: 'hub.changeRequest' });
+      await phone.press({ testId: `hub.tile.${tab}` });
+    };
+
+    // A record tab: its panel says so, the add button asks for the press, which loads the tab.
+    app.gw.state.faults.set('api/trx/ess/getEssReq', 'http500');
+    await openOn('FAMILY');
+    await phone.waitForText('The list could not be loaded.', { timeout: 15000 });
+    await phone.waitForText('Press "Try again" to load it again.');
+    await phone.press({ testId: 'kit.fab' });
+    await phone.waitForText('The data of this tab is not loaded yet. Please press "Try again" to load it again.');
+    app.gw.state.faults.clear();
+    await phone.press({ testId: 'kit.listFailed.retry' });
+    await phone.waitForText('ARIF PRATAMA', { timeout: 15000 });
+    assert.equal(await phone.isShown({ testId: 'kit.listFailed' }), false);
+    await phone.press({ testId: 'kit.appBar.back' });
+
+    // The identity form: a band with the press, while nothing could be loaded.
+    app.gw.state.faults.set('api/trx/ess/getEssReq', 'http500');
+    await openOn('IDENTITY');
+    await phone.waitFor({ testId: 'identity.unread' }, { timeout: 15000 });
+    app.gw.state.faults.clear();
+    await phone.press({ testId: 'identity.unread.retry' });
+    await phone.page.waitForFunction(() => (document.querySelector('[data-testid="form.emplName"]') as HTMLInputElement | null)?.value === 'RINA LESTARI');
+    assert.equal(await phone.isShown({ testId: 'identity.unread' }), false);
+    await phone.press({ testId: 'kit.appBar.back' });
+
+    // The field changes of a change request.
+    await phone.waitForText('Personal Change Request');
+    app.gw.state.faults.set('api/trx/ess/getPersonnelDataChange', 'http500');
+    await phone.press(phone.page.getByTestId('hub.data.list').getByTestId('kit.menu.trigger').first(), { timeout: 15000 });
+    await phone.press({ text: 'View' });
+    await phone.waitForText('The list could not be loaded.', { timeout: 15000 });
+    app.gw.state.faults.clear();
+    await phone.press({ testId: 'kit.listFailed.retry' });
+    await phone.waitFor({ testId: 'changes.list' });
+    await phone.waitForText('Original value', { timeout: 15000 });
+    phone.assertNoPageErrors();
+  } finally {
+    await phone.context.close();
+  }
+});

@@ -28,7 +28,11 @@ export function sandboxFor(content: WebContent, scripting: boolean, appOrigin: s
 
 const appOrigin = () => (typeof window !== 'undefined' && window.location ? window.location.origin : '');
 
-/** Browser stand-in of the embedded web view: an iframe (srcdoc for HTML, src for an address). */
+/**
+ * Browser stand-in of the embedded web view: an iframe (srcdoc for HTML, src for an address).
+ * The frame follows a page's links and redirects inside itself either way (`browse` changes
+ * nothing here), and the browser tells only when each load in it ends, never when one starts.
+ */
 export function AppWebView({ content, scripting = false, onLoadStart, onLoadEnd, style, testID }: AppWebViewProps) {
   const key = 'html' in content ? `html:${content.html}` : `uri:${content.uri}`;
   const started = useRef(onLoadStart);

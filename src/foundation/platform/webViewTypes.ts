@@ -16,6 +16,12 @@ export interface AppWebViewProps {
    * false (the default): scripts never run, which is how content from the gateway is drawn.
    */
   scripting?: boolean;
+  /**
+   * true: the view browses: links and redirects to any web address load inside it (a web page
+   * the app opens by address). false (the default): only the first document loads in place, and
+   * a link leaves for the system browser, which is how content from the gateway is drawn.
+   */
+  browse?: boolean;
   onLoadStart?: () => void;
   /** Called when a load ends, whether it succeeded or failed. */
   onLoadEnd?: () => void;
@@ -33,12 +39,14 @@ export interface WebViewRequest {
 }
 
 /**
- * Whether a navigation happens inside the embedded view: only the first document (the given
- * address, or the drawn HTML) and the frames of a page do. Anything else, a tapped link or a
- * refresh to another address, goes to the system browser.
+ * Whether a navigation happens inside the embedded view. The frames of a page always do. A
+ * browsing view follows every web address (links and redirects alike). Otherwise only the first
+ * document (the given address, or the drawn HTML) does, and anything after it, a tapped link or
+ * a refresh to another address, goes to the system browser.
  */
-export function loadsInPlace(request: WebViewRequest, content: WebContent, firstDocumentLoaded: boolean): boolean {
+export function loadsInPlace(request: WebViewRequest, content: WebContent, firstDocumentLoaded: boolean, browse = false): boolean {
   if (request.isTopFrame === false) return true;
+  if (browse) return /^https?:/i.test(request.url);
   if (firstDocumentLoaded) return false;
   if ('uri' in content) return request.url === content.uri;
   return request.url === 'about:blank' || request.url.startsWith('data:');

@@ -9,7 +9,10 @@ import { AppBar, FabSingle, LoadingIndicator, NoData } from '../../ui/components
 
 type Props = RootStackScreenProps<'WebScreen'>;
 
-/** One web page, given by address, in the embedded view; the button opens it in the system browser. */
+/**
+ * One web page, given by address, in the embedded view, where its links and redirects load too,
+ * each under the overlay; the button opens the given address in the system browser.
+ */
 export function WebScreen({ navigation, route }: Props) {
   const [url] = useState(() => (typeof route.params?.url === 'string' ? route.params.url : ''));
   const [visible, setVisible] = useState(true);
@@ -23,6 +26,7 @@ export function WebScreen({ navigation, route }: Props) {
           testID="web.page"
           content={{ uri: url }}
           scripting
+          browse
           onLoadStart={() => {
             setVisible(true);
             setFailed(false);

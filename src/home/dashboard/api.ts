@@ -29,29 +29,30 @@ export async function fetchEmployeeRecord(token: string): Promise<EmployeeRecord
   return res.kind === 'ok' ? res.value : null;
 }
 
-// The next three read the reply's payload whatever its envelope says.
-const payloadOf = (body: unknown) => read.record(body).data;
+// The next three take the payload of any reply, whatever its HTTP status or envelope says: a
+// refused visit access comes with the gateway's own message.
+const anyReply = () => true;
 
 const getDailyLatest = endpoint({
   service: 'TRX_ATT_OBRIN',
   method: 'getAttDailyLatest',
-  success: 'raw',
-  read: (body) => payloadOf(body) ?? null,
+  success: anyReply,
+  read: (data) => data,
 });
 
 const getVisitAccess = endpoint({
   service: 'TRX_ESS_OBRIN',
   method: 'getBtnAccessVisit',
-  success: 'raw',
-  read: (body) => asRecord(payloadOf(body)) as VisitAccess | null,
+  success: anyReply,
+  read: (data) => asRecord(data) as VisitAccess | null,
 });
 
 const getDashboardAnnouncements = endpoint({
   service: 'OBRIN',
   method: 'postGetDashboardAnnouncement',
-  success: 'raw',
+  success: anyReply,
   body: () => ({ filter: '', offset: 0, limit: 5 }),
-  read: (body) => read.recordsUnder(payloadOf(body), 'listData').slice(0, 5) as AnnouncementItem[],
+  read: (data) => read.recordsUnder(data, 'listData').slice(0, 5) as AnnouncementItem[],
 });
 
 /** Today's attendance data as the gateway sends it; null when the reply carries none. */

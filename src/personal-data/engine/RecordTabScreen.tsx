@@ -3,8 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackNavigation } from '../../foundation/navigation';
+import { RefreshControl } from '../../foundation/platform/refreshControl';
 import { colors } from '../../foundation/theme';
 import { AppBar, CardFooter, CustomCard, FabSingle, Footer, LoadingIndicator, NoData, type StatusColoring } from '../../ui/components';
+import { ListFailedPanel } from '../../ui/data';
 import type { RecordFormParams, RecordListParams } from './params';
 import { listKeyOf, type CardLine, type TabConfig } from './tabConfig';
 import { MSG, rowsOf, type FormType, type Row } from './tabRules';
@@ -33,11 +35,18 @@ export function RecordCard({ lines, status, statusColoring, onEdit, onView, onVi
   return (
     <CustomCard style={styles.card}>
       <View style={styles.body} testID={testID}>
-        {lines.map((l, i) => (
-          <Text key={i} style={lineStyle(l.style)}>
-            {l.text}
-          </Text>
-        ))}
+        {lines.map((l, i) =>
+          l.label === undefined ? (
+            <Text key={i} style={lineStyle(l.style)}>
+              {l.text}
+            </Text>
+          ) : (
+            <Text key={i} style={styles.text}>
+              {l.label}
+              <Text style={lineStyle(l.style)}>{l.text}</Text>
+            </Text>
+          ),
+        )}
       </View>
       <CardFooter status={status} statusColoring={statusColoring} withMenu={!!(onEdit || onView || onViewDocument)} onPressEdit={onEdit} onPressView={onView} onPressViewDocument={onViewDocument} />
     </CustomCard>
@@ -60,7 +69,7 @@ export interface RecordTabOwnProps {
 
 export function RecordTabScreen({ config, navigation, route, title, onViewDocument, topBar }: RecordTabScreenProps & RecordTabOwnProps) {
   const [opened] = useState(() => route.params ?? {});
-  const { envelope, source, pulling, overlay, refreshing, load, setView } = useTabLoad(config);
+  const { envelope, source, pulling, overlay, refreshing, failed, load, setView } = useTabLoad(config);
   // A pull empties the cards until its reply comes.
   const rows = pulling ? [] : rowsOf(envelope, listKeyOf(config, source));
   const saved = route.params?.saved;
@@ -114,9 +123,9 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
             onViewDocument={onViewDocument ? () => onViewDocument(item) : undefined}
           />
         )}
-        refreshing={refreshing}
-        onRefresh={() => void load('pull')}
-        ListEmptyComponent={<NoData />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load('pull')} />}
+        // While a pull runs only its spinner shows; after a failed read, the panel that says so.
+        ListEmptyComponent={refreshing ? null : failed ? <ListFailedPanel onRetry={() => void load('pull')} /> : <NoData />}
         ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
         contentContainerStyle={styles.content}
       />

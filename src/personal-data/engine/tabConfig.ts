@@ -7,9 +7,11 @@ import { read } from '../../foundation/api';
 // What one record tab fixes; everything else (the loads, the header, the cards' footer and
 // menu, the save and its messages, the refusal of unchanged saves) is the engine's.
 
+/** One line of a card: its text in a style, after a plain label when it has one ("Relationship : "). */
 export interface CardLine {
   text: string;
   style?: 'bold' | 'large' | 'small';
+  label?: string;
 }
 
 export interface TabConfig {
@@ -74,6 +76,8 @@ const shown = read.text;
 /** Card-line helpers: a field's text ("" when absent, or the given stand-in). */
 export const val = (row: Row, field: string, emptyAs = '') => shown(row[field]) || emptyAs;
 export const line = (text: string, style?: CardLine['style']): CardLine => ({ text, style });
+/** A plain label followed by its value in bold. */
+export const labelled = (label: string, value: string): CardLine => ({ label, text: value, style: 'bold' });
 /** The name followed by a blank and, when there is one, the job between parentheses. */
 export const nameWithJob = (row: Row) => `${val(row, 'name')} ${val(row, 'jobPosition') ? `(${val(row, 'jobPosition')})` : ''}`;
 export const dateRange = (row: Row) => `Date : ${val(row, 'startDate')} - ${val(row, 'endDate')}`;

@@ -1,5 +1,6 @@
 import { checkWhiteSpace } from '../../foundation/utils';
 import { read } from '../../foundation/api';
+import { LOAD_AGAIN_ADVICE } from '../../ui/data';
 
 // The plain rules of a record tab: the tab's envelope as the gateway sent it, the record a form
 // opens with, the record it stores, the envelope after a change and the draft that carries both
@@ -16,7 +17,8 @@ export type FormType = 'create' | 'edit' | 'view';
 export const MSG = {
   unchanged: 'Please make changes to the data.',
   saved: 'Please press the "Submit" button on Personal Change Request to submit a data change workflow.',
-  notLoaded: 'The data of this tab is not loaded yet. Please pull down to load it again.',
+  /** Asks for what loads the tab again: the pull on the phone, "Try again" in the browser. */
+  notLoaded: `The data of this tab is not loaded yet. ${LOAD_AGAIN_ADVICE}`,
 } as const;
 
 const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -28,8 +28,8 @@ async function fetchTab(token: string, config: TabConfig): Promise<Fetched> {
 
 /**
  * The tab's envelope and where it came from. Only the latest load counts. A failed load leaves
- * the envelope as it was; a failed pull-to-refresh is reported, and the rows of the envelope
- * held show again (the pull emptied them).
+ * the envelope as it was and sets `failed` until a load succeeds; a failed pull-to-refresh is
+ * reported, and the rows of the envelope held show again (the pull emptied them).
  */
 export function useTabLoad(config: TabConfig) {
   const session = useSession();
@@ -37,6 +37,7 @@ export function useTabLoad(config: TabConfig) {
   const [pulling, setPulling] = useState(false);
   const [overlay, setOverlay] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { run } = useLatestOnly();
 
   const fetchLatest = useCallback(
@@ -44,6 +45,7 @@ export function useTabLoad(config: TabConfig) {
       run(
         () => fetchTab(session.current.token, config),
         (got) => {
+          setFailed(got.kind === 'fail');
           if (got.kind === 'ok') setView(got.view);
           else if (report) void checkResponseError(got.response);
           setPulling(false);
@@ -69,5 +71,5 @@ export function useTabLoad(config: TabConfig) {
     [fetchLatest],
   );
 
-  return { ...view, pulling, overlay, refreshing, load, setView };
+  return { ...view, pulling, overlay, refreshing, failed, load, setView };
 }

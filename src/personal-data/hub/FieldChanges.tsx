@@ -13,12 +13,16 @@ import { read } from '../../foundation/api';
 type Row = Record<string, unknown>;
 const t = read.text;
 
-/** Loads the changed fields once, and again on pull-to-refresh; a failed read shows the empty panel. */
+/**
+ * Loads the changed fields once, and again on pull-to-refresh. An answer without fields shows
+ * the empty panel; a failed read says so, with a way to read it again.
+ */
 export function useFieldChanges(personnelReqId: string) {
   const session = useSession();
-  return useLoadedRows(async (): Promise<Row[]> => {
+  return useLoadedRows(async (): Promise<Row[] | null> => {
     const res = await getPersonnelDataChange(session.current.token, personnelReqId);
-    return res.kind === 'ok' && res.value ? res.value : [];
+    if (res.kind === 'fail') return null;
+    return res.value ?? [];
   }, personnelReqId);
 }
 

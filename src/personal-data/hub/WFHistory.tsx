@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../ui/components';
 import { LoadedRowsView, useLoadedRows, useSession } from '../../ui/data';
-import { loadTrack, TrackRow, type TrackStep } from '../../ui/screens/history';
+import { readTrack, TrackRow, type TrackStep } from '../../ui/screens/history';
 
 /**
  * A workflow's approval history: its whole track, newest step first (every page of the track
- * is read, so a long track keeps its newest steps). A failed read shows the empty panel.
+ * is read, so a long track keeps its newest steps). A failed read says so, with a way to read
+ * it again.
  */
 export function WFHistory({ startId }: { startId: string }) {
   const session = useSession();
-  const track = useLoadedRows<TrackStep>(() => loadTrack(session.current.token, 'personal', startId), startId);
+  const track = useLoadedRows<TrackStep>(() => readTrack(session.current.token, 'personal', startId), startId);
 
   return (
     <View style={styles.fill}>

@@ -1,5 +1,5 @@
 import { formatEmail } from '../../foundation/utils';
-import { applyMaritalRule, bizpar, date, param, section, text, type FieldSpec, type PickField } from '../engine/fieldRules';
+import { applyMaritalRule, bizpar, date, param, text, type FieldSpec, type PickField } from '../engine/fieldRules';
 import { check, personnelRequest, selectName, storedOption, type Check, type PersonnelRequest, type Row, type TabEnvelope } from '../engine/tabRules';
 import { read } from '../../foundation/api';
 
@@ -7,8 +7,10 @@ import { read } from '../../foundation/api';
 
 const eduLevel: PickField = { kind: 'pick', label: 'Level of Education', field: 'levelEducationId', labelField: 'levelEducation', source: { from: 'eduLevel', typeField: null, eduTypeId: null } };
 
+// The form's three panels: "Citizen Information" (its fields before and after the tax number),
+// "Contact" and "Bank Account".
+
 export const citizenFields: readonly FieldSpec[] = [
-  section('Citizen Information'),
   text('Applicant Number', 'applicantNumber', { readOnly: true }),
   text('Name (sesuai KTP)', 'emplName', { mandatory: true }),
   text('Name With Title', 'nameWithTitle'),
@@ -33,12 +35,16 @@ export const personalFields: readonly FieldSpec[] = [
   bizpar('Clothes Size', 'clothesSizeId', 'clothesSize', 'CLOTHSIZE'),
   text('Pants Size', 'pantsSize', { keyboard: 'numeric', maxLength: 2 }),
   text('Shoe Size', 'shoeSize', { keyboard: 'numeric', maxLength: 2 }),
-  section('Contact'),
+];
+
+export const contactFields: readonly FieldSpec[] = [
   text('Phone Contact 1', 'phoneContact1', { mandatory: true, keyboard: 'numeric' }),
   text('Phone Contact 2', 'phoneContact2', { keyboard: 'numeric' }),
   text('Personal Email', 'emailAddress', { mandatory: true, keyboard: 'email', lower: true }),
   text('Company Email', 'emailCompany', { keyboard: 'email', lower: true }),
-  section('Bank Account'),
+];
+
+export const bankFields: readonly FieldSpec[] = [
   bizpar('Bank', 'bankAccountId', 'bankAccount', 'BANK', { readOnly: true }),
   text('Account Number', 'accountNumber', { readOnly: true }),
   text('Account Name', 'accountName', { readOnly: true }),
@@ -64,6 +70,17 @@ export function prepareIdentity(record: Row): Row {
   const out: Row = { ...record };
   for (const p of identityPairs) out[selectName(p.field)] = storedOption(record[p.field], record[p.labelField]);
   return applyMaritalRule(out);
+}
+
+/**
+ * The form after a load: the freshly prepared record, with what the user changed since the form
+ * was last set (every field in which `form` differs from `base`) kept on top, and the
+ * marital-status rule applied again. Without a base the fresh record replaces the form.
+ */
+export function withEdits(fresh: Row, base: Row | null, form: Row): Row {
+  if (!base) return fresh;
+  const edits = Object.entries(form).filter(([k, v]) => v !== base[k]);
+  return edits.length === 0 ? fresh : applyMaritalRule({ ...fresh, ...Object.fromEntries(edits) });
 }
 
 const blankOnly = (v: unknown) => typeof v === 'string' && v !== '' && /^\s+$/.test(v);

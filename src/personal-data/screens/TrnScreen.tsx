@@ -18,10 +18,10 @@ const TITLES = ['Training And Certification', 'Training Internal'];
 /** The internal trainings, read only; a reply that comes after this tab was left is dropped. */
 function InternalTrainings({ topBar, goBack, onView }: { topBar: React.ReactNode; goBack: () => void; onView: (row: Row) => void }) {
   const session = useSession();
-  // A failed read leaves the rows as they are: none, as each read starts from none.
-  const trainings = useLoadedRows(async (): Promise<Row[]> => {
+  // Each read starts from no rows; a failed one says so, with a way to read again.
+  const trainings = useLoadedRows(async (): Promise<Row[] | null> => {
     const res = await getTraining(session.current.token);
-    return res.kind === 'ok' ? res.value : [];
+    return res.kind === 'ok' ? res.value : null;
   });
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 import { bizpar, statusSwitch, text } from '../engine/fieldRules';
-import { line, nameWithJob, val, type TabConfig } from '../engine/tabConfig';
+import { labelled, line, nameWithJob, val, type TabConfig } from '../engine/tabConfig';
 import { check } from '../engine/tabRules';
 
 export const emergencyTab: TabConfig = {
@@ -38,7 +38,7 @@ export const emergencyTab: TabConfig = {
   ],
   card: (r) => [
     line(nameWithJob(r), 'bold'),
-    line(`Relationship : ${val(r, 'relationship')}`),
+    labelled('Relationship : ', val(r, 'relationship')),
     line(`Phone Number : ${val(r, 'phoneNumber')}`),
     line(`Address : ${val(r, 'address')}`),
   ],

@@ -1,5 +1,5 @@
 import { applyMaritalRule, bizpar, date, param, regionBlank, regionFields, statusSwitch, text, untilToday, type PickField } from '../engine/fieldRules';
-import { line, val, type TabConfig } from '../engine/tabConfig';
+import { labelled, line, val, type TabConfig } from '../engine/tabConfig';
 import { check } from '../engine/tabRules';
 
 const eduLevel: PickField = {
@@ -78,7 +78,7 @@ export const familyTab: TabConfig = {
   card: (r) => [
     line(val(r, 'familyType'), 'bold'),
     line(val(r, 'name')),
-    line(`Relationship : ${val(r, 'relationship')}`),
+    labelled('Relationship : ', val(r, 'relationship')),
     line(`Identity Number : ${val(r, 'identityNumber')}`),
   ],
 };

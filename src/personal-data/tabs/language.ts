@@ -1,9 +1,9 @@
 import { formatRp } from '../../foundation/utils';
 import { bizpar, date, statusSwitch, text } from '../engine/fieldRules';
-import { line, val, type TabConfig } from '../engine/tabConfig';
+import { labelled, line, val, type TabConfig } from '../engine/tabConfig';
 import { check } from '../engine/tabRules';
 
-const score = (v: unknown) => (v === null || v === undefined || v === '' || Number(v) === 0 ? '' : formatRp(v));
+const score = (v: unknown) => (v === null || v === undefined || v === '' || Number(v) === 0 ? '' : String(formatRp(v)));
 
 export const languageTab: TabConfig = {
   tab: 'LANGUAGE',
@@ -38,5 +38,5 @@ export const languageTab: TabConfig = {
     statusSwitch,
   ],
   checks: [check.required('languageId', 'Language is Required.'), check.notBlank('note', "Information can't only empty spaces")],
-  card: (r) => [line(val(r, 'language'), 'bold'), line(`Score : ${score(r.score)}`), line(`Date Period : ${val(r, 'periodDate')}`)],
+  card: (r) => [line(val(r, 'language'), 'bold'), labelled('Score : ', score(r.score)), line(`Date Period : ${val(r, 'periodDate')}`)],
 };

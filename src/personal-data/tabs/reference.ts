@@ -1,5 +1,5 @@
 import { bizpar, statusSwitch, text } from '../engine/fieldRules';
-import { line, nameWithJob, val, type TabConfig } from '../engine/tabConfig';
+import { labelled, line, nameWithJob, val, type TabConfig } from '../engine/tabConfig';
 import { check } from '../engine/tabRules';
 
 export const referenceTab: TabConfig = {
@@ -40,7 +40,7 @@ export const referenceTab: TabConfig = {
   card: (r) => [
     line(val(r, 'referenceType'), 'bold'),
     line(nameWithJob(r)),
-    line(`Relationship : ${val(r, 'relationship')}`),
+    labelled('Relationship : ', val(r, 'relationship')),
     line(`Phone Number : ${val(r, 'phoneNumber')}`),
   ],
 };

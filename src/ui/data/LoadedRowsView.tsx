@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Footer, NoData } from '../components';
+import { ListFailedPanel } from './ListFailedPanel';
 import type { LoadedRows } from './loadedRows';
 
 export interface LoadedRowsViewProps<Row> {
@@ -15,7 +16,10 @@ export interface LoadedRowsViewProps<Row> {
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
-/** The list of `useLoadedRows`: its rows, pull-to-refresh, and the empty panel once the read has answered. */
+/**
+ * The list of `useLoadedRows`: its rows, pull-to-refresh, and the empty panel once the read has
+ * answered (the failed-list panel when it failed).
+ */
 export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, footer = false }: LoadedRowsViewProps<Row>) {
   return (
     <FlatList
@@ -25,7 +29,7 @@ export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, foo
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
-      ListEmptyComponent={list.overlay ? null : <NoData />}
+      ListEmptyComponent={list.overlay ? null : list.failed && !list.refreshing ? <ListFailedPanel onRetry={list.refresh} /> : <NoData />}
       ListFooterComponent={footer && list.rows.length > 0 && !list.overlay ? <Footer /> : null}
       contentContainerStyle={contentStyle}
     />

@@ -7,4 +7,5 @@ export { LoadedRowsView, type LoadedRowsViewProps } from './LoadedRowsView';
 export { usePullRefresh } from './pullRefresh';
 export { usePagedList, type LoadCause, type OverlayOccasion, type PagedList, type PagedListKind, type PagedListRule, type SearchRule } from './usePagedList';
 export { PagedListView, LIST_FAILED_MESSAGE, LIST_FAILED_TITLE, type PagedListViewProps } from './PagedListView';
+export { ListFailedPanel, LOAD_AGAIN_ADVICE } from './ListFailedPanel';
 export { searchFieldOf } from './searchField';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, View, type RefreshControlProps, type SwitchProps } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { CustomErrorText, CustomHelperText, CustomLabel } from './FieldLines';
@@ -75,15 +75,15 @@ export function SimpleSwitch({
   );
 }
 
-/** The scrolling body of a long form, which shrinks out of the keyboard's way. */
-export function Content({ children }: { children: React.ReactElement }) {
+/** The scrolling body of a long form, which shrinks out of the keyboard's way (and may be pulled, with `refreshControl`). */
+export function Content({ children, refreshControl }: { children: React.ReactElement; refreshControl?: React.ReactElement<RefreshControlProps> }) {
   return (
     <KeyboardAvoidingView
       style={styles.content}
       behavior="height"
       keyboardVerticalOffset={0}
     >
-      <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.content} keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

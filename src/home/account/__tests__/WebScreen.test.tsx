@@ -19,6 +19,10 @@ describe('WebScreen', () => {
     expect(view.props.javaScriptEnabled).toBe(true);
     expect(view.props.domStorageEnabled).toBe(true);
     expect(view.props.userAgent).toBe(MOBILE_USER_AGENT);
+    // A redirect of the address and a link to another site load in the view, not in the browser.
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://www.example.com/privacy', isTopFrame: true })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://other.example.org/', isTopFrame: true })).toBe(true);
+    expect(linking.openURL).not.toHaveBeenCalled();
   });
 
   it('hides the browser button while loading; a failed load shows the empty state and the button, which opens the given address', async () => {

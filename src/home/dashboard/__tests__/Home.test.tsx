@@ -170,6 +170,37 @@ describe('Home: menus', () => {
     nothingOpened();
     expect(screen.queryByText(LOCATION_PERMISSION_BODY)).toBeNull();
   });
+
+  it('a refusal in a reply that is not 2xx still tells the gateway message', async () => {
+    const refusal = { btnAccess: false, message: 'Visits are closed while the branch audit runs.' };
+    gw().state.replies.set('api/trx/ess/getBtnAccessVisit', { status: 403, body: { status: 'F', code: 403, message: 'Forbidden', data: refusal } });
+    try {
+      await mountHome('USR0001');
+      await screen.findByTestId('home.card');
+      await waitFor(() => expect(screen.UNSAFE_getByType(TransactionButtons).props.accessVisit).toEqual(refusal));
+      fireEvent.press(tile('Visit'));
+      await waitFor(() => expect(shownToast()).toMatchObject({ kind: 'warning', text: refusal.message }));
+      nothingOpened();
+    } finally {
+      gw().state.replies.clear();
+    }
+  });
+});
+
+describe('Home: replies that are not 2xx', () => {
+  afterEach(() => gw().state.replies.clear());
+
+  it('the attendance and the announcements are taken from the payload whatever the HTTP status', async () => {
+    const day = { ...gw().state.home.attendance.get('EM10000000000000001')!, attStatus: 'ATT_BLM_ABSEN_PLG', latestLocation: 'Gate 7' };
+    const notice = { ...gw().state.home.announcements[0], announcementId: 'ANN-500', subject: 'Sent with a 500' };
+    gw().state.replies.set('api/att/trx/getAttDailyLatest', { status: 500, body: { status: 'F', code: 500, message: 'Busy', data: day } });
+    gw().state.replies.set('api/notif/getDashboardAnnouncement', { status: 502, body: { status: 'F', code: 502, message: 'Busy', data: { listData: [notice] } } });
+    await mountHome('USR0001');
+    await screen.findByTestId('home.card.online');
+    expect(screen.getByTestId('home.card.line2').props.children).toBe('Gate 7');
+    expect(isDisabled('ClockOut')).toBe(false);
+    expect(within(await screen.findByTestId('home.announcementPopup')).getByText('Sent with a 500')).toBeTruthy();
+  });
 });
 
 describe('Home: location step', () => {

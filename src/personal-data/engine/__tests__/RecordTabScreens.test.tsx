@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { personal } from '../../../../dev-gateway/services/personal';
 import { colors } from '../../../foundation/theme';
@@ -80,6 +80,9 @@ describe('record tabs', () => {
     ]);
     await renderScreen('EmergencyScreen', { user: '10001', params: { dataEmployee: employee, tab: 'EMERGENCY', formType: 'edit' } });
     await screen.findByText('Data Change - DRAFT');
+    // The relationship stands bold after its plain label.
+    expect(screen.getByText('Spouse')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('Relationship : Spouse')).not.toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press((await screen.findAllByTestId('kit.menu.trigger'))[0]);
     fireEvent.press(await screen.findByText('Edit'));
     fireEvent.press(await screen.findByTestId('kit.footer.save'));
@@ -111,11 +114,27 @@ describe('record tabs', () => {
     expect(sent(gw(), 'api/ess/getDeficiency')).toHaveLength(0);
 
     gw().state.faults.set('api/trx/ess/getEssReq', 'http500');
-    fireEvent(screen.getByTestId('personal.list'), 'refresh');
+    await act(async () => screen.getByTestId('personal.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(2));
     expect(await screen.findByText('Oops, something went wrong!')).toBeTruthy();
     expect(await screen.findByText('SHORT SIGHT')).toBeTruthy();
     expect(screen.queryByText('No data found.')).toBeNull();
+  });
+
+  it('says a first read failed, refuses the add button with the pull to ask for, and loads on the pull', async () => {
+    gw().state.faults.set('api/trx/ess/getEssReq', 'http500');
+    await renderScreen('FamilyScreen', { user: '10001', params: { dataEmployee: employee, tab: 'FAMILY', formType: 'edit' } });
+    expect(await screen.findByText('The list could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Pull down to try again.')).toBeTruthy();
+    expect(screen.queryByText('No data found.')).toBeNull();
+    fireEvent.press(screen.getByTestId('kit.fab'));
+    expect(await screen.findByText('The data of this tab is not loaded yet. Please pull down to load it again.')).toBeTruthy();
+
+    gw().state.faults.clear();
+    await act(async () => screen.getByTestId('personal.list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('ARIF PRATAMA')).toBeTruthy();
+    expect(screen.getByText('Data Change - ORIGINAL')).toBeTruthy();
+    expect(screen.queryByTestId('kit.listFailed')).toBeNull();
   });
 
   it('locks the marriage dates of a new family member until a marital status is chosen', async () => {

@@ -191,6 +191,17 @@ describe('cards and list keys', () => {
     ]);
   });
 
+  // A labelled line: the label plain, the value after it in bold.
+  it.each([
+    ['EMERGENCY', 1, { name: 'ARIF', relationship: 'Spouse' }, { label: 'Relationship : ', text: 'Spouse', style: 'bold' }],
+    ['FAMILY', 2, { familyType: 'Core Family', relationship: 'Child' }, { label: 'Relationship : ', text: 'Child', style: 'bold' }],
+    ['REFERENCE', 2, { referenceType: 'Work' }, { label: 'Relationship : ', text: '', style: 'bold' }],
+    ['LANGUAGE', 1, { language: 'English', score: 1500 }, { label: 'Score : ', text: '1.500', style: 'bold' }],
+    ['LANGUAGE', 1, { language: 'English', score: 0 }, { label: 'Score : ', text: '', style: 'bold' }],
+  ] as const)('a %s card line %i of %j is a plain label and a bold value', (tab, index, row, expected) => {
+    expect(recordTabs[tab].card(row)[index]).toEqual(expected);
+  });
+
   it("reads an outsourced employee's held documents under their own key and a draft under the tab's", () => {
     const outsourced = outsourcedDocumentTab('EM5');
     expect([listKeyOf(outsourced, 'held'), listKeyOf(outsourced, 'draft'), listKeyOf(outsourced, null)]).toEqual(['emplDocument', 'emplDocEss', 'emplDocEss']);

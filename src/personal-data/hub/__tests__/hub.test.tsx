@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { personal } from '../../../../dev-gateway/services/personal';
 import { seedPersonal } from '../../../../dev-gateway/seed/personal';
@@ -125,5 +125,30 @@ describe('ChangeRequestScreen', () => {
     expect(await screen.findByText('Level : 11 - APPROVAL')).toBeTruthy();
     expect(screen.getAllByText(/^Level : /)[0].props.children).toBe('Level : 11 - APPROVAL');
     expect(sent(gw(), 'api/workflow/getBpmTrack').map((b) => (b as { offset: number }).offset)).toEqual([0, 1]);
+  });
+
+  // A failed read says so (not "No data found."), and the pull reads it again.
+  it.each([
+    ['the workflow history', 'api/workflow/getBpmTrack', 'workflow.history', /^Level : /],
+    ['the field changes', 'api/trx/ess/getPersonnelDataChange', 'changes.list', /^RINA\.LESTARI$/],
+  ])('%s: a failed read offers the pull, which loads it', async (_name, path, listId, shown) => {
+    gw().state.faults.set(path, 'http500');
+    if (listId === 'workflow.history') {
+      await renderScreen('WFScreenDtl', { user: '10001', params: { data: { startId: 'WFP-2025-0001', registerNo: 'PCR/2025/0001' }, formType: 'view' } });
+      fireEvent.press(await screen.findByTestId('workflow.tab.History'));
+    } else {
+      // An earlier test may have emptied the change requests.
+      const requests = personal(gw().state).requests;
+      if (!requests.some((r) => r.personnelReqId === template.personnelReqId)) requests.push(structuredClone(template));
+      await renderScreen('DataCRScreenDtl', { user: '10001', params: { data: { personnelReqId: template.personnelReqId, dataTabDesc: 'Social Media' }, formType: 'view' } });
+    }
+    expect(await screen.findByText('The list could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Pull down to try again.')).toBeTruthy();
+    expect(screen.queryByText('No data found.')).toBeNull();
+
+    gw().state.faults.clear();
+    await act(async () => screen.getByTestId(listId).props.onRefresh());
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('kit.listFailed')).toBeNull();
   });
 });

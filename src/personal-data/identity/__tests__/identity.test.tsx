@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { personal } from '../../../../dev-gateway/services/personal';
 import { seedPersonal } from '../../../../dev-gateway/seed/personal';
 import { alertsShown, pressAlertButton } from '../../../../test/alerts';
 import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 import { allRepliesIn } from '../../../../test/replies';
-import { maskNpwp, npwpDigits, planIdentitySave } from '../identityRules';
+import { shownToast } from '../../../foundation/feedback/testing';
+import { colors } from '../../../foundation/theme';
+import { RESET_DELAY_MS } from '../IdentityScreen';
+import { maskNpwp, npwpDigits, planIdentitySave, prepareIdentity, withEdits } from '../identityRules';
 
 const record = {
   emplId: 'EM10000000000000001',
@@ -43,6 +47,18 @@ describe('identity rules', () => {
     expect(JSON.parse(plan.body.originData).data.nameOfMother).toBe('SRI');
     expect(JSON.parse(plan.body.changeData).data.npwp).toBe('987654321098765');
     expect(planIdentitySave(null, record, 'IDENTITY', 'CMP01')).toEqual({ kind: 'notLoaded' });
+  });
+
+  // A load brings the record in under what the user changed since the form was last set.
+  const before = prepareIdentity({ ...record, maritalStatusId: 'MARITALSTS_2', marriedDate: '10-10-2014' });
+  const fresh = prepareIdentity({ ...record, emplName: 'RINA L.', maritalStatusId: 'MARITALSTS_2', marriedDate: '10-10-2014', divorceDate: '01-01-2020' });
+  it.each([
+    ['nothing changed: the loaded record', before, before, { emplName: 'RINA L.', nameWithTitle: 'RINA LESTARI, S.PSI' }],
+    ['no base: the loaded record whole', null, { ...before, nameWithTitle: 'DR. RINA' }, { nameWithTitle: 'RINA LESTARI, S.PSI' }],
+    ['a typed field stays, the rest is loaded', before, { ...before, nameWithTitle: 'DR. RINA' }, { emplName: 'RINA L.', nameWithTitle: 'DR. RINA' }],
+    ['a chosen status applies its rule to the loaded dates', before, { ...before, maritalStatusId: 'MARITALSTS_1' }, { maritalStatusId: 'MARITALSTS_1', marriedDate: null, divorceDate: null }],
+  ])('%s', (_name, base, form, expected) => {
+    expect(withEdits(fresh, base, form)).toMatchObject(expected);
   });
 });
 
@@ -107,6 +123,46 @@ describe('IdentityScreen with a draft', () => {
     expect(await screen.findByText('NIK Must be 16 Digit')).toBeTruthy();
   });
 
+  it('draws its three sections as white panels on the grey page', async () => {
+    seedDraft(record);
+    await renderScreen('IdentityScreen', { user: '10001', params });
+    await waitFor(() => expect(value('emplName')).toBe('RINA LESTARI'));
+    const panels = [
+      ['Citizen Information', 'form.identityNumber'],
+      ['Contact', 'form.phoneContact1'],
+      ['Bank Account', 'form.accountNumber'],
+    ];
+    for (const [title, field] of panels) {
+      const panel = screen.getByTestId(`identity.panel.${title}`);
+      expect(panel).toHaveStyle({ backgroundColor: colors.white });
+      expect(within(panel).getByRole('header', { name: title })).toHaveStyle({ fontWeight: 'bold' });
+      expect(within(panel).getByTestId(field)).toBeTruthy();
+    }
+  });
+
+  describe('Reset, on timers of the test', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it(`shows the overlay and puts the loaded record back ${RESET_DELAY_MS} ms later`, async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      seedDraft(record);
+      await renderScreen('IdentityScreen', { user: '10001', params });
+      await waitFor(() => expect(value('emplName')).toBe('RINA LESTARI'));
+      await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
+      fireEvent.changeText(screen.getByTestId('form.nameWithTitle'), 'DR. RINA');
+      fireEvent.press(screen.getByTestId('kit.footer.back'));
+      await waitFor(() => expect(alertsShown().at(-1)?.message).toBe('Are you sure to reset data ?'));
+      await pressAlertButton('Yes');
+      expect(screen.getByTestId('kit.loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(RESET_DELAY_MS - 1));
+      expect(value('nameWithTitle')).toBe('DR. RINA');
+      act(() => jest.advanceTimersByTime(1));
+      expect(value('nameWithTitle')).toBe('RINA LESTARI, S.PSI');
+      expect(screen.queryByTestId('kit.loading')).toBeNull();
+      expect(shownToast()).toMatchObject({ kind: 'success', text: 'Data reset successfully' });
+    });
+  });
+
   it('keeps what the user typed when a load ends after the edit', async () => {
     seedDraft(record);
     await renderScreen('IdentityScreen', { user: '10001', params });
@@ -120,6 +176,23 @@ describe('IdentityScreen with a draft', () => {
 describe('IdentityScreen without a draft', () => {
   const gw = useLocalGateway();
   afterEach(() => gw().state.replies.clear());
+
+  it('after a failed load, a pull loads the record under what was typed meanwhile', async () => {
+    gw().state.faults.set('api/trx/ess/getEssReq', 'http500');
+    await renderScreen('IdentityScreen', { user: '10001', params });
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(1));
+    await screen.findByTestId('form.npwp');
+    // The phone has the pull: no press of its own.
+    expect(screen.queryByTestId('identity.unread')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('form.nameWithTitle'), 'DR. RINA');
+
+    gw().state.faults.clear();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(value('emplName')).toBe('RINA LESTARI'));
+    expect(screen.getByText('Data Change - ORIGINAL')).toBeTruthy();
+    expect(value('nameWithTitle')).toBe('DR. RINA');
+    expect(sent(gw(), 'api/ess/getIdentity')).toHaveLength(1);
+  });
 
   // Each read passes on `ok` with status "S", whatever its code.
   it.each([

@@ -170,6 +170,23 @@ describe('DDLSpecialAsg', () => {
     expect(offered('form.p')).toEqual([]);
   });
 
+  // The answer is the body's status, whatever the HTTP status: an "S" asks the list again.
+  describe.each([
+    ['an "S" in a 403 reply', { status: 403, body: { status: 'S', code: 403, message: 'Valid', data: null } }, 2],
+    ['an "F" in a 200 reply', { status: 200, body: { status: 'F', code: 201, message: 'No', data: null } }, 1],
+    ['a 500 reply without a body', { status: 500, body: null }, 1],
+  ])('a validation reply of %s', (_name, reply, lists) => {
+    afterEach(() => gw().state.replies.clear());
+    it(`asks the placements ${lists === 2 ? 'again' : 'once'}`, async () => {
+      gw().state.replies.set('api/trx/special-assignment-validation/save', reply);
+      render(withStore(<DDLSpecialAsg name="p" emplId={NO_PLACEMENT} />));
+      await waitFor(() => expect(calls('special-assignment-validation/save')).toHaveLength(1));
+      await waitFor(() => expect(calls('getSpecialAssignmentDdl')).toHaveLength(lists));
+      await allRepliesIn();
+      expect(calls('getSpecialAssignmentDdl')).toHaveLength(lists);
+    });
+  });
+
   it('a late list for an earlier employee never replaces the latest one', async () => {
     placementDelays.set(SELF, 500);
     const { rerender } = render(withStore(<DDLSpecialAsg name="p" />));

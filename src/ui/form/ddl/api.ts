@@ -14,11 +14,14 @@ export const getParamValueSource = source<ReturnType<typeof paramValueBody>>('po
 export const getCompanySource = source<ReturnType<typeof companyBody>>('postGetCompany');
 export const getPlacementSource = source<ReturnType<typeof placementBody>>('getSpecialAssignmentDdl');
 
-/** Whether the employee may take a special assignment: the reply's status "S". */
+/**
+ * Whether the employee may take a special assignment: the status "S" of the reply's body,
+ * whatever the reply's HTTP status; a reply without a body says no.
+ */
 export const validateSpecialAssignment = endpoint({
   service: 'TRX_OBRIN',
   method: 'postSpecialAssignmentValidationSave',
-  success: 'raw',
+  success: () => true,
   body: (b: ReturnType<typeof validationBody>) => b,
-  read: (body) => read.record(body).status === 'S',
+  read: (_data, response) => read.record(response.data).status === 'S',
 });

@@ -10,6 +10,11 @@ import { historyService, TRACK_MAX_PAGES, TRACK_PAGE_SIZE, trackBody, type Track
  * reading too.
  */
 export async function loadTrack(token: string, formType: unknown, startId: unknown): Promise<TrackStep[]> {
+  return (await readTrack(token, formType, startId)) ?? [];
+}
+
+/** The track as `loadTrack` reads it, but null when its first page failed. */
+export async function readTrack(token: string, formType: unknown, startId: unknown): Promise<TrackStep[] | null> {
   const service = historyService(formType);
   const steps: TrackStep[] = [];
   let previous = '';
@@ -19,6 +24,7 @@ export async function loadTrack(token: string, formType: unknown, startId: unkno
       token,
       trackBody(startId, offset),
     );
+    if (res.kind === 'fail' && offset === 0) return null;
     const rows = res.kind === 'ok' ? res.value : null;
     if (!rows) break;
     const seen = JSON.stringify(rows);

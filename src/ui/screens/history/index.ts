@@ -1,6 +1,6 @@
 export { default as HistoryScreen, type HistoryScreenProps } from './HistoryScreen';
 export { TrackRow, type TrackRowProps } from './TrackRow';
-export { loadTrack } from './api';
+export { loadTrack, readTrack } from './api';
 export {
   amountText,
   historyService,
