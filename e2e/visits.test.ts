@@ -2,12 +2,14 @@
 // visit out from the day's history, then the day's visit on the map with its details.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { wallClock } from '../src/foundation/config/companyTime';
 import { startApp, type AppSession } from './harness';
 import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 const pad = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
+// The month on the page's clock: the phone is set to the company's zone.
+const now = wallClock(new Date());
 const period = `${now.getFullYear()}${pad(now.getMonth() + 1)}`;
 
 before(async () => {

@@ -80,6 +80,12 @@ describe('correction', () => {
     const again = await call('USR0001', 'api/att/trx/ess/attendance-req/save', { ...draft, attendanceReqId: saved.data, description: 'FORGOT AGAIN' });
     expect(again.data).toBe(saved.data);
     expect(attendanceData(gw.state).changes).toHaveLength(1);
+    // The day as the list gives it holds what the draft asks for, to be corrected again from there.
+    const period = day.date.slice(6) + day.date.slice(3, 5);
+    const listedDay = await call('USR0001', 'api/ess/getAttDaily', { limit: 10, offset: 0, period, filter: day.date });
+    expect(listedDay.data.attDaily).toEqual([
+      expect.objectContaining({ attendanceReqId: saved.data, attTypeId: 'ATT-MANUAL', clockIn: '08:00', clockOut: '17:00', clockOutDate: `${day.date} 17:00:00`, inIsManual: 0, outIsManual: 1, description: 'FORGOT AGAIN' }),
+    ]);
 
     const doc = { attDailyId: day.attDailyId, essAttDocId: '', companyId: 'CMP01', docTypeId: 'ATTDOC_LETTER', documentName: 'letter.png', document: `data:image/png;base64,${JPEG}`, status: 'Active', action: 'NEW' };
     const docSaved = await call('USR0001', 'api/att/trx/ess/attendance-doc/save', doc);

@@ -126,6 +126,20 @@ const STATUS_TEXT: Record<string, string> = {
   ATT_LIBUR_NATIONAL: 'National Holiday',
 };
 
+const shaped = (v: unknown, pattern: RegExp) => (typeof v === 'string' && pattern.test(v) ? v : null);
+
+/** What a correction draft sets on its day; a value out of shape is none. */
+function draftOfDay(b: Record<string, unknown>) {
+  return {
+    clockIn: shaped(b.clockIn, /^\d{2}:\d{2}$/),
+    clockOut: shaped(b.clockOut, /^\d{2}:\d{2}$/),
+    clockOutDate: shaped(b.clockOutDate, /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/),
+    inIsManual: Number(b.inIsManual) === 1 ? 1 : 0,
+    outIsManual: Number(b.outIsManual) === 1 ? 1 : 0,
+    description: typeof b.description === 'string' && b.description !== '' ? b.description : null,
+  };
+}
+
 export function register(router: Router): void {
   documentRules.att = {
     read: (state, doc, emplId) => mayReadDay(state, doc.ownerId ?? '', emplId),
@@ -227,9 +241,10 @@ export function register(router: Router): void {
     };
     if (found) data.changes.splice(data.changes.indexOf(found), 1, record);
     else data.changes.push(record);
-    // The day lists its request from now on, so that correcting it again edits this draft.
+    // The day lists its request from now on with what the draft asks for (its times, the sides
+    // entered manually, its text), so that correcting it again starts from this draft and edits it.
     const day = data.days.get(idEmp)?.find((d) => d.date === date);
-    if (day) Object.assign(day, { attendanceReqId: record.attendanceReqId, attTypeId, attType: type.value, description: record.description ?? null });
+    if (day) Object.assign(day, { attendanceReqId: record.attendanceReqId, attTypeId, attType: type.value, ...draftOfDay(b) });
     return ok(record.attendanceReqId, 'Draft saved');
   });
 
