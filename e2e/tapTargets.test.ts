@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
+import { wallClock } from '../src/foundation/config/companyTime';
 import { startApp, type AppSession } from './harness';
 import { BUDI, RINA, launchToLogin, submitLogin, switchUser, openRoute, waitForDashboard } from './roadSteps';
 
@@ -64,6 +65,9 @@ test('the password eye, "See All", the tab labels and the day menus', async () =
   assert.deepEqual(cut, [], 'no tab label is cut short');
 
   await app.press({ testId: 'home.tile.Attendance' });
+  // This month's days: the tabs open on the newest period, the next month.
+  const month = wallClock(new Date());
+  await app.press({ testId: `attendance.tab.${month.getFullYear()}${String(month.getMonth() + 1).padStart(2, '0')}` }, { timeout: 15_000 });
   await assertTapTarget('a day menu', app.page.locator('[data-testid^="attendance.day."] [data-testid="kit.menu.trigger"]:visible').first());
   app.assertNoPageErrors();
 });

@@ -8,6 +8,14 @@ const press = (target: Parameters<typeof fireEvent.press>[0]) => act(async () =>
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const periodOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+const nextPeriod = periodOf(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+
+/** This month's visit days (the next month's tab, the newest, shows first). */
+async function thisMonth() {
+  await screen.findByTestId(`visit.list.${nextPeriod}`);
+  await press(screen.getByTestId(`attendance.tab.${periodOf(now)}`));
+  return screen.findByTestId(`visit.list.${periodOf(now)}`);
+}
 
 describe('visit days and history', () => {
   const gw = useLocalGateway();
@@ -48,7 +56,7 @@ describe('visit days and history', () => {
     const day = visitsData(gw().state).days[0];
     day.visits[1].visitOut = null;
     await renderScreen('TabVisitScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } }, stubs: ['ReqVisitScreen', 'VisitMapScreen'] });
-    const list = await screen.findByTestId(`visit.list.${periodOf(now)}`);
+    const list = await thisMonth();
     // Skip when the seeded day falls in the month before (the first days of a month).
     if (periodOf(now) !== day.createdDate.slice(6) + day.createdDate.slice(3, 5)) return;
     await within(list).findByTestId('visit.day.0');
@@ -71,7 +79,7 @@ describe('visit days and history', () => {
       visits: [{ essVisitDtlId: 'VDTODAY', numberOfVisit: 1, visitIn: '15:00', visitOut, latitude: -6.2, longitude: 106.8, address: 'GEDUNG A', description: '' }],
     });
     await renderScreen('TabVisitScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } } });
-    const list = await screen.findByTestId(`visit.list.${periodOf(now)}`);
+    const list = await thisMonth();
     await within(list).findByText(`${pad(now.getDate())} ${now.toLocaleDateString('en-US', { weekday: 'long' })}`);
     expect(within(list).queryByTestId('kit.fab') !== null).toBe(shown);
     days.splice(at - 1, 1);
@@ -89,7 +97,7 @@ describe('visit days and history', () => {
   it('loads the days of a period without the overlay, "+" offered meanwhile as for an empty list', async () => {
     gw().state.faults.set('api/trx/ess/getVisit', 'hang');
     await renderScreen('TabVisitScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } } });
-    const list = await screen.findByTestId(`visit.list.${periodOf(now)}`);
+    const list = await screen.findByTestId(`visit.list.${nextPeriod}`);
     await waitFor(() => expect(sent(gw(), 'api/trx/ess/getVisit')).toHaveLength(1));
     expect(within(list).getByTestId('kit.fab')).toBeTruthy();
     expect(screen.queryByTestId('kit.loading')).toBeNull();
