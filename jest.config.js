@@ -1,8 +1,8 @@
 const preset = require('jest-expo/android/jest-preset');
 const { COMPANY_TIME_ZONE } = require('./src/foundation/config/companyTime.json');
 
-// The tests run as a phone in the company's zone does; the rules that must hold in any zone
-// are tested with instants given in UTC, and the browser tests run in another zone.
+// The tests run as a phone in the company's zone, the zone the local gateway lays out its days
+// in; the rules that read the phone's day are tested with instants and the zone a phone is set to.
 process.env.TZ = COMPANY_TIME_ZONE;
 
 // The preset's own transformIgnorePatterns list, widened for the ES-module-only @noble packages and

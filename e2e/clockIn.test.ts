@@ -60,3 +60,16 @@ test('clocks in from the home tile and comes back with Clock-Out open', async ()
   assert.equal(await app.find({ testId: 'home.tile.ClockIn' }).getAttribute('aria-disabled'), 'true');
   app.assertNoPageErrors();
 });
+
+test('the clock map takes its position again each time it opens in one session', async () => {
+  // Rina has clocked in above; each Clock-Out opens the map with a new fix and one point list.
+  for (const round of [1, 2, 3]) {
+    await app.press({ testId: 'home.tile.ClockOut' });
+    await app.waitFor({ testId: 'clock.map' }, { timeout: 15_000 });
+    assert.match((await app.find({ testId: 'clock.position' }).textContent()) ?? '', /^LAT -6\.2, LON 106\.816666$/);
+    assert.equal(app.requests('att/master/getAttLocationPointList').length, 1 + round);
+    await app.press({ testId: 'clock.back' });
+    await app.waitFor({ testId: 'home.screen' });
+  }
+  app.assertNoPageErrors();
+});

@@ -1,38 +1,39 @@
-// A browser set to another time zone than the company's, on a calendar day other than the
-// company's: the clock-out on the day the shift ends is still the normal one, not the manual form.
+// A phone set to UTC+9 at 00:30, while the company's day (the one the gateway laid out today's
+// shift in) is still the day before: the phone's today has passed the day the shift ended, so the
+// clock-out is the manual one, as for a clock-out forgotten yesterday.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { wallClock } from '../src/foundation/config/companyTime';
 import { startApp, type AppSession } from './harness';
 import { BUDI, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
-// A zone whose date differs from the company's right now: 17 hours behind it before 17:00 there, 7 ahead after.
-const companyHour = wallClock(new Date()).getHours();
-const zone = companyHour < 17 ? 'Pacific/Honolulu' : 'Pacific/Kiritimati';
+// 15:30 UTC of the company's today: 22:30 there, 00:30 of the next day in Tokyo.
+const companyDay = wallClock(new Date());
+const phoneTime = new Date(Date.UTC(companyDay.getFullYear(), companyDay.getMonth(), companyDay.getDate(), 15, 30));
 
 let app: AppSession;
 
 before(async () => {
   app = await startApp({
-    context: { timezoneId: zone, geolocation: { latitude: -6.2, longitude: 106.816666, accuracy: 5 }, permissions: ['geolocation'] },
+    context: { timezoneId: 'Asia/Tokyo', geolocation: { latitude: -6.2, longitude: 106.816666, accuracy: 5 }, permissions: ['geolocation'] },
   });
+  await app.page.clock.install({ time: phoneTime });
 });
 after(async () => {
   await app?.close();
 });
 
-test(`in ${zone}, a clock-out on the day the shift ends is taken the normal way`, async () => {
-  const browserDay = await app.page.evaluate(() => new Date().getDate());
-  assert.notEqual(browserDay, wallClock(new Date()).getDate());
+test("in UTC+9 after midnight, the company's day before, the clock-out of that day's shift is manual", async () => {
+  const phoneDay = await app.page.evaluate(() => new Date().getDate());
+  assert.notEqual(phoneDay, companyDay.getDate());
 
   await launchToLogin(app);
   await submitLogin(app, BUDI);
   await waitForDashboard(app, BUDI.name);
   await app.press({ testId: 'home.tile.ClockOut' });
   await app.waitFor({ testId: 'clock.map' }, { timeout: 15_000 });
-  await app.waitFor({ label: 'GEDUNG A' });
-  await app.waitForGone({ testId: 'kit.loading' });
-  assert.equal(await app.isShown({ testId: 'clock.manual' }), false);
-  assert.equal(await app.isShown('Lock GPS Location'), true);
+  await app.waitFor({ testId: 'clock.manual' });
+  await app.waitForText('Manual Attendance');
+  assert.equal(await app.isShown('Lock GPS Location'), false);
   app.assertNoPageErrors();
 });

@@ -4,6 +4,7 @@
 // beforehand through the gateway), then the employee, whose cash advance he approved.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { wallClock } from '../src/foundation/config/companyTime';
 import { colors } from '../src/foundation/theme/colors';
 import { measureContrast, type ContrastFinding } from './contrast';
 import type { Locator } from 'playwright-core';
@@ -67,6 +68,8 @@ after(async () => {
 
 /** Opens a route by name, as the demo's route opener does. */
 const open = (name: string, params?: object) => openRoute(app, name, params);
+// The month on the page's clock: the phone is set to the company's zone.
+const thisPeriod = ((d) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`)(wallClock(new Date()));
 
 /**
  * Picks `entry` from the first row menu inside `within`. The menu opens where its trigger is, so
@@ -91,6 +94,12 @@ async function menuEntry(within: Locator, entry: string) {
 /** Picks `entry` from the menu of the first row of a request list whose text matches `status`. */
 const rowMenu = (list: string, status: RegExp, entry: string) =>
   menuEntry(app.page.locator(`[data-testid^="${list}.row."], [data-testid^="${list}.day."]`).filter({ hasText: status }).first(), entry);
+
+/** The attendance days of this month (the tabs open on the newest period, the next month). */
+async function openAttendanceMonth() {
+  await open('TabAttendanceScreen');
+  await app.press({ testId: `attendance.tab.${thisPeriod}` }, { timeout: 15_000 });
+}
 
 /** Back to the dashboard, screen by screen, as the phone's back button goes. */
 async function backHome() {
@@ -295,8 +304,8 @@ const screens: Screen[] = [
   // Attendance: shift changes, corrections, the clock's manual way, visits.
   { name: 'change shift, create', go: () => open('ReqAttChangeShiftScreen', { formType: 'create' }), ready: { testId: 'changeShift.form.type' } },
   { name: 'change shift, view', go: async () => { await open('AttChangeShiftScreen'); await rowMenu('changeShift', /./, 'View'); }, ready: { testId: 'changeShift.form.type' } },
-  { name: 'attendance correction, edit', go: async () => { await open('TabAttendanceScreen'); await rowMenu('attendance', /Present/, 'Edit'); }, ready: { testId: 'attendance.req.step1' } },
-  { name: 'attendance correction, view', go: async () => { await open('TabAttendanceScreen'); await rowMenu('attendance', /Waiting Approval/, 'View'); }, ready: { testId: 'attendance.req.step1' } },
+  { name: 'attendance correction, edit', go: async () => { await openAttendanceMonth(); await rowMenu('attendance', /Present/, 'Edit'); }, ready: { testId: 'attendance.req.step1' } },
+  { name: 'attendance correction, view', go: async () => { await openAttendanceMonth(); await rowMenu('attendance', /Waiting Approval/, 'View'); }, ready: { testId: 'attendance.req.step1' } },
   { name: 'manual attendance dialog', go: () => open('MapScreen', { dataAbsenceEmp: forgottenClockOut }), ready: { testId: 'clock.manual' } },
   { name: 'manual attendance dialog, with errors', stay: true, go: () => app.press({ testId: 'clock.manual.submit' }), ready: { text: 'is Required', exact: false } },
   { name: 'visit in', go: async () => {

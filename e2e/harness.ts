@@ -4,9 +4,14 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { startGateway, type GatewayOptions, type StartedGateway } from '../dev-gateway/server';
 import { ROOT, ensureExport, testOutputDir } from '../scripts/demo-build.mjs';
-import { launchChromium, phone } from '../scripts/browser';
+import { launchChromium, phone as phoneSized } from '../scripts/browser';
+import { COMPANY_TIME_ZONE } from '../src/foundation/config/companyTime';
 
 type Gateway = StartedGateway;
+
+// The app reads "today" on the phone's clock and the local gateway lays out its demo days in the
+// company's zone: the pages are phones in that zone unless a test sets another.
+const phone: BrowserContextOptions = { ...phoneSized, timezoneId: COMPANY_TIME_ZONE };
 
 /**
  * The body a logged call carried: its own, or, for a call in the encrypted envelope, the one

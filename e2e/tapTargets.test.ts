@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
+import { wallClock } from '../src/foundation/config/companyTime';
 import { startApp, type AppSession } from './harness';
-import { BUDI, RINA, launchToLogin, submitLogin, switchUser, openRoute, waitForDashboard } from './roadSteps';
+import { BUDI, RINA, chooseOption, launchToLogin, submitLogin, switchUser, openRoute, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 
@@ -64,9 +65,52 @@ test('the password eye, "See All", the tab labels and the day menus', async () =
   assert.deepEqual(cut, [], 'no tab label is cut short');
 
   await app.press({ testId: 'home.tile.Attendance' });
+  // This month's days: the tabs open on the newest period, the next month.
+  const month = wallClock(new Date());
+  await app.press({ testId: `attendance.tab.${month.getFullYear()}${String(month.getMonth() + 1).padStart(2, '0')}` }, { timeout: 15_000 });
   await assertTapTarget('a day menu', app.page.locator('[data-testid^="attendance.day."] [data-testid="kit.menu.trigger"]:visible').first());
   app.assertNoPageErrors();
 });
+
+test("the correction's Manual In and Out switches and the visit documents' \"+\"", async () => {
+  // A day of last month, always past: its correction offers the manual attendance.
+  const now = wallClock(new Date());
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await app.press({ testId: `attendance.tab.${last.getFullYear()}${String(last.getMonth() + 1).padStart(2, '0')}` });
+  const day = app.page.locator('[data-testid^="attendance.day."]:visible').filter({ hasText: 'Present' }).first();
+  await day.getByTestId('kit.menu.trigger').click();
+  await app.press('Edit');
+  await chooseOption(app, 'attTypeId', 'Manual Attendance');
+  for (const side of ['manualIn', 'manualOut']) {
+    const box = byTestId(`attendance.req.${side}.tap`);
+    await assertTapTarget(`the ${side} switch`, box);
+    // A tap at the box's corner, off the small switch, flips it.
+    assert.equal(await box.getByRole('switch').isChecked(), false);
+    await box.click({ position: { x: 3, y: 3 } });
+    await app.page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement | null)?.checked === true, `attendance.req.${side}`);
+  }
+
+  await backHome();
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: -6.2, longitude: 106.816666, accuracy: 5 });
+  await app.press({ testId: 'home.tile.Visit' });
+  await app.press({ testId: 'kit.fab' }, { timeout: 15_000 });
+  await app.waitFor({ testId: 'visit.map' }, { timeout: 15_000 });
+  await app.press('Check In');
+  await app.press('Yes');
+  await assertTapTarget('the documents\' "+"', byTestId('kit.table.add'));
+  await backHome();
+  app.assertNoPageErrors();
+});
+
+/** Back to the dashboard, screen by screen, as the phone's back button goes (leaving a form unsaved). */
+async function backHome() {
+  const home = app.find({ testId: 'home.screen' });
+  for (let i = 0; i < 10 && !(await home.isVisible()); i++) {
+    await app.page.goBack();
+    await home.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
+  }
+}
 
 test('the appraisal option rows', async () => {
   await switchUser(app, BUDI);

@@ -2,13 +2,22 @@
 // visit out from the day's history, then the day's visit on the map with its details.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { wallClock } from '../src/foundation/config/companyTime';
 import { startApp, type AppSession } from './harness';
 import { RINA, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
 let app: AppSession;
 const pad = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
+// The month on the page's clock: the phone is set to the company's zone.
+const now = wallClock(new Date());
 const period = `${now.getFullYear()}${pad(now.getMonth() + 1)}`;
+
+/** This month's visit days: the tabs open on the newest period, the next month. */
+async function thisMonth() {
+  await app.waitFor({ testId: 'visit.host' });
+  await app.press({ testId: `attendance.tab.${period}` }, { timeout: 15_000 });
+  await app.waitFor({ testId: `visit.list.${period}` });
+}
 
 before(async () => {
   app = await startApp({ context: { geolocation: { latitude: -6.2, longitude: 106.816666, accuracy: 5 }, permissions: ['geolocation'] } });
@@ -23,8 +32,7 @@ test('a visit in and a visit out on one day, then the day on the map', async () 
   await waitForDashboard(app, RINA.name);
 
   await app.press({ testId: 'home.tile.Visit' });
-  await app.waitFor({ testId: `visit.list.${period}` }, { timeout: 15_000 });
-  await app.waitForGone({ testId: 'kit.loading' });
+  await thisMonth();
   await app.press({ testId: 'kit.fab' });
 
   // The visit map locks the browser's position.
@@ -44,7 +52,7 @@ test('a visit in and a visit out on one day, then the day on the map', async () 
   );
 
   // Back on the tabs: today's day, its open visit closed from the history.
-  await app.waitFor({ testId: `visit.list.${period}` });
+  await thisMonth();
   await app.press({ testId: 'visit.day.0' });
   await app.waitFor({ testId: 'visit.history.row.0' }, { timeout: 15_000 });
   await app.press('Visit Out');
@@ -57,7 +65,7 @@ test('a visit in and a visit out on one day, then the day on the map', async () 
   assert.equal(app.requests('trx/ess/visit-doc/save').length, 2);
 
   // The day's history shows the closed visit; the map shows it as a pin with its details.
-  await app.waitFor({ testId: `visit.list.${period}` });
+  await thisMonth();
   await app.press({ testId: 'visit.day.0' });
   const row = await app.waitFor({ testId: 'visit.history.row.0' }, { timeout: 15_000 });
   const shown = (await row.textContent()) ?? '';

@@ -1,3 +1,4 @@
+import { companyNow } from '../clock';
 import { startGateway, type StartedGateway } from '../server';
 import { arrivalOf, attendanceData } from '../services/attendance';
 import { workflowData } from '../services/workflow';
@@ -53,11 +54,31 @@ describe('clock road', () => {
   });
 });
 
+const periodOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+const monthsAhead = (n: number, day = 1) => new Date(companyNow().getFullYear(), companyNow().getMonth() + n, day);
+
 describe('daily attendance', () => {
-  it('periods oldest first; days of one period, paged, ending in "nothing to return"', async () => {
+  it('periods oldest first, from the seeded months to the next one and on to the latest request', async () => {
+    const periods = async () => ((await call('USR0001', 'api/master/getPeriodAttDdl', { companyId: 'CMP01' })).data as { period: string }[]).map((p) => p.period);
+    expect(await periods()).toEqual([-2, -1, 0, 1].map((n) => periodOf(monthsAhead(n))));
+
+    // A change of shift asked for three months ahead: its month and the one before it join the list.
+    const date = dayOf(monthsAhead(3, 4));
+    const asked = await call('USR0001', 'api/workflow/createInstanceLongShift', {
+      action: 'submit', startId: '', bpmFlowType: 'WF_LONG_SHIFT', date, emplIdRep: 'EM10000000000000004',
+      workShiftId: 'WS-MORNING', workShiftIdRep: 'WS-NIGHT', workShiftIdNew: 'WS-NIGHT', shiftType: 'CS_SWAP',
+    });
+    expect(asked.status).toBe('S');
+    expect(await periods()).toEqual([-2, -1, 0, 1, 2, 3].map((n) => periodOf(monthsAhead(n))));
+    // Someone else's periods do not follow Rina's requests.
+    expect((await call('USR0002', 'api/master/getPeriodAttDdl', { companyId: 'CMP01' })).data).toHaveLength(4);
+    const listed = await call('USR0001', 'api/trx/ess/getChangeShift', { limit: 10, offset: 0, filter: null, companyId: '', emplId: RINA, period: periodOf(monthsAhead(3)) });
+    expect(listed.data.trxLongShiftDtoList).toEqual([expect.objectContaining({ date, emplNameRep: 'AGUS WIJAYA' })]);
+  });
+
+  it('days of one period, paged, ending in "nothing to return"', async () => {
     const periods = await call('USR0001', 'api/master/getPeriodAttDdl', { companyId: 'CMP01' });
     expect(periods.status).toBe('S');
-    expect(periods.data).toHaveLength(3);
     const period = periods.data[1].period as string;
     const first = await call('USR0001', 'api/ess/getAttDaily', { limit: 10, offset: 0, period, filter: null });
     expect(first.code).toBe(201);
@@ -80,6 +101,12 @@ describe('correction', () => {
     const again = await call('USR0001', 'api/att/trx/ess/attendance-req/save', { ...draft, attendanceReqId: saved.data, description: 'FORGOT AGAIN' });
     expect(again.data).toBe(saved.data);
     expect(attendanceData(gw.state).changes).toHaveLength(1);
+    // The day as the list gives it holds what the draft asks for, to be corrected again from there.
+    const period = day.date.slice(6) + day.date.slice(3, 5);
+    const listedDay = await call('USR0001', 'api/ess/getAttDaily', { limit: 10, offset: 0, period, filter: day.date });
+    expect(listedDay.data.attDaily).toEqual([
+      expect.objectContaining({ attendanceReqId: saved.data, attTypeId: 'ATT-MANUAL', clockIn: '08:00', clockOut: '17:00', clockOutDate: `${day.date} 17:00:00`, inIsManual: 0, outIsManual: 1, description: 'FORGOT AGAIN' }),
+    ]);
 
     const doc = { attDailyId: day.attDailyId, essAttDocId: '', companyId: 'CMP01', docTypeId: 'ATTDOC_LETTER', documentName: 'letter.png', document: `data:image/png;base64,${JPEG}`, status: 'Active', action: 'NEW' };
     const docSaved = await call('USR0001', 'api/att/trx/ess/attendance-doc/save', doc);

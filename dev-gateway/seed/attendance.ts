@@ -44,12 +44,13 @@ export const dayText = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)
 export const periodOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
-/** The last three periods, oldest first, as the gateway lists them. */
-export function seedPeriods(now = companyNow()): { period: string; periodMonth: string }[] {
-  return [2, 1, 0].map((back) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    return { period: periodOf(d), periodMonth: `${MONTHS[d.getMonth()]} ${d.getFullYear()}` };
-  });
+/** The months from `first` to `last` (their days play no part), oldest first, as the gateway lists periods. */
+export function periodsBetween(first: Date, last: Date): { period: string; periodMonth: string }[] {
+  const periods: { period: string; periodMonth: string }[] = [];
+  for (let d = new Date(first.getFullYear(), first.getMonth(), 1); d <= last; d = new Date(d.getFullYear(), d.getMonth() + 1, 1)) {
+    periods.push({ period: periodOf(d), periodMonth: `${MONTHS[d.getMonth()]} ${d.getFullYear()}` });
+  }
+  return periods;
 }
 
 const DOC_SETTINGS = {

@@ -6,10 +6,10 @@ import { companyNow } from '../clock';
 import { fail, noData, ok, on, page, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import {
   dayText,
+  periodsBetween,
   seedDays,
   seedLocationPoints,
   seedMonitoringPhotos,
-  seedPeriods,
   seedPhones,
   type AttendanceDayRow,
   type LocationPointSeed,
@@ -126,6 +126,47 @@ const STATUS_TEXT: Record<string, string> = {
   ATT_LIBUR_NATIONAL: 'National Holiday',
 };
 
+/**
+ * The dates of an employee's records kept by other services ("DD-MM-YYYY"; a change of shift
+ * asked for a later day), by service: the period list reaches every month they fall in.
+ */
+export const periodDates: Record<string, (state: GatewayState, idEmp: string) => string[]> = {};
+
+const monthOf = (date: string): Date | null => {
+  const m = /^\d{2}-(\d{2})-(\d{4})$/.exec(date);
+  return m ? new Date(Number(m[2]), Number(m[1]) - 1, 1) : null;
+};
+
+/**
+ * The employee's periods, oldest first: the three months of seeded attendance and the next
+ * month (its schedule), widened to every month that holds one of their attendance days or of
+ * the records of `periodDates`.
+ */
+function periodsOf(state: GatewayState, idEmp: string, now = companyNow()) {
+  let first = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+  let last = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const dates = [...(attendanceData(state).days.get(idEmp) ?? []).map((d) => d.date), ...Object.values(periodDates).flatMap((of) => of(state, idEmp))];
+  for (const month of dates.map(monthOf)) {
+    if (month && month < first) first = month;
+    if (month && month > last) last = month;
+  }
+  return periodsBetween(first, last);
+}
+
+const shaped = (v: unknown, pattern: RegExp) => (typeof v === 'string' && pattern.test(v) ? v : null);
+
+/** What a correction draft sets on its day; a value out of shape is none. */
+function draftOfDay(b: Record<string, unknown>) {
+  return {
+    clockIn: shaped(b.clockIn, /^\d{2}:\d{2}$/),
+    clockOut: shaped(b.clockOut, /^\d{2}:\d{2}$/),
+    clockOutDate: shaped(b.clockOutDate, /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/),
+    inIsManual: Number(b.inIsManual) === 1 ? 1 : 0,
+    outIsManual: Number(b.outIsManual) === 1 ? 1 : 0,
+    description: typeof b.description === 'string' && b.description !== '' ? b.description : null,
+  };
+}
+
 export function register(router: Router): void {
   documentRules.att = {
     read: (state, doc, emplId) => mayReadDay(state, doc.ownerId ?? '', emplId),
@@ -188,9 +229,10 @@ export function register(router: Router): void {
     return ok({ locationName: point.address, date: at }, 'Clock saved');
   });
 
-  on(router, 'MASTERDATA_OBRIN', 'getPeriodAttDdl', ({ body }) => {
+  // The signed-in employee's periods: their attendance, schedule and requests, the next month included.
+  on(router, 'MASTERDATA_OBRIN', 'getPeriodAttDdl', ({ body, state, user }) => {
     if (text(body, 'companyId') === '') return fail('companyId is required');
-    return ok(seedPeriods());
+    return ok(periodsOf(state, user?.idEmp ?? ''));
   });
 
   on(router, 'ESS_OBRIN', 'getAttDaily', ({ body, state, user }) => {
@@ -227,9 +269,10 @@ export function register(router: Router): void {
     };
     if (found) data.changes.splice(data.changes.indexOf(found), 1, record);
     else data.changes.push(record);
-    // The day lists its request from now on, so that correcting it again edits this draft.
+    // The day lists its request from now on with what the draft asks for (its times, the sides
+    // entered manually, its text), so that correcting it again starts from this draft and edits it.
     const day = data.days.get(idEmp)?.find((d) => d.date === date);
-    if (day) Object.assign(day, { attendanceReqId: record.attendanceReqId, attTypeId, attType: type.value, description: record.description ?? null });
+    if (day) Object.assign(day, { attendanceReqId: record.attendanceReqId, attTypeId, attType: type.value, ...draftOfDay(b) });
     return ok(record.attendanceReqId, 'Draft saved');
   });
 

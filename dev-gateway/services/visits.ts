@@ -15,7 +15,7 @@ import {
   type VisitEntrySeed,
   type WorkShift,
 } from '../seed/visits';
-import { attendanceData, metresBetween, pageOrNothing } from './attendance';
+import { attendanceData, metresBetween, pageOrNothing, periodDates } from './attendance';
 import { bodyLimitFor, decodedSize, tooLarge, UPLOAD_LIMITS } from '../authority';
 import { documentData, documentRules, keepUpload, uploadRefusal } from './documents';
 import { seedPlacements } from './specialAssignments';
@@ -265,6 +265,11 @@ const visitOwner = (state: GatewayState, essVisitDtlId: string) =>
   essVisitDtlId === '' ? '' : (visitsData(state).days.find((d) => d.visits.some((v) => v.essVisitDtlId === essVisitDtlId))?.emplId ?? '');
 
 export function register(router: Router): void {
+  // The period tabs reach the months of the employee's change-shift requests and visit days.
+  periodDates.changeShifts = (state, idEmp) =>
+    instancesOf(state, idEmp, ['WF_LONG_SHIFT']).map((i) => text(changeShiftRow(state, i.startId) ?? {}, 'date'));
+  periodDates.visits = (state, idEmp) => visitsData(state).days.filter((d) => d.emplId === idEmp).map((d) => d.createdDate);
+
   // A visit's documents are its employee's.
   documentRules.visit = {
     read: (state, doc, emplId) => {

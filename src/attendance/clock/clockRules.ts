@@ -1,7 +1,7 @@
 // The plain rules of the clock road: the map's spans and points, the place name, the
 // clock-out decision, the clock save's body and the success screen's texts, and the manual
 // clock-out's form, checks and draft.
-import { DATE_FORMATS, companyToday, convertDataMsg, formatDate, parseDate, reformatDate, type FieldError } from '../../foundation/utils';
+import { DATE_FORMATS, convertDataMsg, formatDate, parseDate, reformatDate, today, type FieldError } from '../../foundation/utils';
 import type { ErrorLines } from '../../ui/form';
 import { ATT_MANUAL, type AttendanceRequest } from '../shared/attendanceRequest';
 import type { ClockAttendance, ClockRegion, GeocodedPlace, Place } from './types';
@@ -82,14 +82,14 @@ export type ClockOutWay = 'normal' | 'manual';
 
 /**
  * How a clock-out is taken: a flexible day the normal way only when its clock-out type says
- * so; any other day the normal way only on the calendar day its shift ends (the company's day,
- * as the gateway writes the shift's end in the company's zone).
+ * so; any other day the normal way only when its shift ends on the phone's today (`zone`: a
+ * phone set to that zone).
  */
-export function clockOutWay(attendance: ClockAttendance, now: Date = new Date()): ClockOutWay {
+export function clockOutWay(attendance: ClockAttendance, now: Date = new Date(), zone?: string): ClockOutWay {
   if (attendance.workdaysTypeId === 'FLEXIBLE') return attendance.clockOutType === 'NORMAL' ? 'normal' : 'manual';
   const end = typeof attendance.workShiftOut === 'string' ? parseDate(attendance.workShiftOut, DATE_FORMATS.dateTime) : null;
   if (!end) return 'manual';
-  return end.format(DATE_FORMATS.date) === companyToday(now) ? 'normal' : 'manual';
+  return end.format(DATE_FORMATS.date) === today(DATE_FORMATS.date, now, zone) ? 'normal' : 'manual';
 }
 
 // ---- Clock save

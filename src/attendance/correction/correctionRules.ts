@@ -1,7 +1,7 @@
 // The plain rules of the correction request: the form made from a day, the attendance types
 // offered, the checks of step one, the draft's body, the pickers' ranges, the field states and
 // whether the chosen type needs a document.
-import { DATE_FORMATS, companyToday, convertDataMsg, formatDate, parseDate, reformatDate, type FieldError, type SelectOption } from '../../foundation/utils';
+import { DATE_FORMATS, convertDataMsg, formatDate, parseDate, reformatDate, today, type FieldError, type SelectOption } from '../../foundation/utils';
 import type { AttendanceDay } from '../daily/types';
 import { ATT_MANUAL, type AttendanceRequest } from '../shared/attendanceRequest';
 
@@ -16,8 +16,8 @@ export interface ManualSwitches {
 
 export const DOCUMENT_REQUIRED = 'Document is Required.';
 
-/** Whether an attendance day is the company's today. */
-const isToday = (date: unknown, now: Date) => typeof date === 'string' && date === companyToday(now);
+/** Whether an attendance day is the phone's today (`zone`: a phone set to that zone). */
+const isToday = (date: unknown, now: Date, zone?: string) => typeof date === 'string' && date === today(DATE_FORMATS.date, now, zone);
 
 /** The form as step one shows it: the chosen type as an option and the clock-out to the minute. */
 export function correctionFormFrom(day: AttendanceDay): CorrectionForm {
@@ -35,8 +35,8 @@ export function correctionFormFrom(day: AttendanceDay): CorrectionForm {
 }
 
 /** The attendance types left out of the list: a manual attendance cannot be asked for today. */
-export function excludedTypes(day: AttendanceDay, now: Date = new Date()): string[] {
-  return isToday(day.date, now) ? [ATT_MANUAL] : [];
+export function excludedTypes(day: AttendanceDay, now: Date = new Date(), zone?: string): string[] {
+  return isToday(day.date, now, zone) ? [ATT_MANUAL] : [];
 }
 
 export const sideIsManual = (v: unknown) => Number(v) === 1;
@@ -63,12 +63,12 @@ export function clockInText(form: CorrectionForm): string {
   return `${form.date} ${form.clockIn}`;
 }
 
-export function correctionFieldErrors(form: CorrectionForm, now: Date = new Date()): FieldError[] {
+export function correctionFieldErrors(form: CorrectionForm, now: Date = new Date(), zone?: string): FieldError[] {
   const errors: FieldError[] = [];
   const manual = form.attTypeId === ATT_MANUAL;
   if (!form.attTypeId) errors.push(convertDataMsg('attTypeId', 'Attendance Type is Required'));
   if (manual && !form.clockIn) errors.push(convertDataMsg('clockIn', 'Clock In is Required'));
-  if (manual && !isToday(form.date, now) && !form.clockOut) errors.push(convertDataMsg('clockOut', 'Clock Out is Required'));
+  if (manual && !isToday(form.date, now, zone) && !form.clockOut) errors.push(convertDataMsg('clockOut', 'Clock Out is Required'));
   return errors;
 }
 
@@ -99,10 +99,10 @@ export function correctionRequest(form: CorrectionForm, switches: ManualSwitches
 }
 
 /** The clock-out picker: from the day's midnight to the end of the day (today) or of the next day. */
-export function clockOutPickerRange(date: unknown, now: Date = new Date()) {
+export function clockOutPickerRange(date: unknown, now: Date = new Date(), zone?: string) {
   const day = typeof date === 'string' ? parseDate(date, DATE_FORMATS.date) : null;
   if (!day) return { opensAt: undefined, minimumDate: undefined, maximumDate: undefined };
-  const last = isToday(date, now) ? day.endOf('day') : day.add(1, 'day').endOf('day');
+  const last = isToday(date, now, zone) ? day.endOf('day') : day.add(1, 'day').endOf('day');
   return { opensAt: day.toDate(), minimumDate: day.toDate(), maximumDate: last.millisecond(0).toDate() };
 }
 

@@ -1,7 +1,7 @@
 // The plain rules of the attendance list: the period tabs, the page body, the report, the day
 // card's title and whether a day may still be corrected.
 import type { EmployeeRecord } from '../../foundation/store';
-import { DATE_FORMATS, companyToday, formatDate, parseDate, type SelectOption } from '../../foundation/utils';
+import { DATE_FORMATS, formatDate, parseDate, today, type SelectOption } from '../../foundation/utils';
 import type { AttendanceDay, AttendanceIntent } from './types';
 
 /** The period tabs: newest first (the gateway lists them oldest first); entries without a period are dropped. */
@@ -27,9 +27,9 @@ export function hostTitle(intent: AttendanceIntent): string {
 /** With five periods or more each tab takes its own width and the bar scrolls. */
 export const scrollingTabs = (count: number) => count >= 5;
 
-/** The tab's period, or the current month when the tab has none. */
-export function periodOrCurrent(activeIndex: string | null | undefined, now: Date = new Date()): string {
-  return activeIndex ? activeIndex : companyToday(now, DATE_FORMATS.period);
+/** The tab's period, or the phone's current month when the tab has none (`zone`: a phone set to that zone). */
+export function periodOrCurrent(activeIndex: string | null | undefined, now: Date = new Date(), zone?: string): string {
+  return activeIndex ? activeIndex : today(DATE_FORMATS.period, now, zone);
 }
 
 const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : v);
@@ -69,15 +69,15 @@ export function dayTitle(date: unknown): string {
 
 /**
  * Whether the day may still be corrected: not while a correction waits for approval, not
- * when both sides were entered manually, not for a day after today, not when the back office
- * forbids it. Compared on calendar dates alone.
+ * when both sides were entered manually, not for a day after the phone's today, not when the
+ * back office forbids it. Compared on calendar dates alone.
  */
-export function canEditDay(day: AttendanceDay, now: Date = new Date()): boolean {
+export function canEditDay(day: AttendanceDay, now: Date = new Date(), zone?: string): boolean {
   if (day.attStatusDesc === 'Waiting Approval') return false;
   if (Number(day.inIsManual) === 1 && Number(day.outIsManual) === 1) return false;
   if (day.flagEdit === 'Off') return false;
   const d = typeof day.date === 'string' ? parseDate(day.date, DATE_FORMATS.date) : null;
-  const todayAt = parseDate(companyToday(now), DATE_FORMATS.date);
+  const todayAt = parseDate(today(DATE_FORMATS.date, now, zone), DATE_FORMATS.date);
   if (d && todayAt && d.isAfter(todayAt)) return false;
   return true;
 }

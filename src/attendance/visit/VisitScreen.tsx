@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { AppBar, FabSingle, LoadingIndicator } from '../../ui/components';
+import { AppBar, FabSingle } from '../../ui/components';
 import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { dayTitle } from '../daily/dailyRules';
@@ -15,14 +15,14 @@ import { read } from '../../foundation/api';
 
 /**
  * Page 0 each time the tab comes into view, on pull-to-refresh (the search text stays) and on
- * each change of the search-busy flag, under the overlay the first time only. A failed later
- * page is asked again at the next end of the list rather than skipped.
+ * each change of the search-busy flag, never under the overlay. A failed later page is asked
+ * again at the next end of the list rather than skipped.
  */
 const visitDaysPaging: PagedListRule = {
   reload: 'onShow',
   failedPage: 'askAgain',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
-  overlay: ['firstShow'],
+  overlay: [],
 };
 
 /** The days of one period with visits; "+" starts a visit, or first ends an earlier day's open one. */
@@ -75,9 +75,8 @@ export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps
           </Pressable>
         )}
       />
-      <FabSingle visible={!list.overlay && showAddButton(first)} onPress={onAdd} />
+      <FabSingle visible={showAddButton(first)} onPress={onAdd} />
       <DialogVisit isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onYes={() => void checkVisitOut()} isLoading={opening} date={read.text(first?.createdDate)} />
-      <LoadingIndicator visible={list.overlay} />
     </View>
   );
 }

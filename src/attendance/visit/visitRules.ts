@@ -2,7 +2,7 @@
 // visit buttons of a day, a visit's completion with its documents, the visit to close and the
 // form it opens, the map's pins and seed, and the visit request with its checks.
 import type { EmployeeRecord } from '../../foundation/store';
-import { companyToday, convertDataMsg, DATE_FORMATS, formatDate, parseDate, type FieldError } from '../../foundation/utils';
+import { convertDataMsg, DATE_FORMATS, formatDate, parseDate, today, type FieldError } from '../../foundation/utils';
 import { periodOrCurrent } from '../daily/dailyRules';
 import { read } from '../../foundation/api';
 
@@ -28,8 +28,9 @@ export function visitsOfDayBody(day: Row, offset: number) {
   return { companyId: orEmpty(day.companyId), essVisitId: orEmpty(day.essVisitId), emplId: orEmpty(day.emplId), filter: null, limit: 10, offset };
 }
 
-/** Whether the day is the company's today. */
-export const isToday = (day: Row | undefined, now: Date = new Date()) => day !== undefined && day.createdDate === companyToday(now);
+/** Whether the day is the phone's today (`zone`: a phone set to that zone). */
+export const isToday = (day: Row | undefined, now: Date = new Date(), zone?: string) =>
+  day !== undefined && day.createdDate === today(DATE_FORMATS.date, now, zone);
 
 /** The add button of the day list: hidden only while today's row may hold an open visit. */
 export function showAddButton(first: Row | undefined, now?: Date): boolean {

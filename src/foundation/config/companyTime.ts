@@ -1,6 +1,6 @@
-// The company's time zone: where a working day begins and ends. The app's attendance rules and
-// the local gateway both read "today" and "now" in it, so a phone or a browser set to another
-// zone still sees the company's days (a clock-out on the day the shift ends stays a normal one).
+// The company's time zone: the local gateway stamps its times and lays out its demo days on its
+// wall clock, whatever zone the machine runs in. The app reads "today" on the phone's own clock;
+// `wallClock` reads an instant on any zone's wall clock.
 import setting from './companyTime.json';
 
 export const COMPANY_TIME_ZONE: string = setting.COMPANY_TIME_ZONE;

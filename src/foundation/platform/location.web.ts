@@ -14,8 +14,15 @@ function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
 
+// Chromium never answers a position request made while it is still handing out the answer to
+// the last one: a request chained on a fix (the dashboard's permission check, then the clock
+// map's own fix) would wait until the browser's next position change or its time-out. So what a
+// fix sets going starts in a task of its own, after the browser has finished with the answer.
+const later = <T>(resolve: (v: T) => void) => (v: T) => void setTimeout(() => resolve(v), 0);
+
 function readFix(geo: Geolocation): Promise<{ fix: DevicePosition | null; denied: boolean }> {
-  return new Promise((resolve) => {
+  return new Promise((settle) => {
+    const resolve = later(settle);
     geo.getCurrentPosition(
       (p) =>
         resolve({

@@ -52,12 +52,10 @@ export function reformatDate(text: string | null | undefined, from: string | rea
   return formatDate(text, to, from);
 }
 
-/** Today in a layout ("DD-MM-YYYY" unless given). */
-export function today(to: string = DATE_FORMATS.date): string {
-  return dayjs().format(to);
-}
-
-/** The company's calendar day at `now` ("DD-MM-YYYY" unless given), whatever zone the phone is set to. */
-export function companyToday(now: Date = new Date(), to: string = DATE_FORMATS.date): string {
-  return dayjs(wallClock(now)).format(to);
+/**
+ * The phone's calendar day at `now` ("DD-MM-YYYY" unless given), on the phone's own clock and
+ * zone. `zone` reads the day on that zone's wall clock instead, as a phone set to it would.
+ */
+export function today(to: string = DATE_FORMATS.date, now: Date = new Date(), zone?: string): string {
+  return dayjs(zone === undefined ? now : wallClock(now, zone)).format(to);
 }

@@ -40,12 +40,14 @@ export function ageLabel(seconds: number): string {
 }
 
 /**
- * The age of a `createdDate` ("DD-MM-YYYY HH:mm:ss", the company's wall clock, as the gateway
- * stamps it) at `now`; "-" when it cannot be read.
+ * The age of a `createdDate` ("DD-MM-YYYY HH:mm:ss", read as a time of the phone's own zone) at
+ * `now` on the phone's clock; "-" when it cannot be read. `zone`: a phone set to that zone.
  */
-export function notifAge(createdDate: unknown, now: Date = new Date()): string {
+export function notifAge(createdDate: unknown, now: Date = new Date(), zone?: string): string {
   if (typeof createdDate !== 'string') return '-';
   const created = dayjs(createdDate.trim(), CREATED_FORMAT, true);
   if (!created.isValid()) return '-';
-  return ageLabel((wallClock(now).getTime() - created.valueOf()) / 1000);
+  // Both sides as wall clocks of the phone's zone: the creation time as it reads, now as the phone shows it.
+  const shown = zone === undefined ? now : wallClock(now, zone);
+  return ageLabel((shown.getTime() - created.valueOf()) / 1000);
 }

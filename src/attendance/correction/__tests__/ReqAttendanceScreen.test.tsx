@@ -222,6 +222,44 @@ describe('ReqAttendanceScreen', () => {
     expect(attendanceData(gw().state).changes.filter((c) => c.date === day.date && c.emplId === RINA.emplId)).toHaveLength(1);
   });
 
+  it('a saved draft reopened from the list shows its clock-out and saves it again as it was', async () => {
+    const day = dayOf('No Clock Out');
+    const period = day.date!.slice(6) + day.date!.slice(3, 5);
+    await renderScreen('TabAttendanceScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } }, stubs: ['UploadDocument', 'PDFViewerScreen'] });
+    const editFromList = async () => {
+      await press(await screen.findByTestId(`attendance.tab.${period}`));
+      const list = await screen.findByTestId(`attendance.list.${period}`);
+      fireEvent.changeText(within(list).getByTestId('kit.search.input'), day.date);
+      const card = await within(list).findByTestId(`attendance.day.${day.date}`);
+      await waitFor(() => expect(within(list).getAllByTestId(/^attendance\.day\./)).toHaveLength(1));
+      await press(within(card).getByTestId('kit.menu.trigger'));
+      await press(screen.getByText('Edit'));
+      await screen.findByTestId('attendance.req.step1');
+    };
+
+    await editFromList();
+    await chooseType('Manual Attendance');
+    fireEvent(screen.getByTestId('attendance.req.manualOut'), 'valueChange', true);
+    await press(screen.getByTestId('form.clockOut.press'));
+    await press(await screen.findByTestId('dateTimePicker.confirm'), at(day.date!, 17, 5));
+    fireEvent.changeText(screen.getByTestId('form.description'), 'forgot to clock out');
+    await press(screen.getByText('Next'));
+    await screen.findByTestId('attendance.req.step2');
+    await press(screen.getByTestId('kit.appBar.back'));
+    await pressAlertButton('Yes');
+    await waitFor(() => expect(stackNames()).toEqual(['TabAttendanceScreen']));
+
+    await editFromList();
+    expect(screen.getByTestId('form.clockOut').props.value).toBe(`${day.date} 17:05`);
+    expect(screen.getByTestId('form.description').props.value).toBe('FORGOT TO CLOCK OUT');
+    await press(screen.getByText('Next'));
+    await screen.findByTestId('attendance.req.step2');
+    expect(screen.queryByText('Clock Out is Required')).toBeNull();
+    const [first, second] = sent(gw(), 'api/att/trx/ess/attendance-req/save') as Record<string, unknown>[];
+    expect(first).toMatchObject({ attendanceReqId: null, clockOut: '17:05', clockOutDate: `${day.date} 17:05:00`, outIsManual: 1 });
+    expect(second).toEqual({ ...first, attendanceReqId: expect.any(String) });
+  });
+
   /** Opens the day in edit mode and goes on to step two with a permit. */
   async function chooseLater(day: AttendanceDay) {
     await open(day, 'edit');

@@ -10,11 +10,15 @@ const periodOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
 const now = new Date();
 const thisPeriod = periodOf(now);
 const lastPeriod = periodOf(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+const nextPeriod = periodOf(new Date(now.getFullYear(), now.getMonth() + 1, 1));
 
 const press = (target: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(target));
 
+/** The host on this month's tab (the next month's, the newest, shows first). */
 async function openHost() {
   await renderScreen('TabAttendanceScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } }, stubs: ['PDFViewerScreen', 'ReqAttendanceScreen'] });
+  await screen.findByTestId(`attendance.list.${nextPeriod}`);
+  await press(screen.getByTestId(`attendance.tab.${thisPeriod}`));
   return screen.findByTestId(`attendance.list.${thisPeriod}`);
 }
 
@@ -24,11 +28,11 @@ describe('TabAttendanceScreen', () => {
   it('shows the newest period first, its days, and the body names the tab period', async () => {
     await openHost();
     const tabs = screen.getAllByRole('tab');
-    expect(tabs).toHaveLength(3);
-    expect(tabs[0].props.testID).toBe(`attendance.tab.${thisPeriod}`);
+    expect(tabs).toHaveLength(4);
+    expect(tabs.slice(0, 3).map((t) => t.props.testID)).toEqual([nextPeriod, thisPeriod, lastPeriod].map((p) => `attendance.tab.${p}`));
     expect(screen.getByTestId('attendance.tabs.equal')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^attendance\.day\./).length).toBe(10));
-    expect(sent(gw(), 'api/ess/getAttDaily')[0]).toEqual({
+    expect((sent(gw(), 'api/ess/getAttDaily') as { period: string }[]).find((b) => b.period === thisPeriod)).toEqual({
       limit: 10,
       offset: 0,
       filter: null,
@@ -63,7 +67,7 @@ describe('TabAttendanceScreen', () => {
     expect(await screen.findByText('All data has been loaded')).toBeTruthy();
     await act(async () => void fireEvent(scroller, 'onEndReached'));
     await allRepliesIn();
-    expect((sent(gw(), 'api/ess/getAttDaily') as { offset: number }[]).map((b) => b.offset)).toEqual([0, 1, 2, 3]);
+    expect((sent(gw(), 'api/ess/getAttDaily') as { offset: number; period: string }[]).filter((b) => b.period === thisPeriod).map((b) => b.offset)).toEqual([0, 1, 2, 3]);
   });
 
   it('the report asks for the period of the tab shown', async () => {

@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { visitsData } from '../../../../dev-gateway/services/visits';
-import { renderScreen, stubParams, useLocalGateway } from '../../../../test/renderScreen';
+import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
 const RINA = { emplId: 'EM10000000000000001', idEmp: 'EM10000000000000001', companyId: 'CMP01', jobId: 'JOB-STF-HR', emplLevelId: 'LVL-03', locationId: 'LOC-JKT' };
 const press = (target: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(target));
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const periodOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+const nextPeriod = periodOf(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+
+/** This month's visit days (the next month's tab, the newest, shows first). */
+async function thisMonth() {
+  await screen.findByTestId(`visit.list.${nextPeriod}`);
+  await press(screen.getByTestId(`attendance.tab.${periodOf(now)}`));
+  return screen.findByTestId(`visit.list.${periodOf(now)}`);
+}
 
 describe('visit days and history', () => {
   const gw = useLocalGateway();
@@ -48,7 +56,7 @@ describe('visit days and history', () => {
     const day = visitsData(gw().state).days[0];
     day.visits[1].visitOut = null;
     await renderScreen('TabVisitScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } }, stubs: ['ReqVisitScreen', 'VisitMapScreen'] });
-    const list = await screen.findByTestId(`visit.list.${periodOf(now)}`);
+    const list = await thisMonth();
     // Skip when the seeded day falls in the month before (the first days of a month).
     if (periodOf(now) !== day.createdDate.slice(6) + day.createdDate.slice(3, 5)) return;
     await within(list).findByTestId('visit.day.0');
@@ -60,11 +68,38 @@ describe('visit days and history', () => {
     expect(params.essVisitDoc).toEqual([]);
   });
 
+  it.each([
+    ['an open visit: no "+"', null, false],
+    ['every visit closed: "+"', '16:00', true],
+  ])("today's first row with %s", async (_case, visitOut, shown) => {
+    const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+    const days = visitsData(gw().state).days;
+    const at = days.push({
+      essVisitId: 'VSTODAY', emplId: RINA.emplId, companyId: 'CMP01', createdDate: today,
+      visits: [{ essVisitDtlId: 'VDTODAY', numberOfVisit: 1, visitIn: '15:00', visitOut, latitude: -6.2, longitude: 106.8, address: 'GEDUNG A', description: '' }],
+    });
+    await renderScreen('TabVisitScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } } });
+    const list = await thisMonth();
+    await within(list).findByText(`${pad(now.getDate())} ${now.toLocaleDateString('en-US', { weekday: 'long' })}`);
+    expect(within(list).queryByTestId('kit.fab') !== null).toBe(shown);
+    days.splice(at - 1, 1);
+  });
+
   it('without periods shows the empty panel under the app bar', async () => {
     gw().state.faults.set('api/master/getPeriodAttDdl', 'http500');
     await renderScreen('TabVisitScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } } });
     await waitFor(() => expect(screen.queryByTestId('kit.loading')).toBeNull());
     expect(screen.getByText('No data found.')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  // Last: the reply held back stays open until the gateway closes.
+  it('loads the days of a period without the overlay, "+" offered meanwhile as for an empty list', async () => {
+    gw().state.faults.set('api/trx/ess/getVisit', 'hang');
+    await renderScreen('TabVisitScreen', { user: '10001', params: undefined, store: { empl: { emplInfo: RINA } } });
+    const list = await screen.findByTestId(`visit.list.${nextPeriod}`);
+    await waitFor(() => expect(sent(gw(), 'api/trx/ess/getVisit')).toHaveLength(1));
+    expect(within(list).getByTestId('kit.fab')).toBeTruthy();
+    expect(screen.queryByTestId('kit.loading')).toBeNull();
   });
 });

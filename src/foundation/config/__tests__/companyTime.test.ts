@@ -1,10 +1,9 @@
-import { clockOutWay } from '../../../attendance/clock/clockRules';
-import { companyToday } from '../../utils';
+import { today } from '../../utils';
 import { wallClock } from '../companyTime';
 
 const wall = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
 
-describe('the company clock', () => {
+describe('wall clocks', () => {
   // 20:30 UTC on the 30th is already the 31st in the company's zone, still the 30th in New York.
   const evening = new Date(Date.UTC(2026, 11, 30, 20, 30));
 
@@ -16,9 +15,10 @@ describe('the company clock', () => {
     expect(wall(wallClock(evening, zone))).toEqual(fields);
   });
 
-  it('gives the company day, and a clock-out on the day the shift ends is a normal one', () => {
-    expect(companyToday(evening)).toBe('31-12-2026');
-    expect(clockOutWay({ workdaysTypeId: 'FIXED', workShiftOut: '31-12-2026 17:00:00' }, evening)).toBe('normal');
-    expect(clockOutWay({ workdaysTypeId: 'FIXED', workShiftOut: '30-12-2026 17:00:00' }, evening)).toBe('manual');
+  it("today is the phone's day: its own zone, or the zone it is set to", () => {
+    // Jest runs as a phone in the company's zone.
+    expect(today('DD-MM-YYYY', evening)).toBe('31-12-2026');
+    expect(today('DD-MM-YYYY', evening, 'America/New_York')).toBe('30-12-2026');
+    expect(today('YYYYMM', new Date(Date.UTC(2026, 11, 31, 15, 30)), 'Asia/Tokyo')).toBe('202701');
   });
 });

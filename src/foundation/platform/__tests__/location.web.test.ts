@@ -45,6 +45,28 @@ describe('device position, browser twin', () => {
     await expect(getCurrentPosition()).rejects.toThrow();
   });
 
+  it('a fix asked for as soon as the last one came is answered (Chromium drops one asked while it answers)', async () => {
+    let answering = false;
+    const waiting: ((e: unknown) => void)[] = [];
+    const geolocation = {
+      getCurrentPosition: (ok: (p: unknown) => void, fail: (e: unknown) => void) => {
+        // A request made while the browser is still handing out an answer is never answered: it ends in the time-out.
+        if (answering) return void waiting.push(fail);
+        answering = true;
+        // The answer is handed out for the rest of this task, its microtasks included.
+        setTimeout(() => {
+          answering = false;
+          waiting.splice(0).forEach((f) => f({ code: TIMEOUT, PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT }));
+        }, 0);
+        ok({ coords: { latitude: -6.2, longitude: 106.8, accuracy: 5 }, timestamp: 1 });
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', { value: { geolocation }, configurable: true });
+    // The dashboard's permission check takes a fix, and the map asks for its own right after.
+    const second = requestForegroundPermission().then(() => getCurrentPosition());
+    await expect(second).resolves.toMatchObject({ latitude: -6.2, longitude: 106.8 });
+  });
+
   it('a fix that timed out is not a refusal of the permission; a refused one is', async () => {
     browserGives({ code: TIMEOUT });
     expect(await requestForegroundPermission()).toBe('granted');

@@ -51,3 +51,16 @@ describe('notifAge', () => {
     expect(notifAge(value, NOW)).toBe('-');
   });
 });
+
+describe("notifAge on the phone's clock", () => {
+  // 00:30 on the 31st on a phone set to UTC+9, 22:30 on the 30th in the company's zone (jest's).
+  const AT = new Date(Date.UTC(2026, 11, 30, 15, 30));
+
+  it.each([
+    ['Asia/Tokyo', '31-12-2026 00:20:00', '10  minutes ago'],
+    ['Asia/Tokyo', '30-12-2026 22:30:00', '2  hours ago'],
+    ['Asia/Jakarta', '30-12-2026 22:20:00', '10  minutes ago'],
+  ])('a phone in %s reads %s as its own time', (zone, created, label) => {
+    expect(notifAge(created, AT, zone)).toBe(label);
+  });
+});

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
-import { fontSize } from '../metrics';
+import { fontSize, tapTarget } from '../metrics';
 
 export type TableProps = {
   title?: string;
@@ -20,15 +20,10 @@ export function Table({ title, onPressAdd, list }: TableProps) {
       <View style={styles.band}>
         <Text style={styles.title}>{title ?? ''}</Text>
         {onPressAdd && (
-          <Pressable
-            testID="kit.table.add"
-            onPress={onPressAdd}
-            accessibilityRole="button"
-            accessibilityLabel="Add"
-            hitSlop={6}
-            style={styles.add}
-          >
-            <MaterialCommunityIcons name="plus" size={18} color={colors.white} />
+          <Pressable testID="kit.table.add" onPress={onPressAdd} accessibilityRole="button" accessibilityLabel="Add" style={styles.addTap}>
+            <View style={styles.add}>
+              <MaterialCommunityIcons name="plus" size={18} color={colors.white} />
+            </View>
           </Pressable>
         )}
       </View>
@@ -58,6 +53,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: fontSize.sm,
   },
+  // The 28-point round button, in a touch box of the least tap size that fits the band.
+  addTap: tapTarget(28, 28),
   add: {
     width: 28,
     height: 28,

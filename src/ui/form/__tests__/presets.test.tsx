@@ -127,11 +127,22 @@ describe('native variants', () => {
     expect(presses).toEqual([]);
   });
 
-  it('NativeSimpleSwitch in view mode does not respond', () => {
+  it('NativeSimpleSwitch in view mode does not respond, to the switch or to its touch box', () => {
     const toggles: boolean[] = [];
     render(<NativeSimpleSwitch label="NPWP 16" type="view" isChecked={false} onToggle={(v) => toggles.push(v)} />);
     expect(screen.getByTestId('form.switch.NPWP 16')).toBeDisabled();
     fireEvent(screen.getByTestId('form.switch.NPWP 16'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('form.switch.NPWP 16.tap'));
     expect(toggles).toEqual([]);
+  });
+
+  it("NativeSimpleSwitch's touch box flips it each way; the switch is named by its label", () => {
+    const toggles: boolean[] = [];
+    const { rerender } = render(<NativeSimpleSwitch label="Manual Out" type="edit" isChecked={false} onToggle={(v) => toggles.push(v)} />);
+    expect(screen.getByTestId('form.switch.Manual Out').props.accessibilityLabel).toBe('Manual Out');
+    fireEvent.press(screen.getByTestId('form.switch.Manual Out.tap'));
+    rerender(<NativeSimpleSwitch label="Manual Out" type="edit" isChecked onToggle={(v) => toggles.push(v)} />);
+    fireEvent.press(screen.getByTestId('form.switch.Manual Out.tap'));
+    expect(toggles).toEqual([true, false]);
   });
 });
