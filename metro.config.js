@@ -7,10 +7,10 @@
 //  - in the browser, the stack navigator's one whole-module import of React Native taken by name
 //    (metro/interactionManager.js), so that tree shaking can drop the unused components;
 //  - the bench's blank app (bench/blank, with packages of its own) out of the app's file map;
-//  - in a release build, no development value.
+//  - in a release build, no development value; no build for a variant it does not know.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { DEV_DEFAULTS_FILE, RELEASE_DEFAULTS_FILE, isRelease, releaseProblems, settingsKey } = require('./scripts/buildSettings.cjs');
+const { DEV_DEFAULTS_FILE, RELEASE_DEFAULTS_FILE, isRelease, releaseProblems, settingsKey, variantProblems } = require('./scripts/buildSettings.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -38,6 +38,9 @@ const INTERACTION_MANAGER = path.join(__dirname, 'metro/interactionManager.js');
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+const unknownVariant = variantProblems();
+if (unknownVariant.length > 0) throw new Error(`The build's variant is not known:\n- ${unknownVariant.join('\n- ')}`);
 
 if (isRelease()) {
   const problems = releaseProblems();

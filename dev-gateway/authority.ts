@@ -37,7 +37,7 @@ const CATEGORY_WITHOUT_FORMS = 4;
 
 /** Whether the signed-in user may raise a request of this flow type (kinds without a form right: anyone). */
 export function holdsFormRight(state: GatewayState, user: { idUser?: string } | null, flowType: string): boolean {
-  const formId = FORM_RIGHTS[flowType];
+  const formId = Object.prototype.hasOwnProperty.call(FORM_RIGHTS, flowType) ? FORM_RIGHTS[flowType] : undefined;
   if (formId === undefined) return true;
   const account = state.users.find((u) => u.idUser === user?.idUser);
   return account !== undefined && account.userCategory !== CATEGORY_WITHOUT_FORMS && account.formIds.includes(formId);
@@ -89,15 +89,16 @@ const MiB = 1024 * 1024;
 /**
  * How much an upload may hold, in decoded bytes: one document (the app lets a file of one million
  * bytes through), all documents of one request or record, all of one employee, and all the
- * gateway keeps.
+ * gateway keeps. Help-desk pictures count too. The total leaves every seeded employee their own
+ * room in full, so an employee within their limit is always served.
  */
-export const UPLOAD_LIMITS = { document: 5 * MiB, request: 20 * MiB, employee: 50 * MiB, total: 200 * MiB } as const;
+export const UPLOAD_LIMITS = { document: 5 * MiB, request: 20 * MiB, employee: 32 * MiB, total: 200 * MiB } as const;
 
 /** The body an upload call may send: one document as Base64 with room for its other fields. */
 export const bodyLimitFor = (documentBytes: number): number => Math.ceil((documentBytes * 4) / 3) + 256 * 1024;
 
 export const TOO_LARGE = 'Your Document Too Large, Please Select Another Document';
-export const tooLarge = (): HandlerResult => fail(TOO_LARGE, 413);
+export const tooLarge = (): HandlerResult => fail(TOO_LARGE, 413, 413);
 
 /** Decoded bytes of a data URL or bare Base64 text. */
 export function decodedSize(content: string): number {
@@ -106,3 +107,60 @@ export function decodedSize(content: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
   return Math.max(0, Math.floor((base64.length * 3) / 4) - padding);
 }
+
+// ---- What one employee may keep
+
+/**
+ * The body of any call that is not an upload. A form is a few kilobytes; a larger body is drained
+ * unread and refused.
+ */
+export const FORM_BODY_LIMIT = 1 * MiB;
+
+/**
+ * What an employee's saves may keep: all of it together, as JSON text (forms, lines, drafts,
+ * tickets, replies), and how many of each.
+ */
+export const STORE_LIMITS = {
+  room: 4 * MiB,
+  /** Workflow requests an employee raised: drafts, submitted and decided. */
+  requests: 100,
+  /** Attendance corrections (drafts and submitted). */
+  corrections: 100,
+  /** Lines of one request (claim lines, settlement lines, letter lines) or action plans of one meeting. */
+  lines: 50,
+  /** Visits of one employee. */
+  visits: 200,
+  /** Help-desk questions of one user, and their replies. */
+  tickets: 50,
+  replies: 200,
+} as const;
+
+export const FORM_TOO_LARGE = 'What you sent is too large. Please shorten it and try again.';
+export const ROOM_FULL = 'You have no room left for more saved data. Please delete a draft you no longer need and try again.';
+
+/** The refusal of a body past its operation's limit. */
+export const formTooLarge = (): HandlerResult => fail(FORM_TOO_LARGE, 413, 413);
+
+/** A store already holding `held` of at most `limit`: refused with what it holds ("requests", "lines on a request"). */
+export const countRefusal = (held: number, limit: number, what: string): HandlerResult | null =>
+  held >= limit ? fail(`You can keep at most ${limit} ${what}. Please delete one and try again.`, 413, 413) : null;
+
+/**
+ * What an employee keeps in one store, stated by the service that owns it: the records it holds
+ * for them, as they are kept.
+ */
+export type Holding = (state: GatewayState, emplId: string) => unknown[];
+export const holdings: Record<string, Holding> = {};
+
+const textSize = (value: unknown): number => JSON.stringify(value)?.length ?? 0;
+
+/** The JSON text of everything an employee keeps, over every store. */
+export function heldText(state: GatewayState, emplId: string): number {
+  let size = 0;
+  for (const held of Object.values(holdings)) for (const record of held(state, emplId)) size += textSize(record);
+  return size;
+}
+
+/** Whether an employee's saves already fill their room; another save is refused then (a deletion is not). */
+export const roomRefusal = (state: GatewayState, emplId: string): HandlerResult | null =>
+  emplId !== '' && heldText(state, emplId) >= STORE_LIMITS.room ? fail(ROOM_FULL, 413, 413) : null;

@@ -18,11 +18,12 @@ export function pathOf(service: ServiceKey, method: RequestMethodName): { basePa
 /**
  * Registers one operation: `on(router, 'TRX_ESS_OBRIN', 'postTrxAttendanceGetLeave', ({ body, user, state }) => ok(...))`.
  * A method the app calls on several services is registered once for each. An upload names the
- * largest body it takes in `options.maxBody`.
+ * largest body it takes in `options.maxBody`; a save that keeps what it is sent says so in
+ * `options.keeps`.
  */
 export function on(router: Router, service: ServiceKey, method: RequestMethodName, handler: Handler, options?: RouteOptions): void {
   const { basePath, methodPath } = pathOf(service, method);
-  router.register(basePath, methodPath, handler, options);
+  router.register(basePath, methodPath, handler, { ...options, name: method });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { FORM_BODY_LIMIT, formTooLarge } from './authority';
 import type { TokenClaims } from './crypto';
 import type { HandlerResult } from './envelope';
 import type { GatewayState } from './state';
@@ -25,14 +26,27 @@ const PUBLIC_SERVICES = new Set(['', 'api/user/']);
 
 /** What an operation declares beside its handler. */
 export interface RouteOptions {
-  /** The largest body it takes, in bytes; a larger one is drained unread and answered `tooLarge`. */
+  /**
+   * The largest body it takes, in bytes (an upload's; any other takes a form's,
+   * `FORM_BODY_LIMIT`); a larger one is drained unread and answered `tooLarge`.
+   */
   maxBody?: number;
   tooLarge?: () => HandlerResult;
+  /**
+   * Whether it keeps what the body carries (a save): refused while the caller's saves fill
+   * their room, but for a deletion.
+   */
+  keeps?: boolean;
+  /** The catalogue method it answers (set by `on`). */
+  name?: string;
 }
 
 interface Route extends RouteOptions {
+  path: string;
   handler: Handler;
   isPublic: boolean;
+  maxBody: number;
+  tooLarge: () => HandlerResult;
 }
 
 export class Router {
@@ -46,11 +60,23 @@ export class Router {
     const key = normalisePath(servicePath + '/' + methodPath);
     // Two modules answering one path would hide one of them: fail at start instead.
     if (this.routes.has(key)) throw new Error(`Gateway operation registered twice: ${key}`);
-    this.routes.set(key, { ...options, handler, isPublic: PUBLIC_SERVICES.has(servicePath) });
+    this.routes.set(key, {
+      maxBody: FORM_BODY_LIMIT,
+      tooLarge: formTooLarge,
+      ...options,
+      path: key,
+      handler,
+      isPublic: PUBLIC_SERVICES.has(servicePath),
+    });
   }
 
   find(path: string): Route | undefined {
     return this.routes.get(normalisePath(path));
+  }
+
+  /** Every operation registered, in the order of registration. */
+  list(): Route[] {
+    return [...this.routes.values()];
   }
 
   /** Whether a path that has no operation would still need a token (everything but the public services). */

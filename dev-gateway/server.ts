@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { FORM_BODY_LIMIT, formTooLarge, roomRefusal } from './authority';
 import { decipherEnvelope } from './crypto';
 import { fail, notFound, unauthorized, type HandlerResult } from './envelope';
 import { normalisePath, Router, type HandlerContext } from './router';
@@ -40,8 +41,11 @@ const LOG_CAP = 500;
  * parsed). Uploads can be tens of megabytes, so a count alone does not bound the memory.
  */
 export const LOG_BYTES = 100 * 1024 * 1024;
+/** The body of the encrypted road: the envelope of any call, an upload's among them. */
 const MAX_BODY = 30 * 1024 * 1024;
 const GATEWAY_PREFIX = '/gateway/';
+/** The e-mails `state.outbox` keeps, newest last. */
+const OUTBOX_KEPT = 100;
 
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>Gateway</title></head><body><h1>Please wait</h1></body></html>';
 const ERROR_PAGE =
@@ -72,13 +76,19 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
     if (from > 0) log.splice(0, from);
   };
 
-  async function dispatch(ctx: Omit<HandlerContext, 'user' | 'state'>): Promise<HandlerResult> {
+  /** Runs the operation at `ctx.path` for the token's user; `tooLarge` when its body passed the operation's limit. */
+  async function dispatch(ctx: Omit<HandlerContext, 'user' | 'state'> & { tooLarge?: boolean }): Promise<HandlerResult> {
     const route = router.find(ctx.path);
     const token = bearerToken(ctx.headers.authorization);
     const user = token ? state.verifyToken(token) : null;
     const needsToken = route ? !route.isPublic : Router.needsToken(ctx.path);
     if (needsToken && !user) return unauthorized();
     if (!route) return notFound(ctx.path);
+    if (ctx.tooLarge) return route.tooLarge();
+    // A save is refused while the caller's saves fill their room; a deletion frees it.
+    const deletes = String((ctx.body as { action?: unknown } | undefined)?.action ?? '').toUpperCase() === 'DELETE';
+    const full = route.keeps && !deletes ? roomRefusal(state, user?.idEmp ?? '') : null;
+    if (full) return full;
     const mailed = state.outbox.length;
     try {
       return await route.handler({ ...ctx, user, state });
@@ -86,8 +96,9 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
       if (!quiet) console.error(`[gateway] ${ctx.path} failed:`, err instanceof Error ? err.message : err);
       return fail('Internal server error', 500, 500);
     } finally {
-      // The demo's stand-in for e-mail: show what would have been sent.
+      // The demo's stand-in for e-mail: show what would have been sent, and keep the last few.
       if (!quiet) for (const mail of state.outbox.slice(mailed)) console.log(`[gateway] mail to ${mail.to}: ${mail.text}`);
+      if (state.outbox.length > OUTBOX_KEPT) state.outbox.splice(0, state.outbox.length - OUTBOX_KEPT);
     }
   }
 
@@ -95,14 +106,19 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://gateway.local');
     const headers = flattenHeaders(req);
-    // An upload declares the largest body it takes: a larger one is drained unread, so that big
-    // uploads cost the gateway no memory (the encrypted road reads the envelope whole first).
-    const plainRoute = url.pathname.startsWith(GATEWAY_PREFIX) ? router.find(safeDecode(url.pathname.slice(GATEWAY_PREFIX.length))) : undefined;
-    const limit = plainRoute?.maxBody;
+    const inGateway = url.pathname.startsWith(GATEWAY_PREFIX);
+    const gatewayPath = normalisePath(safeDecode(url.pathname.slice(GATEWAY_PREFIX.length)));
+    // Each operation takes a body up to its own limit (an upload's, else a form's): a larger one
+    // is drained unread, so that no body costs the gateway more memory than its operation needs.
+    // The encrypted road reads the envelope whole, then holds the inner body to the inner call's.
+    const plainRoute = inGateway ? router.find(gatewayPath) : undefined;
+    const limit = inGateway && gatewayPath === 'vrq' ? MAX_BODY : (plainRoute?.maxBody ?? FORM_BODY_LIMIT);
     const rawBody = await readBody(req, limit);
     if (rawBody === null) {
       record({ method, path: url.pathname + url.search, headers, rawBody: '', body: undefined });
-      return sendJson(res, plainRoute?.tooLarge?.() ?? fail('Request body too large', 413));
+      // The operation's own answer (a caller without a valid token still gets 401).
+      if (!inGateway || gatewayPath === 'vrq') return sendJson(res, formTooLarge());
+      return sendJson(res, await dispatch({ method, path: gatewayPath, body: undefined, query: {}, headers, companyGroupId: '', tooLarge: true }));
     }
     const body = parseJson(rawBody);
     const entry: LogEntry = { method, path: url.pathname + url.search, headers, rawBody, body };
@@ -123,6 +139,7 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
     let callBody = body;
     const query = Object.fromEntries(url.searchParams);
     let faultKey = normalisePath(path);
+    let innerTooLarge = false;
 
     if (normalisePath(path) === 'vrq' && method === 'POST') {
       const opened = openEnvelope(body);
@@ -136,6 +153,8 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
       path = opened.path;
       callMethod = opened.method;
       callBody = opened.body;
+      innerTooLarge = opened.bodyBytes > (router.find(path)?.maxBody ?? FORM_BODY_LIMIT);
+      if (innerTooLarge) callBody = undefined;
       Object.assign(query, opened.query);
       faultKey = normalisePath(path);
     }
@@ -152,6 +171,7 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
       query,
       headers,
       companyGroupId: headers['x-customheader'] ?? '',
+      tooLarge: innerTooLarge,
     });
     sendJson(res, result, fault === 'truncated');
   }
@@ -199,7 +219,7 @@ export async function startGateway(opts: GatewayOptions = {}): Promise<StartedGa
 }
 
 type Opened =
-  | { ok: true; innerText: string; inner: unknown; method: string; path: string; body: unknown; query: Record<string, string> }
+  | { ok: true; innerText: string; inner: unknown; method: string; path: string; body: unknown; bodyBytes: number; query: Record<string, string> }
   | { ok: false; message: string };
 
 /** Deciphers `__wm_vrq` and reads the inner call: its method, the path after "/gateway/" and its body. */
@@ -230,6 +250,7 @@ function openEnvelope(body: unknown): Opened {
     method,
     path: safeDecode(pathPart),
     body: method === 'GET' || bodyData === '' ? undefined : parseJson(bodyData),
+    bodyBytes: Buffer.byteLength(bodyData),
     query: Object.fromEntries(new URLSearchParams(queryPart)),
   };
 }
@@ -286,25 +307,17 @@ function sendPreflight(req: IncomingMessage, res: ServerResponse): void {
   res.end();
 }
 
-/**
- * The body as text. Past `limit` bytes (an operation's own) the rest is drained and nothing is
- * kept: the answer is null. Past MAX_BODY the request is dropped.
- */
-function readBody(req: IncomingMessage, limit?: number): Promise<string | null> {
+/** The body as text. Past `limit` bytes (its operation's) the rest is drained and nothing is kept: the answer is null. */
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let over = limit !== undefined && Number(req.headers['content-length'] ?? 0) > limit;
+    let over = Number(req.headers['content-length'] ?? 0) > limit;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (limit !== undefined && size > limit) over = true;
+      if (size > limit) over = true;
       if (over) {
         chunks.length = 0;
-        return;
-      }
-      if (size > MAX_BODY) {
-        reject(new Error('Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

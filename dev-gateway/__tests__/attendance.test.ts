@@ -1,13 +1,15 @@
 import { companyNow } from '../clock';
+import { TINY_JPEG } from '../../test/fixtures/pictures';
 import { startGateway, type StartedGateway } from '../server';
-import { arrivalOf, attendanceData } from '../services/attendance';
+import { arrivalOf, attendanceData, FACE_CHECK_MINUTES, FACE_NOT_CHECKED } from '../services/attendance';
 import { workflowData } from '../services/workflow';
 import { postJson } from './helpers';
 
 let gw: StartedGateway;
 const RINA = 'EM10000000000000001';
 const HERE = { latitude: -6.2, longitude: 106.816666 };
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1]).toString('base64');
+const JPEG = TINY_JPEG;
+const jpegBytes = Buffer.from(JPEG, 'base64');
 
 beforeEach(async () => {
   gw = await startGateway({ port: 0, quiet: true });
@@ -30,15 +32,23 @@ describe('clock road', () => {
   });
 
   it.each([
-    [JPEG, 201],
-    [Buffer.from('not a picture at all').toString('base64'), 400],
-    ['', 400],
-  ])('the face check answers by the picture (%s)', async (file, code) => {
+    ['a whole JPEG', JPEG, 201],
+    ['text that is no picture', Buffer.from('not a picture at all').toString('base64'), 400],
+    ['nothing', '', 400],
+    ['16 Base64 characters of a JPEG header', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64'), 400],
+    ['a JPEG cut short', jpegBytes.subarray(0, jpegBytes.length - 40).toString('base64'), 400],
+    ['a PNG', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 400],
+    ['a JPEG in text that is not Base64', `${JPEG.slice(0, 40)}*${JPEG.slice(41)}`, 400],
+  ])('the face check answers by the picture: %s', async (_case, file, code) => {
     expect((await call('USR0001', 'api/face-recognition/check', { file })).code).toBe(code);
   });
 
+  const clockIn = { emplId: RINA, latestDate: dayOf(new Date()), type: 'in', ...HERE, note: '', thumbnail: `data:image/jpg;base64,${JPEG}`, photo: null };
+  const faceCheck = (user = 'USR0001', file = JPEG) => call(user, 'api/face-recognition/check', { file });
+
   it('saves a clock-in at a point and opens the clock-out; refuses outside points and other employees', async () => {
-    const body = { emplId: RINA, latestDate: dayOf(new Date()), type: 'in', ...HERE, note: '', thumbnail: `data:image/jpg;base64,${JPEG}`, photo: null };
+    const body = clockIn;
+    await faceCheck();
     expect(await call('USR0001', 'api/att/trx/clock-in-out/save', { ...body, latitude: 1 })).toMatchObject({
       status: 'F',
       message: 'You are outside the attendance location',
@@ -51,6 +61,35 @@ describe('clock road', () => {
     expect((await call('USR0001', 'api/att/trx/clock-in-out/save', body)).message).toBe('You have clocked in already');
     const photos = await call('USR0002', 'api/att/trx/getMonitoringPhoto', { limit: 10, offset: 0, filter: null });
     expect(photos.data.monitoringAtt[0]).toMatchObject({ emplName: 'RINA LESTARI', inThumbnail: body.thumbnail });
+  });
+
+  describe('a clock save needs a face check of the same employee just before', () => {
+    const save = () => call('USR0001', 'api/att/trx/clock-in-out/save', clockIn);
+    const refused = { status: 'F', message: FACE_NOT_CHECKED };
+
+    it.each([
+      ['no face check at all', async () => undefined],
+      ['a face check that failed', () => faceCheck('USR0001', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]).toString('base64'))],
+      ["another employee's face check", () => faceCheck('USR0002')],
+      [
+        `a face check older than ${FACE_CHECK_MINUTES} minutes`,
+        async () => {
+          await faceCheck();
+          attendanceData(gw.state).faceChecks.set(RINA, Date.now() - FACE_CHECK_MINUTES * 60_000 - 1000);
+        },
+      ],
+    ])('refuses a save after %s, keeping nothing', async (_case, before) => {
+      await before();
+      expect(await save()).toMatchObject(refused);
+      expect(gw.state.home.attendance.get(RINA)!.attStatus).toBe('ATT_TIDAK_HADIR');
+    });
+
+    it('takes one save for each passed check', async () => {
+      await faceCheck();
+      expect((await save()).status).toBe('S');
+      gw.state.home.attendance.get(RINA)!.attStatus = 'ATT_TIDAK_HADIR';
+      expect(await save()).toMatchObject(refused);
+    });
   });
 });
 
@@ -157,13 +196,14 @@ describe('arrival against the shift', () => {
 });
 
 describe('the monitoring list', () => {
-  const hendra = async () =>
-    (await call('USR0001', 'api/att/trx/getMonitoringList', { filter: 'hendra', limit: 10, offset: 0 })).data.monitoringAttList[0] as { attStatus: string; attStatusDesc: string };
+  const siti = async () =>
+    (await call('USR0001', 'api/att/trx/getMonitoringList', { filter: 'siti', limit: 10, offset: 0 })).data.monitoringAttList[0] as { attStatus: string; attStatusDesc: string };
 
   it('counts a clock-in of the strip as present, and late after the shift\'s start', async () => {
-    // 30001 has no schedule today yet clocked in at 08:03.
-    expect(await hendra()).toMatchObject({ attStatus: 'ATT_HADIR', attStatusDesc: 'Present' });
-    gw.state.home.attendance.set('EM10000000000000006', { workIn: '08:00', attStatus: 'ATT_TIDAK_HADIR' });
-    expect(await hendra()).toMatchObject({ attStatus: 'ATT_HADIR', attStatusDesc: 'Late' });
+    // Siti clocked in at 07:58; a day that shows her absent still has her present.
+    gw.state.home.attendance.set('EM10000000000000003', { workIn: '08:00', attStatus: 'ATT_TIDAK_HADIR' });
+    expect(await siti()).toMatchObject({ attStatus: 'ATT_HADIR', attStatusDesc: 'Present' });
+    gw.state.home.attendance.set('EM10000000000000003', { workIn: '07:30', attStatus: 'ATT_TIDAK_HADIR' });
+    expect(await siti()).toMatchObject({ attStatus: 'ATT_HADIR', attStatusDesc: 'Late' });
   });
 });

@@ -204,13 +204,103 @@ describe('a request kind behind a menu right is raised only by a user holding it
   });
 });
 
-describe('the monitoring strip', () => {
-  it("shows the clock-in pictures of the monitoring list's employees only", async () => {
-    const names = async (who: Who) =>
-      (await call(who, at('TRX_ATT_OBRIN', 'postGetMonitoringPhoto'), { ...page, filter: null })).data.monitoringAtt.map((p: { emplName: string }) => p.emplName);
-    expect(await names('rina')).toEqual(['BUDI SANTOSO', 'SITI RAHAYU', 'HENDRA GUNAWAN']);
+describe('attendance monitoring', () => {
+  const shown = async (who: Who) => {
+    const [list, strip] = await Promise.all([
+      call(who, at('TRX_ATT_OBRIN', 'postGetMonitoringList'), { ...page, filter: null }),
+      call(who, at('TRX_ATT_OBRIN', 'postGetMonitoringPhoto'), { ...page, filter: null }),
+    ]);
+    const names = (rows: { emplName: string }[] | undefined) => (rows ?? []).map((r) => r.emplName);
+    return { list: names(list.data?.monitoringAttList), strip: names(strip.data?.monitoringAtt) };
+  };
+
+  it("shows the caller's own company only, and in the strip the pictures of the list's employees", async () => {
+    // Hendra works for PT Demo Logistik, everyone else for PT Demo Nusantara.
+    expect(await shown('rina')).toEqual({ list: ['BUDI SANTOSO', 'SITI RAHAYU', 'AGUS WIJAYA', 'DEWI KARTIKA'], strip: ['BUDI SANTOSO', 'SITI RAHAYU'] });
+    expect(await shown('hendra')).toEqual({ list: [], strip: [] });
     // Budi does not see his own; an employee who left is shown to nobody.
-    gw.state.employees.find((e) => e.emplName === 'HENDRA GUNAWAN')!.status = 'INACTIVE';
-    expect(await names('budi')).toEqual(['SITI RAHAYU']);
+    gw.state.employees.find((e) => e.emplName === 'SITI RAHAYU')!.status = 'INACTIVE';
+    expect(await shown('budi')).toEqual({ list: ['RINA LESTARI', 'AGUS WIJAYA', 'DEWI KARTIKA'], strip: [] });
+  });
+});
+
+describe("what a requester's body says is not what the gateway counts", () => {
+  const CLAIM = at('CNB_BPM_OBRIN', 'postCreateInstancePersonalReimburse');
+  const QUOTA = at('CNB_TRX_OBRIN', 'postSaveReimburseValidation');
+  const LINE = at('CNB_TRX_OBRIN', 'postSaveReimburseItemSave');
+  // Operational advances may reach 5.000.000 and their quota blocks; medical claims 3.750.000.
+  const advance = (amount: number, extra: object = {}) => ({
+    action: 'submit', startId: '', bpmFlowType: 'WF_REIMBURSE', sourceApp: 'ESS', reimburseId: 'RT-OPERATIONAL', amountRequest: amount, advanceAmount: amount, totalItemAmount: 0,
+    jsonRequest: JSON.stringify({ transactionTypeId: 'CASH_ADVANCE', reimburseId: 'RT-OPERATIONAL', advanceAmount: amount, totalItemAmount: 0, reimburseItem: [] }),
+    ...extra,
+  });
+  const medical = { action: 'submit', startId: '', bpmFlowType: 'WF_REIMBURSE', sourceApp: 'ESS', reimburseId: 'RT-MEDICAL', amountRequest: 0, jsonRequest: JSON.stringify({ transactionTypeId: 'REIMBURSEMENT', reimburseId: 'RT-MEDICAL', totalItemAmount: 0 }) };
+  const line = (startId: string, requestAmount: number) => ({ startItemId: '', startId, reimburseItemId: 'RI-CONSULT', requestAmount, date: '01-12-2026', action: 'NEW' });
+  const quotaLeftFor = async (totalRequestAmount: number) => (await call('rina', QUOTA, { reimburseId: 'RT-OPERATIONAL', totalRequestAmount, startId: null })).data.validation;
+  const submitted = () => [...workflowData(gw.state).instances.values()].filter((i) => i.reqEmplId === RINA && i.bpmFlowType === 'WF_REIMBURSE' && i.status === 'Waiting Approval');
+
+  it.each([
+    [
+      'a claim whose request names a negative amount is refused, and the quota stays as it was',
+      async () => {
+        expect(await call('rina', CLAIM, advance(1000000, { amountRequest: -1000000000 }))).toMatchObject({ status: 'F', message: expect.stringMatching(/^Request Amount must be a whole number/) });
+        expect(submitted()).toHaveLength(0);
+        expect(await quotaLeftFor(50000000)).toBe('The amount exceeds your remaining OPERATIONAL ADVANCE quota of 5.000.000');
+      },
+    ],
+    [
+      'a claim on the way counts what it holds, not the amount its request names',
+      async () => {
+        expect((await call('rina', CLAIM, advance(4000000, { amountRequest: 0 }))).status).toBe('S');
+        expect(await quotaLeftFor(2000000)).toBe('The amount exceeds your remaining OPERATIONAL ADVANCE quota of 1.000.000');
+        expect(await quotaLeftFor(1000000)).toBe('');
+      },
+    ],
+    [
+      'a claim past a quota that blocks is refused at its submission, quota check or not',
+      async () => {
+        expect((await call('rina', CLAIM, advance(3000000))).status).toBe('S');
+        expect(await call('rina', CLAIM, advance(2500000))).toMatchObject({ status: 'F', message: 'The amount exceeds your remaining OPERATIONAL ADVANCE quota of 2.000.000' });
+        expect(submitted()).toHaveLength(1);
+      },
+    ],
+    [
+      "a claim sent through the workflow service's own save is held to the same rules",
+      async () => {
+        const viaWorkflow = at('MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal');
+        expect(await call('rina', viaWorkflow, advance(6000000))).toMatchObject({ status: 'F', message: 'The amount exceeds your remaining OPERATIONAL ADVANCE quota of 5.000.000' });
+        expect(await call('rina', viaWorkflow, advance(1000000, { amountRequest: -1 }))).toMatchObject({ status: 'F', message: expect.stringMatching(/^Request Amount must be/) });
+        expect(submitted()).toHaveLength(0);
+      },
+    ],
+    [
+      'lines joining a claim submitted at its first save stop at the quota',
+      async () => {
+        const startId = (await call('rina', CLAIM, medical)).data.startId as string;
+        expect((await call('rina', LINE, line(startId, 3000000))).status).toBe('S');
+        expect(await call('rina', LINE, line(startId, 1000000))).toMatchObject({ status: 'F', message: 'The amount exceeds your remaining MEDICAL OUTPATIENT quota of 3.750.000' });
+        expect((await call('rina', LINE, line(startId, 750000))).status).toBe('S');
+      },
+    ],
+    [
+      "a first save's form keeps no server-owned field for the approver to read",
+      async () => {
+        const form = { description: 'TAXI', amountApproved: 888888, status: 'Approved', lastState: 'Completed', decision: 'APPROVE' };
+        const saved = await call('rina', CLAIM, { ...advance(100000, { action: 'NEW' }), jsonRequest: JSON.stringify({ ...JSON.parse(advance(100000).jsonRequest), ...form }) });
+        await call('rina', CLAIM, { ...advance(100000), startId: saved.data.startId, jsonRequest: JSON.stringify({ ...JSON.parse(advance(100000).jsonRequest), ...form }) });
+        const stored = await call('budi', at('CNB_TRX_OBRIN', 'postGetJsonRequestReimburse'), { startId: saved.data.startId, bpmFlowType: 'WF_REIMBURSE' });
+        expect(stored).toMatchObject({ description: 'TAXI', advanceAmount: 100000 });
+        for (const key of ['amountApproved', 'status', 'lastState', 'decision']) expect(stored).not.toHaveProperty(key);
+        const leave = await call('rina', at('MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal'), {
+          action: 'submit', startId: '', bpmFlowType: 'WF_LEAVE', sourceApp: 'ESS', jsonRequest: JSON.stringify({ leaveDays: 1, ...form }),
+        });
+        const leaveForm = await call('budi', at('MASTERDATA_WORKFLOW_OBRIN', 'postGetJsonRequest'), { startId: leave.data.startId, bpmFlowType: 'WF_LEAVE' });
+        expect(leaveForm).toMatchObject({ leaveDays: 1, description: 'TAXI' });
+        expect(leaveForm).not.toHaveProperty('amountApproved');
+        expect(leaveForm).not.toHaveProperty('status');
+      },
+    ],
+  ])('%s', async (_case, run) => {
+    await run();
   });
 });

@@ -4,8 +4,9 @@ import path from 'node:path';
 import { LOG_BYTES, startGateway } from '../server';
 import { postJson, request } from './helpers';
 
-// Uploads can be tens of megabytes; the request log must not keep them all. The gateway runs in a
-// process of its own with a small heap, so that a log without a byte limit would end it.
+// The encrypted road takes envelopes of tens of megabytes; the request log must not keep them all.
+// The gateway runs in a process of its own with a small heap, so that a log without a byte limit
+// would end it.
 
 const ROOT = path.resolve(__dirname, '../..');
 const BODY_MB = 29;
@@ -41,12 +42,13 @@ describe('the request log under large bodies', () => {
       const body = JSON.stringify({ document: 'A'.repeat(BODY_MB * 1024 * 1024) });
       let peak = 0;
       for (let i = 0; i < 100; i += 1) {
-        const reply = await request(`${origin}/gateway/api/trx/ess/upload`, {
+        // Read whole and logged, then refused as no envelope.
+        const reply = await request(`${origin}/gateway/vrq`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body,
         });
-        expect(reply.status).toBe(401);
+        expect(reply.status).toBe(400);
         peak = Math.max(peak, residentMb(child.pid!));
       }
       expect(exited).toBeNull();
@@ -65,12 +67,13 @@ describe('the request log under large bodies', () => {
     try {
       // Each of these holds about 2/5 of the limit (the body as received and parsed).
       const big = 'B'.repeat(Math.ceil(LOG_BYTES / 5));
-      for (const n of [1, 2, 3]) await postJson(`${gw.root}api/ess/getEmpl`, { n, big });
+      // The encrypted road's envelope is the one body that large.
+      for (const n of [1, 2, 3]) await postJson(`${gw.root}vrq`, { n, big });
       expect(kept()).toEqual([2, 3]);
-      await postJson(`${gw.root}api/ess/getEmpl`, { n: 4 });
+      await postJson(`${gw.root}vrq`, { n: 4 });
       expect(kept()).toEqual([2, 3, 4]);
       gw.log.length = 0;
-      for (const n of [5, 6]) await postJson(`${gw.root}api/ess/getEmpl`, { n, big });
+      for (const n of [5, 6]) await postJson(`${gw.root}vrq`, { n, big });
       expect(kept()).toEqual([5, 6]);
     } finally {
       await gw.close();

@@ -58,22 +58,38 @@ describe('how much an upload may hold', () => {
   });
 
   it('a request holds documents up to its limit, an employee up to theirs; a deleted one frees its room', async () => {
-    const four = pdfOf(4 * MiB);
+    // A document weighs its content and its name and type beside it.
+    const four = pdfOf(4 * MiB - 1024);
     drafts(['WF-A', 'WF-B', 'WF-C']);
     drafts(['WF-S'], 'EM10000000000000003');
     for (let i = 0; i < 5; i++) expect(await upload('WF-A', four)).toMatchObject({ status: 'S' });
     expect(await upload('WF-A', four)).toMatchObject(tooLarge);
-    // 20 MiB on WF-A; 20 more on WF-B, then the employee's 50 MiB stop WF-C at 8.
-    for (let i = 0; i < 5; i++) expect(await upload('WF-B', four)).toMatchObject({ status: 'S' });
-    expect(await upload('WF-C', four)).toMatchObject({ status: 'S' });
+    // 20 MiB on WF-A; 8 more on WF-B, then the employee's 32 MiB stop WF-C at 4.
+    for (let i = 0; i < 2; i++) expect(await upload('WF-B', four)).toMatchObject({ status: 'S' });
     expect(await upload('WF-C', four)).toMatchObject({ status: 'S' });
     expect(await upload('WF-C', four)).toMatchObject(tooLarge);
     // Another employee has room of their own.
     expect(await upload('WF-S', four, 'USR0003')).toMatchObject({ status: 'S' });
     const last = documentData(gw.state).documents.filter((d) => d.startId === 'WF-C').at(-1)!;
     expect((await postJson(gw.root + UPLOAD, { action: 'DELETE', bpmDocId: last.id }, auth())).json.status).toBe('S');
-    expect(await upload('WF-C', pdfOf(4 * MiB - 20))).toMatchObject({ status: 'S' });
+    expect(await upload('WF-C', four)).toMatchObject({ status: 'S' });
   });
+
+  it('leaves every seeded employee their own room in full, however full the others are', async () => {
+    expect(gw.state.employees.length * UPLOAD_LIMITS.employee).toBeLessThanOrEqual(UPLOAD_LIMITS.total);
+    // Every employee but the last has filled their room; the last is still served, in full.
+    const staff = gw.state.employees.map((e) => ({ idEmp: e.idEmp, idUser: gw.state.users.find((u) => u.idEmp === e.idEmp)!.idUser }));
+    const last = staff.pop()!;
+    for (const { idEmp } of staff) documentData(gw.state).uploads.set(`FILLED-${idEmp}`, { by: idEmp, owner: `bpm:FILLED-${idEmp}`, size: UPLOAD_LIMITS.employee });
+    drafts(['WF-FULL'], staff[0].idEmp);
+    expect(await upload('WF-FULL', pdfOf(10), staff[0].idUser)).toMatchObject(tooLarge);
+    const five = pdfOf(UPLOAD_LIMITS.document - 1024);
+    const ids = ['WF-LAST-1', 'WF-LAST-2'];
+    drafts(ids, last.idEmp);
+    const kept: string[] = [];
+    for (const id of [...ids, ...ids, ...ids, ...ids]) kept.push((await upload(id, five, last.idUser)).status);
+    expect(kept.filter((status) => status === 'S')).toHaveLength(Math.floor(UPLOAD_LIMITS.employee / UPLOAD_LIMITS.document));
+  }, 60_000);
 
   it('100 uploads of 25 MB by one user are refused without being kept, and the gateway answers on', async () => {
     drafts(['WF-A']);

@@ -4,7 +4,7 @@
 // the workflow service.
 import { fail, ok, on, page, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { groupNames } from '../seed/approvals';
-import { asBody, matches, text } from './fields';
+import { amountProblem, asBody, matches, own, text } from './fields';
 import { decisionHooks, setDecision, storedForm, workflowData, type WorkflowInstance } from './workflow';
 
 /** The instances waiting for one approver, oldest first. */
@@ -59,11 +59,15 @@ export function completeWorkflowTask(
   // A task waiting for someone else answers as an unknown one does.
   if (!instance || instance.trackId === null || instance.assignEmplId !== approverId) return fail('Task not found', 404);
   if (text(b, 'trackId') !== instance.trackId) return fail('This task is not waiting for you');
-  const outcome = DECISIONS[text(b, 'decision')];
+  const outcome = own(DECISIONS, text(b, 'decision'));
   if (!outcome) return fail('Unknown decision');
   if (text(b, 'completeJobId') === '' || text(b, 'completeLevelId') === '' || text(b, 'completeLocationId') === '') {
     return fail("The approver's job, level and location are required");
   }
+  // The amounts granted, in all and per line, are money fields like any other.
+  const granted = [b, ...['reimburse', 'facilityApproved'].flatMap((key) => (Array.isArray(b[key]) ? (b[key] as unknown[]).map(asBody) : []))];
+  const problem = granted.map((g) => amountProblem(g, [['amountApproved', 'Amount Approved', 'optional']])).find((p) => p !== null);
+  if (problem) return fail(problem);
   const approver = state.employees.find((e) => e.emplId === approverId);
   setDecision(state, instance, {
     ...outcome,
@@ -73,7 +77,7 @@ export function completeWorkflowTask(
     nextEmplId: null,
   });
   after?.(instance, b, text(b, 'decision'));
-  decisionHooks[instance.bpmFlowType]?.(state, instance, b);
+  own(decisionHooks, instance.bpmFlowType)?.(state, instance, b);
   return ok(null, 'Task completed');
 }
 

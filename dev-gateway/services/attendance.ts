@@ -15,9 +15,10 @@ import {
   type LocationPointSeed,
   type MonitoringPhotoSeed,
 } from '../seed/attendance';
-import { callerOf, isSelfOrApprover, withoutServerFields } from '../authority';
+import { bodyLimitFor, callerOf, countRefusal, holdings, isSelfOrApprover, STORE_LIMITS, UPLOAD_LIMITS, withoutServerFields } from '../authority';
+import { isJpegPicture } from '../pictures';
 import { documentData, documentRules, reportRules } from './documents';
-import { openSubmitted, readableInstance } from './workflow';
+import { openSubmitted, readableInstance, requestsFull } from './workflow';
 import { asBody, matches, text } from './fields';
 
 export interface AttendanceChange extends Record<string, unknown> {
@@ -38,6 +39,8 @@ export interface AttendanceData {
   phones: Record<string, string>;
   /** Forces the face check's answer; null lets the picture decide. */
   faceAnswer: 'match' | 'noMatch' | null;
+  /** When each employee last passed the face check (ms), until a clock save takes it. */
+  faceChecks: Map<string, number>;
   next: number;
 }
 
@@ -56,6 +59,7 @@ export const attendanceData = perRun((state: GatewayState): AttendanceData => {
     photos: seedMonitoringPhotos(),
     phones: { ...seedPhones },
     faceAnswer: null,
+    faceChecks: new Map(),
     next: 1,
   };
 });
@@ -80,12 +84,8 @@ export function pageOrNothing<T>(rows: T[], body: unknown, wrap: (pageRows: T[])
   return slice.length === 0 ? noData() : ok(wrap(slice));
 }
 
-/** Whether Base64 text decodes to a JPEG picture of some size. */
-function isJpeg(base64: string): boolean {
-  if (base64.length < 16 || !/^[A-Za-z0-9+/]+=*$/.test(base64)) return false;
-  const head = Buffer.from(base64.slice(0, 8), 'base64');
-  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
-}
+/** How long a passed face check lets its employee save a clock. */
+export const FACE_CHECK_MINUTES = 5;
 
 /** The employee an attendance day belongs to ("" for an unknown day). */
 function dayOwner(state: GatewayState, attDailyId: string): string {
@@ -105,9 +105,11 @@ function mayReadDay(state: GatewayState, attDailyId: string, emplId: string): bo
   );
 }
 
-/** The employees the signed-in user monitors: everyone else active of the company group. */
+/** The employees the signed-in user monitors: everyone else active of their own company. */
 function monitored(state: GatewayState, user: { idEmp?: string; companyGroupId?: string } | null) {
-  return state.employees.filter((e) => e.status === 'ACTIVE' && e.idEmp !== user?.idEmp && e.companyGroupId === (user?.companyGroupId || e.companyGroupId));
+  const caller = state.employees.find((e) => e.idEmp === user?.idEmp);
+  if (!caller) return [];
+  return state.employees.filter((e) => e.status === 'ACTIVE' && e.idEmp !== caller.idEmp && e.companyGroupId === caller.companyGroupId && e.companyId === caller.companyId);
 }
 
 /**
@@ -117,6 +119,8 @@ function monitored(state: GatewayState, user: { idEmp?: string; companyGroupId?:
 export function arrivalOf(clockIn: string, workIn: unknown): 'On Time' | 'Late' {
   return typeof workIn === 'string' && /^\d{2}:\d{2}/.test(workIn) && clockIn.slice(0, 5) > workIn.slice(0, 5) ? 'Late' : 'On Time';
 }
+
+export const FACE_NOT_CHECKED = 'Your face has not been checked. Please take your photo again.';
 
 const STATUS_TEXT: Record<string, string> = {
   ATT_TIDAK_HADIR: 'Not Present',
@@ -184,13 +188,21 @@ export function register(router: Router): void {
     return ok({ attLocationList });
   });
 
-  // The face check answers by the picture: a JPEG is taken as the employee's face.
-  on(router, 'OBRIN', 'postFaceRecog', ({ body, state }) => {
-    const answer = attendanceData(state).faceAnswer;
-    const file = text(body, 'file');
-    const match = answer === null ? isJpeg(file) : answer === 'match';
-    return match ? ok(null, 'Face recognized') : fail('Face not recognized. Please take your photo again.', 400);
-  });
+  // The face check answers by the picture: a whole JPEG is taken as the employee's face. A
+  // passed check is remembered for its employee, and lets one clock save follow within minutes.
+  on(
+    router,
+    'OBRIN',
+    'postFaceRecog',
+    ({ body, state, user }) => {
+      const data = attendanceData(state);
+      const match = data.faceAnswer === null ? isJpegPicture(text(body, 'file')) : data.faceAnswer === 'match';
+      if (!match) return fail('Face not recognized. Please take your photo again.', 400);
+      data.faceChecks.set(callerOf(user), Date.now());
+      return ok(null, 'Face recognized');
+    },
+    { maxBody: bodyLimitFor(UPLOAD_LIMITS.document) },
+  );
 
   on(router, 'TRX_ATT_OBRIN', 'postClockInOut', ({ body, state, user }) => {
     const b = asBody(body);
@@ -209,6 +221,9 @@ export function register(router: Router): void {
     if (!today) return fail('You have no work schedule today');
     if (type === 'in' && today.attStatus === 'ATT_BLM_ABSEN_PLG') return fail('You have clocked in already');
     if (type === 'out' && today.attStatus !== 'ATT_BLM_ABSEN_PLG') return fail('You have not clocked in yet');
+    const checked = data.faceChecks.get(idEmp);
+    if (checked === undefined || Date.now() - checked > FACE_CHECK_MINUTES * 60_000) return fail(FACE_NOT_CHECKED);
+    data.faceChecks.delete(idEmp);
 
     const now = companyNow();
     const at = nowText(now);
@@ -244,6 +259,9 @@ export function register(router: Router): void {
     return pageOrNothing(rows, body, (attDaily) => ({ attDaily, total: rows.length }));
   });
 
+  // An employee's corrections, drafts and submitted alike.
+  holdings.corrections = (state, emplId) => attendanceData(state).changes.filter((c) => c.emplId === emplId);
+
   on(router, 'TRX_ATT_OBRIN', 'postEssAttendancesave', ({ body, state, user }) => {
     const b = asBody(body);
     const idEmp = user?.idEmp ?? '';
@@ -257,6 +275,8 @@ export function register(router: Router): void {
     const earlier = text(b, 'attendanceReqId');
     const found = earlier === '' ? undefined : data.changes.find((c) => c.attendanceReqId === earlier && c.emplId === idEmp);
     if (found && found.submitStatus !== 'Draft') return fail('This request has been submitted already');
+    const full = found ? null : countRefusal(data.changes.filter((c) => c.emplId === idEmp).length, STORE_LIMITS.corrections, 'attendance requests');
+    if (full) return full;
     const record: AttendanceChange = {
       ...withoutServerFields(b),
       attendanceReqId: found?.attendanceReqId ?? `AR${String(data.next++).padStart(6, '0')}`,
@@ -274,7 +294,7 @@ export function register(router: Router): void {
     const day = data.days.get(idEmp)?.find((d) => d.date === date);
     if (day) Object.assign(day, { attendanceReqId: record.attendanceReqId, attTypeId, attType: type.value, ...draftOfDay(b) });
     return ok(record.attendanceReqId, 'Draft saved');
-  });
+  }, { keeps: true });
 
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceAttendance', ({ body, state, user }) => {
     const b = asBody(body);
@@ -284,6 +304,8 @@ export function register(router: Router): void {
     const data = attendanceData(state);
     const drafts = data.changes.filter((c) => c.emplId === idEmp && c.date === startDate && c.submitStatus === 'Draft');
     if (drafts.length === 0) return fail('There is no draft attendance request for this day');
+    const full = requestsFull(state, idEmp);
+    if (full) return full;
     // The instance joins the workflow service's, waiting for the requester's approver; it names
     // the day only by its date and carries no stored form.
     const { startId } = openSubmitted(state, 'WF_MANUAL_ATT', idEmp, { ...b });
@@ -291,7 +313,7 @@ export function register(router: Router): void {
     const day = data.days.get(idEmp)?.find((d) => d.date === startDate);
     if (day) Object.assign(day, { attStatusDesc: 'Waiting Approval', attendanceReqId: drafts[drafts.length - 1].attendanceReqId });
     return ok({ startId }, 'Request submitted');
-  });
+  }, { keeps: true });
 
   // The requested changes of one workflow instance, for its approver.
   on(router, 'TRX_ATT_OBRIN', 'postGetEssAttendanceReq', ({ body, state, user }) => {

@@ -49,12 +49,14 @@ const mayReadDocument = (state: GatewayState, doc: StoredDocument, emplId: strin
 const isDataUrl = (doc: string) => /^data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/]+=*$/.test(doc);
 
 /**
- * Whether new documents of these decoded sizes fit: each within the document limit, and with
- * what is kept already, within the limits of the record (`owner`), of the employee and in all.
+ * Whether new uploaded records fit: each one's content (under `contentKey`) within the document
+ * limit, and with what is kept already, within the limits of the record they join (`owner`), of
+ * the employee and in all.
  */
-export function uploadRefusal(state: GatewayState, by: string, owner: string, sizes: number[]): HandlerResult | null {
-  if (sizes.some((n) => n > UPLOAD_LIMITS.document)) return tooLarge();
-  const adding = sizes.reduce((a, n) => a + n, 0);
+export function uploadRefusal(state: GatewayState, by: string, owner: string, records: Record<string, unknown>[], contentKey = 'document'): HandlerResult | null {
+  const content = (r: Record<string, unknown>) => (typeof r[contentKey] === 'string' ? decodedSize(r[contentKey] as string) : 0);
+  if (records.some((r) => content(r) > UPLOAD_LIMITS.document)) return tooLarge();
+  const adding = records.reduce((a, r) => a + uploadSize(r, contentKey), 0);
   let ofOwner = adding;
   let ofEmployee = adding;
   let all = adding;
@@ -66,11 +68,24 @@ export function uploadRefusal(state: GatewayState, by: string, owner: string, si
   return ofOwner > UPLOAD_LIMITS.request || ofEmployee > UPLOAD_LIMITS.employee || all > UPLOAD_LIMITS.total ? tooLarge() : null;
 }
 
+/**
+ * What an uploaded record weighs against the limits: its content's decoded bytes (under
+ * `contentKey`) and the JSON text of everything else it keeps (its name, its type).
+ */
+export function uploadSize(record: Record<string, unknown>, contentKey = 'document'): number {
+  const { [contentKey]: content, ...rest } = record;
+  return (typeof content === 'string' ? decodedSize(content) : 0) + JSON.stringify(rest).length;
+}
+
+/** Counts an upload kept elsewhere (a help-desk picture) against its sender's and its record's limits. */
+export function countUpload(state: GatewayState, id: string, by: string, owner: string, record: Record<string, unknown>, contentKey = 'document'): void {
+  documentData(state).uploads.set(id, { by, owner, size: uploadSize(record, contentKey) });
+}
+
 /** Keeps an uploaded document, counted against its sender's and its record's limits. */
 export function keepUpload(state: GatewayState, doc: StoredDocument, by: string, owner: string): void {
-  const data = documentData(state);
-  data.documents.push(doc);
-  data.uploads.set(doc.id, { by, owner, size: decodedSize(doc.document) });
+  documentData(state).documents.push(doc);
+  countUpload(state, doc.id, by, owner, { ...doc });
 }
 
 /** Drops one stored document of a store (and what it weighed). */
@@ -94,27 +109,23 @@ function save(state: GatewayState, store: DocumentStoreName, body: unknown, idKe
   const document = typeof b.document === 'string' ? b.document : '';
   if (!isDataUrl(document)) return fail('Document content is not valid');
   const owner = `${store}:${ownerId}`;
-  const refused = uploadRefusal(state, emplId, owner, [decodedSize(document)]);
-  if (refused) return refused;
   const data = documentData(state);
-  const id = `${store.toUpperCase()}NEW${String(data.next++).padStart(4, '0')}`;
-  keepUpload(
-    state,
-    {
-      store,
-      id,
-      documentName: text(b, 'documentName'),
-      document,
-      docTypeId: text(b, 'docTypeId'),
-      startId: text(b, 'startId') || null,
-      companyId: text(b, 'companyId') || null,
-      emplId: text(b, 'emplId') || null,
-      ownerId,
-    },
-    emplId,
-    owner,
-  );
-  return ok({ [idKey]: id }, 'Document saved');
+  const doc: StoredDocument = {
+    store,
+    id: `${store.toUpperCase()}NEW${String(data.next).padStart(4, '0')}`,
+    documentName: text(b, 'documentName'),
+    document,
+    docTypeId: text(b, 'docTypeId'),
+    startId: text(b, 'startId') || null,
+    companyId: text(b, 'companyId') || null,
+    emplId: text(b, 'emplId') || null,
+    ownerId,
+  };
+  const refused = uploadRefusal(state, emplId, owner, [{ ...doc }]);
+  if (refused) return refused;
+  data.next += 1;
+  keepUpload(state, doc, emplId, owner);
+  return ok({ [idKey]: doc.id }, 'Document saved');
 }
 
 /** The record a stored document was attached to: its own owner, else its request. */

@@ -15,6 +15,8 @@ import {
   type HelpPictureSeed,
   type HelpTicketSeed,
 } from '../seed/helpdesk';
+import { bodyLimitFor, callerOf, countRefusal, holdings, STORE_LIMITS, TOO_LARGE, tooLarge } from '../authority';
+import { countUpload, uploadRefusal } from './documents';
 import { asBody, text } from './fields';
 
 const MAX_PICTURES = 4;
@@ -63,7 +65,7 @@ const blank = (v: unknown) => typeof v !== 'string' || v.trim() === '';
 function pictureProblem(doc: unknown): string | null {
   const m = typeof doc === 'string' ? /^data:image\/(png|jpeg|jpg);base64,([A-Za-z0-9+/=]+)$/.exec(doc) : null;
   if (!m) return 'File type must be in image';
-  if (m[2].length > MAX_PICTURE_BASE64) return 'Your Document Too Large, Please Select Another Document';
+  if (m[2].length > MAX_PICTURE_BASE64) return TOO_LARGE;
   return null;
 }
 
@@ -74,7 +76,20 @@ function seqNoOf(body: unknown): number | null {
 
 const messageRow = ({ pictures: _p, ...m }: StoredMessage) => ({ ...m });
 
+/** The replies a user wrote: their messages but the questions that open their tickets. */
+const repliesOf = (data: HelpdeskData, userId: string) =>
+  data.messages.filter((m) => m.userId === userId && m.isAdmin === 0).length - data.tickets.filter((t) => t.userId === userId).length;
+
 export function registerHelpdesk(router: Router): void {
+  // A picture call carries one picture of at most MAX_PICTURE_BASE64 characters.
+  const picture = { maxBody: bodyLimitFor((MAX_PICTURE_BASE64 * 3) / 4), tooLarge };
+  // What a user's questions and replies keep, as their employee's.
+  holdings.helpdesk = (state, emplId) => {
+    const users = new Set(state.users.filter((u) => u.idEmp === emplId).map((u) => u.idUser));
+    const data = helpdeskData(state);
+    return [...data.tickets.filter((t) => users.has(t.userId)), ...data.messages.filter((m) => users.has(m.userId)).map(messageRow)];
+  };
+
   const ownTicket = (state: GatewayState, userId: string | undefined, questId: string) =>
     helpdeskData(state).tickets.find((t) => t.questId === questId && t.userId === userId);
 
@@ -85,14 +100,21 @@ export function registerHelpdesk(router: Router): void {
     return message && ticket ? { message, ticket } : undefined;
   };
 
-  function addPicture(data: HelpdeskData, message: StoredMessage, body: unknown) {
+  // Pictures take room among the employee's uploads, as the message's own.
+  function addPicture(state: GatewayState, emplId: string, message: StoredMessage, body: unknown) {
+    const data = helpdeskData(state);
     const problem = pictureProblem(asBody(body).doc);
-    if (problem) return fail(problem);
+    if (problem) return problem === TOO_LARGE ? tooLarge() : fail(problem);
     const seqNo = seqNoOf(body);
     if (seqNo === null) return fail('The picture has no number');
-    if (message.pictures.length >= MAX_PICTURES) return fail('Maximum 4 Images');
+    if (message.pictures.length >= MAX_PICTURES) return fail('Maximum 4 Images', 413, 413);
+    const picture = { seqNo, doc: String(asBody(body).doc) };
+    const owner = `helpdesk:${message.discussId}`;
+    const refused = uploadRefusal(state, emplId, owner, [picture], 'doc');
+    if (refused) return refused;
     const docId = `HP-${(data.nextId += 1)}`;
-    message.pictures.push({ docId, seqNo, doc: String(asBody(body).doc) });
+    message.pictures.push({ docId, ...picture });
+    countUpload(state, docId, emplId, owner, picture, 'doc');
     return ok(docId);
   }
 
@@ -112,6 +134,8 @@ export function registerHelpdesk(router: Router): void {
     const category = state.paramValues.find((p) => p.paramId === 'HELPQUESTCATEGORY' && p.paramValueId === text(b, 'questCategoryId'));
     if (!category) return fail('Question Category is Required');
     const data = helpdeskData(state);
+    const full = countRefusal(data.tickets.filter((t) => t.userId === user.idUser).length, STORE_LIMITS.tickets, 'questions');
+    if (full) return full;
     const questId = `HQ-${(data.nextId += 1)}`;
     const createdDate = now();
     const field = (name: string) => (typeof b[name] === 'string' ? (b[name] as string) : null);
@@ -151,7 +175,7 @@ export function registerHelpdesk(router: Router): void {
       pictures: [],
     });
     return ok(questId);
-  });
+  }, { keeps: true });
 
   // A picture of the question: it shows with the question, the conversation's first message.
   on(router, 'ADMIN_OBRIN', 'postHelpQuestDocSave', ({ body, state, user }) => {
@@ -160,8 +184,8 @@ export function registerHelpdesk(router: Router): void {
     const data = helpdeskData(state);
     const first = data.messages.find((m) => m.questId === questId);
     if (!first) return fail('Question not found');
-    return addPicture(data, first, body);
-  });
+    return addPicture(state, callerOf(user), first, body);
+  }, picture);
 
   // The messages of one of the user's tickets, oldest first, paged by page index.
   on(router, 'ADMIN_OBRIN', 'postGetHelpDiscuss', ({ body, state, user }) => {
@@ -193,6 +217,8 @@ export function registerHelpdesk(router: Router): void {
     if (CLOSED_STATES.includes(ticket.idHelpStatus)) return fail('This question is closed');
     if (blank(b.description)) return fail('Description is Required');
     const data = helpdeskData(state);
+    const full = countRefusal(repliesOf(data, ticket.userId), STORE_LIMITS.replies, 'replies');
+    if (full) return full;
     const discussId = `HD-${(data.nextId += 1)}`;
     data.messages.push({
       discussId,
@@ -204,13 +230,13 @@ export function registerHelpdesk(router: Router): void {
       pictures: [],
     });
     return ok(discussId);
-  });
+  }, { keeps: true });
 
   on(router, 'ADMIN_OBRIN', 'postHelpDiscussDocSave', ({ body, state, user }) => {
     const found = ownMessage(state, user?.idUser, text(body, 'discussId'));
     if (!found || found.message.isAdmin === 1) return fail('Message not found');
-    return addPicture(helpdeskData(state), found.message, body);
-  });
+    return addPicture(state, callerOf(user), found.message, body);
+  }, picture);
 
   // FAQ entries (contentType "FAQ", the published ones) or the titles of one guide topic.
   on(router, 'ADMIN_OBRIN', 'postGetTemplateTitle', ({ body }) => {

@@ -3,9 +3,9 @@
 // documents and approval track. State is per gateway run, made from seed/performance.ts.
 import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } from '../kit';
 import { seedPerformance, type PerformanceSeed } from '../seed/performance';
-import { callerOf } from '../authority';
+import { callerOf, countRefusal, holdings, STORE_LIMITS } from '../authority';
 import { documentRules, documentsOf } from './documents';
-import { asBody, matches, text, type Body } from './fields';
+import { asBody, matches, own, text, type Body } from './fields';
 
 
 type Row = Record<string, unknown>;
@@ -75,9 +75,22 @@ const mentorsPlan = (data: PerformanceData, startId: string, emplId: string) =>
 
 /** The sections of the appraisals (or ratings) the caller reviews. */
 const sectionsOfReviewer = <S>(bySection: Record<string, S[]>, tasks: Row[], emplId: string): S[] =>
-  tasks.filter((t) => emplId !== '' && t.reviewer === emplId).flatMap((t) => bySection[text(t, 'startId')] ?? []);
+  tasks.filter((t) => emplId !== '' && t.reviewer === emplId).flatMap((t) => own(bySection, text(t, 'startId')) ?? []);
 
 export function register(router: Router): void {
+  // What a reviewer's answers and notes, and a mentor's meetings and action plans, keep.
+  holdings.performance = (state, emplId) => {
+    const data = performanceData(state);
+    const reviewed = [...data.appraisalTasks, ...data.reviewerTasks].filter((t) => t.reviewer === emplId).map((t) => text(t, 'startId'));
+    const mentored = data.meetings.filter((m) => mentorsPlan(data, text(m, 'startId'), emplId));
+    return [
+      ...sectionsOfReviewer(data.appraisalSections, data.appraisalTasks, emplId),
+      ...sectionsOfReviewer(data.reviewerSections, data.reviewerTasks, emplId),
+      ...reviewed.map((startId) => data.notes.get(startId)),
+      ...mentored,
+      ...data.actionPlans.filter((a) => mentorsPlan(data, text(a, 'startId'), emplId)),
+    ];
+  };
   documentRules.idp = {
     read: (state, doc, emplId) => mayReadPlan(performanceData(state), doc.startId ?? '', emplId),
     attach: (state, startId, emplId) => mentorsPlan(performanceData(state), startId, emplId),
@@ -94,30 +107,30 @@ export function register(router: Router): void {
 
   on(router, 'PRF_BPM_OBRIN', 'getBpmIpp', ({ body, state, user }) => {
     const data = performanceData(state);
-    const sections = appraisalOf(data, text(body, 'startId'), callerOf(user)) ? data.appraisalSections[text(body, 'startId')] : undefined;
+    const sections = appraisalOf(data, text(body, 'startId'), callerOf(user)) ? own(data.appraisalSections, text(body, 'startId')) : undefined;
     if (!sections || sections.length === 0) return ok(null, 'Data not found');
     return ok({ listOfBpmIpp: sections.map((s) => ({ ...s.section })) });
   });
 
   on(router, 'PRF_BPM_OBRIN', 'getPrfBpmIppRating', ({ body, state, user }) => {
     const data = performanceData(state);
-    const sections = (appraisalOf(data, text(body, 'startId'), callerOf(user)) && data.appraisalSections[text(body, 'startId')]) || [];
+    const sections = (appraisalOf(data, text(body, 'startId'), callerOf(user)) && own(data.appraisalSections, text(body, 'startId'))) || [];
     const found = sections.find((s) => text(s.section, 'bpmIppId') === text(body, 'bpmIppId'));
     if (!found) return fail('Section not found');
     return ok({ ippRating: found.questions.map((q) => ({ ...q })) });
   });
 
-  on(router, 'PRF_OBRIN', 'getRating', ({ body, state }) => ok({ rating: [...(performanceData(state).ratingScales[text(body, 'questId')] ?? [])] }));
+  on(router, 'PRF_OBRIN', 'getRating', ({ body, state }) => ok({ rating: [...(own(performanceData(state).ratingScales, text(body, 'questId')) ?? [])] }));
 
   on(router, 'PRF_BPM_OBRIN', 'postBpmIppRating', ({ body, state, user }) => {
     const data = performanceData(state);
     return saveAnswer(sectionsOfReviewer(data.appraisalSections, data.appraisalTasks, callerOf(user)), asBody(body), 'ippRatingId');
-  });
+  }, { keeps: true });
 
   on(router, 'PRF_OBRIN', 'getSubmitValidation', ({ body, state, user }) => {
     const data = performanceData(state);
     if (!appraisalOf(data, text(body, 'startId'), callerOf(user))) return fail('Appraisal not found');
-    return ok({ statusValidation: allAnswered(data.appraisalSections[text(body, 'startId')]) });
+    return ok({ statusValidation: allAnswered(own(data.appraisalSections, text(body, 'startId'))) });
   });
 
   on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalPrf', ({ body, state, user }) => {
@@ -131,7 +144,7 @@ export function register(router: Router): void {
     data.notes.set(text(b, 'startId'), b.prfBpmIppNotes);
     if (action === 'SUBMIT') data.appraisalTasks = data.appraisalTasks.filter((t) => t !== task);
     return ok(null, action === 'SUBMIT' ? 'Appraisal submitted' : 'Appraisal saved');
-  });
+  }, { keeps: true });
 
   // ---- The reviewer's rating of a development plan.
   on(router, 'ESS_OBRIN', 'postGetTaskListIdpReviewer', ({ body, user, state }) => {
@@ -144,32 +157,32 @@ export function register(router: Router): void {
 
   on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRatingHdr', ({ body, state, user }) => {
     const data = performanceData(state);
-    const sections = ratingOf(data, text(body, 'startId'), callerOf(user)) ? data.reviewerSections[text(body, 'startId')] : undefined;
+    const sections = ratingOf(data, text(body, 'startId'), callerOf(user)) ? own(data.reviewerSections, text(body, 'startId')) : undefined;
     if (!sections || sections.length === 0) return ok(null, 'Data not found');
     return ok({ listData: sections.map((s) => ({ ...s.section })) });
   });
 
   on(router, 'PRF_BPM_OBRIN', 'getPrfIdpBpmRating', ({ body, state, user }) => {
     const data = performanceData(state);
-    const sections = (ratingOf(data, text(body, 'startId'), callerOf(user)) && data.reviewerSections[text(body, 'startId')]) || [];
+    const sections = (ratingOf(data, text(body, 'startId'), callerOf(user)) && own(data.reviewerSections, text(body, 'startId'))) || [];
     const found = sections.find((s) => text(s.section, 'ratingQuestionId') === text(body, 'ratingQuestionId'));
     if (!found) return fail('Section not found');
     return ok({ idpRating: found.questions.map((q) => ({ ...q })) });
   });
 
   on(router, 'PRF_OBRIN', 'getIdpRating', ({ body, state }) =>
-    ok({ rating: [...(performanceData(state).ratingScales[text(body, 'ratingQuestionId')] ?? [])] }),
+    ok({ rating: [...(own(performanceData(state).ratingScales, text(body, 'ratingQuestionId')) ?? [])] }),
   );
 
   on(router, 'PRF_BPM_OBRIN', 'postIdpBpmRatingSave', ({ body, state, user }) => {
     const data = performanceData(state);
     return saveAnswer(sectionsOfReviewer(data.reviewerSections, data.reviewerTasks, callerOf(user)), asBody(body), 'idpRatingId');
-  });
+  }, { keeps: true });
 
   on(router, 'PRF_OBRIN', 'getIdpReviewerTaskValidation', ({ body, state, user }) => {
     const data = performanceData(state);
     if (!ratingOf(data, text(body, 'startId'), callerOf(user))) return fail('Task not found');
-    return ok({ statusValidation: allAnswered(data.reviewerSections[text(body, 'startId')]) });
+    return ok({ statusValidation: allAnswered(own(data.reviewerSections, text(body, 'startId'))) });
   });
 
   on(router, 'PRF_BPM_OBRIN', 'postCreateInstancePersonalIdpRev', ({ body, state, user }) => {
@@ -182,7 +195,7 @@ export function register(router: Router): void {
     data.notes.set(text(b, 'startId'), b.prfBpmNotes);
     if (action === 'SUBMIT') data.reviewerTasks = data.reviewerTasks.filter((t) => t !== task);
     return ok(null, 'Rating saved');
-  });
+  }, { keeps: true });
 
   // ---- Mentoring: plans, meetings, action plans, competences, documents, track.
   // The plans a mentor mentors: the caller's own only.
@@ -221,7 +234,7 @@ export function register(router: Router): void {
   on(router, 'PRF_BPM_OBRIN', 'getIdpBpmTrackMentoring', ({ body, state, user }) => {
     const data = performanceData(state);
     const planId = text(body, 'startIdParent');
-    return ok(mayReadPlan(data, planId, callerOf(user)) ? [...(data.tracks[planId] ?? [])] : []);
+    return ok(mayReadPlan(data, planId, callerOf(user)) ? [...(own(data.tracks, planId) ?? [])] : []);
   });
 
   on(router, 'PRF_OBRIN', 'getIdpMentoringActPlan', ({ body, state, user }) => {
@@ -241,6 +254,8 @@ export function register(router: Router): void {
     if (action === 'NEW') {
       if (text(b, 'startId') === '' || text(b, 'competenceId') === '') return fail('Competence is required');
       if (!mentorsPlan(data, text(b, 'startId'), callerOf(user))) return fail('Meeting not found');
+      const full = countRefusal(data.actionPlans.filter((a) => a.startId === text(b, 'startId')).length, STORE_LIMITS.lines, 'action plans on a meeting');
+      if (full) return full;
       data.actionPlans.push({ ...row, actPlanId: `ACT-${String(data.nextActionPlan++).padStart(4, '0')}` });
       return ok(null, 'Action plan saved');
     }
@@ -251,7 +266,7 @@ export function register(router: Router): void {
     else if (action === 'DELETE') data.actionPlans.splice(at, 1);
     else return fail('Unknown action');
     return ok(null, 'Action plan saved');
-  });
+  }, { keeps: true });
 
   on(router, 'PRF_OBRIN', 'getIdpAssessmentCompDtl', ({ body, state }) => {
     const b = asBody(body);
@@ -280,5 +295,5 @@ export function register(router: Router): void {
       status: action === 'SUBMIT' ? 'Submitted' : meeting.status,
     };
     return ok(null, action === 'SUBMIT' ? 'Meeting submitted' : 'Meeting saved');
-  });
+  }, { keeps: true });
 }

@@ -22,13 +22,13 @@ import {
 import { todayText } from '../seed/home';
 import { seedCities as tripCities, seedCountries as tripCountries } from '../seed/trips';
 import type { GatewayState } from '../state';
-import { bodyLimitFor, decodedSize, tooLarge, UPLOAD_LIMITS } from '../authority';
+import { bodyLimitFor, holdings, tooLarge, UPLOAD_LIMITS } from '../authority';
 import { documentRules, forgetDocument, keepUpload, uploadRefusal } from './documents';
-import { asBody, matches, text } from './fields';
+import { asBody, matches, own, text } from './fields';
 import { holdsRecord } from './records';
 import { recordSubmitStep, recordTrackStep, trackReaders } from './sharedLists';
 import { raiseSubmitted } from './notifications';
-import { mayRead, submitHandlers, WAITING, workflowData } from './workflow';
+import { mayRead, requestsFull, submitHandlers, WAITING, workflowData } from './workflow';
 
 type Row = Record<string, unknown>;
 
@@ -95,7 +95,7 @@ function saveRequest(state: GatewayState, idEmp: string, body: unknown): Handler
     return ok({ personnelReqId: text(b, 'personnelReqId') }, 'Deleted');
   }
   const dataTab = text(b, 'dataTab');
-  if (!Object.prototype.hasOwnProperty.call(tabDescriptions, dataTab)) return fail('Unknown data tab');
+  if (own(tabDescriptions, dataTab) === undefined) return fail('Unknown data tab');
   const originData = typeof b.originData === 'string' ? b.originData : '';
   const changeData = typeof b.changeData === 'string' ? b.changeData : '';
   if (!parse(originData) || !parse(changeData)) return fail('The data before and after the change are required');
@@ -146,7 +146,7 @@ function saveDocument(state: GatewayState, idEmp: string, body: unknown): Handle
   if (documentName === '' || /[\\/]/.test(documentName)) return fail('Document name is not valid');
   if (!isDataUrl(b.document)) return fail('Document content is not valid');
   // The drafts of one employee's change count as one request.
-  const refused = uploadRefusal(state, idEmp, `personnel:${idEmp}`, [decodedSize(b.document as string)]);
+  const refused = uploadRefusal(state, idEmp, `personnel:${idEmp}`, [{ documentName, document: b.document, docTypeId, note: b.note ?? null, companyId: b.companyId ?? null }]);
   if (refused) return refused;
   const personnelDocId = `PDOCNEW${String(data.next++).padStart(4, '0')}`;
   data.documents.push({
@@ -185,6 +185,8 @@ function submit(state: GatewayState, idEmp: string, body: unknown): HandlerResul
   const requests = data.requests.filter((r) => r.emplId === idEmp && r.submitStatus === 'Draft');
   const documents = data.documents.filter((d) => d.emplId === idEmp && d.submitStatus === 'Draft');
   if (requests.length + documents.length === 0) return fail('There is no data change to submit');
+  const full = requestsFull(state, idEmp);
+  if (full) return full;
   const n = data.next++;
   const startId = `WFP-${String(n).padStart(6, '0')}`;
   const registerNo = `PCR/${companyNow().getFullYear()}/${String(n).padStart(4, '0')}`;
@@ -271,7 +273,7 @@ export function register(router: Router): void {
   on(router, 'MASTERDATA_EMPL_OBRIN', 'postGetTrainingDtl', ({ body, user, state }) => {
     // The modules of a training on the caller's own records only.
     const id = text(body, 'emplTrainingId');
-    const modules = holdsRecord(state, user?.idEmp ?? '', 'emplTrainingId', id) ? seedTrainingModules[id] : undefined;
+    const modules = holdsRecord(state, user?.idEmp ?? '', 'emplTrainingId', id) ? own(seedTrainingModules, id) : undefined;
     return modules ? ok({ emplTrainingDtl: modules.map((m) => ({ ...m })) }) : ok(null);
   });
   on(router, 'TRX_ESS_OBRIN', 'postGetEssReq', ({ body, user, state }) => {
@@ -279,11 +281,17 @@ export function register(router: Router): void {
     const envelope = draft ? parse(draft.changeData) : null;
     return envelope && envelope.data !== null ? { body: envelope } : noData();
   });
-  on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelReq', ({ body, user, state }) => saveRequest(state, user?.idEmp ?? '', body));
+  on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelReq', ({ body, user, state }) => saveRequest(state, user?.idEmp ?? '', body), { keeps: true });
   on(router, 'TRX_ESS_OBRIN', 'postSavePersonnelDocReq', ({ body, user, state }) => saveDocument(state, user?.idEmp ?? '', body), {
     maxBody: bodyLimitFor(UPLOAD_LIMITS.document),
     tooLarge,
+    keeps: true,
   });
+  // An employee's change drafts, their documents' rows and the workflows they submitted.
+  holdings.personal = (state, emplId) => {
+    const data = personal(state);
+    return [...data.requests, ...data.documents, ...data.workflows].filter((r) => r.emplId === emplId);
+  };
   // A change's documents for the readers of the change; an outsourced employee's for that employee;
   // the track of a change for its owner and the owner's approver.
   documentRules.personnel = {

@@ -8,7 +8,7 @@ import { noData, ok, on, page, perRun, type Handler, type HandlerResult, type Ro
 import { seedRecords, type EmployeeRecords } from '../seed/records';
 import type { GatewayState } from '../state';
 import { documentRules, reportRules, type ReportRule } from './documents';
-import { asBody, matches, text } from './fields';
+import { asBody, matches, own, text } from './fields';
 
 type Row = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ const NOBODY: EmployeeRecords = {
 /** This run's records by idEmp (tests may change them). */
 export const records = perRun(() => structuredClone(seedRecords));
 
-export const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && records(state)[idEmp]) || NOBODY;
+export const recordsFor = (state: GatewayState, idEmp: string | undefined): EmployeeRecords => (idEmp && own(records(state), idEmp)) || NOBODY;
 
 /** Whether one of the employee's record lists holds a row with this id under `key`. */
 export const holdsRecord = (state: GatewayState, emplId: string, key: string, id: string): boolean =>
@@ -82,7 +82,7 @@ export function register(router: Router): void {
   // Installments and documents of one of the caller's own loans; another's loan holds nothing.
   const ofLoan = (listKey: string, pick: (r: EmployeeRecords) => Record<string, Row[]>, searched: boolean): Handler =>
     ({ body, user, state }) => {
-      const rows = pick(recordsFor(state, user?.idEmp))[text(body, 'apSchedId')] ?? [];
+      const rows = own(pick(recordsFor(state, user?.idEmp)), text(body, 'apSchedId')) ?? [];
       return pageOf(listKey, searched ? search(rows, 'filter', asBody(body)) : rows, body);
     };
   // The documents of the caller's records and loans, and the caller's own pay documents.

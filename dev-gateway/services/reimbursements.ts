@@ -3,15 +3,15 @@
 // claim's lines, its documents, its instance (kept by the workflow service under the flow
 // types "WF_REIMBURSE" and "WF_REIMBURSE_SET") and its approval. An approved cash advance opens
 // its settlement, "Need Settlement", for the requester.
-import { noFormRight } from '../authority';
+import { countRefusal, holdings, noFormRight, STORE_LIMITS } from '../authority';
 import { companyNow } from '../clock';
 import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { seedItemKinds, seedReimburseDraft, seedReimburseTypes, type ReimburseTypeRow } from '../seed/reimbursements';
 import { completeWorkflowTask } from './approvals';
-import { asBody, matches, text, type Body } from './fields';
+import { amountMessage, amountProblem, asBody, isAmount, matches, text, type Body } from './fields';
 import { reportRules } from './documents';
 import { label, pageOf } from './requests';
-import { createInstance, decidedOnce, DRAFT, getBpmDocument, getJsonRequest, lacksFormRight, readableInstance, NEED_SETTLEMENT, registerNoOf, storedForm, UNSUBMITTED, WAITING, workflowData, type WorkflowInstance } from './workflow';
+import { createInstance, decidedOnce, DRAFT, formOf, getBpmDocument, getJsonRequest, lacksFormRight, readableInstance, NEED_SETTLEMENT, registerNoOf, saveChecks, storedForm, UNSUBMITTED, WAITING, workflowData, type WorkflowInstance } from './workflow';
 
 const WF_REIMBURSE = 'WF_REIMBURSE';
 const WF_REIMBURSE_SET = 'WF_REIMBURSE_SET';
@@ -121,23 +121,55 @@ function listOf(state: GatewayState, body: unknown, emplId: string, flow: string
   return pageOf(rows, body, key);
 }
 
-/** What the employee has already claimed of a type (requests on the way or approved), leaving one instance out. */
+/**
+ * What a claim asks for, as the gateway holds it: the advance its stored form asks for (checked
+ * at its save), else the sum of its stored lines. The amounts a request body names are not read.
+ */
+function heldAmount(state: GatewayState, i: WorkflowInstance): number {
+  const form = storedForm(i);
+  if (text(form, 'transactionTypeId') === CASH_ADVANCE) return isAmount(form.advanceAmount) ? form.advanceAmount : 0;
+  return itemsOf(state, i.startId).reduce((s, l) => s + l.requestAmount, 0);
+}
+
+/**
+ * What the employee has already claimed of a type (claims on the way or approved), leaving one
+ * claim out: the amount an approver granted where there is one, else what the claim holds.
+ */
 function claimed(state: GatewayState, emplId: string, reimburseId: string, except: string): number {
   return [...workflowData(state).instances.values()]
     .filter((i) => i.reqEmplId === emplId && i.bpmFlowType === WF_REIMBURSE && i.startId !== except)
     .filter((i) => i.status !== DRAFT && i.status !== 'Rejected' && text(storedForm(i), 'reimburseId') === reimburseId)
-    .reduce((s, i) => s + num(i.request.amountApproved ?? i.request.amountRequest), 0);
+    .reduce((s, i) => s + (isAmount(i.request.amountApproved) ? i.request.amountApproved : heldAmount(state, i)), 0);
 }
 
 const rp = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
+/** What is left of the employee's quota of a type, besides one claim; and the text of going past it. */
+function quotaOf(state: GatewayState, emplId: string, type: ReimburseTypeRow, except: string) {
+  const left = type.quota - claimed(state, emplId, type.reimburseId, except);
+  return { left, over: `The amount exceeds your remaining ${type.reimburseType} quota of ${rp(Math.max(0, left))}` };
+}
+
+const typeOf = (state: GatewayState, emplId: string, reimburseId: string) => typesOf(state, emplId).find((t) => t.reimburseId === reimburseId);
+
 function quotaCheck(state: GatewayState, body: unknown, emplId: string): HandlerResult {
-  const type = typesOf(state, emplId).find((t) => t.reimburseId === text(body, 'reimburseId'));
+  const type = typeOf(state, emplId, text(body, 'reimburseId'));
   if (!type) return fail('Reimbursement type not found');
-  const left = type.quota - claimed(state, emplId, type.reimburseId, text(body, 'startId'));
-  const asked = num(asBody(body).totalRequestAmount);
-  if (asked <= left) return ok({ validation: '', reimburseSettingId: type.quotaBlocks });
-  return ok({ validation: `The amount exceeds your remaining ${type.reimburseType} quota of ${rp(Math.max(0, left))}`, reimburseSettingId: type.quotaBlocks });
+  const asked = asBody(body).totalRequestAmount;
+  if (!isAmount(asked)) return fail(amountMessage('Total Request Amount'));
+  const { left, over } = quotaOf(state, emplId, type, text(body, 'startId'));
+  return ok({ validation: asked <= left ? '' : over, reimburseSettingId: type.quotaBlocks });
+}
+
+/**
+ * The refusal of a claim that would go past a quota that blocks, asking `asked` on top of what
+ * it already holds: checked again when it is submitted and when a line joins it after that.
+ */
+function quotaRefusal(state: GatewayState, emplId: string, reimburseId: string, startId: string, asked: number): HandlerResult | null {
+  const type = typeOf(state, emplId, reimburseId);
+  if (!type) return fail('Reimbursement type not found');
+  const { left, over } = quotaOf(state, emplId, type, startId);
+  return type.quotaBlocks === 'YES' && asked > left ? fail(over) : null;
 }
 
 const DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
@@ -174,8 +206,15 @@ function saveItem(state: GatewayState, body: unknown, emplId: string): HandlerRe
   const kind = seedItemKinds.find((k) => k.reimburseItemId === text(b, 'reimburseItemId'));
   if (!kind) return fail('Reimburse Item is Required');
   const amount = b.requestAmount;
-  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0) return fail('Request Amount must be a whole amount');
+  if (!isAmount(amount)) return fail(amountMessage('Request Amount'));
   if (!isPastOrToday(text(b, 'date'))) return fail('Date must be a day up to today');
+  const held = itemsOf(state, startId);
+  const full = existing ? null : countRefusal(held.length, STORE_LIMITS.lines, 'lines on a request');
+  if (full) return full;
+  if (justSubmitted && instance.bpmFlowType === WF_REIMBURSE) {
+    const refused = quotaRefusal(state, emplId, text(storedForm(instance), 'reimburseId'), startId, held.reduce((s, l) => s + l.requestAmount, amount));
+    if (refused) return refused;
+  }
   const line: StoredItem = {
     startItemId: existing?.startItemId ?? `RBINEW${String(data.nextItem++).padStart(4, '0')}`,
     startId,
@@ -199,6 +238,34 @@ function getItems(state: GatewayState, body: unknown, emplId: string): HandlerRe
   if (!readableInstance(state, text(body, 'startId'), emplId)) return noData();
   return pageOf(itemsOf(state, text(body, 'startId')).map((i) => ({ ...i })), body, 'reimburseItemList');
 }
+
+/**
+ * What a claim or settlement is checked for at every save, whichever service it comes through:
+ * the amounts it names and those of its stored form, and, for a claim submitted, the quota, on
+ * what the claim holds whatever was checked before.
+ */
+function checkClaim(state: GatewayState, b: Body, emplId: string): HandlerResult | null {
+  const form = formOf(b.jsonRequest) ?? {};
+  const problem = amountProblem(b, CLAIM_AMOUNTS) ?? amountProblem(form, FORM_AMOUNTS);
+  if (problem) return fail(problem);
+  const action = text(b, 'action').toLowerCase();
+  if (text(b, 'bpmFlowType') !== WF_REIMBURSE || (action !== 'submit' && action !== 'revise')) return null;
+  const startId = text(b, 'startId');
+  const existing = startId === '' ? undefined : workflowData(state).instances.get(startId);
+  // Another's claim, or one that does not exist, is refused by the save itself.
+  if (startId !== '' && existing?.reqEmplId !== emplId) return null;
+  const asked =
+    text(form, 'transactionTypeId') === CASH_ADVANCE ? ((form.advanceAmount as number | null | undefined) ?? 0) : itemsOf(state, startId).reduce((s, l) => s + l.requestAmount, 0);
+  return quotaRefusal(state, emplId, text(form, 'reimburseId'), startId, asked);
+}
+
+/** The amounts a claim's or settlement's request names, and those of its stored form. */
+const CLAIM_AMOUNTS = [
+  ['amountRequest', 'Request Amount', 'optional'],
+  ['advanceAmount', 'Advance Amount', 'optional'],
+  ['totalItemAmount', 'Total Item Amount', 'optional'],
+] as const;
+const FORM_AMOUNTS = CLAIM_AMOUNTS.slice(1);
 
 /** Saves, submits or deletes a claim or settlement through the workflow service ("NEW" is its first save). */
 function saveInstance(state: GatewayState, body: unknown, emplId: string): HandlerResult {
@@ -267,6 +334,12 @@ function completeCnb(state: GatewayState, body: unknown, approverId: string): Ha
 }
 
 export function register(router: Router): void {
+  for (const flow of [WF_REIMBURSE, WF_REIMBURSE_SET]) {
+    saveChecks[flow] = (state, body, emplId) => {
+      reimburseData(state);
+      return checkClaim(state, body, emplId);
+    };
+  }
   on(router, 'ESS_OBRIN', 'postGetReimburse', ({ body, state, user }) => listOf(state, body, me(user), WF_REIMBURSE, 'reimburseList'));
   on(router, 'ESS_OBRIN', 'postGetReimburseSet', ({ body, state, user }) => listOf(state, body, me(user), WF_REIMBURSE_SET, 'reimburseSetList'));
   on(router, 'ESS_OBRIN', 'postGetReimburseTypeDdl', ({ state, user }) =>
@@ -281,16 +354,23 @@ export function register(router: Router): void {
     return getJsonRequest(state, body, me(user));
   });
   on(router, 'CNB_TRX_OBRIN', 'postGetReimburseItem', ({ body, state, user }) => getItems(state, body, me(user)));
-  on(router, 'CNB_TRX_OBRIN', 'postSaveReimburseItemSave', ({ body, state, user }) => saveItem(state, body, me(user)));
+  on(router, 'CNB_TRX_OBRIN', 'postSaveReimburseItemSave', ({ body, state, user }) => saveItem(state, body, me(user)), { keeps: true });
+  holdings.claimLines = (state, emplId) => reimburseData(state).items.filter((i) => i.emplId === emplId);
   on(router, 'CNB_TRX_OBRIN', 'postGetBpmDocument', ({ body, state, user }) => {
     reimburseData(state);
     return getBpmDocument(state, body, me(user), 'cnb');
   });
-  on(router, 'CNB_BPM_OBRIN', 'postCreateInstancePersonalReimburse', ({ body, state, user }) => {
-    if (lacksFormRight(state, user, body)) return noFormRight();
-    reimburseData(state);
-    return saveInstance(state, body, me(user));
-  });
+  on(
+    router,
+    'CNB_BPM_OBRIN',
+    'postCreateInstancePersonalReimburse',
+    ({ body, state, user }) => {
+      if (lacksFormRight(state, user, body)) return noFormRight();
+      reimburseData(state);
+      return saveInstance(state, body, me(user));
+    },
+    { keeps: true },
+  );
   // The seeded claim joins the workflow's instances once this module's data is made.
   reportRules.postReimbursement = (state, body, emplId) => {
     reimburseData(state);

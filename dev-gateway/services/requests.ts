@@ -11,9 +11,9 @@ import {
   seedWorkShifts,
   type LetterLineRow,
 } from '../seed/requests';
-import { isSelfOrApprover } from '../authority';
+import { countRefusal, holdings, isSelfOrApprover, STORE_LIMITS } from '../authority';
 import type { GatewayState } from '../state';
-import { asBody, matches, text, type Body } from './fields';
+import { asBody, matches, own, text, type Body } from './fields';
 import { DRAFT, editableInstance, instancesOf, readableInstance, storedForm, workflowData, type WorkflowInstance } from './workflow';
 
 interface LetterLine extends LetterLineRow {
@@ -36,8 +36,9 @@ interface RequestsData {
  * so that an earlier lookup can answer after a later one.
  */
 export const skplDelays = perRun(() => new Map<string, number>());
-/** The days whose SKPL lookups have been answered, in the order they were. */
+/** The days whose SKPL lookups have been answered, in the order they were (the last SKPL_ANSWERED_KEPT). */
 export const skplAnswered = perRun((): string[] => []);
+const SKPL_ANSWERED_KEPT = 100;
 
 /** This gateway run's letter lines. */
 export const requestsData = perRun((): RequestsData => ({ letters: new Map(), nextLine: 1 }));
@@ -118,7 +119,7 @@ function readDay(value: string): Date | null {
 
 /** An SKPL covers every Friday of the employees who have a check type. */
 function skplFor(emplId: string, day: Date) {
-  if (!seedCheckTypes[emplId] || day.getDay() !== 5) return null;
+  if (!own(seedCheckTypes, emplId) || day.getDay() !== 5) return null;
   return {
     startId: `SKPL-${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`,
     otBeforeStart: null,
@@ -199,7 +200,7 @@ function lettersOf(state: GatewayState, startId: string, companyId: string, prin
   // The back office's lines come with the printing type; a listing without one copies nothing.
   if (!lines && printingType === '') return [];
   if (!lines) {
-    lines = (seedLetterTemplates[printingType] ?? []).map((row) => ({
+    lines = (own(seedLetterTemplates, printingType) ?? []).map((row) => ({
       ...row,
       bpmPrintingId: `PRT${String(data.nextLine++).padStart(6, '0')}`,
       flagSystem: 'Yes' as const,
@@ -232,6 +233,8 @@ function saveLetterLine(state: GatewayState, body: unknown, emplId: string): Han
     }
     if (lines[at].flagSystem === 'Yes') return fail('This line was made by the back office and cannot be changed');
   } else if (action !== 'NEW') return fail(`Unknown action ${action || '(none)'}`);
+  const full = action === 'NEW' ? countRefusal(lines.length, STORE_LIMITS.lines, 'lines on a request') : null;
+  if (full) return full;
   const seqNo = typeof b.seqNo === 'number' ? b.seqNo : Number.NaN;
   const contentType = text(b, 'contentType');
   if (!Number.isInteger(seqNo) || contentType === '') return fail('Seq No and Content Type are required');
@@ -274,7 +277,7 @@ export function register(router: Router): void {
     return ok(seedLeaveTypes.map(({ quota: _quota, ...row }) => ({ ...row })));
   });
   on(router, 'ESS_OBRIN', 'postGetWorkShift', ({ user, state }) => {
-    const shift = seedWorkShifts[me(user)];
+    const shift = own(seedWorkShifts, me(user));
     const offDay = state.employees.find((e) => e.emplId === me(user))?.workWeek.offDays ?? [];
     return shift ? ok({ emplWorkshift: { offDay: [...offDay], ...shift } }) : noData();
   });
@@ -282,16 +285,18 @@ export function register(router: Router): void {
   // Overtime.
   // An employee's check type and overtime orders: for the employee and their approver.
   on(router, 'MASTERDATA_OBRIN', 'postGetOvertimeCheckType', ({ body, state, user }) => {
-    const type = seedCheckTypes[text(body, 'emplId')];
+    const type = own(seedCheckTypes, text(body, 'emplId'));
     if (!isSelfOrApprover(state, me(user), text(body, 'emplId'))) return fail('Employee not found');
     return ok(type ? { ...type } : null);
   });
   on(router, 'TRX_ESS_OBRIN', 'postGetEmplSkplDate', async ({ body, state, user }) => {
     const delay = skplDelays(state).get(text(body, 'skplDate'));
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    skplAnswered(state).push(text(body, 'skplDate'));
     const day = readDay(text(body, 'skplDate'));
     if (!day) return fail('skplDate is required');
+    const answered = skplAnswered(state);
+    answered.push(text(body, 'skplDate'));
+    if (answered.length > SKPL_ANSWERED_KEPT) answered.splice(0, answered.length - SKPL_ANSWERED_KEPT);
     const skpl = isSelfOrApprover(state, me(user), text(body, 'emplId')) ? skplFor(text(body, 'emplId'), day) : null;
     return ok(skpl ? { emplSkpl: [skpl] } : null);
   });
@@ -313,5 +318,7 @@ export function register(router: Router): void {
     if (!readableInstance(state, startId, me(user))) return noData();
     return pageOf(lettersOf(state, startId, text(body, 'companyId'), text(body, 'printingType')).slice(), body, 'bpmPrintingList');
   });
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateBpmStartPrinting', ({ body, state, user }) => saveLetterLine(state, body, me(user)));
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateBpmStartPrinting', ({ body, state, user }) => saveLetterLine(state, body, me(user)), { keeps: true });
+  // The letter lines of an employee's offense requests.
+  holdings.letters = (state, emplId) => instancesOf(state, emplId, offenseFlows()).flatMap((i) => requestsData(state).letters.get(i.startId) ?? []);
 }

@@ -7,9 +7,9 @@ import type { Router } from '../router';
 import { seedLeaveQuotas, seedReimburseQuotas, type LeaveQuotaRow, type ReimburseQuotaRow } from '../seed/quotas';
 import { seedTracks, type TrackStep } from '../seed/tracks';
 import type { GatewayState } from '../state';
-import { asBody, matches, text } from './fields';
+import { asBody, matches, own, text } from './fields';
 import { on, perRun } from '../kit';
-import { callerOf, isSelfOrApprover, SAMPLE_OWNER } from '../authority';
+import { callerOf, holdings, isSelfOrApprover, SAMPLE_OWNER } from '../authority';
 
 export interface CareTakerRow {
   careTakerId: string;
@@ -87,7 +87,7 @@ export const trackReaders: Record<string, (state: GatewayState, startId: string,
 
 // A seeded track of no request the gateway holds is a sample, its owner's.
 trackReaders.samples = (state, startId, emplId) =>
-  emplId === SAMPLE_OWNER && startId in seedTracks && !requestAccess.held(state, startId);
+  emplId === SAMPLE_OWNER && own(seedTracks, startId) !== undefined && !requestAccess.held(state, startId);
 
 const mayReadTrack = (state: GatewayState, startId: string, emplId: string) =>
   requestAccess.readable(state, startId, emplId) || (emplId !== '' && Object.values(trackReaders).some((may) => may(state, startId, emplId)));
@@ -179,7 +179,8 @@ export function registerSharedLists(router: Router): void {
     };
     data.careTakers.push(row);
     return ok(row, 'Care taker saved');
-  });
+  }, { keeps: true });
+  holdings.careTakers = (state, emplId) => sharedLists(state).careTakers.filter((c) => c.emplId === emplId);
 
   on(router, 'TRX_ESS_OBRIN', 'postGetCareTaker', ({ body, state, user }) => {
     const startId = text(body, 'startId');

@@ -4,10 +4,10 @@
 // approved trip opens its settlement, a decided settlement keeps the approved line amounts.
 import { companyNow } from '../clock';
 import { fail, noData, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
-import { withoutServerFields } from '../authority';
+import { countRefusal, holdings, STORE_LIMITS, withoutServerFields } from '../authority';
 import { baseRow, label, pageOf } from './requests';
 import { seedTripFacilities } from '../seed/trips';
-import { asBody, matches, text, type Body } from './fields';
+import { amountProblem, asBody, matches, text, type Body } from './fields';
 import { decisionHooks, instancesOf, mayRead, registerNoOf, storedForm, UNSUBMITTED, workflowData, type WorkflowInstance } from './workflow';
 
 const TRIP = 'WF_BUSINESS';
@@ -86,6 +86,13 @@ function editableSettlement(state: GatewayState, startId: string, emplId: string
 
 const amount = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
+/** The amounts of a facility line: what was spent, the units used and the facility's plafond. */
+const LINE_AMOUNTS = [
+  ['actualBudget', 'Amount'],
+  ['quantity', 'Quantity', 'optional'],
+  ['budgetValue', 'Plafond', 'optional'],
+] as const;
+
 function saveLine(state: GatewayState, body: unknown, emplId: string): HandlerResult {
   const b = asBody(body);
   const data = tripsData(state);
@@ -99,7 +106,9 @@ function saveLine(state: GatewayState, body: unknown, emplId: string): HandlerRe
     return ok(null, 'Line deleted');
   }
   if (text(b, 'facilityId') === '') return fail('Facility is Required');
-  if (amount(b.actualBudget) === null) return fail('Amount is Required');
+  if (b.actualBudget === undefined || b.actualBudget === null) return fail('Amount is Required');
+  const problem = amountProblem(b, LINE_AMOUNTS);
+  if (problem) return fail(problem);
   // The approved amount is the approver's: a requester's line never sets it.
   const { action: _a, ...sent } = b;
   const line = withoutServerFields(sent, ['amountApproved']);
@@ -109,6 +118,8 @@ function saveLine(state: GatewayState, body: unknown, emplId: string): HandlerRe
     return ok(null, 'Line saved');
   }
   if (action !== 'NEW') return fail(`Unknown action ${action || '(none)'}`);
+  const full = countRefusal(data.lines.filter((l) => l.startId === startId).length, STORE_LIMITS.lines, 'lines on a request');
+  if (full) return full;
   data.lines.push({ ...line, startId, businessFacilityId: `BF${String(data.next++).padStart(6, '0')}`, amountApproved: null });
   return ok(null, 'Line saved');
 }
@@ -174,7 +185,11 @@ export function register(router: Router): void {
   });
 
   on(router, 'TRX_ATT_OBRIN', 'postGetBusinessFacility', ({ body, user, state }) => linesOf(state, body, emplOf(user)));
-  on(router, 'TRX_ATT_OBRIN', 'postSaveBusinessFacility', ({ body, user, state }) => saveLine(state, body, emplOf(user)));
+  on(router, 'TRX_ATT_OBRIN', 'postSaveBusinessFacility', ({ body, user, state }) => saveLine(state, body, emplOf(user)), { keeps: true });
+  holdings.facilityLines = (state, emplId) => {
+    const settlements = new Set(instancesOf(state, emplId, [SETTLEMENT]).map((i) => i.startId));
+    return tripsData(state).lines.filter((l) => settlements.has(l.startId));
+  };
 
   // The cities and countries of a trip's destination come from the region master data
   // (services/personal.ts), which takes in the trip seed's own.

@@ -16,11 +16,11 @@ import {
   type WorkShift,
 } from '../seed/visits';
 import { attendanceData, metresBetween, pageOrNothing, periodDates } from './attendance';
-import { bodyLimitFor, decodedSize, tooLarge, UPLOAD_LIMITS } from '../authority';
+import { bodyLimitFor, countRefusal, holdings, STORE_LIMITS, tooLarge, UPLOAD_LIMITS } from '../authority';
 import { documentData, documentRules, keepUpload, uploadRefusal } from './documents';
 import { seedPlacements } from './specialAssignments';
 import { asBody, matches, text, type Body } from './fields';
-import { instancesOf, openSubmitted, workflowData } from './workflow';
+import { instancesOf, openSubmitted, requestsFull, workflowData } from './workflow';
 
 export interface VisitsData {
   /** Change-shift records by the `startId` of their workflow instance. */
@@ -103,6 +103,8 @@ function submitChangeShift(state: GatewayState, b: Body, idEmp: string): Handler
   if (!type) return fail('Type Of Change Shift is Required');
   const offered = newShiftOptions(mine.workIn, theirs.workOut).find((o) => o.workShiftId === text(b, 'workShiftIdNew'));
   if (!offered) return fail('New Shift of Employee is Required');
+  const full = requestsFull(state, idEmp);
+  if (full) return full;
 
   const { jsonRequest: _json, action: _action, ...request } = b;
   const instance = openSubmitted(state, 'WF_LONG_SHIFT', idEmp, request);
@@ -181,6 +183,8 @@ function visitInOut(state: GatewayState, b: Body, idEmp: string): HandlerResult 
     const longitude = num(b.longitude);
     if (latitude === null || longitude === null) return fail('Position is required');
     if (mine.some((d) => openVisit(d))) return fail('Please complete your unfinished visit first');
+    const full = countRefusal(mine.reduce((n, d) => n + d.visits.length, 0), STORE_LIMITS.visits, 'visits');
+    if (full) return full;
     let day = mine.find((d) => d.createdDate === today);
     if (!day) {
       day = { essVisitId: `VSNEW${String(data.next++).padStart(4, '0')}`, emplId: idEmp, companyId: employee.companyId, createdDate: today, visits: [] };
@@ -248,7 +252,7 @@ function saveVisitDocs(state: GatewayState, b: Body, idEmp: string): HandlerResu
     if (text(d, 'documentName') === '') return fail('Document name is required');
     if (!isDataUrl(text(d, 'document'))) return fail('Document content is not valid');
   }
-  const refused = uploadRefusal(state, idEmp, `visit:${id}`, fresh.map((d) => decodedSize(text(d, 'document'))));
+  const refused = uploadRefusal(state, idEmp, `visit:${id}`, fresh);
   if (refused) return refused;
   const store = documentData(state);
   for (const d of fresh) {
@@ -269,7 +273,7 @@ export function register(router: Router): void {
   periodDates.changeShifts = (state, idEmp) =>
     instancesOf(state, idEmp, ['WF_LONG_SHIFT']).map((i) => text(changeShiftRow(state, i.startId) ?? {}, 'date'));
   periodDates.visits = (state, idEmp) => visitsData(state).days.filter((d) => d.emplId === idEmp).map((d) => d.createdDate);
-
+  holdings.visits = (state, emplId) => visitsData(state).days.filter((d) => d.emplId === emplId);
   // A visit's documents are its employee's.
   documentRules.visit = {
     read: (state, doc, emplId) => {
@@ -327,9 +331,9 @@ export function register(router: Router): void {
     return ok({ mstDdlLongShiftDtoList: newShiftOptions(from, to) });
   });
 
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceLongShift', ({ body, state, user }) =>
-    submitChangeShift(state, asBody(body), user?.idEmp ?? ''),
-  );
+  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceLongShift', ({ body, state, user }) => submitChangeShift(state, asBody(body), user?.idEmp ?? ''), {
+    keeps: true,
+  });
 
   on(router, 'TRX_ESS_OBRIN', 'postGetVisit', ({ body, state, user }) => {
     const period = text(body, 'period');
@@ -364,7 +368,7 @@ export function register(router: Router): void {
     return ok(rows);
   });
 
-  on(router, 'TRX_ESS_OBRIN', 'postVisitInOut', ({ body, state, user }) => visitInOut(state, asBody(body), user?.idEmp ?? ''));
+  on(router, 'TRX_ESS_OBRIN', 'postVisitInOut', ({ body, state, user }) => visitInOut(state, asBody(body), user?.idEmp ?? ''), { keeps: true });
   on(router, 'TRX_ESS_OBRIN', 'postVisitDocSave', ({ body, state, user }) => saveVisitDocs(state, asBody(body), user?.idEmp ?? ''), {
     maxBody: bodyLimitFor(UPLOAD_LIMITS.request),
     tooLarge,

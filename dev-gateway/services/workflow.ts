@@ -11,9 +11,9 @@ import { fail, noData, ok, on, page, perRun, type HandlerResult, type Router } f
 import { seedRequests, type SeedRequest } from '../seed/requests';
 import { seedTrips } from '../seed/trips';
 import type { GatewayState } from '../state';
-import { callerOf, holdsFormRight, noFormRight, serverFieldsOf, withoutServerFields } from '../authority';
+import { callerOf, countRefusal, holdings, holdsFormRight, noFormRight, serverFieldsOf, STORE_LIMITS, withoutServerFields } from '../authority';
 import { documentData, documentRules, reportRules } from './documents';
-import { asBody, text } from './fields';
+import { asBody, own, text } from './fields';
 import { raiseDecided, raiseSubmitted } from './notifications';
 import { recordSubmitStep, recordTrackStep, requestAccess, sharedLists } from './sharedLists';
 
@@ -47,6 +47,13 @@ export const decisionHooks: Partial<Record<string, DecisionHook>> = {};
  * drafts on file): registered by that service, consulted before the generic instance.
  */
 export const submitHandlers: Record<string, (state: GatewayState, body: unknown, emplId: string) => HandlerResult> = {};
+
+/**
+ * What a flow type checks of a save, submission or revision before its instance takes it (a
+ * claim's amounts and quota), whichever service the call came through: a refusal, or null.
+ * Registered by the service of the kind.
+ */
+export const saveChecks: Record<string, (state: GatewayState, body: Record<string, unknown>, emplId: string) => HandlerResult | null> = {};
 
 export const WAITING = 'Waiting Approval';
 export const DRAFT = 'DRAFT';
@@ -226,15 +233,12 @@ export function createInstance(state: GatewayState, body: unknown, userEmplId: s
   if (!['save', 'update', 'submit', 'revise'].includes(action)) return fail(`Unknown action ${action || '(none)'}`);
 
   const flowType = text(b, 'bpmFlowType');
-  const flow = flowTypes[flowType];
+  const flow = own(flowTypes, flowType);
   if (!flow) return fail(`Unknown workflow type ${flowType || '(none)'}`);
-  const json = typeof b.jsonRequest === 'string' ? b.jsonRequest : '';
-  try {
-    const parsed: unknown = JSON.parse(json);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
-  } catch {
-    return fail('The request form is missing or not valid');
-  }
+  const form = formOf(b.jsonRequest);
+  if (!form) return fail('The request form is missing or not valid');
+  const refused = own(saveChecks, flowType)?.(state, b, userEmplId);
+  if (refused) return refused;
   const subjectEmplId = nonPersonal ? text(b, 'emplId') : userEmplId;
   if (nonPersonal && !state.employees.some((e) => e.emplId === subjectEmplId)) return fail('Employee is Required');
   const { jsonRequest: _json, action: _action, ...sent } = b;
@@ -243,12 +247,15 @@ export function createInstance(state: GatewayState, body: unknown, userEmplId: s
   let instance: WorkflowInstance;
   if (startId === '') {
     if (action === 'update' || action === 'revise') return fail('Request not found', 404);
+    const full = requestsFull(state, userEmplId);
+    if (full) return full;
     instance = newDraft(state, {
       flowType,
       reqEmplId: userEmplId,
       subjectEmplId,
       companyId: text(b, 'companyId') || requester.companyId,
-      jsonRequest: json,
+      // The stored form holds no server-owned field a requester sent.
+      jsonRequest: JSON.stringify(withoutServerFields(form)),
       request,
     });
   } else {
@@ -256,19 +263,32 @@ export function createInstance(state: GatewayState, body: unknown, userEmplId: s
     if (!found || found.reqEmplId !== userEmplId) return fail('Request not found', 404);
     if (!EDITABLE.has(found.status)) return fail('The request has been submitted and can no longer be changed');
     instance = found;
-    // What the server set on the instance (an amount granted) outlives the requester's save.
-    Object.assign(instance, { jsonRequest: keepGranted(json, found), request: { ...request, ...serverFieldsOf(found.request) }, subjectEmplId, bpmFlowType: flowType });
+    // What the server set on the instance (an amount granted) outlives the requester's save, in
+    // its record and in its stored form.
+    const jsonRequest = JSON.stringify({ ...withoutServerFields(form), ...serverFieldsOf(storedForm(found)) });
+    Object.assign(instance, { jsonRequest, request: { ...request, ...serverFieldsOf(found.request) }, subjectEmplId, bpmFlowType: flowType });
   }
   if (action === 'submit' || action === 'revise') submit(state, instance, requester.emplName);
   return ok({ startId: instance.startId }, action === 'submit' ? 'Request submitted' : 'Request saved');
 }
 
-/** The form a requester saves again, with the amount granted that the stored form holds put back. */
-function keepGranted(json: string, found: WorkflowInstance): string {
-  const stored = storedForm(found);
-  if (!('amountApproved' in stored)) return json;
-  return JSON.stringify({ ...asBody(JSON.parse(json)), amountApproved: stored.amountApproved });
+/** A request form sent as `jsonRequest`: the JSON text of a record, else null. */
+export function formOf(jsonRequest: unknown): Record<string, unknown> | null {
+  if (typeof jsonRequest !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(jsonRequest);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
 }
+
+/** Every instance an employee raised, of any flow type. */
+const raisedBy = (state: GatewayState, emplId: string) => [...workflowData(state).instances.values()].filter((i) => i.reqEmplId === emplId);
+
+/** The refusal of a new request when the employee holds as many as they may (drafts, submitted and decided). */
+export const requestsFull = (state: GatewayState, emplId: string): HandlerResult | null =>
+  countRefusal(raisedBy(state, emplId).length, STORE_LIMITS.requests, 'requests');
 
 /** Who may read an instance's form: its requester, the employee it concerns, and its approvers. */
 export function mayRead(state: GatewayState, instance: WorkflowInstance, emplId: string): boolean {
@@ -337,13 +357,25 @@ export const lacksFormRight = (state: GatewayState, user: { idUser?: string } | 
 
 export function register(router: Router): void {
   const emplOf = callerOf;
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstancePersonal', ({ body, state, user }) => {
-    if (lacksFormRight(state, user, body)) return noFormRight();
-    const own = submitHandlers[text(body, 'bpmFlowType')];
-    return own ? own(state, body, emplOf(user)) : createInstance(state, body, emplOf(user), false);
-  });
-  on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postCreateInstanceNonPersonal', ({ body, state, user }) =>
-    lacksFormRight(state, user, body) ? noFormRight() : createInstance(state, body, emplOf(user), true),
+  // What each request keeps of its requester's saves: the stored form and the rest of the request.
+  holdings.requests = (state, emplId) => raisedBy(state, emplId).map((i) => [i.jsonRequest, i.request]);
+  on(
+    router,
+    'MASTERDATA_WORKFLOW_OBRIN',
+    'postCreateInstancePersonal',
+    ({ body, state, user }) => {
+      if (lacksFormRight(state, user, body)) return noFormRight();
+      const ownSubmit = own(submitHandlers, text(body, 'bpmFlowType'));
+      return ownSubmit ? ownSubmit(state, body, emplOf(user)) : createInstance(state, body, emplOf(user), false);
+    },
+    { keeps: true },
+  );
+  on(
+    router,
+    'MASTERDATA_WORKFLOW_OBRIN',
+    'postCreateInstanceNonPersonal',
+    ({ body, state, user }) => (lacksFormRight(state, user, body) ? noFormRight() : createInstance(state, body, emplOf(user), true)),
+    { keeps: true },
   );
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetJsonRequest', ({ body, state, user }) => getJsonRequest(state, body, emplOf(user)));
   on(router, 'MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmDocument', ({ body, state, user }) => getBpmDocument(state, body, emplOf(user)));

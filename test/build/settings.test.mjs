@@ -1,6 +1,8 @@
 // Exports made one after another must each carry their own build-time settings, and a release
-// build must refuse a cleartext or loopback gateway, a malformed envelope key or a development value. Each export goes to a scratch
-// folder; the bundler's cache is the machine's shared one, as in everyday use.
+// build must refuse a cleartext, loopback, private or link-local gateway, credentials in an
+// address, a blank token, a malformed envelope key or a development value; no build takes a variant
+// it does not know. Each export goes to a scratch folder; the bundler's cache is the machine's
+// shared one, as in everyday use.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
@@ -61,6 +63,12 @@ test('a release build with an http: gateway root fails, naming the setting, what
   assert.match(r.output, /EXPO_PUBLIC_GATEWAY_URL must be an https: address/);
 });
 
+test('a build of a variant that is not known fails, naming the variable and the known variants', () => {
+  const r = exportWeb('unknown-variant', { ...release(), APP_VARIANT: 'production' });
+  assert.notEqual(r.status, 0);
+  assert.match(r.output, /APP_VARIANT names no known variant: use development or release/);
+});
+
 test('a release build carries its own values and no development value', () => {
   const settings = release();
   const r = exportWeb('release', settings);
@@ -98,11 +106,40 @@ test('what a release build refuses', () => {
     [{ EXPO_PUBLIC_GATEWAY_URL_TRIAL: 'https://LOCALHOST./' }, ['EXPO_PUBLIC_GATEWAY_URL_TRIAL must not be a loopback address']],
     [{ EXPO_PUBLIC_PRIVACY_PAGE_URL: 'https://127.0.0.1/policy_privacy.html' }, ['EXPO_PUBLIC_PRIVACY_PAGE_URL must not be a loopback address']],
     [{ EXPO_PUBLIC_GATEWAY_URL: 'https://gateway127.0.0.1.example.com/' }, []],
+    ...[
+      'https://10.0.0.5/',
+      'https://192.168.1.10/',
+      'https://172.16.0.1/gateway/',
+      'https://172.31.255.254/',
+      'https://100.64.0.1/',
+      'https://169.254.10.20/',
+      'https://0x0a000005/',
+      'https://[fe80::1]/',
+      'https://[fd12:3456::1]/',
+      'https://[::ffff:192.168.0.1]/',
+      'https://printer.local/',
+    ].map((url) => [{ EXPO_PUBLIC_GATEWAY_URL: url }, ['EXPO_PUBLIC_GATEWAY_URL must not be a private or link-local address']]),
+    [{ EXPO_PUBLIC_GATEWAY_URL_DEV: 'https://10.1.2.3/' }, ['EXPO_PUBLIC_GATEWAY_URL_DEV must not be a private or link-local address']],
+    [{ EXPO_PUBLIC_GATEWAY_URL: 'https://172.32.0.1/' }, []],
+    [{ EXPO_PUBLIC_GATEWAY_URL: 'https://[2001:db8::1]/' }, []],
+    ...['https://user:secret@gateway.example.com/', 'https://user@gateway.example.com/', 'https://:secret@gateway.example.com/'].map((url) => [
+      { EXPO_PUBLIC_GATEWAY_URL: url },
+      ['EXPO_PUBLIC_GATEWAY_URL must not carry a user name or password'],
+    ]),
+    [{ EXPO_PUBLIC_PRIVACY_PAGE_URL: 'https://admin:pw@www.example.com/p.html' }, ['EXPO_PUBLIC_PRIVACY_PAGE_URL must not carry a user name or password']],
+    ...[' ', '   ', '\t'].map((token) => [{ EXPO_PUBLIC_APP_TOKEN: token }, ['EXPO_PUBLIC_APP_TOKEN is blank: a release build has no development default']]),
+    [{ EXPO_PUBLIC_GATEWAY_URL: '  ' }, ['EXPO_PUBLIC_GATEWAY_URL is blank: a release build has no development default']],
+    [{ EXPO_PUBLIC_APP_TOKEN: ' TOKEN ' }, ['EXPO_PUBLIC_APP_TOKEN must not begin or end with a space']],
   ];
   for (const [change, problems] of cases) {
     assert.deepEqual(buildSettings.releaseProblems({ ...ok, ...change }), problems, JSON.stringify(change));
   }
   for (const variant of ['release', 'Release', 'RELEASE', ' release ']) assert.equal(buildSettings.isRelease({ APP_VARIANT: variant }), true, variant);
-  for (const variant of [undefined, '', 'development', 'releases', 'pre-release']) assert.equal(buildSettings.isRelease({ APP_VARIANT: variant }), false, variant);
+  for (const variant of [undefined, '', ' ', 'development', 'Development', 'releases', 'pre-release']) assert.equal(buildSettings.isRelease({ APP_VARIANT: variant }), false, variant);
+  // A variant that is set but unknown stops any build, naming the variable and the known ones.
+  for (const variant of [undefined, '', ' ', 'development', 'DEVELOPMENT', 'release', ' Release ']) assert.deepEqual(buildSettings.variantProblems({ APP_VARIANT: variant }), [], variant);
+  for (const variant of ['production', 'prod', 'relase', 'releases', 'pre-release', 'test']) {
+    assert.deepEqual(buildSettings.variantProblems({ APP_VARIANT: variant }), ['APP_VARIANT names no known variant: use development or release, or leave it unset for development'], variant);
+  }
   assert.notEqual(buildSettings.settingsKey(ok), buildSettings.settingsKey({ ...ok, APP_VARIANT: '' }));
 });

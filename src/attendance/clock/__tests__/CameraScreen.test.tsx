@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { attendanceData } from '../../../../dev-gateway/services/attendance';
+import { TINY_JPEG } from '../../../../test/fixtures/pictures';
 import { renderScreen, sent, useLocalGateway } from '../../../../test/renderScreen';
 import type { CameraParams } from '../types';
 
@@ -11,7 +12,8 @@ const camera = jest.requireMock('expo-camera');
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]).toString('base64');
+// The gateway takes a face only from a whole picture.
+const JPEG = TINY_JPEG;
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 
 const params = (latitude = -6.2): CameraParams => ({

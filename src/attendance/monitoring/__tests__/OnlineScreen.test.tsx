@@ -9,7 +9,8 @@ const press = (target: Parameters<typeof fireEvent.press>[0]) => act(async () =>
 async function openOnline() {
   await renderScreen('Navigator', { user: '10001', params: { screen: 'Online' } });
   await screen.findByText('Attendance Monitoring');
-  await waitFor(() => expect(screen.getAllByTestId('online.row').length).toBe(5));
+  // Rina's colleagues of her own company; Hendra works for the other one.
+  await waitFor(() => expect(screen.getAllByTestId('online.row').length).toBe(4));
 }
 
 const rowOf = (name: string) => screen.getAllByTestId('online.row').find((r) => within(r).queryByText(name))!;
@@ -22,8 +23,7 @@ describe('OnlineScreen', () => {
   it('shows each employee state with its dot; the links carry the number whole', async () => {
     await openOnline();
     const dot = (name: string) => StyleSheet.flatten(within(rowOf(name)).getByTestId('online.row.dot').props.style).color;
-    // Hendra's clock-in of 08:03 is in the strip: he is present.
-    expect(dot('HENDRA GUNAWAN')).toBe('#22c55e');
+    expect(dot('SITI RAHAYU')).toBe('#22c55e');
     expect(dot('BUDI SANTOSO')).toBe('#22c55e');
     expect(within(rowOf('BUDI SANTOSO')).getByText('(Manager) HR Manager')).toBeTruthy();
 
@@ -40,30 +40,30 @@ describe('OnlineScreen', () => {
     expect(screen.getByText('AGUS WIJAYA')).toBeTruthy();
     expect((sent(gw(), 'api/att/trx/getMonitoringList').at(-1) as { filter: string }).filter).toBe('agus');
     expect(sent(gw(), 'api/att/trx/getMonitoringPhoto')).toHaveLength(1);
-    expect(screen.getAllByTestId(/^online\.photo\./)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^online\.photo\./)).toHaveLength(2);
 
     // A later strip page that brings nothing changes nothing; a later list page ends in the footer.
     await act(async () => void fireEvent(screen.getByTestId('online.photos'), 'onEndReached'));
     await waitFor(() => expect(sent(gw(), 'api/att/trx/getMonitoringPhoto')).toHaveLength(2));
-    expect(screen.getAllByTestId(/^online\.photo\./)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^online\.photo\./)).toHaveLength(2);
     await act(async () => void fireEvent(screen.getByTestId('online.list'), 'onEndReached'));
     expect(await screen.findByText('All data has been loaded')).toBeTruthy();
   });
 
   it('the viewer opens at the tapped picture and its caption follows the page', async () => {
     await openOnline();
-    await press(screen.getByTestId('online.photo.1'));
+    await press(screen.getByTestId('online.photo.0'));
     const caption = await screen.findByTestId('online.viewer.caption');
-    expect(caption.props.children).toBe('DMO - SITI RAHAYU');
+    expect(caption.props.children).toBe('DMO - BUDI SANTOSO');
     await act(async () =>
-      void fireEvent(screen.getByTestId('online.viewer.pages'), 'onMomentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } }),
+      void fireEvent(screen.getByTestId('online.viewer.pages'), 'onMomentumScrollEnd', { nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } } }),
     );
-    expect(screen.getByTestId('online.viewer.caption').props.children).toBe('DMO - HENDRA GUNAWAN');
+    expect(screen.getByTestId('online.viewer.caption').props.children).toBe('DMO - SITI RAHAYU');
 
     // Closed with the back key and opened again at the same picture, it names that picture.
     await act(async () => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('online.viewer')).toBeNull();
-    await press(screen.getByTestId('online.photo.1'));
-    expect((await screen.findByTestId('online.viewer.caption')).props.children).toBe('DMO - SITI RAHAYU');
+    await press(screen.getByTestId('online.photo.0'));
+    expect((await screen.findByTestId('online.viewer.caption')).props.children).toBe('DMO - BUDI SANTOSO');
   });
 });
