@@ -83,7 +83,7 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
                       <CardBodyText label="Plafond" value={amount(row.budgetValue)} />
                       <CardBodyText label="Note" value={cellText(row.note)} />
                       <CardBodyText label="Quantity" value={cellText(row.quantity)} />
-                      <CardBodyText label="Actual Ammount" value={amount(row.actualBudget)} />
+                      <CardBodyText label="Actual Amount" value={amount(row.actualBudget)} />
                       <CardBodyText label="Amount Approved" value={amount(row.amountApproved)} />
                     </View>
                   }

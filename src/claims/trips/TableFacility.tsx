@@ -47,7 +47,7 @@ export function TableFacility({ token, companyId, levelId, tripTypeId }: { token
                 <CardBodyText label="Plafond Type" value={cellText(row.plafondType)} />
                 <CardBodyText label="Measurement" value={cellText(row.measurement)} />
                 <CardBodyText label="Currency" value={cellText(row.currency)} />
-                <CardBodyText label="Ammount" value={String(formatRp(row.amount))} />
+                <CardBodyText label="Amount" value={String(formatRp(row.amount))} />
                 <CardBodyText label="Note" value={cellText(row.note)} />
               </View>
             )}
