@@ -15,7 +15,10 @@ export interface LoadedRowsViewProps<Row> {
 
 const byPosition = (_row: unknown, index: number) => String(index);
 
-/** The list of `useLoadedRows`: its rows, pull-to-refresh, and the empty panel once the read has answered. */
+/**
+ * The list of `useLoadedRows`: its rows, pull-to-refresh, and the empty panel once the read has
+ * answered (a pull empties the rows first: until its reply only the spinner shows).
+ */
 export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, footer = false }: LoadedRowsViewProps<Row>) {
   return (
     <FlatList
@@ -25,7 +28,7 @@ export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, foo
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
-      ListEmptyComponent={list.overlay ? null : <NoData />}
+      ListEmptyComponent={list.overlay || list.refreshing ? null : <NoData />}
       ListFooterComponent={footer && list.rows.length > 0 && !list.overlay ? <Footer /> : null}
       contentContainerStyle={contentStyle}
     />
