@@ -51,10 +51,9 @@ export default function AttendanceScreen({ navigation, activeIndex }: PeriodView
       <PagedListView
         testID="attendance.days"
         list={list}
-        renderRow={(day, index) => (
+        renderRow={(day) => (
           <AttendanceListItem
             item={day}
-            isLastItem={index === list.rows.length - 1}
             onPressEdit={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'edit' })}
             onPressView={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'view' })}
           />
