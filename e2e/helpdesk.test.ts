@@ -1,5 +1,5 @@
 // The help desk in the web export: from the dashboard's Help tile, a question with two pictures
-// raised through the browser's file picker, found in the ticket list, and answered in its
+// raised through the browser's file picker, found in the ticket list on return, and answered in its
 // conversation with a reply that carries a picture.
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
@@ -70,11 +70,7 @@ test('raise a question with two pictures, find it in the list, and reply to it w
   );
   assert.ok(docs.every((d) => String(d.doc).startsWith('data:image/png;base64,iVBOR')));
 
-  // Back on the help screen the list stays as it was; choosing Contact Us again shows the new
-  // ticket at its head.
-  await app.waitForText('Clock-in button stays grey');
-  await app.press({ testId: 'help.tab.first' });
-  await app.press({ testId: 'help.tab.third' });
+  // Back on the help screen the list shows the new ticket at its head, with no tab chosen again.
   const first = await app.waitFor({ testId: 'help.ticket.0' });
   await first.getByText('Payslip of December', { exact: true }).waitFor();
   await first.getByText('Submitted', { exact: true }).waitFor();

@@ -60,7 +60,10 @@ test('a trip with a cash advance is raised, approved, settled and the settlement
   await pickDay('trip.start.button', 3);
   await pickDay('trip.end.button', 5);
   await app.press({ testId: 'trip.cashAdvance' });
-  await app.typeKeys({ testId: 'trip.cashAdvanceAmount' }, '1500000');
+  // Typed key by key with its thousands dots, which show as typed while each group is completed.
+  await app.typeKeys({ testId: 'trip.cashAdvanceAmount' }, '1.500.0');
+  assert.equal(await app.find({ testId: 'trip.cashAdvanceAmount' }).inputValue(), '1.500.0');
+  await app.page.keyboard.type('00');
   assert.equal(await app.find({ testId: 'trip.cashAdvanceAmount' }).inputValue(), '1.500.000');
   await choose('trip.destination.press', 'SURABAYA');
   await app.press({ testId: 'kit.footer.next' });

@@ -1,4 +1,4 @@
-import type { PagedListRule } from '../ui/data';
+import { EVERY_RELOAD, type PagedListRule } from '../ui/data';
 
 /**
  * The request lists shown as tabs of the trip and reimbursement areas: page 0 when the tab is
@@ -10,6 +10,8 @@ import type { PagedListRule } from '../ui/data';
 export const tabListPaging: PagedListRule = {
   reload: 'onShow',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: [],
 };

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../foundation/constants';
@@ -21,10 +22,21 @@ type Tab = (typeof TABS)[number];
  * The help desk's entry: the FAQ, the guides and the user's tickets, one tab each, changed only
  * through the tab bar; each tab is built when first chosen and then kept. The ticket list is the
  * screen's own (see `useTickets`): every change of tab empties it, and choosing Contact Us asks
- * its first page again.
+ * its first page again, as does coming back from the question form with a ticket just saved.
  */
-export default function HelpScreen({ navigation }: Props) {
+export default function HelpScreen({ navigation, route }: Props) {
   const tickets = useTickets();
+  const { reload } = tickets;
+
+  // A new value each time the question form saves a ticket (not the value the screen opened with).
+  const questSaved = route.params?.questSaved;
+  const seen = useRef(questSaved);
+  useEffect(() => {
+    if (questSaved === seen.current) return;
+    seen.current = questSaved;
+    reload();
+  }, [questSaved, reload]);
+
   const panel = (tab: Tab) => {
     if (tab.key === 'first') return <FAQScreen />;
     if (tab.key === 'second') return <GuideScreen />;

@@ -4,6 +4,11 @@ import type { TemplateTopic } from './guide/api';
 
 // The route parameters of the help desk's screens.
 
+export interface HelpParams {
+  /** Set anew by the question form each time it saves a ticket: the ticket list shows it on return. */
+  questSaved?: number;
+}
+
 export interface RequestQuestParams {
   dataEmployee: EmployeeRecord;
   /** The mode of the text fields; the help screen always passes "create". */

@@ -14,7 +14,7 @@ const t = read.text;
  * Page 0 on first show and on pull-to-refresh, never on focus; no search and no overlay. A failed
  * later page is asked again at the next end of the list.
  */
-export const changesPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: [] };
+export const changesPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', emptyFirst: ['pull'], failedReload: 'empty', search: null, overlay: [] };
 
 /** The "Submission" tab of a correction: the requested changes, each leading to its documents. */
 export function SubmissionAttendanceScreen({ data, navigation }: { data: Row; navigation: RootStackNavigation }) {

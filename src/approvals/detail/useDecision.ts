@@ -5,6 +5,7 @@ import type { RootStackNavigation } from '../../foundation/navigation';
 import { alertTitle, confirmInfo } from '../../foundation/platform/confirm';
 import type { EmployeeRecord } from '../../foundation/store';
 import { useSessionUser, useToken } from '../../ui/data';
+import { useAmountsUnfinished } from '../../ui/form';
 import { completeTask } from './api';
 import { APPROVER_MISSING, approverComplete, completeTaskRequest, confirmText, type CompleteTaskRequest, type Decision } from './decisionRules';
 import type { ApiResult } from '../../foundation/api';
@@ -37,9 +38,12 @@ export function useDecision(kind: DecisionKind) {
   const user = useSessionUser();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const amountsUnfinished = useAmountsUnfinished();
 
   const decide = async (decision: Decision) => {
     if (busyRef.current) return;
+    // An approved amount still being grouped ("1.5") holds no number yet: its field says so.
+    if (amountsUnfinished()) return;
     if (!(await confirmInfo(confirmText(decision, kind.offersRevise)))) return;
     if (busyRef.current) return;
     if (!(await checkConnection())) return;

@@ -18,12 +18,15 @@ type Row = Record<string, unknown>;
 /**
  * Page 0 on first show, on every focus (a decision comes back here) and on each change of the
  * search text, once per change, with the search field's spinner; pull-to-refresh empties the
- * search field and asks page 0 without a filter. Only a later page shows the overlay; a failed
- * one is asked again at the next end of the list.
+ * search field and asks page 0 without a filter. Only the pull empties the list first; the other
+ * loads keep the rows until their reply. Only a later page shows the overlay; a failed one is
+ * asked again at the next end of the list.
  */
 export const taskPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: ['pull'],
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchFocusAndFirstShow' },
   overlay: ['laterPage'],
 };

@@ -26,7 +26,7 @@ const t = read.text;
  * no search, no overlay. A failed later page is asked again at the next end of the list rather
  * than skipped.
  */
-const documentsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+const documentsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', emptyFirst: [], failedReload: 'empty', search: null, overlay: [] };
 
 /** Step two of the correction: the day's documents, with upload and delete outside "view". */
 export function AttendanceDocuments({ form, view, token, navigation, onRows }: AttendanceDocumentsProps) {

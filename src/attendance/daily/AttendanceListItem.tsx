@@ -7,8 +7,6 @@ import { read } from '../../foundation/api';
 
 export interface AttendanceListItemProps {
   item: AttendanceDay;
-  /** The last card keeps clear of the floating buttons. */
-  isLastItem?: boolean;
   onPressEdit: (day: AttendanceDay) => void;
   onPressView: (day: AttendanceDay) => void;
 }
@@ -16,10 +14,10 @@ export interface AttendanceListItemProps {
 const t = read.text;
 
 /** One day of the attendance list: the clock times and places, the status and its menu. */
-export function AttendanceListItem({ item, isLastItem = false, onPressEdit, onPressView }: AttendanceListItemProps) {
+export function AttendanceListItem({ item, onPressEdit, onPressView }: AttendanceListItemProps) {
   const editable = canEditDay(item);
   return (
-    <View style={[styles.gap, isLastItem && styles.last]} testID={`attendance.day.${t(item.date)}`}>
+    <View style={styles.gap} testID={`attendance.day.${t(item.date)}`}>
       <CustomCard>
         <CardHeader title={dayTitle(item.date)} info={t(item.attStatusCategoryDesc)} />
         <CardBody
@@ -49,5 +47,4 @@ export function AttendanceListItem({ item, isLastItem = false, onPressEdit, onPr
 
 const styles = StyleSheet.create({
   gap: { marginHorizontal: 16, marginTop: 12 },
-  last: { marginBottom: 96 },
 });

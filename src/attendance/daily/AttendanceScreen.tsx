@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateBack, type RootStackNavigation } from '../../foundation/navigation';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListRule } from '../../ui/data';
 import { AttendanceListItem } from './AttendanceListItem';
 import { getAttDaily } from './api';
 import { dailyBody, reportData } from './dailyRules';
@@ -25,6 +25,8 @@ export interface PeriodViewProps {
 export const dailyPaging: PagedListRule = {
   reload: 'onShow',
   failedPage: 'stop',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow', 'focus', 'search', 'pull', 'laterPage'],
 };
@@ -49,10 +51,9 @@ export default function AttendanceScreen({ navigation, activeIndex }: PeriodView
       <PagedListView
         testID="attendance.days"
         list={list}
-        renderRow={(day, index) => (
+        renderRow={(day) => (
           <AttendanceListItem
             item={day}
-            isLastItem={index === list.rows.length - 1}
             onPressEdit={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'edit' })}
             onPressView={(d) => navigation.navigate('ReqAttendanceScreen', { data: d, formType: 'view' })}
           />

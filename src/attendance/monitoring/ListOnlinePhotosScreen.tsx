@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { usePagedList, useToken, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, usePagedList, useToken, type PagedListRule } from '../../ui/data';
 import { postGetMonitoringPhoto } from './api';
 import { photoCaption } from './monitoringRules';
 import { PhotoViewer } from './PhotoViewer';
@@ -15,7 +15,7 @@ const ITEM_WIDTH = 84;
  * no pull, overlay or footer. A failed later page is asked again at the next end of the strip
  * rather than skipped.
  */
-const photoPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+const photoPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', emptyFirst: EVERY_RELOAD, failedReload: 'empty', search: null, overlay: [] };
 
 /** The strip of today's clock-in pictures; a tap opens them full screen. */
 export function ListOnlinePhotosScreen() {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openURL } from '../../foundation/platform/links';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, searchFieldOf, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, usePagedList, useToken, searchFieldOf, type PagedListRule } from '../../ui/data';
 import { ListOnlinePhotosScreen } from './ListOnlinePhotosScreen';
 import { postGetMonitoringList } from './api';
 import { callLink, statusDotColor, whatsappLink } from './monitoringRules';
@@ -45,6 +45,8 @@ function MonitoringItem({ row }: { row: MonitoringRow }) {
 export const monitoringPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow', 'search', 'focusWhileSearching'],
 };

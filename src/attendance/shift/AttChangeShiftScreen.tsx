@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, CardBody, CardBodyText, CardFooter, CardHeader, CustomCard, FabSingle } from '../../ui/components';
-import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { cellText } from '../../ui/request';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { dayTitle } from '../daily/dailyRules';
@@ -18,6 +18,8 @@ import { changeShiftBody, type ChangeShiftRow } from './shiftRules';
 const changeShiftPaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: [],
 };

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigateBack } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, type IconFont } from '../../ui/components';
-import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { getWorkShiftSchedule } from './api';
 import { scheduleBody, scheduleDays, type ScheduleDay } from './shiftRules';
@@ -18,6 +18,8 @@ import { scheduleBody, scheduleDays, type ScheduleDay } from './shiftRules';
 export const schedulePaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: [],
 };

@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { DATE_FORMATS, formatDate } from '../../foundation/utils';
 import { AppBar, KitButton } from '../../ui/components';
-import { PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { getVisitDocs, getVisitsOfDay } from './api';
 import { assignmentLine, completeVisit, visitButtons, visitOutData, visitsOfDayBody, visitToClose, type Row } from './visitRules';
 import { read } from '../../foundation/api';
@@ -55,7 +55,7 @@ function VisitRow({ visit, index, onOpenDoc }: { visit: Row; index: number; onOp
  * Page 0 on every focus and on pull-to-refresh; no search field and no overlay. A failed later
  * page is asked again at the next end of the list rather than skipped.
  */
-const visitsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+const visitsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', emptyFirst: EVERY_RELOAD, failedReload: 'empty', search: null, overlay: [] };
 
 /** The visits of one day, with the buttons that start, end or map them. */
 export default function VisitHistoryScreen({ navigation, route }: RootStackScreenProps<'VisitHistoryScreen'>) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle } from '../../ui/components';
-import { PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
 import { dayTitle } from '../daily/dailyRules';
 import { DialogVisit } from './DialogVisit';
@@ -21,6 +21,8 @@ import { read } from '../../foundation/api';
 const visitDaysPaging: PagedListRule = {
   reload: 'onShow',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: [],
 };

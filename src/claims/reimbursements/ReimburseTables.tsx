@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { ToastMsgWarning } from '../../foundation/feedback';
 import { formatRp } from '../../foundation/utils';
 import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
+import { EVERY_RELOAD } from '../../ui/data';
 import { DocumentTable, TableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import { type RequestFormType, type RequestListRow } from '../../ui/request/requestRules';
 import { useRowDelete } from '../../ui/request/useRowDelete';
@@ -41,7 +42,7 @@ interface ItemTableProps {
  * pull-to-refresh. A failed later page is asked again at the next end of the table rather than
  * skipped.
  */
-const itemRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+const itemRule: TableRule = { reload: 'onShow', failedPage: 'askAgain', emptyFirst: EVERY_RELOAD, failedReload: 'empty' };
 
 /** The claim's lines: "Item Name", "Request Amount", "Amount Approved", "Date", with the line screen behind them. */
 export function ItemTable({ mode, formType, form, token, navigation, held, onLines }: ItemTableProps) {

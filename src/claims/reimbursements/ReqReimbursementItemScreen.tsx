@@ -9,7 +9,7 @@ import { colors } from '../../foundation/theme';
 import { DATE_FORMATS, handleErorrMsg } from '../../foundation/utils';
 import { AppBar, FooterButtonSingle, LoadingIndicator } from '../../ui/components';
 import { useToken } from '../../ui/data';
-import { SimpleDate, SimpleInput, useErrorLines } from '../../ui/form';
+import { SimpleDate, SimpleInput, useAmountsUnfinished, useErrorLines } from '../../ui/form';
 import { saveReimburseItem } from './api';
 import { buildLine, itemErrors, openLine, placeLine } from './itemRules';
 import { amountText, optionLabel, type ReimburseItem } from './reimburseForm';
@@ -24,6 +24,7 @@ export default function ReqReimbursementItemScreen({ navigation, route }: RootSt
   const [params] = useState(() => route.params);
   const [form, setForm] = useState<ReimburseItem>(() => openLine(params));
   const { errors, check } = useErrorLines(form);
+  const amountsUnfinished = useAmountsUnfinished();
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
   const view = params.formType === 'view' ? 'view' : undefined;
@@ -31,6 +32,7 @@ export default function ReqReimbursementItemScreen({ navigation, route }: RootSt
   const set = (patch: Partial<ReimburseItem>) => setForm((f) => ({ ...f, ...patch }));
 
   const save = async () => {
+    if (amountsUnfinished()) return;
     const found = check(itemErrors, form);
     if (found.length > 0) return;
     const line = buildLine(form, params);

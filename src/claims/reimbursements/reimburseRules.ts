@@ -9,7 +9,7 @@ import { CASH_ADVANCE, isCashAdvance, isReimbursement, linesOf, WF_REIMBURSE, ty
 import { wholeAmount } from './reimburseTotals';
 
 export const MSG = {
-  transactionType: 'Transaction Type Type is Required',
+  transactionType: 'Transaction Type is Required',
   reimburseType: 'Reimburse / Advance Type is Required',
   advanceAmount: 'Advance Amount is Required',
   items: 'Reimburse Item is Required',

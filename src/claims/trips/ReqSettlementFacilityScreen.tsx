@@ -8,7 +8,7 @@ import { formatRp, handleErorrMsg, type SelectOption } from '../../foundation/ut
 import { optionLabel } from '../../requests/shared/formValues';
 import { AppBar, KitButton, LoadingIndicator } from '../../ui/components';
 import { useSession, useSessionUser, useToken } from '../../ui/data';
-import { DDLBizpar, DDLParamValue, SimpleInput, useErrorLines } from '../../ui/form';
+import { DDLBizpar, DDLParamValue, SimpleInput, useAmountsUnfinished, useErrorLines } from '../../ui/form';
 import { useOptionLoader } from '../../ui/form/ddl/useOptionLoader';
 import { getFacilityOptions, saveLine } from './api';
 import { lineErrors, lineRecord, pickFacility, withLabels, type FacilityLine } from './facilityLine';
@@ -46,12 +46,14 @@ export default function ReqSettlementFacilityScreen({ navigation, route }: RootS
   const [formType] = useState(params.formType);
   const [form, setForm] = useState<FacilityLine>(() => (params.data ? withLabels(params.data) : withLabels({})));
   const { errors, check } = useErrorLines(form);
+  const amountsUnfinished = useAmountsUnfinished();
   const [busy, setBusy] = useState(false);
   const view = formType === 'view' ? 'view' : undefined;
   const err = (name: string) => handleErorrMsg(name, errors);
   const typed = (key: string) => (digits: string) => setForm((f) => ({ ...f, [key]: digits }));
 
   const save = async () => {
+    if (amountsUnfinished()) return;
     const found = check(lineErrors, form);
     if (found.length > 0) return;
     setBusy(true);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../foundation/constants';
 import { formatNominalMinus, formatRp } from '../../foundation/utils';
 import { CardBodyText, ListSwipeable, Table } from '../../ui/components';
-import { useFocusLoad } from '../../ui/data';
+import { EVERY_RELOAD, useFocusLoad } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import { DocumentTable, TableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import type { StepTwoProps } from '../../ui/request/RequestScreen';
@@ -22,7 +22,7 @@ const amount = (v: unknown) => String(formatRp(v));
  * screen show on return), after a delete and on pull-to-refresh; a failed later page is asked
  * again at the next end of the table.
  */
-const lineRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+const lineRule: TableRule = { reload: 'onShow', failedPage: 'askAgain', emptyFirst: EVERY_RELOAD, failedReload: 'empty' };
 
 /** The settlement's amounts, its facility lines and its documents. */
 export function SettlementTables({ form, formType, ctx }: StepTwoProps<SettlementForm>) {
@@ -83,7 +83,7 @@ export function SettlementTables({ form, formType, ctx }: StepTwoProps<Settlemen
                       <CardBodyText label="Plafond" value={amount(row.budgetValue)} />
                       <CardBodyText label="Note" value={cellText(row.note)} />
                       <CardBodyText label="Quantity" value={cellText(row.quantity)} />
-                      <CardBodyText label="Actual Ammount" value={amount(row.actualBudget)} />
+                      <CardBodyText label="Actual Amount" value={amount(row.actualBudget)} />
                       <CardBodyText label="Amount Approved" value={amount(row.amountApproved)} />
                     </View>
                   }

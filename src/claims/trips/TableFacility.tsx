@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../foundation/constants';
 import { formatRp } from '../../foundation/utils';
 import { CardBodyText, Table } from '../../ui/components';
+import { EVERY_RELOAD } from '../../ui/data';
 import { TableList, useServerTable, type TableRule } from '../../ui/request/DocumentTable';
 import { cellText } from '../../ui/request/requestRules';
 import { getFacilityPage } from './api';
@@ -12,7 +13,7 @@ import { getFacilityPage } from './api';
  * Page 0 each time the table comes into view, on a new trip type or level and on pull-to-refresh.
  * A failed later page is asked again at the next end of the table rather than skipped.
  */
-const facilityRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+const facilityRule: TableRule = { reload: 'onShow', failedPage: 'askAgain', emptyFirst: EVERY_RELOAD, failedReload: 'empty' };
 
 /** The trip facilities the employee is entitled to for a trip type and level; read-only. */
 export function TableFacility({ token, companyId, levelId, tripTypeId }: { token: string; companyId: string; levelId: string; tripTypeId: string }) {
@@ -47,7 +48,7 @@ export function TableFacility({ token, companyId, levelId, tripTypeId }: { token
                 <CardBodyText label="Plafond Type" value={cellText(row.plafondType)} />
                 <CardBodyText label="Measurement" value={cellText(row.measurement)} />
                 <CardBodyText label="Currency" value={cellText(row.currency)} />
-                <CardBodyText label="Ammount" value={String(formatRp(row.amount))} />
+                <CardBodyText label="Amount" value={String(formatRp(row.amount))} />
                 <CardBodyText label="Note" value={cellText(row.note)} />
               </View>
             )}

@@ -95,6 +95,10 @@ describe('HelpScreen', () => {
     expect(await screen.findByText('All data has been loaded')).toBeTruthy();
     expect(screen.getByTestId('help.ticket.9')).toBeTruthy();
     gw().state.faults.clear();
+    // After the failed page no further page is asked until the list is loaded again.
+    await reachEnd('help.ticket.list');
+    await allRepliesIn();
+    expect(offsets(QUEST, gw())).toEqual([0, 0, 1]);
 
     // Another tab empties the list without asking; Contact Us again asks page 0.
     await act(async () => void fireEvent.press(screen.getByTestId('help.tab.first')));
@@ -148,6 +152,25 @@ describe('HelpScreen', () => {
     expect(await screen.findByTestId('help.ticket.0')).toBeTruthy();
     await allRepliesIn();
     expect(offsets(QUEST, gw())).toHaveLength(asked);
+  });
+
+  it('a ticket just raised shows in the list when the question form comes back', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('help.tab.third'));
+    await screen.findByTestId('help.ticket.0');
+    fireEvent.press(screen.getByTestId('kit.fab'));
+    fireEvent.changeText(await screen.findByTestId('form.subject'), 'Printer in room 4 is broken');
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('form.questCategoryId.press'));
+      expect(screen.getByTestId('form.questCategoryId.select.row.0')).toBeTruthy();
+    });
+    fireEvent.press(screen.getByTestId('form.questCategoryId.select.row.0'));
+    fireEvent.changeText(screen.getByTestId('form.description'), 'It prints blank pages.');
+    await act(async () => fireEvent.press(screen.getByTestId('help.quest.submit')));
+
+    expect(await screen.findByText('Printer in room 4 is broken')).toBeTruthy();
+    expect(stackNames()).toEqual(['HelpScreen']);
+    expect(offsets(QUEST, gw())).toEqual([0, 0, 0]);
   });
 
   it('the add button opens the question form with the employee record', async () => {

@@ -11,12 +11,12 @@ import { TicketRow } from './TicketRow';
 
 /**
  * The user's tickets, held by the help screen: page 0 once when it opens, without the overlay,
- * and again on pull-to-refresh; never on focus (a ticket just raised shows after a pull, or
- * after choosing Contact Us again). The screen empties the list on every change of tab and asks
- * page 0, under the overlay, when Contact Us is chosen (`reload`). A failed later page is asked
- * again at the next end of the list.
+ * and again on pull-to-refresh, which empties the list first; never on focus. The screen empties
+ * the list on every change of tab and asks page 0, under the overlay, when Contact Us is chosen
+ * and when the question form comes back from a ticket just raised (`reload`). After a later page
+ * fails, no further page is asked until the list is loaded again.
  */
-export const ticketPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: ['byScreen'] };
+export const ticketPaging: PagedListRule = { reload: 'once', failedPage: 'stop', emptyFirst: ['pull', 'byScreen'], failedReload: 'empty', search: null, overlay: ['byScreen'] };
 
 export function useTickets(): PagedList<HelpQuestRow> {
   const token = useToken();

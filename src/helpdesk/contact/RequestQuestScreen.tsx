@@ -29,7 +29,8 @@ export default function RequestQuestScreen({ navigation, route }: Props) {
       warning: questFormWarning(form),
       saveParent: () => saveHelpQuest(token, questSaveBody(form, user, dataEmployee)),
       savePicture: (p, questId) => saveHelpQuestDoc(token, questDocBody(p, questId)),
-      onSaved: () => navigation.navigate('HelpScreen'),
+      // Back to the help screen below, which then shows the new ticket in its list.
+      onSaved: () => navigation.navigate('HelpScreen', { questSaved: Date.now() }),
     });
 
   const field = { themeColor: 'dark', typeInputCase: 'lower', type: formType } as const;

@@ -12,9 +12,10 @@ import { topicBody } from './guideRules';
 /**
  * Page 0 when the tab is first built and each time the help screen regains focus (also while the
  * tab is hidden; switching tabs loads nothing), under the overlay the first time only; no search.
- * A failed later page is asked again at the next end of the list.
+ * The topics stay until each reply replaces them; a pull empties them first. A failed later page
+ * is asked again at the next end of the list.
  */
-export const topicPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
+export const topicPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', emptyFirst: ['pull'], failedReload: 'empty', search: null, overlay: ['firstShow'] };
 
 /** The Guide tab: the guide topics, ten a page, each opening its guide. */
 export function GuideScreen() {

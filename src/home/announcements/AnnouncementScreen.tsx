@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../ui/components';
-import { PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, searchFieldOf, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { AnnouncementCard } from './AnnouncementCard';
 import { ANNOUNCEMENT_PAGE_SIZE, getAnnouncementPage } from './api';
 import type { AnnouncementItem } from './types';
@@ -19,6 +19,8 @@ type Props = RootStackScreenProps<'AnnouncementScreen'>;
 export const announcementPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow'],
 };

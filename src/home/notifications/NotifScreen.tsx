@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { NotifRow } from './NotifRow';
 import { getNotificationPage, NOTIF_PAGE_SIZE } from './api';
 import type { NotificationRow } from './types';
@@ -12,7 +12,7 @@ import type { NotificationRow } from './types';
  * It has no overlay of its own (until the first page has answered it shows nothing, not even the
  * empty state). A failed later page is asked again at the next end of the list rather than skipped.
  */
-const notifPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', search: null, overlay: [] };
+const notifPaging: PagedListRule = { reload: 'once', failedPage: 'askAgain', emptyFirst: EVERY_RELOAD, failedReload: 'empty', search: null, overlay: [] };
 
 /** The paged notifications of one activity (`activeIndex`: its id). Rows take no press. */
 export function NotifScreen({ activeIndex }: { activeIndex: string }) {

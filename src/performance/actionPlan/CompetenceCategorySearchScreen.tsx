@@ -10,12 +10,15 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
  * Page 0 when the screen opens (under the overlay) and on each change of the search text, once
- * per change; pull-to-refresh empties the search field and asks page 0 without a filter. A
- * failed later page is asked again at the next end of the list rather than skipped.
+ * per change; pull-to-refresh empties the list and the search field and asks page 0 without a
+ * filter. A search keeps the rows until its reply, and one that fails leaves them as they were.
+ * A failed later page is asked again at the next end of the list rather than skipped.
  */
 export const competencePaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
+  emptyFirst: ['pull'],
+  failedReload: 'keep',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
   overlay: ['firstShow'],
 };

@@ -22,10 +22,10 @@ export interface MentoringTabProps {
 
 /**
  * The meetings: page 0 each time the detail gains focus (the meeting form, the upload and the
- * viewer come back here) and on pull-to-refresh; no search, no overlay. A failed later page is
- * asked again at the next end of the list.
+ * viewer come back here) and on pull-to-refresh, which alone empties the list first; no search,
+ * no overlay. A failed later page is asked again at the next end of the list.
  */
-const meetingsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: [] };
+export const meetingsPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', emptyFirst: ['pull'], failedReload: 'empty', search: null, overlay: [] };
 
 /** The "Mentoring Detail" tab: the plan's meetings, and its documents (add and delete in edit mode). */
 export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps) {

@@ -7,12 +7,15 @@ import { TaskList } from './TaskList';
 
 /**
  * Page 0 on every focus (the review form comes back here) and on each change of the search
- * text, once per change, each under the overlay; pull-to-refresh empties the search field and
- * asks page 0 without a filter. A failed later page is asked again at the next end of the list.
+ * text, once per change, each under the overlay; pull-to-refresh empties the list and the search
+ * field and asks page 0 without a filter. A failed later page is asked again at the next end of
+ * the list.
  */
 export const appraisalPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: ['pull'],
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
   overlay: ['firstShow', 'focus', 'search'],
 };

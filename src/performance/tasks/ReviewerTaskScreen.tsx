@@ -15,12 +15,15 @@ export interface IdpTabProps {
 /**
  * Page 0 each time the people-development screen gains focus (also while this tab is hidden; a
  * tab change loads nothing) and on each change of the search text, once per change;
- * pull-to-refresh empties the search field and asks page 0 without a filter. No overlay. A failed
- * later page is asked again at the next end of the list.
+ * pull-to-refresh empties the list and the search field and asks page 0 without a filter; the
+ * other loads keep the rows until their reply. No overlay. A failed later page is asked again at
+ * the next end of the list.
  */
 export const idpTabPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: ['pull'],
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
   overlay: [],
 };

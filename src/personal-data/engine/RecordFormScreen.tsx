@@ -6,7 +6,7 @@ import { navigateBack, type RootStackNavigation } from '../../foundation/navigat
 import { DateTimePicker } from '../../foundation/platform/dateTimePicker';
 import { colors } from '../../foundation/theme';
 import { AppBar, FooterDuo, LoadingIndicator } from '../../ui/components';
-import { Content, type ComboChange } from '../../ui/form';
+import { Content, useAmountsUnfinished, type ComboChange } from '../../ui/form';
 import { useSession } from '../../ui/data';
 import { savePersonnelReq } from './api';
 import { FormFields } from './FormFields';
@@ -29,6 +29,7 @@ export function RecordFormScreen({ config, navigation, route }: RecordFormScreen
   const formType = params.formType ?? 'create';
   const pairs = pairsOf(config.fields);
   const session = useSession();
+  const amountsUnfinished = useAmountsUnfinished();
   const [record, setRecord] = useState<Row>(() => {
     const opened = openRecord(formType, params.data, config.initial, pairs, params.dataEmployee);
     return formType !== 'create' && config.onOpen ? config.onOpen(opened) : opened;
@@ -46,6 +47,7 @@ export function RecordFormScreen({ config, navigation, route }: RecordFormScreen
   };
 
   const save = async () => {
+    if (amountsUnfinished()) return;
     const warning = firstFailure(config.checks, record);
     if (warning) return ToastMsgWarning(warning);
     const plan = planSave({

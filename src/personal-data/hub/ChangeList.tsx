@@ -39,12 +39,15 @@ const reads = { data: getPersonnelReq, document: getPersonnelDocReq, workflow: g
  * Page 0 when the list is built (the hub builds it anew on each tab choice), under the overlay,
  * and again under the overlay after a delete or a submit, with the search text kept; on each
  * change of the search text, once per change, with the field's spinner; pull-to-refresh empties
- * the search field and asks page 0 without a filter. Never on focus. A failed later page is
- * asked again at the next end of the list.
+ * the list and the search field and asks page 0 without a filter; the other loads keep the rows
+ * until their reply (the overlay covers the reload after a delete). Never on focus. A failed later
+ * page is asked again at the next end of the list.
  */
 const changePaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
+  emptyFirst: ['pull'],
+  failedReload: 'empty',
   search: { reload: 'perChange', onPull: 'clearText', spinner: 'searchLoads' },
   overlay: ['firstShow', 'byScreen'],
 };

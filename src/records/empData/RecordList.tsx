@@ -6,7 +6,7 @@ import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
 import { employmentRecordKinds, type EmploymentRecordName } from '../recordKinds';
 import { recordPages } from './api';
-import type { PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, type PagedListRule } from '../../ui/data';
 
 export interface RecordListProps {
   kind: EmploymentRecordName;
@@ -26,6 +26,8 @@ export interface RecordListProps {
 export const recordListPaging: PagedListRule = {
   reload: 'once',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow'],
 };

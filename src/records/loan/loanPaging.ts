@@ -1,4 +1,4 @@
-import type { PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, type PagedListRule } from '../../ui/data';
 
 /**
  * The loan and installment lists: page 0 on every focus (a return from a detail included), on
@@ -9,6 +9,8 @@ import type { PagedListRule } from '../../ui/data';
 export const loanListPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow'],
 };

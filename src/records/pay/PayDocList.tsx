@@ -6,7 +6,7 @@ import type { SessionUser } from '../../foundation/store';
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { DialogLogin, handleReloginResponse } from '../../home/signin';
 import { CustomCard } from '../../ui/components';
-import { useSessionUser, type PagedListRule } from '../../ui/data';
+import { EVERY_RELOAD, useSessionUser, type PagedListRule } from '../../ui/data';
 import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
 import type { PageParams } from './api';
@@ -32,6 +32,8 @@ export interface PayDocKind<R extends Row> {
 const payDocPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow'],
 };

@@ -15,7 +15,7 @@ import type { LeaveRequestForm } from './leaveForm';
  * shows on return), after a delete and on pull-to-refresh. A failed later page is asked again at
  * the next end of the table rather than skipped.
  */
-const careTakerRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+const careTakerRule: TableRule = { reload: 'onShow', failedPage: 'askAgain', emptyFirst: [], failedReload: 'empty' };
 
 /** The colleagues who take over the employee's work during the leave. */
 function CareTakerTable({ form, formType, ctx }: StepTwoProps<LeaveRequestForm>) {

@@ -24,7 +24,7 @@ const FIELDS: [string, string][] = [
  * return), after a delete and on pull-to-refresh; a failed later page is asked again at the next
  * end of the table.
  */
-const letterRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+const letterRule: TableRule = { reload: 'onShow', failedPage: 'askAgain', emptyFirst: [], failedReload: 'empty' };
 
 /** The lines of the letter the back office prints for an offense request. */
 export function LetterTable({ form, formType, ctx }: StepTwoProps<OffenseRequestForm>) {

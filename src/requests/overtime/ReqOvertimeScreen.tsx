@@ -2,16 +2,36 @@ import type { RootStackScreenProps } from '../../foundation/navigation';
 import { View } from 'react-native';
 
 import { ToastMsgErr, ToastMsgWarning } from '../../foundation/feedback';
+import type { ErrorLines } from '../../ui/form';
 import { createInstancePersonal, documentApi } from '../../ui/request/api';
 import { DocumentTable } from '../../ui/request/DocumentTable';
 import { RequestScreen, type RequestKind, type StepTwoProps } from '../../ui/request/RequestScreen';
 import { cellText } from '../../ui/request/requestRules';
-import { isBlank } from '../shared/formValues';
 import { newOvertimeForm, type OvertimeRequestForm } from './overtimeForm';
 import { nextStepErrors, overtimeInstanceRequest, saveTestErrors, statusPasses } from './overtimeRules';
 import { OvertimeStepOne } from './OvertimeStepOne';
 
 const DOCUMENTS = 'documents';
+
+/** What the duration tests read: both sections' durations and times. */
+const durationInputs = (f: OvertimeRequestForm) => [
+  f.otBefore,
+  f.otAfter,
+  f.otDurationBeforeWorkShiftStart,
+  f.otDurationBeforeWorkShiftEnd,
+  f.otDurationAfterWorkShiftStart,
+  f.otDurationAfterWorkShiftEnd,
+];
+
+/**
+ * The duration errors stand under the time fields of their section, and go only once the tests
+ * pass for them: a start time picked is not yet a duration, and one whole section can mend the
+ * other's error (both open, one section is enough).
+ */
+const durationLines: ErrorLines<OvertimeRequestForm> = {
+  otBefore: { holds: durationInputs },
+  otAfter: { holds: durationInputs },
+};
 
 /** The status the server gave the day must let the form move on. */
 function statusOk(form: OvertimeRequestForm): boolean {
@@ -40,11 +60,7 @@ export const overtimeKind: RequestKind<OvertimeRequestForm> = {
   newForm: newOvertimeForm,
   validate: nextStepErrors,
   validateSave: saveTestErrors,
-  // The duration errors stand under each section's start time: a start picked mends them.
-  errorLines: {
-    otBefore: { holds: (f) => f.otDurationBeforeWorkShiftStart, accepts: (f) => !isBlank(f.otDurationBeforeWorkShiftStart) },
-    otAfter: { holds: (f) => f.otDurationAfterWorkShiftStart, accepts: (f) => !isBlank(f.otDurationAfterWorkShiftStart) },
-  },
+  errorLines: durationLines,
   // "Next" asks no server: the first save is step two's.
   next: async (draft) => (statusOk(draft) ? draft : null),
   saveAction: (pressed, formType) => (pressed === 'submit' ? 'submit' : formType === 'create' ? 'save' : 'update'),

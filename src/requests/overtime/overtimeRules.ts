@@ -130,10 +130,16 @@ export function applyDuration(form: OvertimeRequestForm, side: Side, data: unkno
     : { ...form, otAfter: duration, otDurationAfter: description };
 }
 
-/** The total: the real sum of both durations (a day or more does not wrap); the Out duration alone when In is locked. */
+/**
+ * The total: the real sum of both durations (a day or more does not wrap), or the one duration
+ * there is (a request may ask one section alone); the Out duration alone when In is locked.
+ */
 export function otTotal(form: OvertimeRequestForm): OvertimeRequestForm {
   let otSubmit = form.otSubmit ?? null;
-  if (!isBlank(form.otBefore) && !isBlank(form.otAfter)) otSubmit = sumDurations(form.otBefore, form.otAfter);
+  const hasBefore = !isBlank(form.otBefore);
+  const hasAfter = !isBlank(form.otAfter);
+  if (hasBefore && hasAfter) otSubmit = sumDurations(form.otBefore, form.otAfter);
+  else if (hasBefore || hasAfter) otSubmit = (hasBefore ? form.otBefore : form.otAfter) ?? null;
   if (form.disabledBefore === true) otSubmit = form.otAfter ?? null;
   return { ...form, otSubmit };
 }
@@ -189,16 +195,28 @@ function commonErrors(form: OvertimeRequestForm): FieldError[] {
   return errors;
 }
 
-/** Step one's "Next": the common tests, then each editable section's own. */
+/** A section with a time typed in it: one time alone, or both without a duration, is unfinished. */
+const started = (start: unknown, end: unknown) => !isBlank(start) || !isBlank(end);
+
+/**
+ * Step one's "Next": the common tests, then each editable section's own. With both sections
+ * editable one whole section is enough (overtime after the shift alone, or before it alone); the
+ * other is asked for only when a time was typed in it and its duration is missing.
+ */
 export function nextStepErrors(form: OvertimeRequestForm): FieldError[] {
   const errors = commonErrors(form);
-  if (editable(form.disabledBefore) || editable(form.disabledAfter)) {
-    if (editable(form.disabledBefore) && isBlank(form.otBefore)) {
-      errors.push(convertDataMsg('otBefore', 'Duration Overtime In Start Time and End Time is required'));
-    }
-    if (editable(form.disabledAfter) && isBlank(form.otAfter)) {
-      errors.push(convertDataMsg('otAfter', 'Duration Overtime Out Start Time and End Time is required'));
-    }
+  const inOpen = editable(form.disabledBefore);
+  const outOpen = editable(form.disabledAfter);
+  const inMissing = isBlank(form.otBefore);
+  const outMissing = isBlank(form.otAfter);
+  const both = inOpen && outOpen;
+  const inStarted = started(form.otDurationBeforeWorkShiftStart, form.otDurationBeforeWorkShiftEnd);
+  const outStarted = started(form.otDurationAfterWorkShiftStart, form.otDurationAfterWorkShiftEnd);
+  if (inOpen && inMissing && (!both || outMissing || inStarted)) {
+    errors.push(convertDataMsg('otBefore', 'Duration Overtime In Start Time and End Time is required'));
+  }
+  if (outOpen && outMissing && (!both || inMissing || outStarted)) {
+    errors.push(convertDataMsg('otAfter', 'Duration Overtime Out Start Time and End Time is required'));
   }
   return errors;
 }

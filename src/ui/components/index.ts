@@ -28,7 +28,7 @@ export { FooterButtonSingle, type FooterButtonSingleProps } from './buttons/Foot
 export { FooterDuo, type FooterDuoProps } from './buttons/FooterDuo';
 export { FooterButtonTransaction, type FooterButtonTransactionProps } from './buttons/FooterButtonTransaction';
 export { submitButtonLabel } from './buttons/transactionLabels';
-export { FabSingle, type FabSingleProps, type IconFont } from './buttons/FabSingle';
+export { FAB_CLEARANCE, FabSingle, type FabSingleProps, type IconFont } from './buttons/FabSingle';
 
 export { DialogShell, type DialogShellProps } from './dialogs/DialogShell';
 export { DialogPerm, type DialogPermProps } from './dialogs/DialogPerm';

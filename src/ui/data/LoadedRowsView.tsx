@@ -18,7 +18,8 @@ const byPosition = (_row: unknown, index: number) => String(index);
 
 /**
  * The list of `useLoadedRows`: its rows, pull-to-refresh, and the empty panel once the read has
- * answered (the failed-list panel when it failed).
+ * answered (the failed-list panel when it failed; a pull empties the rows first: until its reply
+ * only the spinner shows).
  */
 export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, footer = false }: LoadedRowsViewProps<Row>) {
   return (
@@ -29,7 +30,7 @@ export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, foo
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
-      ListEmptyComponent={list.overlay ? null : list.failed && !list.refreshing ? <ListFailedPanel onRetry={list.refresh} /> : <NoData />}
+      ListEmptyComponent={list.overlay || list.refreshing ? null : list.failed ? <ListFailedPanel onRetry={list.refresh} /> : <NoData />}
       ListFooterComponent={footer && list.rows.length > 0 && !list.overlay ? <Footer /> : null}
       contentContainerStyle={contentStyle}
     />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { hasPullGesture, RefreshControl } from '../../foundation/platform/refreshControl';
 import { colors } from '../../foundation/theme';
-import { Footer, KitButton, NoData } from '../components';
+import { FAB_CLEARANCE, Footer, KitButton, NoData } from '../components';
 import type { PagedList } from './usePagedList';
 
 /** The empty panel's texts after a first page that failed. */
@@ -18,7 +18,7 @@ export interface PagedListViewProps<Row> {
   testID?: string;
   /** A row's key; its position when left out. */
   keyOf?: (row: Row, index: number) => string;
-  /** Laid over the content: the default pads it by 16 (and lets an empty list's panel fill the view). */
+  /** Laid over the content: the default pads it by 16, and under the last row leaves room for a floating button (and lets an empty list's panel fill the view). */
   contentStyle?: StyleProp<ViewStyle>;
   /** The pull-to-refresh spinner's colours (Android); null for the platform's own. */
   refreshColors?: string[] | null;
@@ -82,8 +82,10 @@ export function PagedListView<Row>({
 }
 
 const styles = StyleSheet.create({
+  // Room under the last row (and the footer) for the floating button many lists carry.
   content: {
     padding: 16,
+    paddingBottom: FAB_CLEARANCE,
   },
   // Only while empty, so that the content's height is the rows' own (compared with the view's).
   grow: {

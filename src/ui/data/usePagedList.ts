@@ -11,6 +11,12 @@ import { useTabShown } from '../components/chrome/tabShown';
  */
 export type LoadCause = 'firstShow' | 'focus' | 'search' | 'pull' | 'laterPage' | 'byScreen';
 
+/** A load of page 0 after the list's first showing: one that replaces the rows shown. */
+export type ReplacingLoad = Exclude<LoadCause, 'firstShow' | 'laterPage'>;
+
+/** Every replacing load: for a list whose rows go as soon as it asks page 0 again. */
+export const EVERY_RELOAD: readonly ReplacingLoad[] = ['focus', 'search', 'pull', 'byScreen'];
+
 /** A load that covers the screen with the overlay; 'focusWhileSearching': a focus reload while a search text is set. */
 export type OverlayOccasion = LoadCause | 'focusWhileSearching';
 
@@ -31,10 +37,11 @@ export interface SearchRule {
 }
 
 /**
- * The paging rule of one list, stated in its kind record. Every first load (page 0) empties the
- * rows first; a later page whose reply is `ok` with code 201 is appended (an empty one appends
- * nothing, shows no footer, and the next end of the list asks the page after it), and any other
- * reply (code 204 included) shows the footer "All data has been loaded".
+ * The paging rule of one list, stated in its kind record. A load of page 0 replaces the rows with
+ * its reply (emptying them first where `emptyFirst` says so); a later page whose reply is `ok`
+ * with code 201 is appended (an empty one appends nothing, shows no footer, and the next end of
+ * the list asks the page after it), and any other reply (code 204 included) shows the footer
+ * "All data has been loaded".
  */
 export interface PagedListRule {
   /**
@@ -51,6 +58,17 @@ export interface PagedListRule {
    * until the next first load.
    */
   failedPage: 'askAgain' | 'stop';
+  /**
+   * The replacing loads that empty the rows as they start (the list then shows its empty panel
+   * until the reply, or the pull's spinner alone); every other one keeps the rows shown until its
+   * reply replaces them, so a reload does not flash "No data found.".
+   */
+  emptyFirst: readonly ReplacingLoad[];
+  /**
+   * A replacing load that fails: 'empty' shows no rows (the panel says the list could not be
+   * loaded); 'keep' leaves the rows and the paging as they were (with no rows, as empty).
+   */
+  failedReload: 'empty' | 'keep';
   /** The search field's rule; null for a list without one. */
   search: SearchRule | null;
   /** The loads that show the loading overlay until their reply. */
@@ -167,6 +185,8 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
     morePending: false,
     /** Page 0 failed, or a later page under the 'stop' rule: no more pages until the next first load. */
     stopped: false,
+    /** The rows shown came from a page 0 that passed (so later pages may follow them). */
+    fromPageZero: false,
     /** Whether the last page answered suggests that more may come (for filling a short view). */
     hasMore: false,
   });
@@ -193,37 +213,53 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
       if (s.screenFocused) void firstLoad('search');
     };
 
-    /** Back to an empty list before page 0, dropping every reply still on its way; the new generation. */
-    function restart(): number {
-      s.nextPage = 1;
+    /** Drops every reply still on its way; the new generation. */
+    function dropReplies(): number {
       s.firstLoadPending = false;
       s.morePending = false;
-      s.stopped = false;
-      s.hasMore = false;
-      setRows([]);
-      setEndReached(false);
-      setFailed(false);
       return ++s.generation;
     }
 
+    /** Back to an empty list: no rows, no footer, paging from page 0. */
+    function empty() {
+      s.nextPage = 1;
+      s.stopped = false;
+      s.hasMore = false;
+      s.fromPageZero = false;
+      setRows([]);
+      setEndReached(false);
+      setFailed(false);
+    }
+
+    /** Whether a load of page 0 empties the rows as it starts (the first showing has none yet). */
+    const emptiesFirst = (cause: LoadCause) => cause === 'firstShow' || (rule().emptyFirst as readonly LoadCause[]).includes(cause);
+
     async function firstLoad(cause: LoadCause): Promise<void> {
-      const generation = restart();
+      const generation = dropReplies();
+      if (emptiesFirst(cause)) empty();
       s.firstLoadPending = true;
       if (showsOverlay(cause)) setOverlay(true);
       if (showsSpinner(cause)) setSearchBusy(true);
       const page = await ask(rule(), 0, s.search);
       if (generation !== s.generation) return;
       s.firstLoadPending = false;
-      s.hasMore = page.ok && isFull(page.rows);
-      // After a failed page 0 no later page is asked until page 0 is asked again: its rows
-      // would show without the first page's, and the end footer under the failure panel.
-      if (!page.ok) s.stopped = true;
-      setRows(page.rows);
-      setAnswered(true);
-      if (page.failure) {
+      if (page.ok || rule().failedReload === 'empty') {
+        s.nextPage = 1;
+        s.hasMore = page.ok && isFull(page.rows);
+        s.fromPageZero = page.ok;
+        // After a failed page 0 no later page is asked until page 0 is asked again: its rows
+        // would show without the first page's, and the end footer under the failure panel.
+        s.stopped = !page.ok;
+        setRows(page.rows);
+        setEndReached(false);
+        setFailed(!page.ok);
+      } else {
+        // The rows shown stay, and so does their paging; with none, no later page is asked.
+        if (!s.fromPageZero) s.stopped = true;
         setFailed(true);
-        void checkResponseError(page.failure);
       }
+      setAnswered(true);
+      if (page.failure) void checkResponseError(page.failure);
       setOverlay(false);
       setRefreshing(false);
       if (busyFlag()) changeBusy(false);
@@ -308,7 +344,8 @@ export function usePagedList<Row>(kind: PagedListKind<Row>): PagedList<Row> {
       },
       reload: () => void firstLoad('byScreen'),
       clear: () => {
-        restart();
+        dropReplies();
+        empty();
         s.stopped = true;
         setOverlay(false);
         setRefreshing(false);

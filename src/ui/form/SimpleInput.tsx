@@ -76,8 +76,7 @@ export function SimpleInput(props: SimpleInputProps) {
   } = props;
 
   const id = testID ?? `form.${name || 'field'}`;
-  const shown = shownValue(value, typeInputCase);
-  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal } = useFieldActions({ ...props, name, id, shown });
+  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal, shown } = useFieldActions({ ...props, name, id, shown: shownValue(value, typeInputCase) });
   const ink = fieldInk[useFieldTheme(themeColor)];
   const textColor = ink.text;
   const lower = typeInputCase === 'lower';

@@ -42,8 +42,18 @@ export const AMOUNT_MSG = {
   decimal: 'Whole numbers only: no decimal mark',
 } as const;
 
-/** Thousands grouped with ".": "1.500" or "12.000.000". */
-const GROUPED = /^[0-9]{1,3}(\.[0-9]{3})+$/;
+/**
+ * Thousands grouped with ".", the last group possibly still being typed: "1.500", "12.000.000",
+ * "1.", "1.5", "12.000.50". The first group has one to three digits and no leading zero, every
+ * other group three, the last at most three.
+ */
+const PARTLY_GROUPED = /^[1-9][0-9]{0,2}(\.[0-9]{3})*(\.[0-9]{0,3})?$/;
+
+/** Grouped thousands whose last group is not complete yet: "1.", "1.5", "12.000.50". */
+const UNFINISHED = /^[1-9][0-9]{0,2}(\.[0-9]{3})*\.[0-9]{0,2}$/;
+
+/** Whether an amount's text ends in a group of thousands that has fewer than three digits. */
+export const isUnfinishedAmount = (text: string) => UNFINISHED.test(text);
 
 /** The part of `text` that an edit of `before` put in (what a keystroke or a paste added). */
 function insertedPart(before: string, text: string): string {
@@ -55,22 +65,46 @@ function insertedPart(before: string, text: string): string {
 }
 
 /**
+ * Whether the dots of an edited amount are the user's own: a dot typed or pasted, or an edit of a
+ * text the user is grouping (one with an unfinished last group). The dots of an amount the field
+ * showed grouped, kept or removed by an edit, are its own grouping and are grouped afresh.
+ */
+const ownDots = (text: string, shown: string) => insertedPart(shown, text).includes('.') || isUnfinishedAmount(shown);
+
+/**
  * Why an edit of an amount field ("onlyNumberDecimal", whole numbers shown with "." between
  * thousands) is refused with a field error, or null when it is not: more digits than the field
- * holds, or a "." put in that is not a thousands dot, i.e. a decimal mark, which would otherwise
- * vanish and make "1.5" read as 15. `shown` is the text the field showed before the edit; its
- * own thousands dots, kept or removed by the edit, are no decimal mark, and neither are those of
- * a whole amount typed or pasted already grouped. `afterRefusedMark` says that the last edit was
- * a refused decimal mark: digits typed on after it are its decimals, and are refused too (so
- * "1", ".", "5" typed key by key never gives 15) until something is deleted or the field is left.
- * Text with other characters is left to the character rule.
+ * holds, or a "." of the user's that cannot start a group of three thousands (right after another
+ * dot, after a first group of more than three digits or of a leading zero, or with a group of
+ * other than three digits after it), i.e. a decimal mark, which would otherwise vanish and make
+ * "1.5" read as 15. A dot that may still start a group ("1." on its way to "1.000") is taken; a
+ * last group left unfinished is refused when the field is left or its form saved (see
+ * `isUnfinishedAmount`). `shown` is the text the field showed before the edit. `afterRefusedMark`
+ * says that the last edit was a refused decimal mark: digits typed on after it are its decimals,
+ * and are refused too (so "0", ".", "5" typed key by key never gives 5) until something is
+ * deleted or the field is left. Text with other characters is left to the character rule.
  */
 export function amountRefusal(text: string, shown: string, afterRefusedMark = false): string | null {
   if (!/^[0-9.]*$/.test(text)) return null;
   if (text.split('.').join('').length > MAX_AMOUNT_DIGITS) return AMOUNT_MSG.tooLong;
-  if (insertedPart(shown, text).includes('.') && !GROUPED.test(text)) return AMOUNT_MSG.decimal;
+  if (text.includes('.') && ownDots(text, shown) && !PARTLY_GROUPED.test(text)) return AMOUNT_MSG.decimal;
   if (afterRefusedMark && text.length > shown.length) return AMOUNT_MSG.decimal;
   return null;
+}
+
+/**
+ * The text an amount field goes on showing after an edit it took, in place of its grouped value:
+ * the user's own grouping while its last group is unfinished ("1." and "1.50" on the way to
+ * "1.000" and "1.500"), so that nothing typed vanishes; null when the grouped value shows.
+ */
+export function amountDraft(text: string, shown: string): string | null {
+  return isUnfinishedAmount(text) && ownDots(text, shown) ? text : null;
+}
+
+/** Whether two amount texts hold the same number (their digits, leading zeros aside). */
+export function sameAmount(a: string, b: string): boolean {
+  const digits = (t: string) => t.split('.').join('').replace(/^0+/, '');
+  return digits(a) === digits(b);
 }
 
 /** The cased text: as typed for "lower" fields, otherwise upper case (locale-independent). */

@@ -27,6 +27,7 @@ export {
 } from './native/NativePresets';
 export { type ErrorLine, type ErrorLines } from './errorLines';
 export { useErrorLines } from './useErrorLines';
+export { useAmountsUnfinished } from './unfinishedAmounts';
 export { boxRules, checkChangeText, caseText } from './boxRules';
 export {
   comboChangeFor,

@@ -53,7 +53,7 @@ export function PagedTableList<Row>({ list, renderRow, testID }: { list: PagedLi
 }
 
 /** How a request's table loads and pages; it has no search field, no overlay and no footer. */
-export type TableRule = Pick<PagedListRule, 'reload' | 'failedPage'>;
+export type TableRule = Pick<PagedListRule, 'reload' | 'failedPage' | 'emptyFirst' | 'failedReload'>;
 
 /** A paged table of a request's rows kept on the server, by the table's own rule. */
 export function useServerTable(fetchPage: ((offset: number) => Promise<ApiResult<RequestListRow[]>>) | null, rule: TableRule) {
@@ -69,7 +69,7 @@ export function useServerTable(fetchPage: ((offset: number) => Promise<ApiResult
  * the upload screen shows on return), after a delete and on pull-to-refresh; a failed later page
  * is asked again at the next end of the table rather than skipped.
  */
-const documentTableRule: TableRule = { reload: 'onShow', failedPage: 'askAgain' };
+const documentTableRule: TableRule = { reload: 'onShow', failedPage: 'askAgain', emptyFirst: [], failedReload: 'empty' };
 
 export interface DocumentTableProps {
   form: { startId?: unknown; companyId?: unknown };

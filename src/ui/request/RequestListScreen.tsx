@@ -6,7 +6,7 @@ import type { ApiResult } from '../../foundation/api';
 import type { SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import { AppBar, FabSingle, LoadingIndicator } from '../components';
-import { PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind, type PagedListRule, searchFieldOf } from '../data';
+import { EVERY_RELOAD, PagedListView, usePagedList, useSessionUser, useToken, type PagedListKind, type PagedListRule, searchFieldOf } from '../data';
 import { RequestCard, type CardField } from './RequestCard';
 import type { RowActionHandlers } from '../components/cards/menuEntries';
 import { rowActions, type RequestListRow, type RequestParams } from './requestRules';
@@ -23,6 +23,8 @@ export type RequestRoute = { [N in RouteName]: RootStackParamList[N] extends Req
 export const requestListPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow'],
 };

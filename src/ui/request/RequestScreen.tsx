@@ -10,6 +10,7 @@ import type { EmployeeRecord, SessionUser } from '../../foundation/store/types';
 import { colors } from '../../foundation/theme';
 import type { FieldError } from '../../foundation/utils';
 import type { ErrorLines } from '../form/errorLines';
+import { useAmountsUnfinished } from '../form/unfinishedAmounts';
 import { useErrorLines } from '../form/useErrorLines';
 import { AppBar, DialogInfo, FooterButtonSingle, FooterButtonTransaction, FooterDuo, LoadingIndicator } from '../components';
 import { HeaderInfo, Stepper } from '../headers';
@@ -174,6 +175,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const storedLoaded = stored === 'loaded';
   // A field mended since the errors were set loses its error line at once.
   const { errors, check: checkFields, clear: clearErrors } = useErrorLines(draft, kind.errorLines);
+  const amountsUnfinished = useAmountsUnfinished();
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<{ msg: string; onlyClose: boolean } | null>(null);
   const answer = useRef<((yes: boolean) => void) | null>(null);
@@ -231,6 +233,7 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   const ctx: RequestCtx = { token, user, emplInfo, navigation, ask, setBusy, staged, setStaged };
 
   const onNext = async () => {
+    if (amountsUnfinished()) return;
     const found = checkFields(kind.validate, draft);
     if (found.length > 0) return;
     setBusy(true);
@@ -275,6 +278,8 @@ function RequestBody<Form extends object>({ kind, navigation, route }: Props<For
   };
 
   const onSave = async (pressed: 'save' | 'submit') => {
+    // An amount still being grouped ("1.5") holds no number yet: its field says so.
+    if (amountsUnfinished()) return;
     // Until the stored form has come back the screen holds the list row: saving it would
     // overwrite the stored form.
     if (!storedLoaded) {

@@ -72,7 +72,7 @@ describe('reimbursements', () => {
     it('holds its line on the phone, saves with "NEW" and then posts the line under the new instance', async () => {
       await renderScreen('ReqReimbursementScreen', { ...signedIn(), params: { formType: 'create' }, from: { name: 'TabReimbursementScreen' } });
       fireEvent.press(await screen.findByTestId('kit.footer.next'));
-      expect(await screen.findByText('Transaction Type Type is Required')).toBeTruthy();
+      expect(await screen.findByText('Transaction Type is Required')).toBeTruthy();
       expect(screen.getByText('Reimburse / Advance Type is Required')).toBeTruthy();
 
       await choose('transactionTypeId', 'Reimbursement');

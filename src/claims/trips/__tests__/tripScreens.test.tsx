@@ -312,32 +312,46 @@ describe('business trips', () => {
       expect(sent(gw(), 'api/att/trx/business-facility/save')).toHaveLength(0);
     });
 
-    it('refuses a decimal mark and a sixteenth digit with a field error, and saves the amounts exactly as typed', async () => {
+    it('takes thousands dots typed key by key, refuses an unfinished group at "Save" and a sixteenth digit, and saves the amounts as shown', async () => {
       await renderScreen('ReqSettlementFacilityScreen', { ...signedIn(), params, from: { name: 'TabBiztripScreen' } });
       await choose('facility.facility.press', 'Local Transport');
       const quantity = screen.getByTestId('facility.quantity');
       const amount = screen.getByTestId('facility.amount');
-      fireEvent.changeText(quantity, '2');
-      fireEvent.changeText(quantity, '2.5');
-      expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
-      expect(quantity.props.value).toBe('2');
-      // Typed key by key, the decimals after the refused mark are refused with it: never 25.
-      fireEvent.changeText(quantity, '2.');
-      fireEvent.changeText(quantity, '25');
-      expect(quantity.props.value).toBe('2');
-      expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
-      fireEvent(quantity, 'blur');
+      /** Types each key at the end of what the field shows ("<" deletes the last character). */
+      const typeKeys = (field: typeof amount, keys: string) => {
+        for (const key of keys) {
+          const now = field.props.value as string;
+          fireEvent.changeText(field, key === '<' ? now.slice(0, -1) : now + key);
+        }
+      };
+
       fireEvent.changeText(amount, '999.999.999.999.999');
       fireEvent.changeText(amount, '999.999.999.999.9999');
       expect(screen.getByText('At most 15 digits')).toBeTruthy();
       expect(amount.props.value).toBe('999.999.999.999.999');
-      // The next edit that is taken clears the field's error.
-      fireEvent.changeText(quantity, '23');
+      fireEvent.changeText(amount, '');
+      typeKeys(amount, '1.000.000');
+      expect(amount.props.value).toBe('1.000.000');
+      expect(screen.queryByText('At most 15 digits')).toBeNull();
+
+      // "2.5" may still become 2.500 while it is typed; "Save" refuses it as it stands.
+      typeKeys(quantity, '2.5');
+      expect(quantity.props.value).toBe('2.5');
+      expect(screen.queryByText('Whole numbers only: no decimal mark')).toBeNull();
+      fireEvent.press(screen.getByTestId('facility.save'));
+      expect(await screen.findByText('Whole numbers only: no decimal mark')).toBeTruthy();
+      expect(quantity.props.value).toBe('2.5');
+      await allRepliesIn();
+      expect(sent(gw(), 'api/att/trx/business-facility/save')).toHaveLength(0);
+
+      // Mended, the field's error goes with the first edit that is taken.
+      typeKeys(quantity, '<<3');
+      expect(quantity.props.value).toBe('23');
       expect(screen.queryByText('Whole numbers only: no decimal mark')).toBeNull();
       fireEvent.press(screen.getByTestId('facility.save'));
       await waitFor(() => expect(stackNames().at(-1)).toBe('TabBiztripScreen'));
       const [record] = sent(gw(), 'api/att/trx/business-facility/save') as Record<string, unknown>[];
-      expect(record).toMatchObject({ quantity: 23, actualBudget: 999999999999999 });
+      expect(record).toMatchObject({ quantity: 23, actualBudget: 1000000 });
     });
 
     it('saves a facility with a 0 plafond as the amount 0', async () => {

@@ -176,6 +176,7 @@ describe('durations and the total', () => {
     // A total past a day shows the real sum, not the time of day it would wrap to.
     ['past midnight', { otBefore: '23:30' }, '01:00', '24:30'],
     ['In locked: the Out duration', { otBefore: '01:30', disabledBefore: true }, '02:30', '02:30'],
+    ['both open, Out alone: the Out duration', { otSubmit: '09:99' }, '02:30', '02:30'],
   ])('%s', (_name, extra, after, total) => {
     const form = applyDuration(dayForm('OTTYPE_OUT_IN', extra), 'after', { timeFrom: '2026-03-05 18:00:00', timeTo: '2026-03-05 20:30:00', otDuration: `${after}:00` });
     expect(form.otDurationAfter).toBe(`18:00 - 20:30 : ${after}`);
@@ -209,12 +210,25 @@ describe('tests before moving on and saving', () => {
     expect(saveTestErrors(dayForm('OTTYPE_OUT_IN')).map((e) => e.msg)).toEqual(['Duration Overtime In / Out is required', 'Duration Overtime In / Out is required']);
   });
 
+  const IN = 'Duration Overtime In Start Time and End Time is required';
+  const OUT = 'Duration Overtime Out Start Time and End Time is required';
+  const inWhole = { otDurationBeforeWorkShiftStart: '06:00', otDurationBeforeWorkShiftEnd: '07:00', otBefore: '01:00' };
+  const outWhole = { otDurationAfterWorkShiftStart: '18:00', otDurationAfterWorkShiftEnd: '20:00', otAfter: '02:00' };
   it.each([
     ['no check type: only the day', dayForm(null), []],
-    ['Out only: the Out duration', dayForm('OTTYPE_OUT'), ['otAfter']],
-    ['mandatory SKPL missing', dayForm(null, { isMandatorySkpl: true }), ['skplStartId']],
-  ])('%s', (_name, form, fields) => {
-    expect(nextStepErrors(form).map((e) => e.type)).toEqual(fields);
+    ['Out only: the Out duration', dayForm('OTTYPE_OUT'), [['otAfter', OUT]]],
+    ['Out only, the Out section whole', dayForm('OTTYPE_OUT', outWhole), []],
+    ['mandatory SKPL missing', dayForm(null, { isMandatorySkpl: true }), [['skplStartId', 'SKPL Code is Required']]],
+    // Both sections open: one whole section is enough; a section begun and left unfinished is not.
+    ['both open, the Out section alone', dayForm('OTTYPE_OUT_IN', outWhole), []],
+    ['both open, the In section alone', dayForm('OTTYPE_OUT_IN', inWhole), []],
+    ['both open, In whole and an Out start alone', dayForm('OTTYPE_OUT_IN', { ...inWhole, otDurationAfterWorkShiftStart: '18:00' }), [['otAfter', OUT]]],
+    ['both open, Out whole and In times without a duration', dayForm('OTTYPE_OUT_IN', { ...outWhole, otDurationBeforeWorkShiftStart: '06:00', otDurationBeforeWorkShiftEnd: '07:00' }), [['otBefore', IN]]],
+    ['both open, an In start alone and nothing else', dayForm('OTTYPE_OUT_IN', { otDurationBeforeWorkShiftStart: '06:00' }), [
+      ['otBefore', 'Duration Overtime In / Out is required'], ['otAfter', 'Duration Overtime In / Out is required'], ['otBefore', IN], ['otAfter', OUT],
+    ]],
+  ])('%s', (_name, form, errors) => {
+    expect(nextStepErrors(form).map((e) => [e.type, e.msg])).toEqual(errors);
   });
 
   it('moves on only with a status containing SUCCESS', () => {

@@ -81,7 +81,7 @@ describe('overtime requests', () => {
     expect(value('overtime.otDurationAfterWorkShiftStart')).toBe('');
   });
 
-  it('says why an In end before its start is refused; a picked start takes its section\'s error away', async () => {
+  it('says why an In end before its start is refused; a picked start leaves the duration error standing', async () => {
     await renderScreen('ReqOvertimeScreen', { ...rina(), params: { formType: 'create' } });
     await confirmIn('form.otDate.press', lastDay(4));
     await waitFor(() => expect(value('form.workHours')).toBe('08:00 - 17:00'));
@@ -89,13 +89,48 @@ describe('overtime requests', () => {
     // Both sections open and empty: each time field shows the first of its section's errors.
     expect(await screen.findAllByText('Duration Overtime In / Out is required')).toHaveLength(4);
 
+    // A start time alone is no duration yet: the errors stay.
     await confirmIn('overtime.otDurationBeforeWorkShiftStart.press', at(6, 0));
-    expect(screen.getAllByText('Duration Overtime In / Out is required')).toHaveLength(2);
+    expect(screen.getAllByText('Duration Overtime In / Out is required')).toHaveLength(4);
     await confirmIn('overtime.otDurationBeforeWorkShiftEnd.press', at(5, 30));
     await waitFor(() => expect(shownToast()?.text).toBe('In End Time tidak boleh lebih kecil dari In Start Time'));
     expect(value('overtime.otDurationBeforeWorkShiftEnd')).toBe('');
     expect(value('overtime.otDurationBeforeWorkShiftStart')).toBe('06:00');
     expect(bodies('api/trx/getDurationOt')).toHaveLength(0);
+  });
+
+  it('with both sections open, overtime after the shift alone is enough; its duration takes the errors away', async () => {
+    await renderScreen('ReqOvertimeScreen', { ...rina(), params: { formType: 'create' }, from: { name: 'OvertimeScreen' } });
+    await confirmIn('form.otDate.press', lastDay(4));
+    await waitFor(() => expect(value('form.workHours')).toBe('08:00 - 17:00'));
+    fireEvent.press(screen.getByTestId('kit.footer.next'));
+    expect(await screen.findAllByText('Duration Overtime In / Out is required')).toHaveLength(4);
+
+    await confirmIn('overtime.otDurationAfterWorkShiftStart.press', at(18, 0));
+    expect(screen.getAllByText('Duration Overtime In / Out is required')).toHaveLength(4);
+    await confirmIn('overtime.otDurationAfterWorkShiftEnd.press', at(20, 0));
+    await waitFor(() => expect(value('form.otSubmit')).toBe('02:00'));
+    expect(screen.queryByText('Duration Overtime In / Out is required')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('kit.footer.next'));
+    expect(await screen.findByTestId('overtime.stepTwo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kit.footer.save'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OvertimeScreen'));
+    expect(bodies('api/workflow/createInstancePersonal')[0]).toMatchObject({ action: 'save', otBefore: null, otAfter: '02:00', otSubmit: '02:00' });
+  });
+
+  it('with both sections open, an Out start left without its end keeps the Out section\'s message', async () => {
+    await renderScreen('ReqOvertimeScreen', { ...rina(), params: { formType: 'create' } });
+    await confirmIn('form.otDate.press', lastDay(4));
+    await waitFor(() => expect(value('form.workHours')).toBe('08:00 - 17:00'));
+    await confirmIn('overtime.otDurationBeforeWorkShiftStart.press', at(6, 0));
+    await confirmIn('overtime.otDurationBeforeWorkShiftEnd.press', at(7, 30));
+    await waitFor(() => expect(value('form.otSubmit')).toBe('01:30'));
+    await confirmIn('overtime.otDurationAfterWorkShiftStart.press', at(18, 0));
+    fireEvent.press(screen.getByTestId('kit.footer.next'));
+    expect(await screen.findAllByText('Duration Overtime Out Start Time and End Time is required')).toHaveLength(2);
+    expect(screen.queryByTestId('overtime.stepTwo')).toBeNull();
+    expect(screen.queryByText('Duration Overtime In Start Time and End Time is required')).toBeNull();
   });
 
   it('keeps only the answer to the latest day when lookups overlap', async () => {

@@ -34,6 +34,12 @@ export function FabSingle({ iconAs, name = 'plus', onPress, visible = false, lar
   );
 }
 
+/**
+ * The room a list leaves under its last row, so that a floating button over it (this one at its
+ * largest, 56 across and 24 up, or a screen's own of that size) covers none of that row.
+ */
+export const FAB_CLEARANCE = 24 + 56 + 16;
+
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',

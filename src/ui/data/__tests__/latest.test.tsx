@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useFocusLoad, useLatestOnly } from '../latest';
 import { useLoadedRows } from '../loadedRows';
+import { LoadedRowsView } from '../LoadedRowsView';
 
 /** A request whose reply the test hands over when it likes. */
 function deferred<T>() {
@@ -102,5 +103,23 @@ describe('useLoadedRows', () => {
     expect(result.current.overlay).toBe(true);
     await act(async () => undefined);
     expect(result.current).toMatchObject({ overlay: false, rows: [], refreshing: false });
+  });
+
+  it('a pull empties the rows and shows no empty panel until its reply', async () => {
+    const reads = [deferred<string[]>(), deferred<string[]>()];
+    let n = 0;
+    function Rows() {
+      const list = useLoadedRows(() => reads[n++].promise);
+      return <LoadedRowsView testID="rows" list={list} renderRow={(row) => <Text>{row}</Text>} />;
+    }
+    render(<Rows />);
+    await act(async () => reads[0].resolve(['step one']));
+    expect(screen.getByText('step one')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('rows').props.onRefresh());
+    expect(screen.queryByText('step one')).toBeNull();
+    expect(screen.queryByTestId('kit.noData')).toBeNull();
+    await act(async () => reads[1].resolve([]));
+    expect(screen.getByTestId('kit.noData')).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ import { ticketPaging } from '../../../helpdesk/contact/ContactUs';
 import { topicPaging } from '../../../helpdesk/guide/GuideScreen';
 import { announcementPaging } from '../../../home/announcements/AnnouncementScreen';
 import { competencePaging } from '../../../performance/actionPlan/CompetenceCategorySearchScreen';
+import { meetingsPaging } from '../../../performance/mentoring/MentoringDtlScreen';
 import { appraisalPaging } from '../../../performance/tasks/PerformanceTaskScreen';
 import { idpTabPaging } from '../../../performance/tasks/ReviewerTaskScreen';
 import { recordListPaging } from '../../../records/empData/RecordList';
@@ -48,7 +49,7 @@ const probe = {
   rules: {} as Record<string, PagedListRule>,
   build: 'onFirstVisit' as 'onFirstVisit' | 'atOnce',
   lists: {} as Record<string, PagedList<Row>>,
-  seen: { overlay: false, spinner: false },
+  seen: { overlay: false, spinner: false, emptied: false },
 };
 
 /** Hands the test the list, and notes whether the overlay or the search spinner was ever drawn. */
@@ -56,6 +57,7 @@ function report(tab: string, list: PagedList<Row>) {
   probe.lists[tab] = list;
   if (list.overlay) probe.seen.overlay = true;
   if (list.searchBusy) probe.seen.spinner = true;
+  if (list.rows.length === 0) probe.seen.emptied = true;
 }
 
 function ProbeList({ tab }: { tab: string }) {
@@ -149,6 +151,10 @@ describe('paging rules', () => {
     ['a record list takes an empty page without a footer and asks the next one', recordListPaging, ['empty+end', 'heal+end'], ['a0', 'a1', 'a2'], 10, true],
     ['a record list shows no footer after an empty page', recordListPaging, ['empty+end'], ['a0', 'a1'], 10, false],
     ['no list asks a later page after a failed page 0 until page 0 again', taskPaging, ['fail+pull', 'end', 'heal+pull', 'end'], ['a0', 'a0', 'a0', 'a1'], 12, false],
+    ['the tickets ask no later page after a failed one until the list is loaded again', ticketPaging, ['fail+end', 'heal+end', 'pull', 'end'], ['a0', 'a1', 'a0', 'a1'], 12, false],
+    ['the tickets keep the footer of a failed page while they ask nothing more', ticketPaging, ['fail+end', 'heal+end'], ['a0', 'a1'], 10, true],
+    ['a replacing load that fails empties the task list', taskPaging, ['fail+away'], ['a0', 'a0'], 0, false],
+    ['a replacing load that fails leaves the competences and their paging as they were', competencePaging, ['fail+type:', 'heal+end'], ['a0', 'a0:', 'a1:'], 12, false],
   ] as const)('%s', async (_name, rule, steps, requests, rows, footer) => {
     await open(gw(), { a: rule });
     for (const step of steps) await run(gw(), step, 'a');
@@ -207,6 +213,29 @@ describe('paging rules', () => {
     }
     expect(seen).toEqual(covered);
     expect(probe.lists.a.overlay).toBe(false);
+  });
+
+  // Whether each step's load of page 0 empties the rows before its reply: the lists without an
+  // overlay keep them (no "No data found." between two replies) except on a pull.
+  it.each([
+    ['the task list keeps its rows until the reply but on a pull', taskPaging, ['away', 'type:', 'pull'], [false, false, true]],
+    ['the reviewer tasks and mentoring plans', idpTabPaging, ['away', 'type:', 'pull'], [false, false, true]],
+    ['the mentoring meetings', meetingsPaging, ['away', 'pull'], [false, true]],
+    ['the appraisal tasks', appraisalPaging, ['away', 'type:', 'pull'], [false, false, true]],
+    ['the competence search', competencePaging, ['type:', 'pull'], [false, true]],
+    ['the guide topics', topicPaging, ['away', 'pull'], [false, true]],
+    ['a request list empties on every reload', requestListPaging, ['away', 'type:', 'pull'], [true, true, true]],
+    ['the daily attendance empties on every reload', dailyPaging, ['away', 'type:', 'pull'], [true, true, true]],
+  ] as const)('%s', async (_name, rule, steps, emptied) => {
+    await open(gw(), { a: rule });
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      probe.seen.emptied = false;
+      await run(gw(), step, 'a');
+      seen.push(probe.seen.emptied);
+      expect(rowsShown()).toBe(10);
+    }
+    expect(seen).toEqual(emptied);
   });
 
   it('the task list shows the search field spinner on its first show and on each focus, not on a pull', async () => {

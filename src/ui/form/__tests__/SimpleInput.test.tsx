@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { formatRp } from '../../../foundation/utils';
 import { SimpleInput, type SimpleInputProps } from '../SimpleInput';
 import type { ComboChange } from '../selectRules';
 
@@ -61,6 +62,49 @@ describe('SimpleInput text fields', () => {
     fireEvent.changeText(input, '15000000,');
     fireEvent.changeText(input, '');
     expect(reports).toEqual(['amount=15000000', 'amount=']);
+  });
+
+  // An amount field as the forms use it: the digits held, shown grouped through formatRp. Each
+  // key goes at the end of what the field shows ("<" deletes the last character), then the field
+  // is left: what it shows, the digits it reported last, and the error it shows then.
+  const DECIMAL = 'Whole numbers only: no decimal mark';
+  it.each<[string, string, string, string | null]>([
+    ['1.000.000', '1.000.000', '1000000', null],
+    ['12345', '12.345', '12345', null],
+    ['1.000.', '1.000.', '1000', DECIMAL],
+    ['1.5', '1.5', '15', DECIMAL],
+    ['1.50', '1.50', '150', DECIMAL],
+    ['1.5<<', '1', '1', null],
+    ['1..', '1.', '1', DECIMAL],
+    // "0.5" never becomes 5: the dot cannot start a group after a zero, and its decimals go with it
+    ['0.5', '0', '00', DECIMAL],
+  ])('amount keys %j: shows %j, holds %j, and on leaving says %j', (keys, shown, held, error) => {
+    function AmountForm({ reports }: { reports: string[] }) {
+      const [digits, setDigits] = useState('');
+      return (
+        <SimpleInput
+          name="amount"
+          box="onlyNumberDecimal"
+          value={String(formatRp(digits))}
+          onChangeText={(text) => {
+            reports.push(text);
+            setDigits(text);
+          }}
+        />
+      );
+    }
+    const reports: string[] = [];
+    render(<AmountForm reports={reports} />);
+    const input = screen.getByTestId('form.amount');
+    for (const key of keys) {
+      const now = input.props.value as string;
+      fireEvent.changeText(input, key === '<' ? now.slice(0, -1) : now + key);
+    }
+    fireEvent(input, 'blur');
+    expect(input.props.value).toBe(shown);
+    expect(reports.at(-1)).toBe(held);
+    if (error) expect(screen.getByText(error)).toBeTruthy();
+    else expect(screen.queryByText(DECIMAL)).toBeNull();
   });
 
   it('shows the error line with the message and a value that is not text as empty', () => {

@@ -1,4 +1,4 @@
-import { AMOUNT_MSG, amountRefusal, checkChangeText } from '../boxRules';
+import { AMOUNT_MSG, amountDraft, amountRefusal, checkChangeText } from '../boxRules';
 
 // [box, typeInputCase, typed text, reported text or null when refused]
 type Case = [string | null, string | null, string, string | null];
@@ -17,7 +17,7 @@ describe('checkChangeText: case and character rules', () => {
     ['onlyNumberDecimal', null, '1.500.0000', '15000000'],
     ['onlyNumberDecimal', null, '1.500.000.', '1500000'],
     ['onlyNumberDecimal', null, '1.500.000,', null],
-    ['onlyNumberDecimal', null, '1.5', '15'], // the character rule alone; an amount field refuses it first (below)
+    ['onlyNumberDecimal', null, '1.5', '15'], // the character rule alone; an amount field holds it as a group being typed (below)
     // nosymbol in an upper-case field
     ['nosymbol', null, 'a', 'A'],
     ['nosymbol', null, 'ab', 'AB'],
@@ -76,14 +76,21 @@ describe('amountRefusal: an amount edit never changes the number silently', () =
     // a whole amount typed or pasted already grouped
     ['', '1.000.000', false, null],
     ['0', '12.500', false, null],
-    // a decimal mark, typed or pasted, anywhere
-    ['1', '1.', false, AMOUNT_MSG.decimal],
-    ['15', '1.5', false, AMOUNT_MSG.decimal],
-    ['', '1.5', false, AMOUNT_MSG.decimal],
+    // a dot that may start a group of three, and that group being typed
+    ['1', '1.', false, null],
+    ['1.', '1.0', false, null],
+    ['1.50', '1.500', false, null],
+    ['12.345', '12.345.', false, null],
+    ['15', '1.5', false, null],
+    ['1.5', '15', false, null],
+    // a dot that cannot: after another dot, after a group longer than three or of a leading zero, or followed by more than three digits
+    ['1.', '1..', false, AMOUNT_MSG.decimal],
     ['1.500', '1.5.00', false, AMOUNT_MSG.decimal],
-    ['1.500', '2.5', false, AMOUNT_MSG.decimal],
-    ['', '1.500.0', false, AMOUNT_MSG.decimal],
+    ['', '1234.5', false, AMOUNT_MSG.decimal],
+    ['0', '0.', false, AMOUNT_MSG.decimal],
     ['', '.5', false, AMOUNT_MSG.decimal],
+    ['1.5', '1.5000', false, AMOUNT_MSG.decimal],
+    ['1.50', '1.5.0', false, AMOUNT_MSG.decimal],
     // at most 15 digits, so every amount is held exactly (no rounding, no "1e+21", no 0)
     ['99.999.999.999.999', '999.999.999.999.9990', false, AMOUNT_MSG.tooLong],
     ['', '9007199254740993', false, AMOUNT_MSG.tooLong],
@@ -91,14 +98,28 @@ describe('amountRefusal: an amount edit never changes the number silently', () =
     ['', '1' + '0'.repeat(309), false, AMOUNT_MSG.tooLong],
     ['99.999.999.999.999', '999.999.999.999.999', false, null],
     // digits typed on after a refused decimal mark are its decimals; a deletion ends that
-    ['1', '15', true, AMOUNT_MSG.decimal],
+    ['0', '05', true, AMOUNT_MSG.decimal],
     ['1.500', '1.5005', true, AMOUNT_MSG.decimal],
     ['12', '1', true, null],
-    ['1', '15', false, null],
     // other characters are the character rule's: dropped without a word
     ['1.500', '1.500,5', false, null],
     ['1.500', '1.500a', false, null],
   ])('%j edited to %j (after a refused mark: %p): %j', (shown, text, afterMark, expected) => {
     expect(amountRefusal(text, shown, afterMark)).toBe(expected);
+  });
+});
+
+describe("amountDraft: the user's own grouping shows while its last group is being typed", () => {
+  it.each<[string, string, string | null]>([
+    ['1', '1.', '1.'],
+    ['1.', '1.5', '1.5'],
+    ['15', '1.5', '1.5'],
+    ['1.50', '1.500', null],
+    ['1.5', '15', null],
+    // a digit deleted from a grouped amount: the rest is grouped afresh
+    ['1.500.000', '1.500.00', null],
+    ['1.500', '1.50', null],
+  ])('%j edited to %j shows %j', (shown, text, draft) => {
+    expect(amountDraft(text, shown)).toBe(draft);
   });
 });

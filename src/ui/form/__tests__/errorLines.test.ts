@@ -17,6 +17,14 @@ const earlierDay = { date: '02-03-2026', emplId: 'EM1', attTypeId: null };
 // The manual clock-out: its "date" error stands under the chosen clock-out, judged by the dialog's own check.
 const manualKind: Kind = { validate: manualFieldErrors, errorLines: manualErrorLines };
 const manualStart = manualFormStart() as unknown as Form;
+const inWhole = { otDurationBeforeWorkShiftStart: '06:00', otDurationBeforeWorkShiftEnd: '07:00', otBefore: '01:00' };
+const outWhole = { otDurationAfterWorkShiftStart: '18:00', otDurationAfterWorkShiftEnd: '20:00', otAfter: '02:00' };
+const allDurationErrors = [
+  'otBefore: Duration Overtime In / Out is required',
+  'otAfter: Duration Overtime In / Out is required',
+  'otBefore: Duration Overtime In Start Time and End Time is required',
+  'otAfter: Duration Overtime Out Start Time and End Time is required',
+];
 
 /** The errors the kind's own check gives `start`, then which of them stay after the change. */
 function after(kind: Kind, start: Form, change: Form): string[] {
@@ -38,10 +46,11 @@ describe('an error line goes when its field is mended', () => {
     // a manual attendance asks for times, but only the next "Next" says so
     ['manual attendance chosen', correctionKind, earlierDay, { attTypeId: 'ATT-MANUAL' }, []],
     ['manual clock-in picked, clock-out still missing', correctionKind, { ...earlierDay, attTypeId: 'ATT-MANUAL' }, { clockIn: '08:00' }, ['clockOut: Clock Out is Required']],
-    // overtime with both sections open: the duration errors stand under each start time
-    ['In start picked', overtimeKind, { otDate: '05-03-2026' }, { otDurationBeforeWorkShiftStart: '06:00' }, ['otAfter: Duration Overtime In / Out is required', 'otAfter: Duration Overtime Out Start Time and End Time is required']],
-    ['Out start picked', overtimeKind, { otDate: '05-03-2026' }, { otDurationAfterWorkShiftStart: '18:00' }, ['otBefore: Duration Overtime In / Out is required', 'otBefore: Duration Overtime In Start Time and End Time is required']],
-    ['a refused start cleared again', overtimeKind, { otDate: '05-03-2026', otDurationAfterWorkShiftStart: '18:00' }, { otDurationAfterWorkShiftStart: null }, ['otBefore: Duration Overtime In / Out is required', 'otAfter: Duration Overtime In / Out is required', 'otBefore: Duration Overtime In Start Time and End Time is required', 'otAfter: Duration Overtime Out Start Time and End Time is required']],
+    // overtime with both sections open: the duration errors go once the duration tests pass
+    ['In start picked: no duration yet', overtimeKind, { otDate: '05-03-2026' }, { otDurationBeforeWorkShiftStart: '06:00' }, allDurationErrors],
+    ['the Out section whole: one section is enough', overtimeKind, { otDate: '05-03-2026' }, { ...outWhole }, []],
+    ['the In section whole and an Out start alone', overtimeKind, { otDate: '05-03-2026' }, { ...inWhole, otDurationAfterWorkShiftStart: '18:00' }, ['otAfter: Duration Overtime In / Out is required', 'otAfter: Duration Overtime Out Start Time and End Time is required']],
+    ['a refused start cleared again', overtimeKind, { otDate: '05-03-2026', otDurationAfterWorkShiftStart: '18:00' }, { otDurationAfterWorkShiftStart: null }, allDurationErrors],
     ['overtime day picked', overtimeKind, { disabledBefore: true, disabledAfter: true }, { otDate: '05-03-2026' }, []],
     ['manual clock-out picked', manualKind, manualStart, { clockOut: '18:30', clockOutDate: '02-03-2026 18:30:00' }, ['description: description is Required']],
     ['manual form started again by a new fix: the clock-out field is untouched', manualKind, manualStart, { clockIn: '08:00', workShiftIn: '02-03-2026' }, ['date: Date is Required', 'description: description is Required']],

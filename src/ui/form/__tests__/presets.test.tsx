@@ -90,7 +90,7 @@ describe('native variants', () => {
     );
   }
 
-  it('apply the same character rules: a refused letter leaves the value, an amount reports once without dots, a decimal mark is refused', () => {
+  it('apply the same character rules: a refused letter leaves the value, an amount reports once without dots, an unfinished group is refused on leaving', () => {
     const reports: string[] = [];
     const { rerender } = render(<Form box="onlyNumber" maxLength={16} reports={reports} />);
     fireEvent.changeText(screen.getByTestId('form.ktp'), 'A');
@@ -99,7 +99,9 @@ describe('native variants', () => {
     rerender(<Form box="onlyNumberDecimal" reports={reports} />);
     fireEvent.changeText(screen.getByTestId('form.ktp'), '1.500');
     fireEvent.changeText(screen.getByTestId('form.ktp'), '1.5');
-    expect(reports).toEqual(['ktp=1500']);
+    expect(reports).toEqual(['ktp=1500', 'ktp=15']);
+    expect(screen.getByTestId('form.ktp').props.value).toBe('1.5');
+    fireEvent(screen.getByTestId('form.ktp'), 'blur');
     expect(screen.getByText('Whole numbers only: no decimal mark')).toBeTruthy();
   });
 

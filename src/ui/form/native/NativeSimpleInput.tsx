@@ -64,8 +64,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   const [focused, setFocused] = useState(false);
   const fieldName = name ?? '';
   const id = testID ?? `form.${fieldName || 'field'}`;
-  const shown = typeof value === 'string' ? value : '';
-  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal } = useFieldActions({ ...props, name: fieldName, id, shown });
+  const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal, shown } = useFieldActions({ ...props, name: fieldName, id, shown: typeof value === 'string' ? value : '' });
   const error = refusal ?? errorText;
   const invalid = !!error;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, CardBody, CardHeader, CustomCard, LoadingIndicator } from '../../components';
-import { type PagedListKind, type PagedListRule, PagedListView, usePagedList, useToken } from '../../data';
+import { EVERY_RELOAD, type PagedListKind, type PagedListRule, PagedListView, usePagedList, useToken } from '../../data';
 import { getQuotaLeave, getQuotaReimburse } from './api';
 import { fieldText, getValue, quotaMode, quotaTitle, type QuotaParams, type QuotaRow } from './quotaRules';
 import type { RootStackScreenProps } from '../../../foundation/navigation';
@@ -50,7 +50,7 @@ function QuotaCard({ row, index, leave }: { row: QuotaRow; index: number; leave:
  * Page 0 on every focus and pull-to-refresh, under the overlay the first time only; no search
  * field. A failed later page is asked again at the next end of the list rather than skipped.
  */
-export const quotaPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', search: null, overlay: ['firstShow'] };
+export const quotaPaging: PagedListRule = { reload: 'onScreenFocus', failedPage: 'askAgain', emptyFirst: EVERY_RELOAD, failedReload: 'empty', search: null, overlay: ['firstShow'] };
 
 /** The leave or reimbursement entitlements, a page of 10 at a time, read only. */
 export default function QuotaScreen({ navigation, route }: QuotaScreenProps) {

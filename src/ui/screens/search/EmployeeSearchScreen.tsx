@@ -7,7 +7,7 @@ import { navigateBack, type RootStackScreenProps } from '../../../foundation/nav
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
 import { AppBar, LoadingIndicator } from '../../components';
-import { type PagedListKind, type PagedListRule, PagedListView, searchFieldOf, usePagedList, useToken } from '../../data';
+import { EVERY_RELOAD, type PagedListKind, type PagedListRule, PagedListView, searchFieldOf, usePagedList, useToken } from '../../data';
 import { getSearchPage, saveCareTaker } from './api';
 import {
   CARE_TAKER_RETURN_ROUTE,
@@ -28,6 +28,8 @@ export type EmployeeSearchScreenProps = RootStackScreenProps<'EmployeeSearch'>;
 export const searchPaging: PagedListRule = {
   reload: 'onScreenFocus',
   failedPage: 'askAgain',
+  emptyFirst: EVERY_RELOAD,
+  failedReload: 'empty',
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: ['firstShow'],
 };
