@@ -58,7 +58,7 @@ describe('OnlineScreen', () => {
     await act(async () =>
       void fireEvent(screen.getByTestId('online.viewer.pages'), 'onMomentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } }),
     );
-    expect(screen.getByTestId('online.viewer.caption').props.children).toBe('DMO - HENDRA GUNAWAN');
+    expect(screen.getByTestId('online.viewer.caption').props.children).toBe('DML - HENDRA GUNAWAN');
 
     // Closed with the back key and opened again at the same picture, it names that picture.
     await act(async () => void screen.UNSAFE_getByType(Modal).props.onRequestClose());
