@@ -206,6 +206,14 @@ describe('one calendar', () => {
     }
   });
 
+  it("today's shift on the dashboard ends after it starts: a night shift ends tomorrow", () => {
+    const moment = (t: unknown) => String(t).replace(/^(\d{2})-(\d{2})-(\d{4}) (.*)$/, '$3-$2-$1 $4');
+    const days = [...home.seedAttendance().entries()];
+    expect(days.length).toBeGreaterThan(0);
+    for (const [idEmp, day] of days) expect({ idEmp, ends: moment(day.workShiftOut) > moment(day.workShiftIn) }).toEqual({ idEmp, ends: true });
+    expect(String(home.seedAttendance().get('EM10000000000000004')?.workShiftOut).slice(11)).toBe('05:00:00');
+  });
+
   it("every listed day of every employee follows the schedule: the holiday, or the day's shift worked", async () => {
     for (const person of seedEmployees) {
       const idUser = users.seedUsers.find((u) => u.idEmp === person.idEmp)!.idUser;
