@@ -24,4 +24,9 @@ module.exports = {
   // The bench's blank app has packages of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   testTimeout: 40000,
+  // A worker is recycled after a file that leaves its heap above this, so that none ends the run
+  // with a heap of several hundred MB: when every worker exits at once on a busy machine, freeing
+  // such heaps takes longer than the half second jest waits before it kills a worker and warns
+  // that it "failed to exit gracefully".
+  workerIdleMemoryLimit: '400MB',
 };

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { TokenSigner, type TokenClaims } from './crypto';
-import { companies, seedEmployees, type SeedEmployee } from './seed/employees';
+import { companies, seedEmployees, type Company, type SeedEmployee } from './seed/employees';
 import { createHomeState, type HomeState } from './seed/home';
 import { seedBizpar, seedParamValues, type BizparItem, type ParamValueItem } from './seed/master';
 import { companyGroups, seedUsers, type SeedUser } from './seed/users';
@@ -47,7 +47,7 @@ export interface GatewayState {
   /** Whole replies to force (HTTP status and JSON body), keyed by the path after "/gateway/". */
   replies: Map<string, { status: number; body: unknown }>;
   companyGroups: { companyGroupId: string; companyGroupName: string }[];
-  companies: { companyId: string; companyName: string }[];
+  companies: Company[];
   users: GatewayUser[];
   employees: SeedEmployee[];
   bizpar: BizparItem[];

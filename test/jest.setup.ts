@@ -610,12 +610,45 @@ jest.mock('@react-navigation/stack', () => {
         fn.apply(this, args);
       });
     };
+  // The timers of a test file, so that those still pending when its tests are done no longer
+  // hold the worker: redux-persist, for one, leaves its 5 s restore time-out running after the
+  // store has been restored, and a worker that cannot exit is killed with a warning. Such a timer
+  // still fires while the worker lives on; it only no longer keeps it alive.
+  type Timer = { unref?: () => unknown };
+  const pending = new Set<Timer>();
   for (const name of ['setTimeout', 'setInterval'] as const) {
     const original = globalThis[name] as unknown as (fn: unknown, ...rest: unknown[]) => unknown;
-    const wrapped = (fn: unknown, ...rest: unknown[]) => original(typeof fn === 'function' ? inAct(fn as never) : fn, ...rest);
+    const wrapped = (fn: unknown, ...rest: unknown[]) => {
+      let timer: Timer | null = null;
+      const run = typeof fn === 'function' ? inAct(fn as never) : null;
+      // A time-out that has fired is pending no more (an interval is, until it is cleared).
+      const callback =
+        run && name === 'setTimeout'
+          ? function (this: unknown, ...args: unknown[]) {
+              if (timer) pending.delete(timer);
+              return run.apply(this, args);
+            }
+          : (run ?? fn);
+      const made = original(callback, ...rest);
+      if (made !== null && typeof made === 'object') pending.add((timer = made as Timer));
+      return made;
+    };
     Object.assign(wrapped, original);
     (globalThis as Record<string, unknown>)[name] = wrapped;
   }
+  for (const name of ['clearTimeout', 'clearInterval'] as const) {
+    const original = globalThis[name] as unknown as (timer: unknown) => void;
+    const wrapped = (timer: unknown) => {
+      pending.delete(timer as Timer);
+      original(timer);
+    };
+    Object.assign(wrapped, original);
+    (globalThis as Record<string, unknown>)[name] = wrapped;
+  }
+  afterAll(() => {
+    for (const timer of pending) timer.unref?.();
+    pending.clear();
+  });
 }
 
 // ---- Replies still on their way when a test ends reach the screen inside act, before the

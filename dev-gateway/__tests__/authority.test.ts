@@ -104,7 +104,7 @@ const operations: Record<string, Operation> = {
   'add a letter line': op(
     'MASTERDATA_WORKFLOW_OBRIN',
     'postCreateBpmStartPrinting',
-    () => ({ action: 'NEW', startId: OFFENSE_DRAFT, printingType: '001_SP1', seqNo: 9, contentType: 'CT_PARAGRAPH', contentData: 'x' }),
+    () => ({ action: 'NEW', startId: OFFENSE_DRAFT, printingType: '001_SP1', seqNo: 9, contentType: 'Paragraph', contentData: 'x' }),
     { startId: 'NOPE' },
   ),
   'list letter lines': op('MASTERDATA_WORKFLOW_OBRIN', 'postGetBpmStartPrinting', () => ({ ...page, startId: OFFENSE_DRAFT, printingType: '001_SP1' }), { startId: 'NOPE' }),

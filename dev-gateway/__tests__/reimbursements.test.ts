@@ -83,7 +83,7 @@ describe('reimbursements', () => {
 
   it('lists a claim\'s documents, which the workflow service deletes', async () => {
     const startId = (await call('api/cnb/bpm/createInstancePersonalReimburse', instance('NEW', null))).data.startId as string;
-    const doc = { bpmDocId: '', startId, docTypeId: 'REIMDOC_RECEIPT', documentName: 'receipt.pdf', document: 'data:application/pdf;base64,JVBERi0=', status: 'Active', action: 'NEW' };
+    const doc = { bpmDocId: '', startId, docTypeId: 'Receipt', documentName: 'receipt.pdf', document: 'data:application/pdf;base64,JVBERi0=', status: 'Active', action: 'NEW' };
     expect((await call('api/cnb/bpm/createBpmDocument', doc)).status).toBe('S');
     const rows = (await call('api/cnb/trx/getBpmDocument', { startId, limit: 10, offset: 0 })).data.bpmDocument;
     expect(rows).toEqual([expect.objectContaining({ documentName: 'receipt.pdf', docType: 'Receipt' })]);

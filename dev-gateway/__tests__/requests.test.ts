@@ -97,7 +97,7 @@ describe('offense check and letter lines', () => {
     expect(system).toHaveLength(2);
     expect((await call('api/workflow/createBpmStartPrinting', { ...system[0], contentData: 'changed', action: 'EDIT' })).status).toBe('F');
     expect((await call('api/workflow/createBpmStartPrinting', { ...system[1], action: 'DELETE' })).status).toBe('S');
-    const own = { ...ask, seqNo: 3, contentType: 'CT_POINT', contentData: 'Late 5 times', action: 'NEW', status: 'Active' };
+    const own = { ...ask, seqNo: 3, contentType: 'Point', contentData: 'Late 5 times', action: 'NEW', status: 'Active' };
     expect((await call('api/workflow/createBpmStartPrinting', own)).status).toBe('S');
     const lines = (await call('api/workflow/getBpmStartPrinting', ask)).data.bpmPrintingList;
     expect(lines).toHaveLength(2);

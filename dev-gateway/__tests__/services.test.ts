@@ -102,7 +102,7 @@ describe('master data and employees', () => {
 
   it('getCompanyDdl gives a bare array', async () => {
     const { json } = await postJson(gw.root + 'api/master/getCompanyDdl', { companyGroupId: '' }, auth);
-    expect(json.data).toContainEqual({ companyId: 'CMP01', companyName: 'PT Demo Nusantara' });
+    expect(json.data).toContainEqual(expect.objectContaining({ companyId: 'CMP01', companyName: 'PT Demo Nusantara' }));
   });
 
   it('getEmplList pages by page index and searches by filter or emplName', async () => {

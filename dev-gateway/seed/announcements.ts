@@ -70,10 +70,14 @@ const drafts: Draft[] = [
 const two = (n: number) => String(n).padStart(2, '0');
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** The announcements, newest first, published every three days back from `now` at 09:00. */
+/**
+ * The announcements, newest first, published at 09:00 every three days back from the newest:
+ * today's when 09:00 has passed, else yesterday's (none is stamped after the time it is read).
+ */
 export function seedAnnouncementRows(now = companyNow()): AnnouncementSeed[] {
+  const newest = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (now.getHours() < 9 ? 1 : 0));
   return drafts.map((d, i) => {
-    const day = new Date(now.getTime() - i * 3 * 24 * 3600 * 1000);
+    const day = new Date(newest.getFullYear(), newest.getMonth(), newest.getDate() - i * 3);
     const text = typeof d.text === 'string' ? d.text : d.text(day);
     return {
       announcementId: `ANN${String(i + 1).padStart(4, '0')}`,

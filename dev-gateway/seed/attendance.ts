@@ -2,7 +2,10 @@
 // the daily attendance of the demo employees over the last three months, the attendance types,
 // the monitoring phone numbers and the clock-in pictures of the monitoring strip.
 import { companyNow } from '../clock';
+import { holidayOn, holidayText } from './calendar';
 import { demoPng } from './documents';
+import { companies, seedEmployees } from './employees';
+import type { WorkShift } from './visits';
 import type { ParamValueItem } from './types';
 
 export interface LocationPointSeed {
@@ -59,20 +62,45 @@ const DOC_SETTINGS = {
   attManualSickDoc: 'STG_MANUAL_ATT_SICK_DOC_YES',
 };
 
-/** One worked day; `kind` gives the days that show the correction rules. */
-function workedDay(emplId: string, companyId: string, d: Date, n: number, kind: string): AttendanceDayRow {
+/** The shift an employee works on a working day, as the schedule names it. */
+export type DayShift = Pick<WorkShift, 'workShiftName' | 'workIn' | 'workOut'>;
+
+interface DayOwner {
+  emplId: string;
+  companyId: string;
+  shift: DayShift;
+}
+
+const minutesOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+/** The time and the "DD-MM-YYYY HH:mm:ss" moment `minutes` after the start of day `d` (past midnight: the next day). */
+function momentAfter(d: Date, minutes: number): { time: string; at: string } {
+  const day = new Date(d.getFullYear(), d.getMonth(), d.getDate() + Math.floor(minutes / 1440));
+  const time = `${pad(Math.floor((minutes % 1440) / 60))}:${pad(minutes % 60)}`;
+  return { time, at: `${dayText(day)} ${time}:00` };
+}
+
+/**
+ * One worked day on the employee's shift: in a little before its start, out a little after its
+ * end (a shift that ends past midnight ends on the next day); `kind` gives the days that show
+ * the correction rules.
+ */
+function workedDay({ emplId, companyId, shift }: DayOwner, d: Date, n: number, kind: string): AttendanceDayRow {
   const date = dayText(d);
-  const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+  const start = minutesOf(shift.workIn);
+  const end = minutesOf(shift.workOut) + (minutesOf(shift.workOut) <= start ? 1440 : 0);
+  const clockIn = momentAfter(d, start - 20 + (n % 19)).time;
+  const out = momentAfter(d, end + (n % 30));
   const row: AttendanceDayRow = {
     attDailyId: `AD-${emplId.slice(-2)}-${periodOf(d)}${pad(d.getDate())}`,
     emplId,
     companyId,
     date,
-    workShift: 'Regular Shift',
+    workShift: shift.workShiftName,
     flexibleType: null,
-    clockIn: `07:${pad(40 + (n % 19))}`,
-    clockOut: `17:${pad(n % 30)}`,
-    clockOutDate: `${date} 17:${pad(n % 30)}:00`,
+    clockIn,
+    clockOut: out.time,
+    clockOutDate: out.at,
     inLocationName: 'GEDUNG A',
     outLocationName: 'GEDUNG A',
     attTypeId: null,
@@ -104,8 +132,23 @@ function workedDay(emplId: string, companyId: string, d: Date, n: number, kind: 
       attStatusDesc: 'Absent',
       attStatusCategoryDesc: 'Absent',
     });
+  } else if (kind === 'holiday') {
+    Object.assign(row, {
+      workShift: holidayText(holidayOn(d) ?? ''),
+      clockIn: null,
+      clockOut: null,
+      clockOutDate: null,
+      inLocationName: null,
+      outLocationName: null,
+      attStatusDesc: 'National Holiday',
+      attStatusCategoryDesc: 'Holiday',
+      // Nothing to correct on a day nobody works.
+      flagEdit: 'Off',
+    });
   } else if (kind === 'nightOut') {
-    Object.assign(row, { clockOut: '01:10', clockOutDate: `${dayText(next)} 01:10:00`, attStatusCategoryDesc: 'Overtime' });
+    // Overtime: out eight hours and ten minutes after the shift's end.
+    const late = momentAfter(d, end + 490);
+    Object.assign(row, { clockOut: late.time, clockOutDate: late.at, attStatusCategoryDesc: 'Overtime' });
   }
   return row;
 }
@@ -114,25 +157,34 @@ const KINDS = ['normal', 'noClockOut', 'normal', 'waiting', 'normal', 'bothManua
 
 /**
  * The days of one employee from the first of the oldest period to today, newest first, plus
- * tomorrow's planned day; the days off of the work week are left out. Today has no clock yet.
+ * tomorrow's planned day; the days off of the work week are left out, and a public holiday on a
+ * working day is listed as the holiday it is. Today has no clock yet (it follows the dashboard's
+ * day, whatever the calendar says).
  */
-export function seedDays(emplId: string, companyId: string, offDays: readonly number[], now = companyNow()): AttendanceDayRow[] {
+export function seedDays(emplId: string, companyId: string, offDays: readonly number[], shift: DayShift, now = companyNow()): AttendanceDayRow[] {
+  const owner: DayOwner = { emplId, companyId, shift };
   const rows: AttendanceDayRow[] = [];
   const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
   const todayAt = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   let n = 0;
   for (let d = new Date(start); d < todayAt; d.setDate(d.getDate() + 1)) {
     if (offDays.includes(d.getDay())) continue;
-    rows.push(workedDay(emplId, companyId, new Date(d), n, KINDS[n % KINDS.length]));
+    if (holidayOn(d) !== null) {
+      rows.push(workedDay(owner, new Date(d), n, 'holiday'));
+      continue;
+    }
+    rows.push(workedDay(owner, new Date(d), n, KINDS[n % KINDS.length]));
     n++;
   }
   const open = (d: Date, desc: string) => ({
-    ...workedDay(emplId, companyId, d, n, 'absent'),
+    ...workedDay(owner, d, n, 'absent'),
     attStatusDesc: desc,
     attStatusCategoryDesc: '',
   });
   rows.push(open(todayAt, 'Not Clocked In'));
-  rows.push(open(new Date(todayAt.getFullYear(), todayAt.getMonth(), todayAt.getDate() + 1), 'Scheduled'));
+  const tomorrow = new Date(todayAt.getFullYear(), todayAt.getMonth(), todayAt.getDate() + 1);
+  if (holidayOn(tomorrow) !== null) rows.push(workedDay(owner, tomorrow, n, 'holiday'));
+  else if (!offDays.includes(tomorrow.getDay())) rows.push(open(tomorrow, 'Scheduled'));
   return rows.reverse();
 }
 
@@ -144,12 +196,24 @@ export interface MonitoringPhotoSeed {
   inThumbnail: string;
 }
 
+/** The code of an employee's company, as the monitoring strip writes it before the name. */
+export const companyCodeOf = (idEmp: string) => {
+  const companyId = seedEmployees.find((e) => e.idEmp === idEmp)?.companyId;
+  return companies.find((c) => c.companyId === companyId)?.companyCode ?? '';
+};
+
 /** Clock-in pictures of the monitoring strip before anyone clocks in on the demo. */
 export function seedMonitoringPhotos(): MonitoringPhotoSeed[] {
   const picture = `data:image/png;base64,${demoPng}`;
   return [
-    { idEmp: 'EM10000000000000002', companyCode: 'DMO', emplName: 'BUDI SANTOSO', clockIn: '07:52', inThumbnail: picture },
-    { idEmp: 'EM10000000000000003', companyCode: 'DMO', emplName: 'SITI RAHAYU', clockIn: '07:58', inThumbnail: picture },
-    { idEmp: 'EM10000000000000006', companyCode: 'DMO', emplName: 'HENDRA GUNAWAN', clockIn: '08:03', inThumbnail: picture },
-  ];
+    ['EM10000000000000002', '07:52'],
+    ['EM10000000000000003', '07:58'],
+    ['EM10000000000000006', '08:03'],
+  ].map(([idEmp, clockIn]) => ({
+    idEmp,
+    companyCode: companyCodeOf(idEmp),
+    emplName: seedEmployees.find((e) => e.idEmp === idEmp)?.emplName ?? '',
+    clockIn,
+    inThumbnail: picture,
+  }));
 }

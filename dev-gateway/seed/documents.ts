@@ -7,7 +7,11 @@ import type { BizparItem } from './types';
 const types = (bizparCategory: string, rows: [string, string][]): BizparItem[] =>
   rows.map(([bizparId, value]) => ({ bizparId, value, bizparCategory, companyId: '' }));
 
-/** Document types of the upload kinds (leave's "LEAVEDOCTYPE" is in the master seed). */
+/**
+ * Document types of the upload kinds (leave's "LEAVEDOCTYPE" is in the master seed). A document
+ * kept on the phone until its request is first saved (overtime, reimbursement) is shown with its
+ * type's id, so those ids are the types' names.
+ */
 export const seedDocumentTypes: BizparItem[] = [
   ...types('ATTDOCTYPE', [
     ['ATTDOC_LETTER', 'Statement Letter'],
@@ -18,12 +22,12 @@ export const seedDocumentTypes: BizparItem[] = [
     ['OFFDOC_STATEMENT', 'Witness Statement'],
   ]),
   ...types('OTDOCTYPE', [
-    ['OTDOC_ASSIGNMENT', 'Assignment Letter'],
-    ['OTDOC_REPORT', 'Work Report'],
+    ['Assignment Letter', 'Assignment Letter'],
+    ['Work Report', 'Work Report'],
   ]),
   ...types('REIMBURSEDOCTYPE', [
-    ['REIMDOC_RECEIPT', 'Receipt'],
-    ['REIMDOC_INVOICE', 'Invoice'],
+    ['Receipt', 'Receipt'],
+    ['Invoice', 'Invoice'],
   ]),
   ...types('BISTRIPDOC', [
     ['BTDOC_TICKET', 'Ticket'],

@@ -31,9 +31,16 @@ export interface SeedEmployee extends EmployeeRecord {
   workWeek: WorkWeek;
 }
 
-export const companies = [
-  { companyId: 'CMP01', companyName: 'PT Demo Nusantara' },
-  { companyId: 'CMP02', companyName: 'PT Demo Logistik' },
+export interface Company {
+  companyId: string;
+  /** The short code the task cards and the monitoring strip show. */
+  companyCode: string;
+  companyName: string;
+}
+
+export const companies: Company[] = [
+  { companyId: 'CMP01', companyCode: 'DMO', companyName: 'PT Demo Nusantara' },
+  { companyId: 'CMP02', companyCode: 'DML', companyName: 'PT Demo Logistik' },
 ];
 
 const base = { companyId: 'CMP01', companyName: 'PT Demo Nusantara', companyGroupId: 'DEMO' } as const;

@@ -66,15 +66,17 @@ type Attendance = Record<string, unknown>;
 
 const hm = (time: string): [number, number] => [Number(time.slice(0, 2)), Number(time.slice(3, 5))];
 
-/** Today on the employee's shift (the shift of their work week), as the card shows it. */
+/** Today on the employee's shift (the shift of their work week), as the card shows it; a night shift ends tomorrow. */
 function fixedShift(idEmp: string): Attendance {
   const id = seedEmployees.find((e) => e.idEmp === idEmp)?.workWeek.workShiftId;
   const shift = seedShifts.find((s) => s.workShiftId === id) ?? seedShifts[0];
+  const now = companyNow();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return {
     workdaysTypeId: 'FIXED',
     workShiftName: shift.workShiftName,
-    workShiftIn: todayAt(...hm(shift.workIn)),
-    workShiftOut: todayAt(...hm(shift.workOut)),
+    workShiftIn: todayAt(...hm(shift.workIn), now),
+    workShiftOut: todayAt(...hm(shift.workOut), shift.workOut <= shift.workIn ? tomorrow : now),
     workIn: shift.workIn,
     workOut: shift.workOut,
     workHours: '08:00',

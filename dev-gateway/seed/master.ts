@@ -81,11 +81,6 @@ export const seedParamValues: ParamValueItem[] = [
     ['HQ_PAYROLL', 'Payroll'],
     ['HQ_OTHER', 'Other'],
   ]),
-  ...pv('CONTENT_TYPE', [
-    ['CT_PDF', 'application/pdf'],
-    ['CT_JPG', 'image/jpeg'],
-    ['CT_PNG', 'image/png'],
-  ]),
   ...pv('NOTIFACTIVITY', [
     ['NOTIF_APPROVAL', 'Approval'],
     ['NOTIF_ANNOUNCEMENT', 'Announcement'],

@@ -42,7 +42,8 @@ const five = (prefix: string) =>
     score: i + 1,
   }));
 
-const mentee = { reqEmplId: RINA, reqLevelId: ids(RINA).levelId, reqJobId: ids(RINA).jobId, reqLocationId: ids(RINA).locationId, reqPositionId: ids(RINA).positionId };
+/** The mentee's side of a meeting row: the `req` fields are the mentee whose plan it is. */
+const mentee = (idEmp: string) => ({ reqEmplId: idEmp, reqLevelId: ids(idEmp).levelId, reqJobId: ids(idEmp).jobId, reqLocationId: ids(idEmp).locationId, reqPositionId: ids(idEmp).positionId });
 const mentor = {
   mentorEmplId: BUDI, mentorLevelId: ids(BUDI).levelId, mentorJobId: ids(BUDI).jobId, mentorLocationId: ids(BUDI).locationId, mentorPositionId: ids(BUDI).positionId,
   mentorEmplName: who(BUDI).name, mentorJobTitle: who(BUDI).title,
@@ -101,13 +102,13 @@ export function seedPerformance(): PerformanceSeed {
       ],
     },
     plans: [
-      { ...mentor, mentor: BUDI, startId: 'IDP-0001', companyId: 'CMP01', type: 'Individual Development Plan', registerNo: 'IDP/2026/0001', dueDate: '30-06-2027', status: 'Draft', reqEmplName: 'RINA LESTARI', reqJob: 'HR STAFF' },
-      { ...mentor, mentor: BUDI, startId: 'IDP-0002', companyId: 'CMP01', type: 'Leadership Program', registerNo: 'IDP/2026/0002', dueDate: null, status: 'Approved', reqEmplName: 'AGUS WIJAYA', reqJob: 'HR STAFF' },
+      { ...mentor, mentor: BUDI, startId: 'IDP-0001', companyId: 'CMP01', type: 'Individual Development Plan', registerNo: 'IDP/2026/0001', dueDate: '30-06-2027', status: 'Draft', reqEmplName: who(RINA).name, reqJob: who(RINA).title },
+      { ...mentor, mentor: BUDI, startId: 'IDP-0002', companyId: 'CMP01', type: 'Leadership Program', registerNo: 'IDP/2026/0002', dueDate: null, status: 'Approved', reqEmplName: who(AGUS).name, reqJob: who(AGUS).title },
     ],
     meetings: [
-      { ...mentee, ...mentor, startId: 'IDP-MTG-0001', startIdParent: 'IDP-0001', companyId: 'CMP01', mentoringNo: 1, mentoringMin: 2, mentoringMax: 4, mentoringFinal: 'No', nextMentorDate: '', expiredDate: '', status: 'Draft' },
-      { ...mentee, ...mentor, startId: 'IDP-MTG-0002', startIdParent: 'IDP-0001', companyId: 'CMP01', mentoringNo: 2, mentoringMin: 2, mentoringMax: 4, mentoringFinal: 'No', nextMentorDate: '', expiredDate: '', status: 'Approved' },
-      { ...mentee, ...mentor, startId: 'IDP-MTG-0003', startIdParent: 'IDP-0002', companyId: 'CMP01', mentoringNo: 1, mentoringMin: 1, mentoringMax: 2, mentoringFinal: 'No', nextMentorDate: '', expiredDate: '', status: 'Approved' },
+      { ...mentee(RINA), ...mentor, startId: 'IDP-MTG-0001', startIdParent: 'IDP-0001', companyId: 'CMP01', mentoringNo: 1, mentoringMin: 2, mentoringMax: 4, mentoringFinal: 'No', nextMentorDate: '', expiredDate: '', status: 'Draft' },
+      { ...mentee(RINA), ...mentor, startId: 'IDP-MTG-0002', startIdParent: 'IDP-0001', companyId: 'CMP01', mentoringNo: 2, mentoringMin: 2, mentoringMax: 4, mentoringFinal: 'No', nextMentorDate: '', expiredDate: '', status: 'Approved' },
+      { ...mentee(AGUS), ...mentor, startId: 'IDP-MTG-0003', startIdParent: 'IDP-0002', companyId: 'CMP01', mentoringNo: 1, mentoringMin: 1, mentoringMax: 2, mentoringFinal: 'No', nextMentorDate: '', expiredDate: '', status: 'Approved' },
     ],
     actionPlans: [
       {

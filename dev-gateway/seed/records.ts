@@ -105,32 +105,36 @@ interface LoanTerms {
   /** The first installment's month, "MM-YYYY". */
   periodStart: string;
   schedTenor: number;
-  /** Principal and interest of one installment. */
-  principal: number;
-  interest: number;
+  /** The sum borrowed, in rupiah. */
+  borrowed: number;
+  /** The yearly interest on the sum borrowed, in percent (flat: the same in every installment). */
   interestPercent: number;
   description: string;
 }
 
 /**
- * A loan and its installments, from its terms: each month from the start is one installment,
- * deducted on the payday (the 25th) of its month; those up to last month's payslip are paid.
+ * A loan and its installments, from its terms: each month from the start is one installment of
+ * an equal share of the sum borrowed and a month's interest on it, deducted on the payday (the
+ * 25th) of its month; those up to last month's payslip are paid. The loan's amount is what all
+ * its installments come to, and what is outstanding is what the unpaid ones do.
  */
 export function loanOf(terms: LoanTerms, now = companyNow()): { loan: Row; installments: Row[] } {
   const start = monthIndex(terms.periodStart);
   const last = monthBefore(1, now);
   const paid = Math.max(0, Math.min(terms.schedTenor, last.year * 12 + last.month - 1 - start + 1));
-  const installment = terms.principal + terms.interest;
+  const principal = Math.round(terms.borrowed / terms.schedTenor);
+  const interest = Math.round((terms.borrowed * terms.interestPercent) / 100 / 12);
+  const installment = principal + interest;
   const installments = Array.from({ length: terms.schedTenor }, (_, i) => {
     const isPaid = i < paid;
     const period = monthText(start + i);
     return {
       apSchedId: terms.apSchedId,
       period,
-      amountPrincipal: terms.principal,
-      amountInterest: terms.interest,
+      amountPrincipal: principal,
+      amountInterest: interest,
       amount: installment,
-      amountOs: terms.principal * (terms.schedTenor - i - 1),
+      amountOs: installment * (terms.schedTenor - i - 1),
       paidStatus: isPaid ? 'Paid' : 'Unpaid',
       paidDate: isPaid ? `25-${period}` : '',
       ...(isPaid ? { paidAmount: installment } : {}),
@@ -142,11 +146,11 @@ export function loanOf(terms: LoanTerms, now = companyNow()): { loan: Row; insta
     trxType: terms.trxType,
     periodStart: terms.periodStart,
     periodEnd: monthText(start + terms.schedTenor - 1),
-    amountTot: terms.principal * terms.schedTenor,
+    amountTot: installment * terms.schedTenor,
     schedTenor: terms.schedTenor,
     currentTenor: paid,
     installment,
-    amountOs: terms.principal * (terms.schedTenor - paid),
+    amountOs: installment * (terms.schedTenor - paid),
     interestPercent: terms.interestPercent,
     componentType: 'Deduction',
     description: terms.description,
@@ -155,9 +159,11 @@ export function loanOf(terms: LoanTerms, now = companyNow()): { loan: Row; insta
   return { loan, installments };
 }
 
-const rinaCar = loanOf({ apSchedId: 'APS0001', trxType: 'Car Loan', periodStart: '01-2025', schedTenor: 24, principal: 1000000, interest: 30000, interestPercent: 1.5, description: 'A car for the daily commute' });
-const rinaSchool = loanOf({ apSchedId: 'APS0002', trxType: 'Education Loan', periodStart: '07-2025', schedTenor: 6, principal: 1000000, interest: 0, interestPercent: 0, description: 'School fees' });
-const budiHouse = loanOf({ apSchedId: 'APS0101', trxType: 'Housing Loan', periodStart: '01-2024', schedTenor: 60, principal: 1000000, interest: 100000, interestPercent: 2.25, description: 'House renovation' });
+// 24 000 000 over two years at 1.5 % a year: 1 000 000 and 30 000 a month.
+const rinaCar = loanOf({ apSchedId: 'APS0001', trxType: 'Car Loan', periodStart: '01-2025', schedTenor: 24, borrowed: 24000000, interestPercent: 1.5, description: 'A car for the daily commute' });
+const rinaSchool = loanOf({ apSchedId: 'APS0002', trxType: 'Education Loan', periodStart: '07-2025', schedTenor: 6, borrowed: 6000000, interestPercent: 0, description: 'School fees' });
+// 60 000 000 over five years at 2 % a year: 1 000 000 and 100 000 a month.
+const budiHouse = loanOf({ apSchedId: 'APS0101', trxType: 'Housing Loan', periodStart: '01-2024', schedTenor: 60, borrowed: 60000000, interestPercent: 2, description: 'House renovation' });
 
 export const seedRecords: Record<string, EmployeeRecords> = {
   [RINA]: {

@@ -50,11 +50,11 @@ export const seedRequestBizpar: BizparItem[] = biz('OFFENSECAT', [
   ['OFFENSECAT-004', 'Termination'],
 ]);
 
-/** Content types of letter-template lines. */
+/** Content types of letter-template lines; a line shows its type's id, so the ids are the names. */
 export const seedRequestParamValues: ParamValueItem[] = [
-  ['CT_TITLE', 'Title'],
-  ['CT_PARAGRAPH', 'Paragraph'],
-  ['CT_POINT', 'Point'],
+  ['Title', 'Title'],
+  ['Paragraph', 'Paragraph'],
+  ['Point', 'Point'],
 ].map(([paramValueId, value]) => ({ paramValueId, value, paramId: 'CONTENT_TYPE' }));
 
 export interface OffenseTypeRow {
@@ -87,10 +87,10 @@ export interface LetterLineRow {
 /** The back office's own lines of each letter, copied into a request's letter when first listed. */
 export const seedLetterTemplates: Record<string, LetterLineRow[]> = {
   '001_SP1': [
-    { seqNo: 1, contentType: 'CT_TITLE', contentTypeDesc: 'Title', contentNo: '', contentNoSub1: '', contentNoSub2: '', contentData: 'First Warning Letter' },
-    { seqNo: 2, contentType: 'CT_PARAGRAPH', contentTypeDesc: 'Paragraph', contentNo: '1', contentNoSub1: '', contentNoSub2: '', contentData: 'This letter is given for the offense described below.' },
+    { seqNo: 1, contentType: 'Title', contentTypeDesc: 'Title', contentNo: '', contentNoSub1: '', contentNoSub2: '', contentData: 'First Warning Letter' },
+    { seqNo: 2, contentType: 'Paragraph', contentTypeDesc: 'Paragraph', contentNo: '1', contentNoSub1: '', contentNoSub2: '', contentData: 'This letter is given for the offense described below.' },
   ],
-  '003_SP3': [{ seqNo: 1, contentType: 'CT_TITLE', contentTypeDesc: 'Title', contentNo: '', contentNoSub1: '', contentNoSub2: '', contentData: 'Third Warning Letter' }],
+  '003_SP3': [{ seqNo: 1, contentType: 'Title', contentTypeDesc: 'Title', contentNo: '', contentNoSub1: '', contentNoSub2: '', contentData: 'Third Warning Letter' }],
 };
 
 /** A request a demo user raised before: the workflow instance and the form stored with it. */

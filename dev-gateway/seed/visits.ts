@@ -1,7 +1,9 @@
 // Demo data of work shifts and visits: the shifts, who works which, the change-shift records of
-// the seeded requests (by `startId`), and the visit days of the last week, all closed.
+// the seeded requests (by `startId`), and the visit days of the last working days, all closed.
 import { companyNow } from '../clock';
 import { dayText } from './attendance';
+import { isWorkingDay } from './calendar';
+import { seedEmployees } from './employees';
 
 export interface WorkShift {
   workShiftId: string;
@@ -19,12 +21,21 @@ export const seedShifts: WorkShift[] = [
 
 const now = companyNow();
 
-/** The change-shift records of the seeded workflow requests, by `startId` (dated in this month). */
+const weekOf = (emplId: string) => seedEmployees.find((e) => e.emplId === emplId)?.workWeek.offDays ?? [];
+
+/** The last day up to the 28th of this month on which both work. */
+function swapDay(emplId: string, emplIdRep: string): Date {
+  const d = new Date(now.getFullYear(), now.getMonth(), 28);
+  while (!(isWorkingDay(d, weekOf(emplId)) && isWorkingDay(d, weekOf(emplIdRep))) && d.getDate() > 1) d.setDate(d.getDate() - 1);
+  return d;
+}
+
+/** The change-shift records of the seeded workflow requests, by `startId` (dated late in this month, on a day both work). */
 export const seedChangeShifts: Record<string, Record<string, unknown>> = {
   WFLS000000001: {
     startId: 'WFLS000000001',
     trxLongShiftId: 'LS000001',
-    date: dayText(new Date(now.getFullYear(), now.getMonth(), 28)),
+    date: dayText(swapDay('EM10000000000000001', 'EM10000000000000004')),
     emplId: 'EM10000000000000001',
     emplName: 'RINA LESTARI',
     workShiftId: 'WS-MORNING',
@@ -70,10 +81,19 @@ export interface VisitDaySeed {
 /** The visit documents already saved: their owner visit and type; the content is in the document store. */
 export const seedVisitDocs = [{ essVisitDocId: 'VISITDOC0001', essVisitDtlId: 'VD000001', docTypeId: 'ATTDOC_PHOTO' }];
 
-const daysBack = (now: Date, back: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+/** The `back`-th working day before today of someone with these days off (public holidays are no working days). */
+function workingDaysBack(now: Date, back: number, offDays: readonly number[]): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  for (let left = back; left > 0; ) {
+    d.setDate(d.getDate() - 1);
+    if (isWorkingDay(d, offDays)) left--;
+  }
+  return dayText(d);
+}
 
-/** Rina's visits: two on one day of this week (the first under a special assignment), one earlier. */
+/** Rina's visits, on her working days: two on one day of this week (the first under a special assignment), one earlier. */
 export function seedVisitDays(now = companyNow()): VisitDaySeed[] {
+  const daysBack = (when: Date, back: number) => workingDaysBack(when, back, weekOf('EM10000000000000001'));
   return [
     {
       essVisitId: 'VS000001',

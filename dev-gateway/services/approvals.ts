@@ -23,7 +23,7 @@ function taskRow(state: GatewayState, i: WorkflowInstance) {
     trackId: i.trackId,
     bpmFlowType: i.bpmFlowType,
     registerNo: i.registerNo,
-    companyCode: company?.companyId ?? i.companyId,
+    companyCode: company?.companyCode ?? '',
     submitDate: i.submitDate ?? '',
     companyId: i.companyId,
     reqEmplId: i.reqEmplId,

@@ -15,6 +15,7 @@ import {
   type LocationPointSeed,
   type MonitoringPhotoSeed,
 } from '../seed/attendance';
+import { seedShifts } from '../seed/visits';
 import { bodyLimitFor, callerOf, countRefusal, holdings, isSelfOrApprover, STORE_LIMITS, UPLOAD_LIMITS, withoutServerFields } from '../authority';
 import { isJpegPicture } from '../pictures';
 import { documentData, documentRules, reportRules } from './documents';
@@ -47,7 +48,10 @@ export interface AttendanceData {
 /** This run's attendance data, made from the seed on first use (tests read and steer it here). */
 export const attendanceData = perRun((state: GatewayState): AttendanceData => {
   const days = new Map<string, AttendanceDayRow[]>();
-  for (const e of state.employees) days.set(e.idEmp, seedDays(e.idEmp, e.companyId, e.workWeek.offDays));
+  for (const e of state.employees) {
+    const shift = seedShifts.find((s) => s.workShiftId === e.workWeek.workShiftId) ?? seedShifts[0];
+    days.set(e.idEmp, seedDays(e.idEmp, e.companyId, e.workWeek.offDays, shift));
+  }
   // The seeded statement letter belongs to Rina's day that waits for approval.
   const waiting = days.get('EM10000000000000001')?.find((d) => d.attStatusDesc === 'Waiting Approval');
   const letter = documentData(state).documents.find((d) => d.store === 'att' && d.id === 'ATTDOC0001');
@@ -233,8 +237,9 @@ export function register(router: Router): void {
       Object.assign(today, { attStatus: 'ATT_BLM_ABSEN_PLG', latestTime: at, latestLocation: point.address });
       if (day) Object.assign(day, { clockIn: time, inLocationName: point.address, attStatusDesc: 'Present', attStatusCategoryDesc: arrivalOf(time, today.workIn) });
       const empl = state.employees.find((e) => e.idEmp === idEmp);
+      const companyCode = state.companies.find((c) => c.companyId === empl?.companyId)?.companyCode ?? '';
       data.photos = [
-        { idEmp, companyCode: 'DMO', emplName: empl?.emplName ?? '', clockIn: time, inThumbnail: text(b, 'thumbnail') },
+        { idEmp, companyCode, emplName: empl?.emplName ?? '', clockIn: time, inThumbnail: text(b, 'thumbnail') },
         ...data.photos.filter((p) => p.idEmp !== idEmp),
       ];
     } else {

@@ -6,6 +6,7 @@
 import { companyNow } from '../clock';
 import { fail, ok, on, perRun, type GatewayState, type HandlerResult, type Router } from '../kit';
 import { dayText } from '../seed/attendance';
+import { holidayOn, holidayText } from '../seed/calendar';
 import {
   seedChangeShifts,
   seedShifts,
@@ -291,8 +292,13 @@ export function register(router: Router): void {
     const month = Number(period.slice(4)) - 1;
     const days = new Date(year, month + 1, 0).getDate();
     const record: Record<string, string> = { period, emplId: idEmp };
-    // Each day of the month: the shift of a working day, "OFF" on the work week's days off.
-    for (let d = 1; d <= 31; d++) record[`d${d}`] = d > days ? '' : isDayOff(state, idEmp, new Date(year, month, d)) ? 'OFF' : shiftText(shift);
+    // Each day of the month: the shift of a working day, "OFF" on the work week's days off, the
+    // public holiday on a working day that is one.
+    for (let d = 1; d <= 31; d++) {
+      const day = new Date(year, month, d);
+      const holiday = holidayOn(day);
+      record[`d${d}`] = d > days ? '' : isDayOff(state, idEmp, day) ? 'OFF' : holiday !== null ? holidayText(holiday) : shiftText(shift);
+    }
     const rows = matches(text(body, 'filter'), shift.workShiftName) ? [record] : [];
     return pageOrNothing(rows, body, (listWorkShiftSchedule) => ({ listWorkShiftSchedule }));
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LIST_FAILED_TITLE } from '../../../ui/data';
 
+import { holidayOn, holidayText } from '../../../../dev-gateway/seed/calendar';
 import { renderScreen, sent, stackNames, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 
 const RINA = { emplId: 'EM10000000000000001', emplName: 'RINA LESTARI', companyId: 'CMP01', jobId: 'JOB-STF-HR', emplLevelId: 'LVL-03', locationId: 'LOC-JKT' };
@@ -29,9 +30,12 @@ describe('the schedule and change-shift views of the period tabs', () => {
 
     const schedule = await screen.findByTestId(`schedule.list.${nextPeriod}`);
     expect(screen.getByText('Schedule')).toBeTruthy();
-    const firstDay = new Date(Number(nextPeriod.slice(0, 4)), Number(nextPeriod.slice(4)) - 1, 1).getDay();
-    const weekend = firstDay === 0 || firstDay === 6;
-    expect(await within(schedule).findByTestId('schedule.day.1')).toHaveTextContent(weekend ? '1OFF' : '1Regular Shift (08:00 - 17:00)');
+    // The first of the month: a day off, a public holiday (as on New Year's Day) or a working day.
+    const first = new Date(Number(nextPeriod.slice(0, 4)), Number(nextPeriod.slice(4)) - 1, 1);
+    const weekend = first.getDay() === 0 || first.getDay() === 6;
+    const holiday = holidayOn(first);
+    const shown = weekend ? 'OFF' : holiday ? holidayText(holiday) : 'Regular Shift (08:00 - 17:00)';
+    expect(await within(schedule).findByTestId('schedule.day.1')).toHaveTextContent(`1${shown}`);
     expect(sent(gw(), 'api/ess/getWorkShiftSchedule')[0]).toEqual({ limit: 10, offset: 0, filter: null, companyId: '', period: nextPeriod });
 
     await press(within(schedule).getByTestId('kit.fab'));

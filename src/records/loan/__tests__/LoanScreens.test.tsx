@@ -24,8 +24,9 @@ describe('loans', () => {
     const now = companyNow();
     const paid = Math.max(0, Math.min(24, now.getFullYear() * 12 + now.getMonth() - 2025 * 12));
     expect(screen.getByText(`${paid} of 24`)).toBeTruthy();
-    expect(screen.getByText('24.000.000')).toBeTruthy();
-    expect(screen.getByText(`1.030.000 / ${((24 - paid) * 1000000).toLocaleString('id-ID').replace(/,/g, '.')}`)).toBeTruthy();
+    // 24 installments of 1.030.000; what is outstanding is what the unpaid ones come to.
+    expect(screen.getByText('24.720.000')).toBeTruthy();
+    expect(screen.getByText(`1.030.000 / ${((24 - paid) * 1030000).toLocaleString('id-ID').replace(/,/g, '.')}`)).toBeTruthy();
     expect(screen.getByText('01-2025 - 12-2026')).toBeTruthy();
 
     const menu = await openMenu(0);
@@ -34,7 +35,7 @@ describe('loans', () => {
     await screen.findByTestId('loan.detail');
     expect(shown('loan.detail.Interest (%)')).toBe('1.5');
     expect(shown('loan.detail.Tenor')).toBe('24');
-    expect(shown('loan.detail.Loan Amount')).toBe('24.000.000');
+    expect(shown('loan.detail.Loan Amount')).toBe('24.720.000');
     expect(shown('loan.detail.Loan Reason')).toBe('A CAR FOR THE DAILY COMMUTE');
 
     act(() => navigationRef.goBack());

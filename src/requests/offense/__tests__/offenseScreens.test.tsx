@@ -103,7 +103,7 @@ describe('offense requests', () => {
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ReqOffenseScreen'));
     expect(sent(gw(), 'api/workflow/createBpmStartPrinting')[1]).toMatchObject({
-      action: 'NEW', status: 'Active', seqNo: 3, contentType: 'CT_POINT', contentData: 'Late five times', startId: 'WFOF000000002', printingType: '001_SP1', reason: 'LEFT THE SITE UNATTENDED',
+      action: 'NEW', status: 'Active', seqNo: 3, contentType: 'Point', contentData: 'Late five times', startId: 'WFOF000000002', printingType: '001_SP1', reason: 'LEFT THE SITE UNATTENDED',
     });
     expect(await within(screen.getByTestId('offense.letters')).findByText('Late five times')).toBeTruthy();
   });

@@ -149,7 +149,7 @@ describe('overtime requests', () => {
   });
 
   it('posts staged documents after the first save, waits for them and reports one that fails', async () => {
-    const good = { bpmDocId: '', docTypeId: 'OTDOC_REPORT', docType: 'Work Report', documentName: 'report.pdf', document: 'data:application/pdf;base64,JVBERi0=', status: 'Active', action: 'NEW' };
+    const good = { bpmDocId: '', docTypeId: 'Work Report', docType: 'Work Report', documentName: 'report.pdf', document: 'data:application/pdf;base64,JVBERi0=', status: 'Active', action: 'NEW' };
     const broken = { ...good, documentName: 'broken.pdf', document: 'not a file' };
     await renderScreen('ReqOvertimeScreen', { ...budi(), params: { formType: 'create', overtimeDocument: [good, broken] }, from: { name: 'OvertimeScreen' } });
     await confirmIn('form.otDate.press', lastDay(6));

@@ -77,11 +77,11 @@ describe('UploadDocument saves', () => {
   it.each([
     ['leave', 'ReqLeaveScreen', request, 'api/workflow/createBpmDocument', 'LEAVEDOC_MEDICAL'],
     ['offense', 'ReqOffenseScreen', request, 'api/workflow/createBpmDocument', 'OFFDOC_EVIDENCE'],
-    ['overtime', 'ReqOvertimeScreen', { ...request, formType: 'edit', overtimeDocument: [] }, 'api/workflow/createBpmDocument', 'OTDOC_ASSIGNMENT'],
+    ['overtime', 'ReqOvertimeScreen', { ...request, formType: 'edit', overtimeDocument: [] }, 'api/workflow/createBpmDocument', 'Assignment Letter'],
     ['bistrip', 'ReqBiztripScreen', request, 'api/workflow/createBpmDocument', 'BTDOC_TICKET'],
     ['bistripSettlement', 'TabReqBiztripSettlementScreen', request, 'api/workflow/createBpmDocument', 'BTDOC_TICKET'],
-    ['reimburse', 'ReqReimbursementScreen', { ...request, formType: 'edit', reimburseDocument: [] }, 'api/cnb/bpm/createBpmDocument', 'REIMDOC_RECEIPT'],
-    ['reimburseSet', 'ReqReimbursementSettlementScreen', { ...request, emplId: 'EM1', formType: 'edit', reimburseDocument: [] }, 'api/cnb/bpm/createBpmDocument', 'REIMDOC_RECEIPT'],
+    ['reimburse', 'ReqReimbursementScreen', { ...request, formType: 'edit', reimburseDocument: [] }, 'api/cnb/bpm/createBpmDocument', 'Receipt'],
+    ['reimburseSet', 'ReqReimbursementSettlementScreen', { ...request, emplId: 'EM1', formType: 'edit', reimburseDocument: [] }, 'api/cnb/bpm/createBpmDocument', 'Receipt'],
     ['mentoringDetail', 'MainMentoringDtlScreen', request, 'api/prf/createBpmIdpDocument', 'IDPDOC_NOTES'],
   ])('%s posts the BpmDocument and goes back to %s with dataSucces', async (typeDoc, caller, params, path, typeId) => {
     await open(typeDoc, params, caller);
@@ -124,9 +124,9 @@ describe('UploadDocument saves', () => {
   });
 
   it.each([
-    ['overtime', 'ReqOvertimeScreen', 'overtimeDocument', 'OTDOC_ASSIGNMENT'],
-    ['reimburse', 'ReqReimbursementScreen', 'reimburseDocument', 'REIMDOC_RECEIPT'],
-    ['reimburseSet', 'ReqReimbursementSettlementScreen', 'reimburseDocument', 'REIMDOC_RECEIPT'],
+    ['overtime', 'ReqOvertimeScreen', 'overtimeDocument', 'Assignment Letter'],
+    ['reimburse', 'ReqReimbursementScreen', 'reimburseDocument', 'Receipt'],
+    ['reimburseSet', 'ReqReimbursementSettlementScreen', 'reimburseDocument', 'Receipt'],
   ])('%s in create mode sends nothing and hands the longer list back with docType', async (typeDoc, caller, listKey, typeId) => {
     const earlier = { documentName: 'earlier.pdf', document: 'data:application/pdf;base64,AAAA' };
     await open(typeDoc, { companyId: 'CMP01', startId: '', formType: 'create', [listKey]: [earlier] }, caller, { formType: 'create', data: { own: 2 } });
