@@ -75,7 +75,7 @@ export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps
           </Pressable>
         )}
       />
-      <FabSingle visible={!list.overlay && showAddButton(first)} onPress={onAdd} />
+      <FabSingle label="Add visit" visible={!list.overlay && showAddButton(first)} onPress={onAdd} />
       <DialogVisit isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onYes={() => void checkVisitOut()} isLoading={opening} date={read.text(first?.createdDate)} />
       <LoadingIndicator visible={list.overlay} />
     </View>

@@ -29,6 +29,7 @@ export { FooterDuo, type FooterDuoProps } from './buttons/FooterDuo';
 export { FooterButtonTransaction, type FooterButtonTransactionProps } from './buttons/FooterButtonTransaction';
 export { submitButtonLabel } from './buttons/transactionLabels';
 export { FabSingle, type FabSingleProps, type IconFont } from './buttons/FabSingle';
+export { IconButton, type IconButtonProps } from './buttons/IconButton';
 
 export { DialogShell, type DialogShellProps } from './dialogs/DialogShell';
 export { DialogPerm, type DialogPermProps } from './dialogs/DialogPerm';

@@ -32,7 +32,8 @@ export interface KeptTabsProps<T> {
 }
 
 /**
- * A bar of top tabs over the chosen tab's panel. A panel is built when `build` says and then
+ * A bar of top tabs over the chosen tab's panel. The bar is a tab list and each tab says whether
+ * it is the one chosen; a tab without text of its own (an icon) gives its name in `label`. A panel is built when `build` says and then
  * kept, with its state, while the bar lives; only the chosen one is displayed. Each panel is
  * told through `TabShownContext` whether it is the one shown, so that a list inside it can
  * count a return to its tab as its focus.
@@ -59,6 +60,7 @@ export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, bar
         onPress={() => choose(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={look.style}
       >
         {look.children}
@@ -70,11 +72,13 @@ export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, bar
     <View style={styles.fill}>
       <View style={barStyle} testID={barTestID}>
         {scrolls ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
             {buttons}
           </ScrollView>
         ) : (
-          <View style={styles.row}>{buttons}</View>
+          <View style={styles.row} accessibilityRole="tablist">
+            {buttons}
+          </View>
         )}
       </View>
       {tabs.map((tab, index) =>

@@ -40,7 +40,9 @@ export function AlertFrame({ isOpen, onClose, header, body, children, testID, in
         >
           <MaterialCommunityIcons name="close" size={20} color={colors.gray} />
         </Pressable>
-        <Text style={styles.header}>{header}</Text>
+        <Text style={styles.header} accessibilityRole="header">
+          {header}
+        </Text>
         <Text style={styles.body}>{body}</Text>
         <View style={styles.buttons}>{children}</View>
       </View>

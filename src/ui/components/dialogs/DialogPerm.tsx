@@ -25,7 +25,9 @@ export function DialogPerm({ visible = false, onClose = noop, image, title = '',
     <DialogShell visible={visible} onClose={onClose} dismissTestID="kit.dialogPerm.backdrop">
       <View testID="kit.dialogPerm" style={styles.card}>
         {image !== undefined && <Image source={image} style={styles.picture} resizeMode="contain" />}
-        <Text style={styles.title}>{title || 'Ask For Permission'}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title || 'Ask For Permission'}
+        </Text>
         {body !== '' && <Text style={styles.body}>{body}</Text>}
         <KitButton testID="kit.dialogPerm.footer" label={footerText || 'Continue'} onPress={onPressFooter} style={styles.button} />
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
+import { unspoken } from '../../a11y';
 import { useParamValueOptions } from '../ddl/DDLParamValue';
 import { switchColors } from '../presets';
 import { isReadOnly } from '../selectRules';
@@ -37,7 +38,9 @@ export function NativeSimpleSwitch({ label, type, disabled = false, isChecked, o
   const id = testID ?? `form.switch.${label}`;
   return (
     <View style={styles.row} testID={`${id}.formField`}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} {...unspoken}>
+        {label}
+      </Text>
       <Switch
         value={isChecked === true}
         onValueChange={(next) => {
@@ -46,6 +49,8 @@ export function NativeSimpleSwitch({ label, type, disabled = false, isChecked, o
         trackColor={switchColors.trackColor}
         thumbColor={switchColors.thumbColor}
         testID={id}
+        accessibilityLabel={label}
+        aria-disabled={readOnly}
         {...switchProps}
         disabled={readOnly}
         style={[styles.switch, switchProps.style]}

@@ -1,11 +1,12 @@
 import { Ionicons } from '../../icons/glyphs';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
+import { fieldHint, listValue, pickerName, unspoken } from '../../a11y';
 import { ChipRow } from '../ChipRow';
 import { fieldInk, READ_ONLY_OPACITY } from '../fieldTheme';
-import type { ComboChange, SelectOption } from '../selectRules';
+import { chipTitle, type ComboChange, type SelectOption } from '../selectRules';
 import { useFieldActions } from '../useFieldActions';
 
 type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
@@ -68,6 +69,22 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal } = useFieldActions({ ...props, name: fieldName, id, shown });
   const error = refusal ?? errorText;
   const invalid = !!error;
+  // Named and described as the form kit's own field is (see SimpleInput).
+  const errorId = useId();
+  const requiredId = useId();
+  const errorShown = (error ?? '').trim() !== '';
+  const hint = fieldHint({ required: mandatory, readOnly, error });
+  const pickValue = pick && multipleDate ? listValue((Array.isArray(chipData) ? chipData : []).map(chipTitle)) : shown;
+  const pickDescribedBy = [mandatory && !readOnly ? requiredId : '', errorShown ? errorId : ''].filter(Boolean).join(' ') || undefined;
+  const spoken = {
+    accessibilityLabel: label,
+    accessibilityHint: hint,
+    'aria-required': mandatory && !readOnly,
+    'aria-readonly': readOnly,
+    'aria-invalid': invalid,
+    'aria-describedby': errorShown ? errorId : undefined,
+  };
+  const hiddenInPick = pick && !readOnly ? ({ tabIndex: -1, ...unspoken } as const) : spoken;
 
   const input = multiline ? (
     <TextInput
@@ -85,6 +102,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         endEdit();
       }}
       testID={id}
+      {...spoken}
       style={[
         styles.text,
         styles.box,
@@ -105,6 +123,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           maxLength={maxLength}
           onBlur={endEdit}
           testID={id}
+          {...hiddenInPick}
           style={[
             styles.text,
             styles.underlined,
@@ -114,14 +133,16 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         />
       </View>
       {rightIcon || readOnly ? (
+        // The lock, or a pick field's glyph: the field itself says what it is.
         <Pressable
           disabled={readOnly}
           onPress={pressAction}
-          accessibilityRole="button"
+          focusable={false}
           testID={`${id}.button`}
           style={[styles.button, { opacity: readOnly ? READ_ONLY_OPACITY : 1 }]}
+          {...unspoken}
         >
-          <Ionicons name={readOnly ? 'lock-closed' : (rightIcon ?? 'lock-closed')} size={20} color={colors.textDark} />
+          <Ionicons name={readOnly ? 'lock-closed' : (rightIcon ?? 'lock-closed')} size={20} color={colors.textDark} {...unspoken} />
         </Pressable>
       ) : null}
     </View>
@@ -138,28 +159,50 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         lineColor={fieldInk.dark.line}
         onPressChip={onPressChip}
         onPressButton={pressAction}
+        buttonName={pickerName(label, pickValue)}
+        buttonHint={hint}
+        buttonDescribedBy={pickDescribedBy}
         testID={id}
       />
     );
-  } else if (pick) {
+  } else if (pick && !readOnly) {
+    // One button over the shown value, as in the form kit's own field.
     body = (
-      <Pressable disabled={readOnly} onPress={pressAction} testID={`${id}.press`} accessibilityRole="button">
+      <View>
         {input}
-      </Pressable>
+        <Pressable
+          onPress={pressAction}
+          testID={`${id}.press`}
+          accessibilityRole="button"
+          accessibilityLabel={pickerName(label, pickValue)}
+          accessibilityHint={hint}
+          aria-describedby={pickDescribedBy}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     );
+  } else if (pick) {
+    body = <View testID={`${id}.press`}>{input}</View>;
   }
 
   return (
     <View style={styles.field} testID={`${id}.formField`}>
-      <Text style={styles.label}>
+      <Text style={styles.label} {...unspoken}>
         {label}
         {mandatory ? <Text style={styles.required}> *</Text> : null}
       </Text>
       {body}
+      {pick && mandatory && !readOnly ? (
+        <Text nativeID={requiredId} style={styles.unseen}>
+          Required
+        </Text>
+      ) : null}
       {invalid ? (
         <View style={styles.errorRow} accessibilityRole="alert">
-          <Ionicons name="warning-outline" size={12} color={colors.red} />
-          <Text style={styles.error}>{error}</Text>
+          <Ionicons name="warning-outline" size={12} color={colors.red} {...unspoken} />
+          <Text style={styles.error} nativeID={errorId}>
+            {error}
+          </Text>
         </View>
       ) : null}
       {selectList}
@@ -178,6 +221,8 @@ const styles = StyleSheet.create({
   withButton: { paddingRight: 32 },
   box: { borderWidth: 1, height: 150, textAlignVertical: 'top', paddingTop: 10, paddingLeft: 10 },
   button: { position: 'absolute', right: 4, padding: 4 },
+  // Only read as a pick field's description, never drawn.
+  unseen: { display: 'none' },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   error: { color: colors.red, marginLeft: 8, flexShrink: 1, fontSize: 12 },
 });

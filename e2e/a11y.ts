@@ -1,0 +1,117 @@
+// What a screen reader is given on a screen: the accessibility engine's critical and serious
+// findings, and every control that takes focus without a spoken name, read from Chromium's own
+// accessibility tree. The harness runs it whenever a test lands on a new screen (see
+// e2e/README.md, "Accessibility").
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { ROOT } from '../scripts/demo-build.mjs';
+
+const AXE_SCRIPT = createRequire(join(ROOT, 'package.json')).resolve('axe-core/axe.min.js');
+
+/**
+ * Rules about the layout of a web document, which a phone app's screen is not: it has no
+ * landmarks to put its content in, no main region and no page title heading (its app bar title
+ * is a heading of its own level). Everything else runs.
+ */
+export const AXE_RULES_OFF = ['region', 'landmark-one-main', 'page-has-heading-one'] as const;
+
+/** The impacts that fail a screen. */
+const FAILING = new Set(['critical', 'serious']);
+
+export interface A11yFinding {
+  /** The engine's rule id, or "unnamed-control" for a focusable node without a name. */
+  rule: string;
+  impact: string;
+  help: string;
+  /** The elements concerned: their `data-testid` (or selector) and what they read. */
+  nodes: string[];
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const testIdOf = (html: string) => /data-testid="([^"]+)"/.exec(html)?.[1];
+
+/** The engine's critical and serious findings on the page as it is drawn now. */
+export async function axeFindings(page: Page): Promise<A11yFinding[]> {
+  const loaded = await page.evaluate('typeof window.axe === "object"');
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  const rules = Object.fromEntries(AXE_RULES_OFF.map((id) => [id, { enabled: false }]));
+  const violations = (await page.evaluate(
+    `axe.run(document, { resultTypes: ['violations'], rules: ${JSON.stringify(rules)} }).then((r) => r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 300) })) })))`,
+  )) as AxeViolation[];
+  return violations
+    .filter((v) => FAILING.has(v.impact ?? ''))
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.map((n) => testIdOf(n.html) ?? n.html.slice(0, 120)),
+    }));
+}
+
+interface AXValue {
+  value?: unknown;
+}
+interface AXNode {
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+  backendDOMNodeId?: number;
+}
+
+/** Every node of Chromium's accessibility tree that takes focus and has no name. */
+export async function unnamedFocusable(page: Page): Promise<A11yFinding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const found: string[] = [];
+    for (const node of nodes) {
+      if (node.ignored || node.role?.value === 'RootWebArea') continue;
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
+      if (!focusable || String(node.name?.value ?? '').trim() !== '') continue;
+      let where = '';
+      if (node.backendDOMNodeId !== undefined) {
+        const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as { object: { objectId?: string } };
+        if (object.objectId) {
+          const res = (await cdp.send('Runtime.callFunctionOn', {
+            objectId: object.objectId,
+            returnByValue: true,
+            functionDeclaration: `function () {
+              for (let n = this; n && n.nodeType === 1; n = n.parentElement) {
+                const id = n.getAttribute('data-testid');
+                if (id) return (n === this ? '' : 'inside ') + id;
+              }
+              return this.outerHTML.slice(0, 120);
+            }`,
+          })) as { result: { value?: string } };
+          where = res.result.value ?? '';
+        }
+      }
+      found.push(`${String(node.role?.value ?? 'node')} ${where}`.trim());
+    }
+    return found.length === 0 ? [] : [{ rule: 'unnamed-control', impact: 'serious', help: 'A control that takes focus has a name', nodes: found }];
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** Both checks on the page as it is drawn now. */
+export async function a11yFindings(page: Page): Promise<A11yFinding[]> {
+  return [...(await axeFindings(page)), ...(await unnamedFocusable(page))];
+}
+
+/** A finding as a failure shows it. */
+export function describeFinding(f: A11yFinding): string {
+  return `${f.rule} (${f.impact}): ${f.help}\n    ${f.nodes.join('\n    ')}`;
+}
