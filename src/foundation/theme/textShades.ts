@@ -2,16 +2,37 @@ import { colors } from './colors';
 
 /**
  * Text colours beside the colour table, for text that must read at 4.5:1 (WCAG AA for text under
- * 18.66 px bold or 24 px). The table's own colours stay the backgrounds they are.
+ * 18.66 px bold or 24 px). The table's own colours stay the backgrounds and marks they are; each
+ * shade here is the nearest darker step of its colour's hue that reads on white and on the pale
+ * page (`background`).
  */
 export const textShades = {
-  /** `oceanGreen` as text on white or the pale page: the darkest step of its hue is needed (4.7:1; the colour itself gives 2.5:1). */
+  /** `oceanGreen` as text: 4.7:1 on white (the colour itself gives 2.5:1). */
   oceanGreen: '#327f79',
-  /** `lightBlue` as text on white or the pale page (4.7:1; the colour itself gives 3.3:1). */
+  /** `lightBlue` as text: 4.7:1 (the colour itself gives 3.3:1). */
   lightBlue: '#006bf8',
+  /** `success` as text: 4.7:1 (the colour itself gives 2.3:1). */
+  success: '#178540',
+  /** `warning` as text: 4.7:1 (the colour itself gives 2.8:1). */
+  warning: '#c15205',
+  /** `info` as text: 4.7:1 (the colour itself gives 2.8:1). */
+  info: '#0a7bae',
   /**
    * Small text on an `oceanGreen` or `lightBlue` background, where white reads at 2.5:1 and 3.3:1
    * and the kit's dark grey at 3.7:1 and 2.7:1: black reads at 8.6:1 and 6.3:1.
    */
   onColour: colors.black,
 } as const;
+
+const shadeOf: Readonly<Record<string, string>> = {
+  [colors.oceanGreen]: textShades.oceanGreen,
+  [colors.lightBlue]: textShades.lightBlue,
+  [colors.success]: textShades.success,
+  [colors.warning]: textShades.warning,
+  [colors.info]: textShades.info,
+};
+
+/** The colour to draw text in where a rule names `colour` for it on a light surface. */
+export function textShadeOf(colour: string): string {
+  return shadeOf[colour] ?? colour;
+}
