@@ -130,9 +130,9 @@ export function SimpleInput(props: SimpleInputProps) {
       testID={id}
       accessibilityLabel={spokenName}
       accessibilityHint={hint}
-      aria-required={mandatory && !readOnly}
-      aria-readonly={readOnly}
-      aria-invalid={invalid}
+      aria-required={(mandatory && !readOnly) || undefined}
+      aria-readonly={readOnly || undefined}
+      aria-invalid={invalid || undefined}
       aria-describedby={errorShown ? errorId : undefined}
       {...inputProps}
       {...extra}
@@ -165,7 +165,7 @@ export function SimpleInput(props: SimpleInputProps) {
         </View>
       ) : pick ? (
         // Part of the pick field's one button: pressed like it, never read apart from it.
-        <Pressable onPress={pressAction} focusable={false} testID={`${id}.button`} style={styles.iconButton} {...unspoken}>
+        <Pressable onPress={pressAction} tabIndex={-1} testID={`${id}.button`} style={styles.iconButton} {...unspoken}>
           <Ionicons name={rightIcon ?? 'lock-closed'} size={20} color={textColor} {...unspoken} />
         </Pressable>
       ) : (

@@ -21,12 +21,12 @@ export function Stepper({ labels = [], stepCount = 0, currentStep = 0 }: Stepper
   const count = Math.max(0, Math.floor(stepCount));
   if (count === 0) return null;
   return (
-    <View testID="headers.stepper" style={styles.row}>
+    <View testID="headers.stepper" style={styles.row} role="list">
       {Array.from({ length: count }, (_, index) => {
         const state = stepState(index, currentStep);
         const look = stepLook(state);
         return (
-          <View key={index} style={styles.column} accessible accessibilityLabel={stepName(index, count, labels[index] ?? '', state)}>
+          <View key={index} style={styles.column} role="listitem" accessible accessibilityLabel={stepName(index, count, labels[index] ?? '', state)}>
             <View style={styles.circleRow}>
               {index > 0 && (
                 <View style={[styles.separator, styles.left, { backgroundColor: separatorColor(index - 1, currentStep) }]} />

@@ -79,9 +79,9 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   const spoken = {
     accessibilityLabel: label,
     accessibilityHint: hint,
-    'aria-required': mandatory && !readOnly,
-    'aria-readonly': readOnly,
-    'aria-invalid': invalid,
+    'aria-required': (mandatory && !readOnly) || undefined,
+    'aria-readonly': readOnly || undefined,
+    'aria-invalid': invalid || undefined,
     'aria-describedby': errorShown ? errorId : undefined,
   };
   const hiddenInPick = pick && !readOnly ? ({ tabIndex: -1, ...unspoken } as const) : spoken;
@@ -137,7 +137,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         <Pressable
           disabled={readOnly}
           onPress={pressAction}
-          focusable={false}
+          tabIndex={-1}
           testID={`${id}.button`}
           style={[styles.button, { opacity: readOnly ? READ_ONLY_OPACITY : 1 }]}
           {...unspoken}
