@@ -70,6 +70,11 @@ interface AXNode {
   backendDOMNodeId?: number;
 }
 
+/** True for a name of blanks and icon-font glyphs (private-use characters) alone. */
+export function isBlankName(name: string): boolean {
+  return name.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]|\s/g, '') === '';
+}
+
 /** Every node of Chromium's accessibility tree that takes focus and has no name. */
 export async function unnamedFocusable(page: Page): Promise<A11yFinding[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -79,7 +84,8 @@ export async function unnamedFocusable(page: Page): Promise<A11yFinding[]> {
     for (const node of nodes) {
       if (node.ignored || node.role?.value === 'RootWebArea') continue;
       const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
-      if (!focusable || String(node.name?.value ?? '').trim() !== '') continue;
+      // A name made only of icon-font glyphs says nothing either.
+      if (!focusable || !isBlankName(String(node.name?.value ?? ''))) continue;
       let where = '';
       if (node.backendDOMNodeId !== undefined) {
         const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as { object: { objectId?: string } };
@@ -88,13 +94,16 @@ export async function unnamedFocusable(page: Page): Promise<A11yFinding[]> {
             objectId: object.objectId,
             returnByValue: true,
             functionDeclaration: `function () {
+              // The focus traps at the edges of a dialog are stops that send the focus in, not controls.
+              if (this.getAttribute('role') === 'presentation' && this.childElementCount === 0) return null;
               for (let n = this; n && n.nodeType === 1; n = n.parentElement) {
                 const id = n.getAttribute('data-testid');
                 if (id) return (n === this ? '' : 'inside ') + id;
               }
               return this.outerHTML.slice(0, 120);
             }`,
-          })) as { result: { value?: string } };
+          })) as { result: { value?: string | null } };
+          if (res.result.value === null) continue;
           where = res.result.value ?? '';
         }
       }
@@ -114,4 +123,44 @@ export async function a11yFindings(page: Page): Promise<A11yFinding[]> {
 /** A finding as a failure shows it. */
 export function describeFinding(f: A11yFinding): string {
   return `${f.rule} (${f.impact}): ${f.help}\n    ${f.nodes.join('\n    ')}`;
+}
+
+/**
+ * Which screen the page shows, as far as a screen reader goes: the app bar's title and the
+ * handles (`data-testid`) of the elements at the middle of the window, outermost first. The
+ * harness checks a screen again only when this changes.
+ */
+const SCREEN_KEY = String.raw`(() => {
+  const shown = (el) => el.getBoundingClientRect().height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const bars = Array.from(document.querySelectorAll('[data-testid="kit.appBar"] [role="heading"]')).filter(shown);
+  const title = bars.length > 0 ? bars[bars.length - 1].textContent.trim() : '';
+  const handles = [];
+  const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  for (let n = middle; n && n.nodeType === 1; n = n.parentElement) {
+    const id = n.getAttribute('data-testid');
+    if (id) handles.unshift(id);
+  }
+  const box = middle ? middle.getBoundingClientRect() : null;
+  // A dialog fading in or out, or a screen sliding, is still on its way.
+  const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
+  return { title, handles, at: box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '', moving };
+})()`;
+
+export interface ScreenKey {
+  title: string;
+  handles: string[];
+  /** Where the middle element stands: the screen has come to rest when it stops moving. */
+  at: string;
+  /** An animation that ends is running (a dialog fading in). */
+  moving: boolean;
+}
+
+/** The screen the page shows now (see SCREEN_KEY). */
+export function screenKey(page: Page): Promise<ScreenKey> {
+  return page.evaluate(SCREEN_KEY) as Promise<ScreenKey>;
+}
+
+/** A screen's name in failures and in the report: its title and its outermost handles. */
+export function screenName(key: ScreenKey): string {
+  return [key.title ? `"${key.title}"` : '', key.handles.slice(0, 3).join(' > ')].filter(Boolean).join(' ') || '(no handle)';
 }

@@ -35,7 +35,7 @@ export function AccountScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="account.screen">
       <View testID="account.header" style={[styles.header, { height: height * 0.3 }]}>
         <ImageLazy />
         <Text testID="account.name" style={styles.name}>

@@ -8,7 +8,7 @@ type Props = { isOpen: boolean; onNo: () => void; onYes: () => void };
 /** The logout question. "No", the back button and a tap outside all just close it. */
 export function LogoutDialog({ isOpen, onNo, onYes }: Props) {
   return (
-    <DialogShell visible={isOpen} onClose={onNo} dismissTestID="account.logout.backdrop">
+    <DialogShell visible={isOpen} label="Logout" onClose={onNo} dismissTestID="account.logout.backdrop">
       <View testID="account.logout.dialog" style={styles.card} accessibilityRole="alert">
         <Image source={images.question} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Are you sure want to logout ?</Text>

@@ -8,7 +8,7 @@ import { releaseNotes } from './releaseNotes';
 export function ModalNewUpdate({ visible, closeApp }: { visible: boolean; closeApp: () => void }) {
   const notes = releaseNotes();
   return (
-    <DialogShell visible={visible} onClose={() => undefined}>
+    <DialogShell visible={visible} label="What's new" onClose={() => undefined}>
       <View testID="home.releaseNotes" style={styles.card}>
         <Image source={images.newUpdate} style={styles.picture} resizeMode="contain" />
         <Text style={styles.date}>{notes.date}</Text>

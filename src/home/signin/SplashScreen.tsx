@@ -123,7 +123,7 @@ export default function SplashScreen() {
         <Animated.View style={[styles.bar, { width: barWidth }]} testID="splash.bar" />
       </View>
       {checking ? <Text style={styles.checking}>Checking for updates...</Text> : null}
-      <AppModal visible={dialog} transparent animationType="fade" onRequestClose={() => undefined}>
+      <AppModal visible={dialog} transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel="Update">
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="splash.update">
             <Image source={images.imgUpdate} style={styles.updateImage} resizeMode="contain" />

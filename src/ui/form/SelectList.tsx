@@ -14,6 +14,8 @@ export interface SelectListProps {
   /** Called with the pressed row's value. */
   onSelect: (value: unknown) => void;
   onClose: () => void;
+  /** The field's label: the list is named "Choose" and the label. */
+  label?: string;
   testID?: string;
 }
 
@@ -23,7 +25,13 @@ export interface SelectListProps {
  */
 export function SelectList(props: SelectListProps) {
   return (
-    <AppModal visible={props.visible} animationType="slide" onRequestClose={props.onClose} transparent={false}>
+    <AppModal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}
+      transparent={false}
+      accessibilityLabel={props.label ? `Choose ${props.label}` : 'Choose'}
+    >
       {props.visible ? <SelectListBody {...props} /> : null}
     </AppModal>
   );

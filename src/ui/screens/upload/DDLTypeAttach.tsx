@@ -22,8 +22,8 @@ const ROWS: { source: AttachSource; label: string; glyph: React.ComponentProps<t
 /** The choose-one sheet: where the document comes from. Dismissing it chooses nothing. */
 export function DDLTypeAttach({ visible, onChoose, onClose }: DDLTypeAttachProps) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="upload.sheet.backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Choose One">
+      <Pressable testID="upload.sheet.backdrop" style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
       <View testID="upload.sheet" style={styles.sheet}>
         <Text style={styles.title}>Choose One</Text>
         {ROWS.map((row) => (
