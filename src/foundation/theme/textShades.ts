@@ -7,8 +7,8 @@ import { colors } from './colors';
  * page (`background`).
  */
 export const textShades = {
-  /** `oceanGreen` as text: 4.7:1 on white (the colour itself gives 2.5:1). */
-  oceanGreen: '#327f79',
+  /** `oceanGreen` as text: 5.1:1 on white, 4.5:1 on the tab host's grey (the colour itself gives 2.5:1). */
+  oceanGreen: '#307a74',
   /** `lightBlue` as text: 4.7:1 (the colour itself gives 3.3:1). */
   lightBlue: '#006bf8',
   /** `success` as text: 4.7:1 (the colour itself gives 2.3:1). */

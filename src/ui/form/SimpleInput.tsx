@@ -215,7 +215,8 @@ export function SimpleInput(props: SimpleInputProps) {
     body = (
       <View style={[styles.row, { borderBottomColor: underline }]}>
         <View style={styles.grow}>
-          <View pointerEvents="none">{input({ tabIndex: -1, ...unspoken })}</View>
+          {/* Pressed only from code (a test): on screen the button above takes every touch. */}
+          <View pointerEvents="none">{input({ tabIndex: -1, onPress: pressAction, ...unspoken })}</View>
           <Pressable
             onPress={pressAction}
             testID={`${id}.press`}

@@ -66,5 +66,8 @@ export const fieldInk: Record<FieldTheme, FieldInk> = {
   },
 };
 
-/** The opacity of a read-only field's text and glyphs: faded, and still readable. */
-export const READ_ONLY_OPACITY = 0.7;
+/**
+ * The opacity of a read-only field's text and glyphs: faded, and still readable: the dark ink
+ * reads at 4.7:1 or more on white and the pale pages (at 0.7 it gave 3.7:1 to 4.0:1).
+ */
+export const READ_ONLY_OPACITY = 0.8;

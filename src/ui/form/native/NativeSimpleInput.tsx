@@ -84,7 +84,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
     'aria-invalid': invalid || undefined,
     'aria-describedby': errorShown ? errorId : undefined,
   };
-  const hiddenInPick = pick && !readOnly ? ({ tabIndex: -1, ...unspoken } as const) : spoken;
+  const hiddenInPick = pick && !readOnly ? ({ tabIndex: -1, onPress: pressAction, ...unspoken } as const) : spoken;
 
   const input = multiline ? (
     <TextInput
@@ -106,7 +106,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
       style={[
         styles.text,
         styles.box,
-        { borderColor: invalid ? colors.red : LINE, opacity: readOnly ? READ_ONLY_OPACITY : 0.75 },
+        { borderColor: invalid ? colors.red : LINE, opacity: READ_ONLY_OPACITY },
         focused ? { backgroundColor: colors.lightSkyBlue2 } : null,
       ]}
     />
@@ -127,7 +127,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           style={[
             styles.text,
             styles.underlined,
-            { borderBottomColor: invalid ? colors.red : LINE, opacity: readOnly ? READ_ONLY_OPACITY : 0.75 },
+            { borderBottomColor: invalid ? colors.red : LINE, opacity: READ_ONLY_OPACITY },
             rightIcon || readOnly ? styles.withButton : null,
           ]}
         />
