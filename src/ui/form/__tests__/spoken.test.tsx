@@ -13,18 +13,18 @@ const leaveTypes = [{ value: 'AL', label: 'Annual Leave' }];
 
 describe('pickers are one button named by their label and value', () => {
   it.each([
-    ['a drop-down with nothing chosen', <DDLSearch label="Leave Type" name="leaveTypeId" value="" bizparData={leaveTypes} />, 'Leave Type, not chosen'],
-    ['a drop-down with a choice', <DDLSearch label="Leave Type" name="leaveTypeId" value="Annual Leave" bizparData={leaveTypes} />, 'Leave Type, ANNUAL LEAVE'],
-    ['a date', <SimpleDate label="Start Date" name="startDate" value="02 MARCH 2026" onRightIconPress={() => undefined} />, 'Start Date, 02 MARCH 2026'],
-    ['an employee search', <SimpleSearch label="Care Taker" name="careTaker" value="" onRightIconPress={() => undefined} />, 'Care Taker, not chosen'],
-    ['the platform-input drop-down', <NativeSimpleInput label="Reason" name="reason" typeField="ddl" rightIcon="chevron-down" value="Sick" bizparData={[]} />, 'Reason, Sick'],
+    ['a drop-down with nothing chosen', () => <DDLSearch label="Leave Type" name="leaveTypeId" value="" bizparData={leaveTypes} />, 'Leave Type, not chosen'],
+    ['a drop-down with a choice', () => <DDLSearch label="Leave Type" name="leaveTypeId" value="Annual Leave" bizparData={leaveTypes} />, 'Leave Type, ANNUAL LEAVE'],
+    ['a date', () => <SimpleDate label="Start Date" name="startDate" value="02 MARCH 2026" onRightIconPress={() => undefined} />, 'Start Date, 02 MARCH 2026'],
+    ['an employee search', () => <SimpleSearch label="Care Taker" name="careTaker" value="" onRightIconPress={() => undefined} />, 'Care Taker, not chosen'],
+    ['the platform-input drop-down', () => <NativeSimpleInput label="Reason" name="reason" typeField="ddl" rightIcon="chevron-down" value="Sick" bizparData={[]} />, 'Reason, Sick'],
     [
       'a row of days',
-      <SimpleInput label="Leave Date" name="leaveDate" typeField="date" rightIcon="calendar" multipleDate chipData={['02-03-2026', '03-03-2026']} />,
+      () => <SimpleInput label="Leave Date" name="leaveDate" typeField="date" rightIcon="calendar" multipleDate chipData={['02-03-2026', '03-03-2026']} />,
       'Leave Date, 02/03/2026, 03/03/2026',
     ],
-  ])('%s', (_, field, name) => {
-    render(field);
+  ] as const)('%s', (_, field, name) => {
+    render(field());
     expect(screen.getAllByRole('button', { name })).toHaveLength(1);
     // The input and the glyph drawn inside the button are neither read nor a button of their own.
     expect(screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel !== name && !/^Remove /.test(b.props.accessibilityLabel))).toEqual([]);
