@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { ImageLazy } from '../../ui/components';
 import { accountMenu, type AccountMenuRow } from './accountMenu';
 import { LogoutDialog } from './LogoutDialog';
@@ -56,16 +57,17 @@ export function AccountScreen() {
               testID={`account.menu.${row.route}`}
               onPress={() => openRoute(navigation, row.route, row.params)}
               accessibilityRole="button"
+              accessibilityLabel={row.label}
               style={styles.row}
             >
-              <View style={styles.icon}>
+              <View style={styles.icon} {...unspoken}>
                 <MenuIcon row={row} />
               </View>
               <Text style={styles.label}>{row.label}</Text>
-              <MaterialIcons name="chevron-right" size={22} color={colors.gray} />
+              <MaterialIcons name="chevron-right" size={22} color={colors.gray} {...unspoken} />
             </Pressable>
           ))}
-          <Pressable testID="account.logout" onPress={() => setIsOpen(true)} accessibilityRole="button" style={styles.logout}>
+          <Pressable testID="account.logout" onPress={() => setIsOpen(true)} accessibilityRole="button" accessibilityLabel="Logout" style={styles.logout}>
             <Text style={styles.logoutText}>Logout</Text>
             <MaterialIcons name="exit-to-app" size={20} color={colors.white} />
           </Pressable>

@@ -9,6 +9,8 @@ export interface KeptTabLook {
   style: StyleProp<ViewStyle>;
   /** What the tab shows (its label, an icon, an underline). */
   children: ReactNode;
+  /** The tab's name for a screen reader where it shows no text of its own (an icon alone). */
+  label?: string;
 }
 
 export interface KeptTabsProps<T> {
@@ -59,6 +61,7 @@ export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, bar
         testID={look.testID}
         onPress={() => choose(index)}
         accessibilityRole="tab"
+        accessibilityLabel={look.label}
         accessibilityState={{ selected }}
         aria-selected={selected}
         style={look.style}
