@@ -164,8 +164,16 @@ export function SimpleInput(props: SimpleInputProps) {
           <Ionicons name="lock-closed" size={20} color={textColor} {...unspoken} />
         </View>
       ) : pick ? (
-        // Part of the pick field's one button: pressed like it, never read apart from it.
-        <Pressable onPress={pressAction} tabIndex={-1} testID={`${id}.button`} style={styles.iconButton} {...unspoken}>
+        // Part of the pick field's one button: pressed like it, never read apart from it (named
+        // as it is only for the moment a click leaves the focus on it).
+        <Pressable
+          onPress={pressAction}
+          tabIndex={-1}
+          accessibilityLabel={pickerName(spokenName, pickValue)}
+          testID={`${id}.button`}
+          style={styles.iconButton}
+          {...unspoken}
+        >
           <Ionicons name={rightIcon ?? 'lock-closed'} size={20} color={textColor} {...unspoken} />
         </Pressable>
       ) : (

@@ -95,7 +95,7 @@ export function HeaderInfoEmployee({
   return (
     <View testID="headers.employee" style={[styles.box, primary ? styles.primary : styles.plain, containerStyle]}>
       {onPressImage ? (
-        <Pressable testID="headers.employee.photo" accessibilityRole="imagebutton" accessibilityLabel="Choose employee" onPress={onPressImage}>
+        <Pressable testID="headers.employee.photo" accessibilityRole="button" accessibilityLabel="Choose employee" onPress={onPressImage}>
           {photo}
         </Pressable>
       ) : (

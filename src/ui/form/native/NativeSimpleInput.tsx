@@ -132,12 +132,27 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           ]}
         />
       </View>
+      {pick && !readOnly ? (
+        // One button over the shown value, as in the form kit's own field; the glyph after it
+        // stays pressable above it.
+        <Pressable
+          onPress={pressAction}
+          testID={`${id}.press`}
+          accessibilityRole="button"
+          accessibilityLabel={pickerName(label, pickValue)}
+          accessibilityHint={hint}
+          aria-describedby={pickDescribedBy}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       {rightIcon || readOnly ? (
-        // The lock, or a pick field's glyph: the field itself says what it is.
+        // The lock, or a pick field's glyph: the field itself says what it is (named only for
+        // the moment a click leaves the focus on it).
         <Pressable
           disabled={readOnly}
           onPress={pressAction}
           tabIndex={-1}
+          accessibilityLabel={pick && !readOnly ? pickerName(label, pickValue) : undefined}
           testID={`${id}.button`}
           style={[styles.button, { opacity: readOnly ? READ_ONLY_OPACITY : 1 }]}
           {...unspoken}
@@ -165,23 +180,7 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         testID={id}
       />
     );
-  } else if (pick && !readOnly) {
-    // One button over the shown value, as in the form kit's own field.
-    body = (
-      <View>
-        {input}
-        <Pressable
-          onPress={pressAction}
-          testID={`${id}.press`}
-          accessibilityRole="button"
-          accessibilityLabel={pickerName(label, pickValue)}
-          accessibilityHint={hint}
-          aria-describedby={pickDescribedBy}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
-    );
-  } else if (pick) {
+  } else if (pick && readOnly) {
     body = <View testID={`${id}.press`}>{input}</View>;
   }
 
