@@ -225,9 +225,8 @@ const screens: Screen[] = [
   }, ready: { testId: 'actionPlan.form' } },
 
   { name: 'remembered sign-in', session: 'out', go: signOut, ready: { testId: 'signin.anotherAccount' } },
+  { name: 'login', stay: true, go: () => app.press({ testId: 'signin.anotherAccount' }), ready: { testId: 'signin.register' } },
   { name: 'employee signs in', stay: true, passage: true, session: 'in', go: async () => {
-    await app.press({ testId: 'signin.anotherAccount' });
-    await app.waitFor({ testId: 'signin.register' });
     await submitLogin(app, RINA);
     await waitForDashboard(app, RINA.name);
   } },
@@ -331,6 +330,9 @@ const screens: Screen[] = [
   }, ready: { testId: 'dialogLogin.form' } },
   { name: 'payslip re-login dialog, with errors', stay: true, go: () => app.press({ testId: 'dialogLogin.submit' }), ready: () => app.page.getByTestId('dialogLogin.form').getByRole('alert').first() },
   { name: 'change password', go: () => open('ChangePasswordScreen'), ready: { testId: 'changePassword' } },
+  { name: 'account', go: () => app.press({ testId: 'tabs.Account' }), ready: { testId: 'account.screen' }, noFields: true },
+  { name: 'notifications', go: () => app.press({ testId: 'tabs.Notification' }), ready: { testId: 'notif.screen' }, noFields: true },
+  { name: 'announcements', go: () => open('AnnouncementScreen'), ready: { testId: 'announcement.list' }, noFields: true },
   { name: 'notification setting', go: async () => {
     await open('NotifSettingScreen');
     await app.press(app.page.locator('[data-testid^="notifSetting.type."]').first(), { timeout: 15_000 });

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { unspoken } from '../../ui/a11y';
-import { ImageLazy } from '../../ui/components';
+import { ImageLazy, LARGE_BOLD } from '../../ui/components';
 import { accountMenu, type AccountMenuRow } from './accountMenu';
 import { LogoutDialog } from './LogoutDialog';
 import { logoutToVerification } from './logout';
@@ -81,8 +81,9 @@ export function AccountScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBlue },
   header: { alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
-  name: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
-  line: { color: colors.white, fontSize: 13, marginTop: 2 },
+  // White reads at 3.3:1 on the blue: the name is large text, the lines under it dark.
+  name: { color: colors.white, fontSize: LARGE_BOLD, fontWeight: 'bold', marginTop: 8 },
+  line: { color: textShades.onColour, fontSize: 13, marginTop: 2 },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.lightBlue,
   },
-  logoutText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  logoutText: { color: colors.white, fontSize: LARGE_BOLD, fontWeight: 'bold' },
 });
 
 export default AccountScreen;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, images } from '../../foundation/theme';
+import { colors, images, textShades } from '../../foundation/theme';
 import { DialogShell } from '../../ui/components';
 
 type Props = { isOpen: boolean; onNo: () => void; onYes: () => void };
@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   no: { borderWidth: 1, borderColor: colors.lightBlue },
   yes: { backgroundColor: colors.lightBlue },
   noText: { color: colors.lightBlue, fontWeight: 'bold' },
-  yesText: { color: colors.white, fontWeight: 'bold' },
+  // White reads at 3.3:1 on the blue; the dark ink at 6.3:1.
+  yesText: { color: textShades.onColour, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ export { TabView, type TabViewProps, type TabViewRoute } from './chrome/TabView'
 export { KeptTabs, type KeptTabLook, type KeptTabsProps } from './chrome/KeptTabs';
 export { Footer } from './chrome/Footer';
 export { capitalizeWords, displayTitle } from './chrome/titleCase';
-export { MIN_TAP, tapTarget } from './metrics';
+export { LARGE_BOLD, MIN_TAP, tapTarget } from './metrics';
 export { waitingText } from './chrome/waitingText';
 
 export { CustomCard, type CustomCardProps } from './cards/CustomCard';
