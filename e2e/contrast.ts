@@ -21,9 +21,15 @@ export interface ContrastFinding {
   large: boolean;
 }
 
-/** The least ratio a finding needs: 4.5:1 for text, 3:1 for large text and for a field's line. */
+/** A text of icon-font glyphs alone: a picture drawn with a font, not words. */
+export const isGlyphs = (text: string) => text !== '' && text.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]|\s/g, '') === '';
+
+/**
+ * The least ratio a finding needs: 4.5:1 for text; 3:1 for large text, for a field's line and for
+ * an icon (a graphic, as WCAG counts it, however it is drawn).
+ */
 export function requiredRatio(f: ContrastFinding): number {
-  return f.kind === 'underline' || f.large ? 3 : 4.5;
+  return f.kind === 'underline' || f.large || isGlyphs(f.text) ? 3 : 4.5;
 }
 
 // Runs in the page as a plain script (see e2e/README.md on functions passed to the page).

@@ -97,7 +97,8 @@ export default function Navigator({
             ...(entry.name === 'Notification'
               ? {
                   tabBarBadge: badge,
-                  tabBarBadgeStyle: { minWidth: 14, maxHeight: 14, borderRadius: 7, fontSize: 10, lineHeight: 14 },
+                  // The table's red under white reads at 5.0:1 (the tab bar's own red gave 3.6:1).
+                  tabBarBadgeStyle: { minWidth: 14, maxHeight: 14, borderRadius: 7, fontSize: 10, lineHeight: 14, backgroundColor: colors.red },
                 }
               : null),
           }}
