@@ -6,6 +6,7 @@ import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foun
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { confirmInfo } from '../../foundation/platform/confirm';
 import { colors, textShades } from '../../foundation/theme';
+import { scrollRegion } from '../../ui/a11y';
 import { ActionMenu, AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { useFocusLoad, useSessionUser, useToken } from '../../ui/data';
 import { DateField, SimpleRadio } from '../../ui/form';
@@ -110,6 +111,7 @@ export default function MentoringActionPlanScreen({ navigation, route }: RootSta
           </View>
           <FlatList
             testID="meeting.actionPlans"
+            {...scrollRegion('Action Plan')}
             nestedScrollEnabled
             data={plans}
             keyExtractor={(_p, i) => String(i)}
