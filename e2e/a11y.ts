@@ -143,7 +143,9 @@ const SCREEN_KEY = String.raw`(() => {
   const box = middle ? middle.getBoundingClientRect() : null;
   // A dialog fading in or out, or a screen sliding, is still on its way.
   const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
-  return { title, handles, at: box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '', moving };
+  // What scripts fade (a toast coming in): the opacities they set, which settle once it has come.
+  const fade = Array.from(document.querySelectorAll('[style*="opacity"]')).map((e) => e.style.opacity).join();
+  return { title, handles, at: box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '', moving, fade };
 })()`;
 
 export interface ScreenKey {
@@ -153,6 +155,8 @@ export interface ScreenKey {
   at: string;
   /** An animation that ends is running (a dialog fading in). */
   moving: boolean;
+  /** The opacities scripts have set: a fade under way changes them from frame to frame. */
+  fade: string;
 }
 
 /** The screen the page shows now (see SCREEN_KEY). */

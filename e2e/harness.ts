@@ -184,7 +184,7 @@ export class AppSession {
     for (let tries = 0; tries < 40; tries++) {
       await this.page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
       const next = await screenKey(this.page);
-      if (!next.moving && next.at === key.at && next.title === key.title && next.handles.join() === key.handles.join()) return next;
+      if (!next.moving && next.fade === key.fade && next.at === key.at && next.title === key.title && next.handles.join() === key.handles.join()) return next;
       key = next;
     }
     return key;
