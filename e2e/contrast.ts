@@ -1,6 +1,8 @@
-// Contrast of what a screen draws, measured in the page: every visible text, every input's value
-// or placeholder, and the underline of every input, each against its effective background (the
-// ancestors' background colours composited down to the first opaque one, with their opacity).
+// Contrast of what a screen draws, measured in the page: every visible text (labels, buttons, app
+// bars, steps, captions), every input's value or placeholder, and the underline of every input,
+// each against its effective background (the ancestors' background colours composited down to the
+// first opaque one, with their opacity). Each text says whether it is large (WCAG: 24 px, or
+// 18.66 px bold), which needs 3:1 instead of 4.5:1.
 import type { Page } from 'playwright-core';
 
 export interface ContrastFinding {
@@ -15,6 +17,19 @@ export interface ContrastFinding {
   ratio: number;
   fg: string;
   bg: string;
+  /** Large text: 24 px or more, or 18.66 px or more and bold. Lines are never "large". */
+  large: boolean;
+}
+
+/** A text of icon-font glyphs alone: a picture drawn with a font, not words. */
+export const isGlyphs = (text: string) => text !== '' && text.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]|\s/g, '') === '';
+
+/**
+ * The least ratio a finding needs: 4.5:1 for text; 3:1 for large text, for a field's line and for
+ * an icon (a graphic, as WCAG counts it, however it is drawn).
+ */
+export function requiredRatio(f: ContrastFinding): number {
+  return f.kind === 'underline' || f.large || isGlyphs(f.text) ? 3 : 4.5;
 }
 
 // Runs in the page as a plain script (see e2e/README.md on functions passed to the page).
@@ -96,13 +111,20 @@ const MEASURE = String.raw`(() => {
   };
   const found = [];
   // "drawer" is the element that draws the colour: the text's own, or the one with the line.
+  const isLarge = (el) => {
+    const cs = getComputedStyle(el);
+    const px = parseFloat(cs.fontSize);
+    const weight = Number(cs.fontWeight) || (cs.fontWeight === 'bold' ? 700 : 400);
+    return px >= 24 || (px >= 18.66 && weight >= 700);
+  };
   const measure = (kind, el, text, colourText, drawer) => {
     const fg = parse(colourText);
     if (!fg || fg.a === 0) return;
     const back = behind(drawer || el);
     const seen = over(fg, fg.a * back.alpha, back.colour);
     const field = !!el.closest('[data-testid$=".formField"]');
-    found.push({ kind, text: text.slice(0, 60), where: testIdOf(el), field, ratio: Math.round(ratioOf(seen, back.colour) * 100) / 100, fg: hex(seen), bg: hex(back.colour) });
+    const large = kind !== 'underline' && isLarge(el);
+    found.push({ kind, text: text.slice(0, 60), where: testIdOf(el), field, ratio: Math.round(ratioOf(seen, back.colour) * 100) / 100, fg: hex(seen), bg: hex(back.colour), large });
   };
 
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -1,37 +1,21 @@
 // Every form screen and dialog the demo reaches, in each of its modes, measured in one browser at
-// phone size: every visible text, every field's value or placeholder and every field's line must
-// stand out from what is behind it by 3:1 or more. The approver walks first (his tasks are made
-// beforehand through the gateway), then the employee, whose cash advance he approved.
+// phone size: every visible text (buttons, app bars, steps and captions as much as the fields),
+// every field's value or placeholder must stand out from what is behind it by 4.5:1 or more (3:1
+// when large: 24 px, or 18.66 px bold), and every field's line by 3:1. The approver walks first
+// (his tasks are made beforehand through the gateway), then the employee, whose cash advance he
+// approved.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { wallClock } from '../src/foundation/config/companyTime';
-import { colors } from '../src/foundation/theme/colors';
-import { measureContrast, type ContrastFinding } from './contrast';
+import { measureContrast, requiredRatio, type ContrastFinding } from './contrast';
 import type { Locator } from 'playwright-core';
 import { dayText, requestsForBudi } from './formContrastSetup';
 import { startApp, type AppSession, type Target } from './harness';
 import { BUDI, RINA, chooseOption, launchToLogin, submitLogin, openRoute, waitForDashboard } from './roadSteps';
 
-const MIN_RATIO = 3;
 /** Rina's address for the password recovery (see dev-gateway/README.md). */
 const RINA_EMAIL = 'rina.lestari@demo.example';
 
-/**
- * Colour pairs below 3:1 that the walk meets outside the form fields, drawn by other parts of the
- * kit (mostly with the colour table's own colours; two are what a translucent colour gives over
- * what is behind it). Only these exact pairs, and only outside a field, are let through; anything
- * else below 3:1 fails.
- */
-const KNOWN_OUTSIDE_FIELDS: readonly { fg: string; bg: string; what: string }[] = [
-  { fg: colors.white, bg: colors.oceanGreen, what: 'button labels' },
-  { fg: colors.textLight, bg: colors.white, what: 'card and table captions, the stepper step still to come' },
-  { fg: colors.textLight, bg: colors.background, what: 'captions on the pale page' },
-  { fg: colors.oceanGreen, bg: colors.white, what: 'outlined buttons' },
-  { fg: colors.oceanGreen, bg: colors.background, what: 'outlined buttons on the pale page' },
-  { fg: colors.oceanGreen, bg: '#f8f8f8', what: 'the outlined button of a two-button footer' },
-  { fg: '#448dc9', bg: colors.blue, what: 'the placeholder of the app bar\'s search box' },
-  { fg: colors.white, bg: '#8ebdf9', what: 'the clock map\'s position line, on its translucent bar over the map' },
-];
 
 interface Screen {
   name: string;
@@ -250,9 +234,8 @@ const screens: Screen[] = [
   }, ready: { testId: 'actionPlan.form' } },
 
   { name: 'remembered sign-in', session: 'out', go: signOut, ready: { testId: 'signin.anotherAccount' } },
+  { name: 'login', stay: true, go: () => app.press({ testId: 'signin.anotherAccount' }), ready: { testId: 'signin.register' } },
   { name: 'employee signs in', stay: true, passage: true, session: 'in', go: async () => {
-    await app.press({ testId: 'signin.anotherAccount' });
-    await app.waitFor({ testId: 'signin.register' });
     await submitLogin(app, RINA);
     await waitForDashboard(app, RINA.name);
   } },
@@ -356,6 +339,9 @@ const screens: Screen[] = [
   }, ready: { testId: 'dialogLogin.form' } },
   { name: 'payslip re-login dialog, with errors', stay: true, go: () => app.press({ testId: 'dialogLogin.submit' }), ready: () => app.page.getByTestId('dialogLogin.form').getByRole('alert').first() },
   { name: 'change password', go: () => open('ChangePasswordScreen'), ready: { testId: 'changePassword' } },
+  { name: 'account', go: () => app.press({ testId: 'tabs.Account' }), ready: { testId: 'account.screen' }, noFields: true },
+  { name: 'notifications', go: () => app.press({ testId: 'tabs.Notification' }), ready: { testId: 'notif.screen' }, noFields: true },
+  { name: 'announcements', go: () => open('AnnouncementScreen'), ready: { testId: 'announcement.list' }, noFields: true },
   { name: 'notification setting', go: async () => {
     await open('NotifSettingScreen');
     await app.press(app.page.locator('[data-testid^="notifSetting.type."]').first(), { timeout: 15_000 });
@@ -369,11 +355,8 @@ const screens: Screen[] = [
 /** A finding as the failure shows it: the text (icon glyphs by their code), where, and the ratio. */
 function describe(f: ContrastFinding): string {
   const text = f.text.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, (g) => `glyph U+${g.codePointAt(0)!.toString(16).toUpperCase()}`);
-  return `${f.kind} "${text}" (${f.where || 'no handle'}): ${f.fg} on ${f.bg}, ${f.ratio}:1`;
+  return `${f.kind} "${text}" (${f.where || 'no handle'}): ${f.fg} on ${f.bg}, ${f.ratio}:1 (needs ${requiredRatio(f)}:1)`;
 }
-
-const known = (f: ContrastFinding) =>
-  !f.field && KNOWN_OUTSIDE_FIELDS.some((k) => k.fg.toLowerCase() === f.fg && k.bg.toLowerCase() === f.bg);
 
 let signedIn = false;
 for (const screen of screens) {
@@ -387,8 +370,8 @@ for (const screen of screens) {
     await app.waitForGone({ testId: 'kit.loading' }, { timeout: 15_000 });
     const findings = await measureContrast(app.page);
     if (!screen.noFields) assert.ok(findings.some((f) => f.field), `${screen.name}: no form field was measured`);
-    const low = findings.filter((f) => f.ratio < MIN_RATIO && !known(f));
-    assert.deepEqual(low.map(describe), [], `${screen.name}: below ${MIN_RATIO}:1`);
+    const low = findings.filter((f) => f.ratio < requiredRatio(f));
+    assert.deepEqual(low.map(describe), [], `${screen.name}: under its contrast bar`);
     app.assertNoPageErrors();
   });
 }

@@ -1,7 +1,10 @@
 // Browser-test harness: the web export served by a local gateway on a free port, one phone-sized
 // Chromium page on it, and the few page operations that road tests are written with.
 // See e2e/README.md.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { a11yFindings, describeFinding, screenKey, screenName, type A11yFinding, type ScreenKey } from './a11y';
 import { startGateway, type GatewayOptions, type StartedGateway } from '../dev-gateway/server';
 import { ROOT, ensureExport, testOutputDir } from '../scripts/demo-build.mjs';
 import { launchChromium, phone as phoneSized } from '../scripts/browser';
@@ -57,6 +60,39 @@ export interface WaitOptions {
 
 const DEFAULT_TIMEOUT = 10_000;
 
+/**
+ * The accessibility check of each screen a test reaches (see e2e/README.md, "Accessibility"):
+ * - "enforce" (the default): a screen that the check covers fails the test with its critical
+ *   and serious findings and its focusable controls without a name;
+ * - "report": every screen is checked and nothing fails: what is found goes to the report file;
+ * - "off": nothing is checked.
+ * `E2E_A11Y` chooses; `E2E_A11Y_REPORT` names the report file (JSON lines).
+ */
+export type A11yMode = 'enforce' | 'report' | 'off';
+
+/** On once every screen passes: then "enforce" covers all of them. */
+export const A11Y_EVERY_SCREEN = false;
+
+/** The screens "enforce" covers until then, by the handles of the screen shown: sign-in, recovery, home, account, notifications. */
+const A11Y_COVERED = /^(splash|signin\.|forgotPass|verifCode|resetPass|changePassword|home\.|account\.|notif|announcement|dialogLogin\.|web\.page)/;
+
+function a11yMode(): A11yMode {
+  const mode = process.env.E2E_A11Y ?? 'enforce';
+  if (mode === 'enforce' || mode === 'report' || mode === 'off') return mode;
+  throw new Error(`E2E_A11Y is "${mode}": "enforce", "report" or "off"`);
+}
+
+/** Whether "enforce" covers the screen: all of them, or one of sign-in, home, account and notifications. */
+export function a11yCovers(key: ScreenKey): boolean {
+  return A11Y_EVERY_SCREEN || key.handles.some((id) => A11Y_COVERED.test(id));
+}
+
+/** The report of a "report" run: one line per screen checked. */
+export const A11Y_REPORT = process.env.E2E_A11Y_REPORT ?? join(ROOT, 'dist/test/a11y-report.jsonl');
+
+/** The test file this process runs (node's runner gives each file a process of its own). */
+const testFile = () => relative(ROOT, process.argv.find((a) => /\.test\.tsx?$/.test(a)) ?? 'e2e');
+
 function isLocator(target: Target): target is Locator {
   return typeof target === 'object' && typeof (target as Locator).waitFor === 'function';
 }
@@ -66,6 +102,11 @@ export class AppSession {
   readonly pageErrors: Error[] = [];
   /** Messages the page logged with console.error. */
   readonly consoleErrors: string[] = [];
+  /** The screens checked for accessibility so far, by their key. */
+  private readonly checkedScreens = new Set<string>();
+  /** What the accessibility check found on this page, screen by screen. */
+  readonly a11yFound: { screen: string; covered: boolean; findings: A11yFinding[] }[] = [];
+  readonly a11yMode: A11yMode = a11yMode();
 
   constructor(
     readonly gw: Gateway,
@@ -106,11 +147,52 @@ export class AppSession {
     return locator.filter({ visible: true }).last();
   }
 
-  /** Waits until the target is visible and returns it. */
+  /**
+   * Waits until the target is visible and returns it. When that lands on a screen not checked
+   * yet, the screen's accessibility is checked (see `checkScreen`).
+   */
   async waitFor(target: Target, options: WaitOptions = {}): Promise<Locator> {
     const locator = this.find(target);
     await locator.waitFor({ state: 'visible', timeout: options.timeout ?? DEFAULT_TIMEOUT });
+    await this.checkScreen();
     return locator;
+  }
+
+  /**
+   * Checks the screen shown, once per screen: the accessibility engine's critical and serious
+   * findings and every focusable control without a name. Under "enforce" a covered screen with
+   * findings fails; under "report" every screen is checked and its findings are written down.
+   */
+  async checkScreen(): Promise<A11yFinding[]> {
+    if (this.a11yMode === 'off' || this.page.isClosed()) return [];
+    const skip = (k: ScreenKey) => this.checkedScreens.has(screenName(k)) || (this.a11yMode === 'enforce' && !a11yCovers(k));
+    if (skip(await screenKey(this.page))) return [];
+    const key = await this.restingScreen();
+    if (skip(key)) return [];
+    const name = screenName(key);
+    const covered = a11yCovers(key);
+    this.checkedScreens.add(name);
+    const findings = await a11yFindings(this.page);
+    this.a11yFound.push({ screen: name, covered, findings });
+    if (this.a11yMode === 'report') {
+      mkdirSync(dirname(A11Y_REPORT), { recursive: true });
+      appendFileSync(A11Y_REPORT, JSON.stringify({ file: testFile(), screen: name, covered, findings }) + '\n');
+    } else if (findings.length > 0) {
+      throw new Error(`Accessibility of ${name}:\n  ${findings.map(describeFinding).join('\n  ')}`);
+    }
+    return findings;
+  }
+
+  /** The screen shown once it stands still (a screen sliding in is not checked half way). */
+  private async restingScreen(): Promise<ScreenKey> {
+    let key = await screenKey(this.page);
+    for (let tries = 0; tries < 40; tries++) {
+      await this.page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+      const next = await screenKey(this.page);
+      if (!next.moving && next.fade === key.fade && next.at === key.at && next.title === key.title && next.handles.join() === key.handles.join()) return next;
+      key = next;
+    }
+    return key;
   }
 
   /** Waits until `text` shows on the page (exact text of one element; `{ text, exact: false }` for a part). */

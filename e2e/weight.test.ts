@@ -10,9 +10,12 @@ import { buildFonts, ROOT } from '../scripts/make-fonts';
 import { startApp, WEB_DIR, type AppSession } from './harness';
 import { RINA, START_TIMEOUT, launchToLogin, submitLogin, waitForDashboard } from './roadSteps';
 
-/** Budgets of the signed-out start: everything asked for until the login screen, and its JavaScript. */
-const LOGIN_SCREEN_BYTES = 1_095_000;
-const FIRST_LOAD_JS_BYTES = 1_015_000;
+/**
+ * Budgets of the signed-out start: everything asked for until the login screen, and its JavaScript
+ * (the sign-in fields saying their names, states and errors to a screen reader added about 2 KB).
+ */
+const LOGIN_SCREEN_BYTES = 1_097_500;
+const FIRST_LOAD_JS_BYTES = 1_017_500;
 
 let app: AppSession;
 

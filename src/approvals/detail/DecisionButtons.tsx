@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import type { Decision } from './decisionRules';
 
 const labels: Record<Decision, string> = { REJECT: 'Reject', REVISE: 'Revise', APPROVE: 'Approve' };
 /** "Revise" is amber, a tone of its own outside the colour table. */
 const REVISE_AMBER = '#FBB117';
 const tones: Record<Decision, string> = { REJECT: colors.red, REVISE: REVISE_AMBER, APPROVE: colors.lightBlue };
-/** White reads on red and blue; on the light amber only dark text does (white gives 1.8:1). */
-const inks: Record<Decision, string> = { REJECT: colors.white, REVISE: colors.textDark, APPROVE: colors.white };
+/** White reads on red; on the blue (3.3:1) and the light amber (1.8:1) only dark text does. */
+const inks: Record<Decision, string> = { REJECT: colors.white, REVISE: colors.textDark, APPROVE: textShades.onColour };
 
 /** The decision buttons of an approval tab, side by side; disabled until the tab has what it needs. */
 export function DecisionButtons({ decisions, onDecide, disabled = false, testID }: {

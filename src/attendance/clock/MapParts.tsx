@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '../../ui/icons/glyphs';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, images } from '../../foundation/theme';
+import { colors, images, textShades } from '../../foundation/theme';
 import { KitButton } from '../../ui/components';
 import { LOCK_QUESTION } from './clockTexts';
 
@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 3,
   },
-  position: { marginLeft: 12, color: colors.white, fontWeight: 'bold', flexShrink: 1 },
+  // White gave 1.9:1 on the half-clear blue band over the map.
+  position: { marginLeft: 12, color: textShades.onColour, fontWeight: 'bold', flexShrink: 1 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 24, flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1 },
   recentre: { marginLeft: 12 },

@@ -65,7 +65,7 @@ export default function AttChangeShiftScreen({ navigation, activeIndex }: Period
           </CustomCard>
         )}
       />
-      <FabSingle visible onPress={() => navigation.navigate('ReqAttChangeShiftScreen', { formType: 'create' })} />
+      <FabSingle label="Add shift change request" visible onPress={() => navigation.navigate('ReqAttChangeShiftScreen', { formType: 'create' })} />
     </View>
   );
 }

@@ -56,6 +56,7 @@ export default function AttScheduleScreen({ navigation, activeIndex }: PeriodVie
         )}
       />
       <FabSingle
+        label="Change shift"
         visible
         iconAs={MaterialIcons as unknown as IconFont}
         name="published-with-changes"

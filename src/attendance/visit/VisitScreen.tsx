@@ -77,7 +77,7 @@ export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps
           </Pressable>
         )}
       />
-      <FabSingle visible={showAddButton(first)} onPress={onAdd} />
+      <FabSingle label="Add visit" visible={showAddButton(first)} onPress={onAdd} />
       <DialogVisit isOpen={dialogOpen} onClose={() => setDialogOpen(false)} onYes={() => void checkVisitOut()} isLoading={opening} date={read.text(first?.createdDate)} />
     </View>
   );

@@ -22,6 +22,7 @@ export const reimbursementListKind: RequestListKind = {
   title: 'Reimbursement',
   id: 'reimburse',
   requestRoute: 'ReqReimbursementScreen',
+  addLabel: 'Add reimbursement request',
   fetchPage: (token, offset, filter) => getReimbursePage(token, { offset, filter }),
   deleteRow: createInstanceReimburse,
   left: amounts,

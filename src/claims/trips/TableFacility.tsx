@@ -37,6 +37,7 @@ export function TableFacility({ token, companyId, levelId, tripTypeId }: { token
         list={
           <TableList
             testID="trip.facilities"
+            regionLabel={strings.BIZ_TRIP_FACILITY}
             rows={tripTypeId === '' ? [] : list.rows}
             onEndReached={list.onEndReached}
             onRefresh={list.onRefresh}

@@ -21,6 +21,7 @@ export const tripListKind: RequestListKind = {
   title: 'Business Trip',
   id: 'trip',
   requestRoute: 'ReqBiztripScreen',
+  addLabel: 'Add business trip request',
   embedded: true,
   paging: tabListPaging,
   fetchPage: (token, offset, filter) => getTripPage(token, { offset, filter }),

@@ -18,6 +18,12 @@ const backgrounds: Record<ToastKind, string> = {
   warning: colors.warning,
   success: colors.success,
 };
+/** The message's colour on each: white reads on the red (4.8:1), not on the orange or green (2.8:1, 2.3:1). */
+const inks: Record<ToastKind, string> = {
+  error: colors.white,
+  warning: colors.black,
+  success: colors.black,
+};
 
 /** The toast showing now: the host that drew it, and when it goes. */
 interface Showing {
@@ -110,7 +116,7 @@ function ToastBox({ kind, text, visible }: { kind: ToastKind; text?: string; vis
       accessibilityRole="alert"
       style={[styles.box, { backgroundColor: backgrounds[kind] }]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, { color: inks[kind] }]}>{text}</Text>
     </View>
   );
 }

@@ -32,8 +32,10 @@ function WebPicker({ mode = 'date', date, minimumDate, maximumDate, onConfirm, o
     else onConfirm(outcome.moment);
   };
 
+  // What a screen reader calls the dialog and its field.
+  const label = mode === 'time' ? 'Pick time' : 'Pick date';
   return (
-    <AppModal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={label}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={testID}>
           <input
@@ -47,6 +49,7 @@ function WebPicker({ mode = 'date', date, minimumDate, maximumDate, onConfirm, o
               setProblem(null);
             }}
             aria-invalid={problem !== null}
+            aria-label={label}
             data-testid={`${testID}.input`}
             style={{ fontSize: 16, padding: 8 }}
           />
@@ -56,10 +59,10 @@ function WebPicker({ mode = 'date', date, minimumDate, maximumDate, onConfirm, o
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} testID={`${testID}.cancel`} style={styles.button}>
+            <Pressable onPress={onCancel} testID={`${testID}.cancel`} accessibilityRole="button" style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={confirm} testID={`${testID}.confirm`} style={styles.button}>
+            <Pressable onPress={confirm} testID={`${testID}.confirm`} accessibilityRole="button" style={styles.button}>
               <Text style={styles.ok}>Confirm</Text>
             </Pressable>
           </View>

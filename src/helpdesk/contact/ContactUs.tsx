@@ -54,6 +54,7 @@ export function ContactUs({ navigation, list }: { navigation: RootStackNavigatio
         )}
       />
       <FabSingle
+        label="Ask a question"
         visible={!list.overlay}
         onPress={() => navigation.navigate('RequestQuestScreen', { dataEmployee: emplInfo, formType: 'create' })}
       />

@@ -84,6 +84,7 @@ export default function DiscussScreen({ navigation, route }: Props) {
       {canReply(ticket, messages.length) ? (
         <View pointerEvents="box-none" style={[styles.replyAnchor, { top: height * 0.8 - 68 }]}>
           <FabSingle
+            label="Reply"
             visible
             iconAs={MaterialCommunityIcons as unknown as IconFont}
             name="reply"

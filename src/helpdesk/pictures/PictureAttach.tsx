@@ -1,7 +1,7 @@
 import { FontAwesome5, MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { attachLabel, type HeldPicture } from './pictureRules';
 
 export type PictureAttachProps = {
@@ -15,7 +15,7 @@ export function PictureAttach({ held, onPick, onRemove }: PictureAttachProps) {
   return (
     <View>
       <Pressable testID="help.attach" onPress={onPick} accessibilityRole="button" style={styles.attach}>
-        <FontAwesome5 name="images" size={18} color={colors.lightBlue} />
+        <FontAwesome5 name="images" size={18} color={textShades.lightBlue} />
         <Text style={styles.attachLabel}>{attachLabel(held.length)}</Text>
       </Pressable>
       <View style={styles.previews}>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 12,
   },
-  attachLabel: { marginLeft: 8, color: colors.lightBlue, fontWeight: 'bold' },
+  attachLabel: { marginLeft: 8, color: textShades.lightBlue, fontWeight: 'bold' },
   previews: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   preview: { width: SIZE, height: SIZE, marginRight: 8, marginTop: 8 },
   image: { width: SIZE, height: SIZE, borderRadius: 6, backgroundColor: colors.bgBlue },

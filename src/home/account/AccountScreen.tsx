@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
-import { colors } from '../../foundation/theme';
-import { ImageLazy } from '../../ui/components';
+import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
+import { ImageLazy, LARGE_BOLD } from '../../ui/components';
 import { accountMenu, type AccountMenuRow } from './accountMenu';
 import { LogoutDialog } from './LogoutDialog';
 import { logoutToVerification } from './logout';
@@ -35,7 +36,7 @@ export function AccountScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="account.screen">
       <View testID="account.header" style={[styles.header, { height: height * 0.3 }]}>
         <ImageLazy />
         <Text testID="account.name" style={styles.name}>
@@ -56,16 +57,17 @@ export function AccountScreen() {
               testID={`account.menu.${row.route}`}
               onPress={() => openRoute(navigation, row.route, row.params)}
               accessibilityRole="button"
+              accessibilityLabel={row.label}
               style={styles.row}
             >
-              <View style={styles.icon}>
+              <View style={styles.icon} {...unspoken}>
                 <MenuIcon row={row} />
               </View>
               <Text style={styles.label}>{row.label}</Text>
-              <MaterialIcons name="chevron-right" size={22} color={colors.gray} />
+              <MaterialIcons name="chevron-right" size={22} color={colors.gray} {...unspoken} />
             </Pressable>
           ))}
-          <Pressable testID="account.logout" onPress={() => setIsOpen(true)} accessibilityRole="button" style={styles.logout}>
+          <Pressable testID="account.logout" onPress={() => setIsOpen(true)} accessibilityRole="button" accessibilityLabel="Logout" style={styles.logout}>
             <Text style={styles.logoutText}>Logout</Text>
             <MaterialIcons name="exit-to-app" size={20} color={colors.white} />
           </Pressable>
@@ -79,8 +81,9 @@ export function AccountScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBlue },
   header: { alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
-  name: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
-  line: { color: colors.white, fontSize: 13, marginTop: 2 },
+  // White reads at 3.3:1 on the blue: the name is large text, the lines under it dark.
+  name: { color: colors.white, fontSize: LARGE_BOLD, fontWeight: 'bold', marginTop: 8 },
+  line: { color: textShades.onColour, fontSize: 13, marginTop: 2 },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.lightBlue,
   },
-  logoutText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  logoutText: { color: colors.white, fontSize: LARGE_BOLD, fontWeight: 'bold' },
 });
 
 export default AccountScreen;

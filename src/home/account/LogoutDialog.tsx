@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, images } from '../../foundation/theme';
+import { colors, images, textShades } from '../../foundation/theme';
 import { DialogShell } from '../../ui/components';
 
 type Props = { isOpen: boolean; onNo: () => void; onYes: () => void };
@@ -8,7 +8,7 @@ type Props = { isOpen: boolean; onNo: () => void; onYes: () => void };
 /** The logout question. "No", the back button and a tap outside all just close it. */
 export function LogoutDialog({ isOpen, onNo, onYes }: Props) {
   return (
-    <DialogShell visible={isOpen} onClose={onNo} dismissTestID="account.logout.backdrop">
+    <DialogShell visible={isOpen} label="Logout" onClose={onNo} dismissTestID="account.logout.backdrop">
       <View testID="account.logout.dialog" style={styles.card} accessibilityRole="alert">
         <Image source={images.question} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Are you sure want to logout ?</Text>
@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   no: { borderWidth: 1, borderColor: colors.lightBlue },
   yes: { backgroundColor: colors.lightBlue },
   noText: { color: colors.lightBlue, fontWeight: 'bold' },
-  yesText: { color: colors.white, fontWeight: 'bold' },
+  // White reads at 3.3:1 on the blue; the dark ink at 6.3:1.
+  yesText: { color: textShades.onColour, fontWeight: 'bold' },
 });

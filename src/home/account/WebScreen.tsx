@@ -41,7 +41,7 @@ export function WebScreen({ navigation, route }: Props) {
         )}
       </View>
       {/* The address the screen was given, not the page reached since. */}
-      <FabSingle visible={!visible} name="globe" onPress={() => void openURL(url)} />
+      <FabSingle label="Open in browser" visible={!visible} name="globe" onPress={() => void openURL(url)} />
       <LoadingIndicator visible={visible} />
     </View>
   );

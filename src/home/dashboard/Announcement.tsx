@@ -25,10 +25,13 @@ export function Announcement({
   return (
     <View testID="home.announcement" style={styles.box}>
       <View style={styles.head}>
-        <Text style={[styles.title, { fontSize: getFontSize(14) }]}>Latest Information</Text>
+        <Text style={[styles.title, { fontSize: getFontSize(14) }]} accessibilityRole="header">
+          Latest Information
+        </Text>
         <Pressable
           testID="home.announcement.seeAll"
           accessibilityRole="button"
+          accessibilityLabel="See All announcements"
           onPress={() => openRoute(navigation, 'AnnouncementScreen')}
           style={styles.seeAll}
         >

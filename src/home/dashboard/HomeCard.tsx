@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   lines: { flex: 1, alignItems: 'flex-end', marginLeft: 12 },
-  caption: { color: colors.textDark, opacity: 0.5, fontFamily: fonts.openSan.regular, textAlign: 'right' },
+  // Faded, and still at 5.1:1 (at half it read at 2.6:1).
+  caption: { color: colors.textDark, opacity: 0.8, fontFamily: fonts.openSan.regular, textAlign: 'right' },
   capitalize: { textTransform: 'capitalize' },
   value: { color: colors.textDark, fontFamily: fonts.openSan.semiBold, textAlign: 'right', marginBottom: 4 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { getFontSize } from './fontScale';
 import { isFiller, type GridCell, type MenuEntry } from './menus';
 import { Skeleton } from './Skeleton';
@@ -31,7 +32,9 @@ export function MenuGrid({ title, testID, cells, isLoaded, onPress, tileState, t
 
   return (
     <View testID={testID} style={[styles.grid, { marginTop: topMargin }]}>
-      <Text style={[styles.title, { fontSize: getFontSize(14) }]}>{title}</Text>
+      <Text style={[styles.title, { fontSize: getFontSize(14) }]} accessibilityRole="header">
+        {title}
+      </Text>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((cell) => {
@@ -45,19 +48,27 @@ export function MenuGrid({ title, testID, cells, isLoaded, onPress, tileState, t
             }
             const state = tileState?.(cell) ?? 'normal';
             const Icon = cell.icon;
-            // The tile and its label are one tap target.
+            // The tile and its label are one tap target. The picture lies over the tile's place,
+            // outside the button and not pressable itself: it repeats the name (Reimburse's "Rp"),
+            // which the button says alone.
             return (
-              <Pressable
-                key={cell.id}
-                testID={`home.tile.${slug(cell.name)}`}
-                accessibilityRole="button"
-                accessibilityLabel={cell.name}
-                accessibilityState={{ disabled: state !== 'normal', busy: state === 'loading' }}
-                disabled={state !== 'normal'}
-                onPress={() => onPress(cell)}
-                style={styles.cell}
-              >
-                <View style={[styles.tile, { width: side, height: side }]}>
+              <View key={cell.id} style={styles.cell}>
+                <Pressable
+                  testID={`home.tile.${slug(cell.name)}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={cell.name}
+                  accessibilityState={{ disabled: state !== 'normal', busy: state === 'loading' }}
+                  aria-disabled={state !== 'normal'}
+                  aria-busy={state === 'loading'}
+                  disabled={state !== 'normal'}
+                  onPress={() => onPress(cell)}
+                  style={styles.press}
+                >
+                  <View style={{ width: side, height: side }} />
+                  <Text style={[styles.label, { fontSize: getFontSize(10) }]}>{cell.name}</Text>
+                </Pressable>
+                <View style={styles.pictureRow} pointerEvents="none" {...unspoken}>
+                  <View style={[styles.tile, { width: side, height: side }]}>
                   {state === 'loading' ? (
                     <ActivityIndicator testID={`home.tile.${slug(cell.name)}.loading`} size="small" color={colors.bgBlue} />
                   ) : state === 'disabled' ? (
@@ -70,9 +81,9 @@ export function MenuGrid({ title, testID, cells, isLoaded, onPress, tileState, t
                   ) : (
                     <Icon width={side} height={side} />
                   )}
+                  </View>
                 </View>
-                <Text style={[styles.label, { fontSize: getFontSize(10) }]}>{cell.name}</Text>
-              </Pressable>
+              </View>
             );
           })}
         </View>
@@ -92,6 +103,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', marginBottom: 10 },
   cell: { flex: 1, alignItems: 'center' },
+  press: { alignSelf: 'stretch', alignItems: 'center' },
+  pictureRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   tile: { alignItems: 'center', justifyContent: 'center' },
   dimmed: {
     position: 'absolute',

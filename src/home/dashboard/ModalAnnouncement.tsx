@@ -25,7 +25,7 @@ export function ModalAnnouncement({
     openRoute(navigation, 'AnnouncementDtlScreen', { data });
   };
   return (
-    <DialogShell visible={visible} onClose={() => undefined}>
+    <DialogShell visible={visible} label="Announcement" onClose={() => undefined}>
       <View testID="home.announcementPopup" style={styles.card}>
         <Pressable testID="home.announcementPopup.open" accessibilityRole="button" onPress={open}>
           <Text numberOfLines={1} style={styles.subject}>

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, images } from '../../foundation/theme';
+import { colors, fonts, images, textShades } from '../../foundation/theme';
 import { DialogShell } from '../../ui/components';
 import { releaseNotes } from './releaseNotes';
 
@@ -8,7 +8,7 @@ import { releaseNotes } from './releaseNotes';
 export function ModalNewUpdate({ visible, closeApp }: { visible: boolean; closeApp: () => void }) {
   const notes = releaseNotes();
   return (
-    <DialogShell visible={visible} onClose={() => undefined}>
+    <DialogShell visible={visible} label="What's new" onClose={() => undefined}>
       <View testID="home.releaseNotes" style={styles.card}>
         <Image source={images.newUpdate} style={styles.picture} resizeMode="contain" />
         <Text style={styles.date}>{notes.date}</Text>
@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
   title: { color: colors.textDark, fontFamily: fonts.openSan.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 8, textAlign: 'center' },
   line: { alignSelf: 'stretch', color: colors.textDark, fontFamily: fonts.openSan.regular, fontSize: 13, marginBottom: 4 },
   button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: colors.oceanGreen, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: colors.white, fontFamily: fonts.openSan.semiBold, fontSize: 14 },
+  // White reads at 2.5:1 on the green; the dark ink at 8.6:1.
+  buttonText: { color: textShades.onColour, fontFamily: fonts.openSan.semiBold, fontSize: 14 },
 });

@@ -44,7 +44,7 @@ export function TabNotifScreen() {
 
   const showTabs = !visible && tabs !== null && tabs.length > 0;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="notif.screen">
       <AppBar title="Notification" />
       {showTabs ? (
         <TopTabs tabs={tabs} renderPanel={(tab) => (focused ? <NotifScreen activeIndex={tab.paramValueId} /> : null)} />

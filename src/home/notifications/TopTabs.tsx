@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { KeptTabs } from '../../ui/components';
 import type { ActivityTab } from './types';
 
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: colors.lightBlue },
   title: { color: colors.gray, fontSize: 14 },
-  activeTitle: { color: colors.lightBlue, fontWeight: 'bold' },
+  activeTitle: { color: textShades.lightBlue, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { colors, fonts } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { CODE_LENGTH, codeDigits } from './rules';
 
 export interface CodeInputProps {
@@ -12,7 +13,7 @@ export interface CodeInputProps {
 
 /**
  * The verification-code field: four cells over one hidden input with the number pad and the
- * one-time-code autofill hint. Tapping a cell removes the digits from that cell to the end;
+ * one-time-code autofill hint, named "Verification code" for a screen reader. Tapping a cell removes the digits from that cell to the end;
  * the field gives up the focus once all four digits are in. The hidden input takes any length, so
  * that a pasted " 7341 " or "Code: 4821" reaches `codeDigits` whole instead of cut to four characters.
  */
@@ -31,6 +32,9 @@ export function CodeInput({ value, onChange, testID = 'verifCode.input' }: CodeI
       rootStyle={styles.root}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      // The input under the cells says the code; the cells only draw it.
+      accessibilityLabel="Verification code"
       autoFocus
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (
@@ -39,6 +43,7 @@ export function CodeInput({ value, onChange, testID = 'verifCode.input' }: CodeI
           testID={`${testID}.cell${index}`}
           style={[styles.cell, isFocused && styles.cellFocused]}
           onLayout={onCellLayout(index)}
+          {...unspoken}
         >
           {/* A still cursor: the countdown is the only timer of this screen. */}
           {symbol || (isFocused ? '|' : '')}

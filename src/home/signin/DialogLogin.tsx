@@ -45,7 +45,7 @@ const NOBODY: Remembered = { register: '', companyGroupId: '', password: '', bio
 export function DialogLogin(props: DialogLoginProps) {
   const { visible = false, onClose } = props;
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()} accessibilityLabel="Login">
       {/* Mounted only while open: each opening starts afresh from the remembered login. */}
       {visible ? <DialogLoginBody {...props} /> : null}
     </AppModal>
@@ -119,7 +119,7 @@ function DialogLoginBody({ onClose, autoClose, getResponse, footerText = '', onP
   return (
     <>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable style={styles.backdrop} onPress={() => onClose?.()} testID="dialogLogin.backdrop" accessibilityLabel="close" />
+        <Pressable style={styles.backdrop} onPress={() => onClose?.()} testID="dialogLogin.backdrop" accessibilityRole="button" accessibilityLabel="Close" />
         {showForm ? (
           <View style={styles.card} testID="dialogLogin.form">
             <Text style={styles.title}>Verification Login!</Text>

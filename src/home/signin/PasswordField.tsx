@@ -15,8 +15,9 @@ export type PasswordFieldProps = Omit<
 
 /**
  * A password field of the form kit: the text keeps its letter case, loses every blank as it
- * is typed, and is hidden until the eye icon shows it in clear. Without an `autoComplete` of
- * the caller's it is the account's current password ("Password", named "password").
+ * is typed, and is hidden until the eye icon ("Show password" / "Hide password") shows it in
+ * clear. Without an `autoComplete` of the caller's it is the account's current password
+ * ("Password", named "password").
  */
 export function PasswordField({
   label = 'Password',
@@ -40,10 +41,11 @@ export function PasswordField({
       type={clear ? 'text' : 'password'}
       onChangeText={(text) => onChangeText(stripBlanks(text))}
       rightIcon={clear ? 'eye' : 'eye-off'}
+      rightIconLabel={clear ? 'Hide password' : 'Show password'}
       rightIconWithInput
       onRightIconPress={() => setClear((c) => !c)}
       errorText={errorText || (invalid ? ' ' : '')}
-      autoComplete={autoComplete ?? 'password'}
+      autoComplete={autoComplete ?? 'current-password'}
       textContentType={textContentType ?? (autoComplete ? undefined : 'password')}
     />
   );

@@ -17,7 +17,7 @@ export interface SignInFrameProps {
 /** The look of the sign-in screens: background picture, logo, a translucent panel, the version line. */
 export function SignInFrame({ heading, children, keyboardShown, loading }: SignInFrameProps) {
   return (
-    <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
+    <ImageBackground source={images.background} style={styles.fill} resizeMode="cover" testID="signin.screen">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Image source={images.logoByObrin} style={styles.logo} resizeMode="contain" />

@@ -9,7 +9,7 @@ import { openURL } from '../../foundation/platform/links';
 import { setItem } from '../../foundation/platform/secureStore';
 import { getStorePages, lookupStoreVersion } from '../../foundation/platform/storeVersion';
 import { useAppDispatch } from '../../foundation/store';
-import { colors, fonts, images } from '../../foundation/theme';
+import { colors, fonts, images, textShades } from '../../foundation/theme';
 import { barRanMs, dropPageSplash } from '../firstLoadShell';
 import { goSomewhere } from './navigation';
 import { KEYS, getRememberedUser } from './signInFlow';
@@ -123,7 +123,7 @@ export default function SplashScreen() {
         <Animated.View style={[styles.bar, { width: barWidth }]} testID="splash.bar" />
       </View>
       {checking ? <Text style={styles.checking}>Checking for updates...</Text> : null}
-      <AppModal visible={dialog} transparent animationType="fade" onRequestClose={() => undefined}>
+      <AppModal visible={dialog} transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel="Update">
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="splash.update">
             <Image source={images.imgUpdate} style={styles.updateImage} resizeMode="contain" />
@@ -158,5 +158,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.openSan.bold, fontSize: 18, textAlign: 'center', marginVertical: 8, color: colors.textDark },
   text: { color: colors.textDark, fontSize: 13, textAlign: 'justify', marginBottom: 16, fontFamily: fonts.openSan.regular },
   button: { alignSelf: 'stretch', backgroundColor: colors.oceanGreen, borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: colors.white, fontFamily: fonts.openSan.semiBold, fontSize: 14 },
+  // White reads at 2.5:1 on the green; the dark ink at 8.6:1.
+  buttonText: { color: textShades.onColour, fontFamily: fonts.openSan.semiBold, fontSize: 14 },
 });

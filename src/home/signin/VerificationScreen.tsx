@@ -132,7 +132,7 @@ export default function VerifcationScreen() {
         <Pressable
           onPress={scanFingerprint}
           accessibilityRole="button"
-          accessibilityLabel="fingerprint"
+          accessibilityLabel="Sign in with fingerprint"
           style={styles.fingerprint}
           testID="signin.fingerprint"
         >

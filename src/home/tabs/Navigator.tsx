@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getItem, setItem } from '../../foundation/platform/secureStore';
 import { useTokenReader } from '../../ui/data';
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { badgeFor, fetchNotifBell, NEW_NOTIF_KEY } from './badge';
 import { useTabEntries, type TabEntry, type RootStackScreenProps } from '../../foundation/navigation';
 import { TabIcon } from './tabTable';
@@ -14,7 +14,9 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const INACTIVE = 'grey';
+// Both read at 4.5:1 on the white bar (the table's blue gives 3.3:1, the grey of before 3.9:1).
+const ACTIVE = textShades.lightBlue;
+const INACTIVE = colors.gray;
 const TAB_BAR_HEIGHT = 60;
 /** The side padding the tab bar gives each tab. */
 const TAB_ITEM_PADDING = 5;
@@ -74,9 +76,10 @@ export default function Navigator({
 
   return (
     <Tab.Navigator
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.lightBlue,
+        tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
         tabBarLabelStyle: { fontSize: 13, lineHeight: 16, ...labelRoom },
         tabBarStyle,
@@ -90,11 +93,12 @@ export default function Navigator({
           options={{
             tabBarLabel: entry.name,
             tabBarButtonTestID: `tabs.${entry.name}`,
-            tabBarIcon: ({ focused }) => <TabIcon entry={entry} color={focused ? colors.lightBlue : INACTIVE} />,
+            tabBarIcon: ({ focused }) => <TabIcon entry={entry} color={focused ? ACTIVE : INACTIVE} />,
             ...(entry.name === 'Notification'
               ? {
                   tabBarBadge: badge,
-                  tabBarBadgeStyle: { minWidth: 14, maxHeight: 14, borderRadius: 7, fontSize: 10, lineHeight: 14 },
+                  // The table's red under white reads at 5.0:1 (the tab bar's own red gave 3.6:1).
+                  tabBarBadgeStyle: { minWidth: 14, maxHeight: 14, borderRadius: 7, fontSize: 10, lineHeight: 14, backgroundColor: colors.red },
                 }
               : null),
           }}
@@ -103,3 +107,19 @@ export default function Navigator({
     </Tab.Navigator>
   );
 }
+
+/**
+ * A tab's screen. In the browser a tab that is not shown stays in the page, behind the one shown,
+ * where its buttons and fields could still take the keyboard's focus: it is taken out of the page's
+ * layout, and so out of focus and out of what a screen reader reads, until it is shown again (its
+ * state is kept). On the phone the tab host already detaches it.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, Platform.OS === 'web' && !focused && styles.away]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  away: { display: 'none' },
+});

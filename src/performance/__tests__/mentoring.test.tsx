@@ -76,7 +76,7 @@ describe('the action plan', () => {
     await press('kit.footer.single');
     expect(await screen.findByText('Competence Category is Required.')).toBeTruthy();
 
-    await press('actionPlan.competence');
+    await press('actionPlan.competence.press');
     await press(await screen.findByTestId('competence.row.0').then(() => 'competence.row.0'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ActionPlanScreen'));
     expect(sent(gw(), 'api/prf/getIdpAssessmentCompDtl')[0]).toMatchObject({ status: 'Active', companyId: 'CMP01', startId: meeting.startId, limit: 10, offset: 0 });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 
 export interface HeaderInfoScreenIdpProps {
   formType?: string;
@@ -13,7 +13,7 @@ export function HeaderInfoScreenIdp({ formType = '', onPressCompetence }: Header
   if (formType === 'view') return null;
   return (
     <Pressable testID="actionPlan.seeCompetence" accessibilityRole="button" onPress={onPressCompetence} style={styles.button}>
-      <MaterialCommunityIcons name="history" size={18} color={colors.lightBlue} />
+      <MaterialCommunityIcons name="history" size={18} color={textShades.lightBlue} />
       <Text style={styles.text}>See Competence</Text>
     </Pressable>
   );
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 20,
   },
-  text: { color: colors.lightBlue, fontWeight: 'bold' },
+  text: { color: textShades.lightBlue, fontWeight: 'bold' },
 });

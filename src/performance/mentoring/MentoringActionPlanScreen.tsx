@@ -5,7 +5,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { confirmInfo } from '../../foundation/platform/confirm';
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
+import { scrollRegion } from '../../ui/a11y';
 import { ActionMenu, AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { useFocusLoad, useSessionUser, useToken } from '../../ui/data';
 import { DateField, SimpleRadio } from '../../ui/form';
@@ -103,13 +104,14 @@ export default function MentoringActionPlanScreen({ navigation, route }: RootSta
           <View style={styles.boxHeader}>
             <Text style={styles.boxTitle}>Action Plan</Text>
             {editing ? (
-              <Pressable testID="meeting.actionPlan.add" accessibilityRole="button" onPress={() => openPlan(undefined, 'create')}>
-                <FontAwesome5 name="plus" size={16} color={colors.lightBlue} />
+              <Pressable testID="meeting.actionPlan.add" accessibilityRole="button" accessibilityLabel="Add action plan" onPress={() => openPlan(undefined, 'create')}>
+                <FontAwesome5 name="plus" size={16} color={textShades.lightBlue} />
               </Pressable>
             ) : null}
           </View>
           <FlatList
             testID="meeting.actionPlans"
+            {...scrollRegion('Action Plan')}
             nestedScrollEnabled
             data={plans}
             keyExtractor={(_p, i) => String(i)}
@@ -165,5 +167,5 @@ const styles = StyleSheet.create({
   light: { color: colors.textLight, fontSize: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   button: { width: '45%', backgroundColor: colors.oceanGreen, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
+  buttonText: { color: textShades.onColour, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { AppBar, capitalizeWords, LoadingIndicator, MIN_TAP } from '../../ui/components';
 import { useToken } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
@@ -240,5 +240,5 @@ const styles = StyleSheet.create({
   optionText: { color: colors.textDark },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: colors.white },
   button: { width: '45%', backgroundColor: colors.oceanGreen, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
+  buttonText: { color: textShades.onColour, fontWeight: 'bold' },
 });

@@ -129,7 +129,7 @@ export function RecordTabScreen({ config, navigation, route, title, onViewDocume
         ListFooterComponent={rows.length > 0 && !overlay ? <Footer /> : null}
         contentContainerStyle={styles.content}
       />
-      <FabSingle visible={showsAdd} onPress={add} name="plus" />
+      <FabSingle label="Add record" visible={showsAdd} onPress={add} name="plus" />
       <LoadingIndicator visible={overlay && !config.listWithoutOverlay} />
     </View>
   );

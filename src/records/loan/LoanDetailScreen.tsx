@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../foundation/theme';
+import { colors, fonts, textShades } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { LockedFields } from './LockedFields';
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   buttons: { flexDirection: 'row', padding: 16 },
   button: { flex: 1, marginHorizontal: 4, borderWidth: 1, borderColor: colors.lightBlue, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { fontFamily: fonts.openSan.semiBold, fontSize: 14, color: colors.lightBlue },
+  buttonText: { fontFamily: fonts.openSan.semiBold, fontSize: 14, color: textShades.lightBlue },
 });

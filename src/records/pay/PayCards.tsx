@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../foundation/theme';
+import { colors, fonts, textShades } from '../../foundation/theme';
 import { payslipCard, taxCard, type PayslipRow, type TaxSlipRow } from './payRules';
 
 export function PayslipCard({ row }: { row: PayslipRow }) {
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   centreText: { textAlign: 'center' },
   small: { fontFamily: fonts.openSan.regular, fontSize: 12, color: colors.textDark },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
-  period: { fontFamily: fonts.openSan.bold, fontSize: 16, color: colors.lightBlue, textAlign: 'center' },
+  period: { fontFamily: fonts.openSan.bold, fontSize: 16, color: textShades.lightBlue, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ export const leaveListKind: RequestListKind = {
   title: 'Leave',
   id: 'leave',
   requestRoute: 'ReqLeaveScreen',
+  addLabel: 'Add leave request',
   paging: requestListPaging,
   fetchPage: (token, offset, filter) => getLeavePage(token, { offset, filter }),
   deleteRow: createInstancePersonal,

@@ -9,6 +9,7 @@ export const offenseListKind: RequestListKind = {
   title: 'Offense',
   id: 'offense',
   requestRoute: 'ReqOffenseScreen',
+  addLabel: 'Add offense request',
   paging: requestListPaging,
   fetchPage: (token, offset, filter, user) => getOffensePage(token, { offset, filter, reqEmplId: String(user.idEmp ?? '') }),
   deleteRow: createInstanceNonPersonal,

@@ -11,6 +11,7 @@ export const overtimeListKind: RequestListKind = {
   title: 'Overtime',
   id: 'overtime',
   requestRoute: 'ReqOvertimeScreen',
+  addLabel: 'Add overtime request',
   paging: requestListPaging,
   fetchPage: (token, offset, filter) => getOvertimePage(token, { offset, filter }),
   deleteRow: createInstancePersonal,

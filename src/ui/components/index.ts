@@ -7,7 +7,7 @@ export { TabView, type TabViewProps, type TabViewRoute } from './chrome/TabView'
 export { KeptTabs, type KeptTabLook, type KeptTabsProps } from './chrome/KeptTabs';
 export { Footer } from './chrome/Footer';
 export { capitalizeWords, displayTitle } from './chrome/titleCase';
-export { MIN_TAP, tapTarget } from './metrics';
+export { LARGE_BOLD, MIN_TAP, tapTarget } from './metrics';
 export { waitingText } from './chrome/waitingText';
 
 export { CustomCard, type CustomCardProps } from './cards/CustomCard';
@@ -29,6 +29,7 @@ export { FooterDuo, type FooterDuoProps } from './buttons/FooterDuo';
 export { FooterButtonTransaction, type FooterButtonTransactionProps } from './buttons/FooterButtonTransaction';
 export { submitButtonLabel } from './buttons/transactionLabels';
 export { FAB_CLEARANCE, FabSingle, type FabSingleProps, type IconFont } from './buttons/FabSingle';
+export { IconButton, type IconButtonProps } from './buttons/IconButton';
 
 export { DialogShell, type DialogShellProps } from './dialogs/DialogShell';
 export { DialogPerm, type DialogPermProps } from './dialogs/DialogPerm';

@@ -6,6 +6,12 @@ export const fontSize = {
   lg: 18,
 } as const;
 
+/**
+ * The least size at which bold text counts as large (18.66 px, 14 pt), where 3:1 contrast is
+ * enough instead of 4.5:1: white on the kit's blue bars reads at 3.3:1.
+ */
+export const LARGE_BOLD = 19;
+
 export const iconSize = {
   md: 20,
   lg: 28,

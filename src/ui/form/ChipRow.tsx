@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../a11y';
 import { chipTitle } from './selectRules';
 
 export interface ChipRowProps {
@@ -14,11 +15,17 @@ export interface ChipRowProps {
   lineColor: string;
   onPressChip?: (position: number) => void;
   onPressButton: () => void;
+  /** What the field's button says: the field's label and its days ("Leave Date, 02/03/2026"). */
+  buttonName: string;
+  /** Said after the name: read only or required, and the error line. */
+  buttonHint?: string;
+  /** The ids of the required note and the error line, for the web. */
+  buttonDescribedBy?: string;
   testID: string;
 }
 
 /** A row of date chips ("DD/MM/YYYY") with the field's button at the right. */
-export function ChipRow({ chipData, readOnly, rightIcon, iconColor, lineColor, onPressChip, onPressButton, testID }: ChipRowProps) {
+export function ChipRow({ chipData, readOnly, rightIcon, iconColor, lineColor, onPressChip, onPressButton, buttonName, buttonHint, buttonDescribedBy, testID }: ChipRowProps) {
   const dates = Array.isArray(chipData) ? chipData : [];
   return (
     <View style={[styles.box, { borderBottomColor: lineColor }]} testID={`${testID}.chips`}>
@@ -29,11 +36,12 @@ export function ChipRow({ chipData, readOnly, rightIcon, iconColor, lineColor, o
             disabled={readOnly}
             onPress={() => onPressChip?.(position)}
             style={styles.chip}
-            accessibilityRole="button"
+            // A chip takes its day away; read only, the field's button says the days.
+            {...(readOnly ? unspoken : { accessibilityRole: 'button', accessibilityLabel: `Remove ${chipTitle(date)}` })}
             testID={`${testID}.chip.${position}`}
           >
             <Text style={styles.chipText}>{chipTitle(date)}</Text>
-            {readOnly ? null : <Ionicons name="close" size={15} color={colors.white} style={styles.chipGlyph} />}
+            {readOnly ? null : <Ionicons name="close" size={15} color={CHIP_INK} style={styles.chipGlyph} />}
           </Pressable>
         ))}
       </View>
@@ -42,15 +50,22 @@ export function ChipRow({ chipData, readOnly, rightIcon, iconColor, lineColor, o
         onPress={onPressButton}
         style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel={buttonName}
+        accessibilityHint={buttonHint}
+        aria-describedby={buttonDescribedBy}
+        aria-disabled={readOnly}
         testID={`${testID}.button`}
       >
         {!readOnly && rightIcon ? (
-          <Ionicons name={rightIcon} size={20} color={iconColor} />
+          <Ionicons name={rightIcon} size={20} color={iconColor} {...unspoken} />
         ) : null}
       </Pressable>
     </View>
   );
 }
+
+/** The chips' text and glyph: white on their blue reads at 3.3:1, under the 4.5:1 small text needs. */
+const CHIP_INK = colors.black;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 40, paddingVertical: 4 },
@@ -65,7 +80,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 4,
   },
-  chipText: { color: colors.white, fontSize: 12 },
+  chipText: { color: CHIP_INK, fontSize: 12 },
   chipGlyph: { marginLeft: 4 },
   button: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 28 },
 });

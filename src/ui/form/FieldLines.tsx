@@ -2,19 +2,25 @@ import { Ionicons } from '../icons/glyphs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { unspoken } from '../a11y';
 import { fieldInk, useFieldTheme } from './fieldTheme';
 
 export interface CustomLabelProps {
   label?: string;
   labelTheme?: string | null;
   mandatory?: boolean;
+  /**
+   * The control under the label says it (as its name, and "Required" for the mark), so a
+   * screen reader does not read the line apart.
+   */
+  saidByControl?: boolean;
 }
 
 /** The label line of a field, with the required-field mark when mandatory. */
-export function CustomLabel({ label, labelTheme, mandatory = false }: CustomLabelProps) {
+export function CustomLabel({ label, labelTheme, mandatory = false, saidByControl = false }: CustomLabelProps) {
   const ink = fieldInk[useFieldTheme(labelTheme)];
   return (
-    <Text style={[styles.label, { color: ink.text }]}>
+    <Text style={[styles.label, { color: ink.text }]} {...(saidByControl ? unspoken : null)}>
       {label ?? ''}
       {mandatory ? <Text style={{ color: ink.error }}> *</Text> : null}
     </Text>
@@ -35,16 +41,20 @@ export interface CustomErrorTextProps {
   value?: string;
   /** The field's `themeColor`: the error reads on the field's surface. */
   errorTheme?: string | null;
+  /** The id its field names as its description (`aria-describedby`). */
+  nativeID?: string;
 }
 
 /** The error line under a field: a warning glyph and the message; nothing when there is no message. */
-export function CustomErrorText({ value, errorTheme }: CustomErrorTextProps) {
+export function CustomErrorText({ value, errorTheme, nativeID }: CustomErrorTextProps) {
   const color = fieldInk[useFieldTheme(errorTheme)].error;
   if (!value) return null;
   return (
     <View style={styles.errorRow} accessibilityRole="alert">
-      <Ionicons name="warning-outline" size={12} color={color} />
-      <Text style={[styles.error, { color }]}>{value}</Text>
+      <Ionicons name="warning-outline" size={12} color={color} {...unspoken} />
+      <Text style={[styles.error, { color }]} nativeID={nativeID}>
+        {value}
+      </Text>
     </View>
   );
 }

@@ -14,6 +14,8 @@ export interface SelectListProps {
   /** Called with the pressed row's value. */
   onSelect: (value: unknown) => void;
   onClose: () => void;
+  /** The field's label: the list is named "Choose" and the label. */
+  label?: string;
   testID?: string;
 }
 
@@ -23,7 +25,13 @@ export interface SelectListProps {
  */
 export function SelectList(props: SelectListProps) {
   return (
-    <AppModal visible={props.visible} animationType="slide" onRequestClose={props.onClose} transparent={false}>
+    <AppModal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}
+      transparent={false}
+      accessibilityLabel={props.label ? `Choose ${props.label}` : 'Choose'}
+    >
       {props.visible ? <SelectListBody {...props} /> : null}
     </AppModal>
   );
@@ -36,7 +44,7 @@ function SelectListBody({ options, onSelect, onClose, testID = 'form.select' }: 
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <View style={styles.header}>
-        <Pressable onPress={onClose} accessibilityRole="button" testID={`${testID}.close`} style={styles.close}>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`} style={styles.close}>
           <Text style={styles.closeText}>{'close'.toUpperCase()}</Text>
         </Pressable>
         <TextInput
@@ -47,6 +55,7 @@ function SelectListBody({ options, onSelect, onClose, testID = 'form.select' }: 
           onChangeText={setSearch}
           autoCorrect={false}
           autoCapitalize="none"
+          accessibilityLabel="Search"
           testID={`${testID}.search`}
         />
       </View>
@@ -79,7 +88,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   close: { paddingVertical: 6, paddingRight: 12 },
-  closeText: { color: colors.white, fontWeight: 'bold' },
+  // White reads at 3.3:1 on the blue band, under the 4.5:1 small text needs.
+  closeText: { color: colors.black, fontWeight: 'bold' },
   search: {
     flex: 1,
     backgroundColor: colors.white,

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldHint, unspoken } from '../a11y';
 import { CustomErrorText, CustomHelperText, CustomLabel } from './FieldLines';
 import { fieldInk, useFieldTheme } from './fieldTheme';
+import { SWITCH_ON } from './switchColors';
 
 export interface SimpleRadioProps {
   label?: string;
@@ -16,25 +18,36 @@ export interface SimpleRadioProps {
   testID?: string;
 }
 
-const EMERALD = '#10b981';
+const EMERALD = SWITCH_ON;
 
-/** A single radio option that turns on and off: a press reports the opposite of `value`. */
+/**
+ * A single radio option that turns on and off: a press reports the opposite of `value`. The
+ * option says its text (the field's label when it has none) and whether it is checked.
+ */
 export function SimpleRadio({ label, labelRadio, themeColor, disabled = false, helperText, errorText, onChangeRadio, mandatory, value = false, testID }: SimpleRadioProps) {
   const ink = fieldInk[useFieldTheme(themeColor)];
   return (
     <View style={styles.field} testID={testID ? `${testID}.formField` : undefined}>
       {label ? <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} /> : null}
-      <View accessibilityRole="radiogroup" accessibilityLabel={(label ?? 'Select Option').toLowerCase()}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={label || labelRadio || 'Select Option'}>
         <Pressable
           testID={testID}
           accessibilityRole="radio"
+          accessibilityLabel={labelRadio || label || 'Select Option'}
+          accessibilityHint={fieldHint({ required: mandatory, readOnly: disabled, error: errorText })}
           accessibilityState={{ checked: value, disabled }}
+          aria-checked={value}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onChangeRadio?.(!value)}
           style={styles.option}
         >
           <View style={[styles.ring, disabled && styles.disabled]}>{value ? <View style={styles.dot} /> : null}</View>
-          {labelRadio ? <Text style={[styles.text, { color: ink.text }]}>{labelRadio}</Text> : null}
+          {labelRadio ? (
+            <Text style={[styles.text, { color: ink.text }]} {...unspoken}>
+              {labelRadio}
+            </Text>
+          ) : null}
         </Pressable>
       </View>
       {helperText ? <CustomHelperText value={helperText} helperTextTheme={themeColor} /> : null}

@@ -27,7 +27,7 @@ export function useFieldTheme(themeColor?: string | null): FieldTheme {
   return resolveFieldTheme(themeColor, useContext(SurfaceTheme));
 }
 
-/** The colours of a field's parts in one theme; every pair reads at 3:1 or more on its surface. */
+/** The colours of a field's parts in one theme: its texts read at 4.5:1 or more on its surface, its lines at 3:1. */
 export interface FieldInk {
   /** Label, help line, typed text and the field's glyphs. */
   text: string;
@@ -41,6 +41,12 @@ export interface FieldInk {
   error: string;
 }
 
+/**
+ * The error line on a dark surface: `pink`'s hue, lighter, for 4.5:1 on the sign-in panel (6.1:1;
+ * `pink` itself gives 3.4:1 there).
+ */
+const LIGHT_ERROR = '#ffa3b8';
+
 export const fieldInk: Record<FieldTheme, FieldInk> = {
   dark: {
     text: colors.textDark,
@@ -52,13 +58,16 @@ export const fieldInk: Record<FieldTheme, FieldInk> = {
   },
   light: {
     text: colors.white,
-    placeholder: colors.textLight,
+    placeholder: colors.lightGray,
     line: colors.white,
     readOnlyLine: colors.lightGray,
     remove: colors.white,
-    error: colors.pink,
+    error: LIGHT_ERROR,
   },
 };
 
-/** The opacity of a read-only field's text and glyphs: faded, and still readable. */
-export const READ_ONLY_OPACITY = 0.7;
+/**
+ * The opacity of a read-only field's text and glyphs: faded, and still readable: the dark ink
+ * reads at 4.7:1 or more on white and the pale pages (at 0.7 it gave 3.7:1 to 4.0:1).
+ */
+export const READ_ONLY_OPACITY = 0.8;

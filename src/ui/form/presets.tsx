@@ -2,9 +2,11 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, View, type RefreshControlProps, type SwitchProps } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { fieldHint } from '../a11y';
 import { CustomErrorText, CustomHelperText, CustomLabel } from './FieldLines';
 import { isReadOnly } from './selectRules';
 import { SimpleInput, type SimpleInputProps } from './SimpleInput';
+import { SWITCH_OFF, SWITCH_ON } from './switchColors';
 
 /** A date field: pressing it (not in "view") calls `onRightIconPress`, which opens the caller's picker. */
 export function SimpleDate(props: SimpleInputProps) {
@@ -18,12 +20,13 @@ export function SimpleSearch(props: SimpleInputProps) {
 
 /** The on/off colours of the form kit's switches. */
 export const switchColors = {
-  trackColor: { false: colors.lightGray, true: '#10b981' },
+  trackColor: { false: SWITCH_OFF, true: SWITCH_ON },
   thumbColor: colors.white,
 } as const;
 
 export interface SimpleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange' | 'disabled'> {
-  label?: string;
+  /** Shown beside the switch and said as its name. */
+  label: string;
   themeColor?: string | null;
   mandatory?: boolean;
   isChecked?: boolean;
@@ -34,7 +37,10 @@ export interface SimpleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueC
   errorText?: string | null;
 }
 
-/** A labelled on/off switch; it shows `isChecked` and reports each toggle through `onToggle`. */
+/**
+ * A labelled on/off switch; it shows `isChecked` and reports each toggle through `onToggle`. The
+ * switch is named by its label (the line beside it is not read apart) and says its state itself.
+ */
 export function SimpleSwitch({
   label,
   themeColor,
@@ -49,12 +55,12 @@ export function SimpleSwitch({
   ...switchProps
 }: SimpleSwitchProps) {
   const readOnly = isReadOnly(type, disabled);
-  const id = testID ?? `form.switch.${label ?? ''}`;
+  const id = testID ?? `form.switch.${label}`;
   return (
     <View style={styles.field} testID={`${id}.formField`}>
       <View style={styles.row}>
         <View style={styles.label}>
-          <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} />
+          <CustomLabel label={label} labelTheme={themeColor} mandatory={mandatory} saidByControl />
         </View>
         <Switch
           value={isChecked === true}
@@ -65,6 +71,9 @@ export function SimpleSwitch({
           trackColor={switchColors.trackColor}
           thumbColor={switchColors.thumbColor}
           testID={id}
+          accessibilityLabel={label}
+          accessibilityHint={fieldHint({ required: mandatory, readOnly, error: errorText })}
+          aria-disabled={readOnly}
           {...switchProps}
           style={[styles.switch, switchProps.style]}
         />

@@ -7,6 +7,9 @@ import { useUnfinishedAmount } from './unfinishedAmounts';
 
 export interface FieldActionsInput {
   name: string;
+  /** The field's name for a screen reader, which its option list is named after. */
+  label?: string;
+  accessibilityLabel?: string;
   /** The testID the field's parts are named after. */
   id: string;
   type?: string | null;
@@ -80,6 +83,7 @@ export function useFieldActions(p: FieldActionsInput) {
           p.onChangeCombo?.(comboChangeFor(p.name, chosen, p.bizparData));
         }}
         onClose={() => setListOpen(false)}
+        label={p.accessibilityLabel ?? p.label}
         testID={`${p.id}.select`}
       />
     ) : null;

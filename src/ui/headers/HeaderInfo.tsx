@@ -2,7 +2,8 @@ import { FontAwesome5, MaterialCommunityIcons } from '../icons/glyphs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../a11y';
 import { fontSize } from '../components/metrics';
 import { headerButton } from './headerRules';
 
@@ -28,14 +29,14 @@ export function HeaderInfo({ formType = '', quotaInfo = false, onPressQuota, onP
         <OutlineButton
           testID="headers.info.quota"
           label="See Quota"
-          glyph={<MaterialCommunityIcons name="information" size={16} color={colors.lightBlue} />}
+          glyph={<MaterialCommunityIcons name="information" size={16} color={textShades.lightBlue} {...unspoken} />}
           onPress={onPressQuota}
         />
       ) : (
         <OutlineButton
           testID="headers.info.history"
           label="See History"
-          glyph={<FontAwesome5 name="history" size={13} color={colors.lightBlue} />}
+          glyph={<FontAwesome5 name="history" size={13} color={textShades.lightBlue} {...unspoken} />}
           onPress={onPressHistory}
         />
       )}
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   label: {
-    color: colors.lightBlue,
+    color: textShades.lightBlue,
     fontWeight: 'bold',
     fontSize: fontSize.sm,
   },

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EmployeeRecord } from '../../foundation/store';
-import { colors, images } from '../../foundation/theme';
+import { colors, images, textShades } from '../../foundation/theme';
 import { ImageLazy } from '../components';
 import { fontSize } from '../components/metrics';
 import { lookupEmployee, reportLookupFailure } from './employeeLookup';
@@ -80,7 +80,8 @@ export function HeaderInfoEmployee({
   }, [reqCompanyId, reqEmplId, token]);
 
   const primary = colorScheme === 'primary';
-  const textColor = { color: primary ? colors.white : colors.textDark };
+  // White on the blue band reads at 3.3:1, under the 4.5:1 its small text needs.
+  const textColor = { color: primary ? textShades.onColour : colors.textDark };
   const lines = employeeLines(shown);
   const photoOf = isGiven(reqEmplId) ? reqEmplId : isGiven(emplId) ? emplId : null;
   const photo = (
@@ -94,7 +95,7 @@ export function HeaderInfoEmployee({
   return (
     <View testID="headers.employee" style={[styles.box, primary ? styles.primary : styles.plain, containerStyle]}>
       {onPressImage ? (
-        <Pressable testID="headers.employee.photo" accessibilityRole="imagebutton" onPress={onPressImage}>
+        <Pressable testID="headers.employee.photo" accessibilityRole="button" accessibilityLabel="Choose employee" onPress={onPressImage}>
           {photo}
         </Pressable>
       ) : (

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
-import { LABEL_SIZE, SEPARATOR_WIDTH, separatorColor, STEP_OUTLINE, stepLook, stepState } from './stepperRules';
+import { unspoken } from '../a11y';
+import { LABEL_SIZE, labelColor, SEPARATOR_WIDTH, separatorColor, STEP_OUTLINE, stepLook, stepName, stepState } from './stepperRules';
 
 export type StepperProps = {
   labels?: string[];
@@ -20,12 +21,12 @@ export function Stepper({ labels = [], stepCount = 0, currentStep = 0 }: Stepper
   const count = Math.max(0, Math.floor(stepCount));
   if (count === 0) return null;
   return (
-    <View testID="headers.stepper" style={styles.row}>
+    <View testID="headers.stepper" style={styles.row} role="list">
       {Array.from({ length: count }, (_, index) => {
         const state = stepState(index, currentStep);
         const look = stepLook(state);
         return (
-          <View key={index} style={styles.column}>
+          <View key={index} style={styles.column} role="listitem" accessible accessibilityLabel={stepName(index, count, labels[index] ?? '', state)}>
             <View style={styles.circleRow}>
               {index > 0 && (
                 <View style={[styles.separator, styles.left, { backgroundColor: separatorColor(index - 1, currentStep) }]} />
@@ -36,6 +37,7 @@ export function Stepper({ labels = [], stepCount = 0, currentStep = 0 }: Stepper
               <View
                 testID={`headers.stepper.step.${index}`}
                 accessibilityState={{ selected: state === 'current' }}
+                {...unspoken}
                 style={[
                   styles.circle,
                   {
@@ -52,7 +54,8 @@ export function Stepper({ labels = [], stepCount = 0, currentStep = 0 }: Stepper
             </View>
             <Text
               testID={`headers.stepper.label.${index}`}
-              style={[styles.label, { color: state === 'current' ? colors.lightBlue : colors.textLight }]}
+              style={[styles.label, { color: labelColor(state) }]}
+              {...unspoken}
             >
               {labels[index] ?? ''}
             </Text>

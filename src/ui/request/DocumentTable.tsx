@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ApiResult } from '../../foundation/api';
+import { scrollRegion } from '../a11y';
 import { CardBodyText, ListSwipeable, NoData, Table } from '../components';
 import { usePagedList, type PagedList, type PagedListKind, type PagedListRule } from '../data';
 import { documentApi, type DocumentCalls, type DocumentService } from './api';
@@ -10,7 +11,7 @@ import { cellText, startIdOf, type RequestFormType, type RequestListRow } from '
 import { useRowDelete } from './useRowDelete';
 
 /** The inner list of a request table: as tall as 0.8 of the window's width, scrolling inside the page. */
-export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refreshing, onScroll, onLayout, onContentSizeChange, testID }: {
+export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refreshing, onScroll, onLayout, onContentSizeChange, regionLabel, testID }: {
   rows: Row[];
   renderRow: (row: Row, index: number) => ReactElement;
   onEndReached?: () => void;
@@ -20,6 +21,8 @@ export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refre
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (e: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  /** A list of rows without controls: it takes the keyboard's focus by this name, to be scrolled. */
+  regionLabel?: string;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
@@ -40,6 +43,7 @@ export function TableList<Row>({ rows, renderRow, onEndReached, onRefresh, refre
         onRefresh={onRefresh}
         refreshing={refreshing ?? false}
         ListEmptyComponent={<NoData />}
+        {...(regionLabel ? scrollRegion(regionLabel) : null)}
       />
     </View>
   );

@@ -30,7 +30,17 @@ export const requestListPaging: PagedListRule = {
 };
 
 /** The per-kind configuration of a request list (see the pattern's description in `index.ts`). */
-export interface RequestListKind {
+export type RequestListKind = RequestListBase &
+  (
+    | { /** A list without "+" (its requests are opened by the server, not the employee). */ noAdd: true; addLabel?: undefined }
+    | {
+        noAdd?: false;
+        /** What "+" does, for a screen reader ("Add leave request"): the glyph alone says nothing. */
+        addLabel: string;
+      }
+  );
+
+interface RequestListBase {
   /** The app bar's title. */
   title: string;
   /** The prefix of the screen's test handles ("leave" gives "leave.list", "leave.row.0"). */
@@ -49,8 +59,6 @@ export interface RequestListKind {
   paging: PagedListRule;
   /** Shown inside a tab host, which carries the title: the search field alone, no back button. */
   embedded?: boolean;
-  /** A list without "+" (its requests are opened by the server, not the employee). */
-  noAdd?: boolean;
   /** The card's menu when it differs from the drafts' rule, from the list's own handlers. */
   actions?: (row: RequestListRow, on: { edit: () => void; view: () => void; delete: () => void }, navigation: RootStackNavigation) => RowActionHandlers;
 }
@@ -100,7 +108,7 @@ export function RequestListScreen({ kind, navigation }: { kind: RequestListKind;
           />
         )}
       />
-      <FabSingle visible={!kind.noAdd && !list.overlay} onPress={() => open('create')} />
+      <FabSingle label={kind.addLabel ?? ''} visible={!kind.noAdd && !list.overlay} onPress={() => open('create')} />
       {remove.dialog}
       <LoadingIndicator visible={list.overlay} />
     </View>

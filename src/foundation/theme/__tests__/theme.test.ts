@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { colors, fonts, imageFor, imageKeys, images } from '..';
+import { colors, fonts, imageFor, imageKeys, images, textShadeOf, textShades } from '..';
 
 const ROOT = join(__dirname, '../../../..');
 const ORDER =
@@ -23,6 +23,38 @@ describe('colors', () => {
     expect(colors.oceanGreen).toBe('#47b6ad');
     expect(colors.bgBlue).toBe('rgba(52, 140, 255, 0.15)');
     expect(colors.transparent).toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+/** WCAG's contrast ratio of two opaque "#rrggbb" or "rgba(r,g,b,1)" colours. */
+function contrast(a: string, b: string): number {
+  const rgb = (c: string) => (c.startsWith('#') ? [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) : c.match(/[\d.]+/g)!.slice(0, 3).map(Number));
+  const lum = (c: string) => {
+    const [r, g, b] = rgb(c).map((v) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('text colours read at 4.5:1 on white and on the pale page', () => {
+  const surfaces = [colors.white, colors.background, colors.darkWhite];
+  it.each([
+    ['textLight', colors.textLight],
+    ['gray', colors.gray],
+    ['textDark', colors.textDark],
+    ...Object.entries(textShades).filter(([name]) => name !== 'onColour'),
+  ])('%s', (_, ink) => {
+    for (const surface of surfaces) expect([surface, contrast(ink, surface) >= 4.5]).toEqual([surface, true]);
+  });
+
+  it('small text on the blue and green backgrounds takes the dark ink', () => {
+    for (const back of [colors.oceanGreen, colors.lightBlue]) expect(contrast(textShades.onColour, back)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('a table colour named for text gives its shade; any other stays itself', () => {
+    expect(textShadeOf(colors.success)).toBe(textShades.success);
+    expect(textShadeOf(colors.error)).toBe(colors.error);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { personal } from '../../../../dev-gateway/services/personal';
-import { colors } from '../../../foundation/theme';
+import { colors, textShadeOf } from '../../../foundation/theme';
 import { renderScreen, sent, stubParams, useLocalGateway } from '../../../../test/renderScreen';
 import { allRepliesIn } from '../../../../test/replies';
 
@@ -110,7 +110,7 @@ describe('record tabs', () => {
     await renderScreen('DeficiencyScreen', { user: '10001', params: { dataEmployee: employee, tab: 'DEFICIENCY', formType: 'edit' } });
     expect(await screen.findByText('SHORT SIGHT')).toBeTruthy();
     expect(screen.getByText('Data Change - DRAFT')).toBeTruthy();
-    expect(screen.getByText('Active')).toHaveStyle({ color: colors.oceanGreen });
+    expect(screen.getByText('Active')).toHaveStyle({ color: textShadeOf(colors.oceanGreen) });
     expect(sent(gw(), 'api/ess/getDeficiency')).toHaveLength(0);
 
     gw().state.faults.set('api/trx/ess/getEssReq', 'http500');
@@ -143,11 +143,11 @@ describe('record tabs', () => {
       params: { formType: 'create', data: {}, dataOriginal: { status: 'S', code: 204, message: '', desc: '', data: null }, tab: 'FAMILY', dataEmployee: employee },
     });
     expect(await screen.findByText('Data Change - FAMILY')).toBeTruthy();
-    expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(true);
-    expect(screen.getByTestId('form.divorceDate').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('form.marriedDate').props['aria-readonly']).toBe(true);
+    expect(screen.getByTestId('form.divorceDate').props['aria-readonly']).toBe(true);
     await choose('maritalStatusId', 'Married');
-    expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(false);
-    expect(screen.getByTestId('form.divorceDate').props['aria-disabled']).toBe(false);
+    expect(screen.getByTestId('form.marriedDate').props['aria-readonly']).toBeUndefined();
+    expect(screen.getByTestId('form.divorceDate').props['aria-readonly']).toBeUndefined();
     // Every education level, asked with the empty type.
     expect(sent(gw(), 'api/master/getEduLevelDdl')).toEqual([{ eduTypeId: '' }]);
   });
@@ -158,8 +158,9 @@ describe('record tabs', () => {
     await renderScreen('FamilyDtlScreen', { user: '10001', params: { formType: 'edit', data: member, dataOriginal, selectedIndex: 0, tab: 'FAMILY', dataEmployee: employee } });
     expect(await screen.findByText('Data Change - FAMILY')).toBeTruthy();
     expect(screen.getByTestId('form.maritalStatusId').props.value).toBe('MARRIED');
-    expect(screen.getByTestId('form.marriedDate').props).toMatchObject({ value: '10-10-2014', 'aria-disabled': false });
-    expect(screen.getByTestId('form.divorceDate').props).toMatchObject({ value: '', 'aria-disabled': true });
+    expect(screen.getByTestId('form.marriedDate').props.value).toBe('10-10-2014');
+    expect(screen.getByTestId('form.marriedDate').props['aria-readonly']).toBeUndefined();
+    expect(screen.getByTestId('form.divorceDate').props).toMatchObject({ value: '', 'aria-readonly': true });
   });
 
   describe('documents tab', () => {

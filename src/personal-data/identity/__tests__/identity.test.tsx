@@ -87,7 +87,7 @@ describe('IdentityScreen with a draft', () => {
     await waitFor(() => expect(value('emplName')).toBe('RINA LESTARI'));
     expect(screen.getByText('Data Change - DRAFT')).toBeTruthy();
     expect(value('marriedDate')).toBe('');
-    expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('form.marriedDate').props['aria-readonly']).toBe(true);
     expect(value('npwp')).toBe('12.345.678.9-012.345');
     // Its education levels are every level, asked with no type at all.
     await waitFor(() => expect(sent(gw(), 'api/master/getEduLevelDdl')).toEqual([{ eduTypeId: null }]));
@@ -111,8 +111,8 @@ describe('IdentityScreen with a draft', () => {
     seedDraft({ ...record, maritalStatusId: 'MARITALSTS_2', maritalStatus: 'Married', divorceDate: null });
     await renderScreen('IdentityScreen', { user: '10001', params });
     await waitFor(() => expect(value('marriedDate')).toBe('10-10-2014'));
-    expect(screen.getByTestId('form.marriedDate').props['aria-disabled']).toBe(false);
-    expect(screen.getByTestId('form.divorceDate').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('form.marriedDate').props['aria-readonly']).toBeUndefined();
+    expect(screen.getByTestId('form.divorceDate').props['aria-readonly']).toBe(true);
     fireEvent.press(screen.getByTestId('kit.footer.save'));
     expect(await screen.findByText('Please make changes to the data.')).toBeTruthy();
     await waitFor(() => expect(sent(gw(), 'api/trx/ess/getEssReq')).toHaveLength(2));

@@ -89,12 +89,12 @@ describe('FooterButtonSingle and FabSingle', () => {
     expect(onPressButton).toHaveBeenCalledTimes(1);
   });
 
-  it('FabSingle draws nothing unless visible', () => {
-    const view = render(<FabSingle onPress={jest.fn()} />);
+  it('FabSingle draws nothing unless visible, and is named by what it does', () => {
+    const view = render(<FabSingle label="Add leave request" onPress={jest.fn()} />);
     expect(screen.queryByTestId('kit.fab')).toBeNull();
     const onPress = jest.fn();
-    view.rerender(<FabSingle visible onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('kit.fab'));
+    view.rerender(<FabSingle label="Add leave request" visible onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add leave request' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '../../../foundation/theme';
+import { colors, textShades } from '../../../foundation/theme';
 import { CardBodyText } from '../cards/CardBodyText';
 import { CardFooter } from '../cards/CardFooter';
 import { CardHeader } from '../cards/CardHeader';
@@ -53,9 +53,9 @@ describe('CardFooter', () => {
   });
 
   it.each([
-    ['Approved', true, colors.success],
-    ['APPROVE', true, colors.success],
-    ['Active', false, colors.success],
+    ['Approved', true, textShades.success],
+    ['APPROVE', true, textShades.success],
+    ['Active', false, textShades.success],
     ['Reject', false, colors.error],
     ['Rejected', false, colors.error],
     ['Cancelled', false, colors.error],
@@ -69,7 +69,7 @@ describe('CardFooter', () => {
   });
 
   it.each([
-    ['record', 'Active', colors.oceanGreen],
+    ['record', 'Active', textShades.oceanGreen],
     ['record', 'Approved', colors.textDark],
     ['record', 'Inactive', colors.textDark],
     ['plain', 'Active', colors.textDark],

@@ -8,6 +8,8 @@ import { colors } from '../../../foundation/theme';
 export type IconFont = ComponentType<{ name: any; size?: number; color?: string }>;
 
 export type FabSingleProps = {
+  /** What the button does, for a screen reader ("Add leave request"): the glyph says nothing. */
+  label: string;
   onPress?: () => void;
   /** The button is drawn only when true. */
   visible?: boolean;
@@ -24,11 +26,11 @@ export type FabSingleProps = {
 );
 
 /** The small floating add button at the bottom right of its container. */
-export function FabSingle({ iconAs, name = 'plus', onPress, visible = false, large = false, testID = 'kit.fab' }: FabSingleProps) {
+export function FabSingle({ label, iconAs, name = 'plus', onPress, visible = false, large = false, testID = 'kit.fab' }: FabSingleProps) {
   if (!visible) return null;
   const Icon: IconFont = iconAs ?? FontAwesome5;
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={[styles.fab, large && styles.large]}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.fab, large && styles.large]}>
       <Icon name={name} size={large ? 26 : 18} color={colors.white} />
     </Pressable>
   );

@@ -1,12 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../foundation/theme';
+import { colors, textShades } from '../../../foundation/theme';
 import { fontSize } from '../metrics';
 
 export type KitButtonProps = {
   label: string;
   onPress?: () => void;
-  /** "filled": `oceanGreen` with a white label; "outline": no fill, `oceanGreen` label. */
+  /**
+   * "filled": `oceanGreen` with a dark label; "outline": no fill, a label in `oceanGreen`'s
+   * darker shade. (White on `oceanGreen`, and `oceanGreen` on white, read at 2.5:1.)
+   */
   variant?: 'filled' | 'outline';
   width?: DimensionValue;
   disabled?: boolean;
@@ -28,6 +31,8 @@ export function KitButton({ label, onPress, variant = 'filled', width, disabled 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={({ pressed }) => [
         styles.button,
         filled ? styles.filled : styles.outline,
@@ -37,13 +42,15 @@ export function KitButton({ label, onPress, variant = 'filled', width, disabled 
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={filled ? colors.white : colors.oceanGreen} />
+        <ActivityIndicator size="small" color={filled ? INK.filled : INK.outline} />
       ) : (
-        <Text style={[styles.label, { color: filled ? colors.white : colors.oceanGreen }]}>{label}</Text>
+        <Text style={[styles.label, { color: filled ? INK.filled : INK.outline }]}>{label}</Text>
       )}
     </Pressable>
   );
 }
+
+const INK = { filled: textShades.onColour, outline: textShades.oceanGreen } as const;
 
 const styles = StyleSheet.create({
   button: {

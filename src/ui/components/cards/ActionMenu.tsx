@@ -39,8 +39,8 @@ export function ActionMenu(handlers: RowActionHandlers) {
       >
         <Entypo name="dots-three-vertical" size={18} color={colors.black} />
       </Pressable>
-      <AppModal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
-        <Pressable testID="kit.menu.backdrop" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+      <AppModal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent accessibilityLabel="Options">
+        <Pressable testID="kit.menu.backdrop" style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
         <View testID="kit.menu" style={[styles.menu, position]} accessibilityRole="menu" onLayout={(e) => setMenuHeight(e.nativeEvent.layout.height)}>
           {entries.map((entry) => (
             <Pressable

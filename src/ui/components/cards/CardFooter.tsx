@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '../../icons/glyphs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../foundation/theme';
+import { colors, textShadeOf } from '../../../foundation/theme';
 import { checkColorStatus, checkColorStatusSubmisison, checkStatusApproved } from '../../../foundation/utils';
+import { unspoken } from '../../a11y';
 import { ActionMenu } from './ActionMenu';
 import type { RowActionHandlers } from './menuEntries';
 
@@ -33,8 +34,8 @@ export function CardFooter({ status = '', statusColoring = 'request', withMenu =
   return (
     <View style={styles.footer}>
       <View style={styles.status}>
-        {approved && <MaterialCommunityIcons testID="kit.card.approved" name="check-decagram" size={20} color={colors.success} />}
-        <Text style={[styles.statusText, { color: statusColor[statusColoring](status) }]}>{status}</Text>
+        {approved && <MaterialCommunityIcons testID="kit.card.approved" name="check-decagram" size={20} color={textShadeOf(colors.success)} {...unspoken} />}
+        <Text style={[styles.statusText, { color: textShadeOf(statusColor[statusColoring](status)) }]}>{status}</Text>
       </View>
       {withMenu && (
         <View style={styles.menu}>

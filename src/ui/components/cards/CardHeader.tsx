@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../foundation/theme';
+import { colors, textShades } from '../../../foundation/theme';
 
 export type CardHeaderProps = {
   title?: string;
@@ -34,8 +34,9 @@ const styles = StyleSheet.create({
   half: {
     flex: 1,
   },
+  // White on the band's blue reads at 3.3:1, under the 4.5:1 small text needs.
   text: {
-    color: colors.white,
+    color: textShades.onColour,
     fontSize: 12,
   },
   bold: {

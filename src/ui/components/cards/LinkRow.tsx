@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../icons/glyphs';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
+import { unspoken } from '../../a11y';
 
 export interface LinkRowProps {
   label: string;
@@ -15,7 +16,7 @@ export function LinkRow({ label, onPress, testID, chevronColor = colors.textDark
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={chevronColor} />
+      <MaterialCommunityIcons name="chevron-right" size={22} color={chevronColor} {...unspoken} />
     </Pressable>
   );
 }

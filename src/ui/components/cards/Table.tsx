@@ -9,18 +9,28 @@ export type TableProps = {
   title?: string;
   /** When given, the header band holds a round "+" button that calls it. */
   onPressAdd?: () => void;
+  /** What "+" adds, for a screen reader; "Add" and the title when none ("Add Care Taker"). */
+  addLabel?: string;
   /** The caller's list, drawn under the header band. */
   list?: ReactNode;
 };
 
 /** A titled, framed box around a form's inner list. */
-export function Table({ title, onPressAdd, list }: TableProps) {
+export function Table({ title, onPressAdd, addLabel, list }: TableProps) {
   return (
     <View style={styles.box}>
       <View style={styles.band}>
-        <Text style={styles.title}>{title ?? ''}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title ?? ''}
+        </Text>
         {onPressAdd && (
-          <Pressable testID="kit.table.add" onPress={onPressAdd} accessibilityRole="button" accessibilityLabel="Add" style={styles.addTap}>
+          <Pressable
+            testID="kit.table.add"
+            onPress={onPressAdd}
+            accessibilityRole="button"
+            accessibilityLabel={addLabel ?? (title ? `Add ${title}` : 'Add')}
+            style={styles.addTap}
+          >
             <View style={styles.add}>
               <MaterialCommunityIcons name="plus" size={18} color={colors.white} />
             </View>

@@ -4,8 +4,10 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '../../../foundation/theme';
-import { fontSize, gutter, iconSize } from '../metrics';
+import { colors, textShades } from '../../../foundation/theme';
+import { unspoken } from '../../a11y';
+import { IconButton } from '../buttons/IconButton';
+import { fontSize, gutter, iconSize, LARGE_BOLD } from '../metrics';
 import { SearchField } from './SearchField';
 import { displayTitle } from './titleCase';
 
@@ -70,20 +72,13 @@ export function AppBar({
           <View testID="kit.appBar.bar" style={[styles.bar, goBack ? styles.barFlush : styles.barInset]}>
             <View style={styles.left}>
               {goBack && (
-                <Pressable
-                  testID="kit.appBar.back"
-                  onPress={goBack}
-                  accessibilityRole="button"
-                  accessibilityLabel="Back"
-                  hitSlop={8}
-                  style={styles.iconButton}
-                >
+                <IconButton testID="kit.appBar.back" label="Back" onPress={goBack} hitSlop={8} style={styles.iconButton}>
                   <MaterialCommunityIcons name={leftIcon ?? 'chevron-left'} size={iconSize.lg} color={colors.white} />
-                </Pressable>
+                </IconButton>
               )}
               <View style={styles.titles}>
                 {titleText !== '' && (
-                  <Text style={styles.title} numberOfLines={1}>
+                  <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
                     {displayTitle(titleText, oriTitle)}
                   </Text>
                 )}
@@ -100,7 +95,9 @@ export function AppBar({
                   testID="kit.appBar.checkbox"
                   onPress={onPressCheckbox}
                   accessibilityRole="checkbox"
+                  accessibilityLabel="Select all"
                   accessibilityState={{ checked: isCheckMarked }}
+                  aria-checked={isCheckMarked}
                   hitSlop={8}
                   style={styles.iconButton}
                 >
@@ -108,18 +105,12 @@ export function AppBar({
                     name={isCheckMarked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={iconSize.lg}
                     color={colors.white}
+                    {...unspoken}
                   />
                 </Pressable>
-                <Pressable
-                  testID="kit.appBar.detail"
-                  onPress={onPressDetail}
-                  accessibilityRole="button"
-                  accessibilityLabel="Details"
-                  hitSlop={8}
-                  style={styles.iconButton}
-                >
+                <IconButton testID="kit.appBar.detail" label="Details" onPress={onPressDetail} hitSlop={8} style={styles.iconButton}>
                   <MaterialCommunityIcons name="dots-vertical-circle" size={iconSize.lg} color={colors.white} />
-                </Pressable>
+                </IconButton>
               </View>
             )}
           </View>
@@ -157,13 +148,14 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
   },
+  // White on the bar's blue reads at 3.3:1: enough for large text only, so the title is large.
   title: {
     color: colors.white,
-    fontSize: fontSize.sm,
+    fontSize: LARGE_BOLD,
     fontWeight: 'bold',
   },
   subTitle: {
-    color: colors.white,
+    color: textShades.onColour,
     fontSize: fontSize.xs,
   },
   right: {

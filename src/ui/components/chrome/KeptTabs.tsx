@@ -9,6 +9,8 @@ export interface KeptTabLook {
   style: StyleProp<ViewStyle>;
   /** What the tab shows (its label, an icon, an underline). */
   children: ReactNode;
+  /** The tab's name for a screen reader where it shows no text of its own (an icon alone). */
+  label?: string;
 }
 
 export interface KeptTabsProps<T> {
@@ -32,7 +34,8 @@ export interface KeptTabsProps<T> {
 }
 
 /**
- * A bar of top tabs over the chosen tab's panel. A panel is built when `build` says and then
+ * A bar of top tabs over the chosen tab's panel. The bar is a tab list and each tab says whether
+ * it is the one chosen; a tab without text of its own (an icon) gives its name in `label`. A panel is built when `build` says and then
  * kept, with its state, while the bar lives; only the chosen one is displayed. Each panel is
  * told through `TabShownContext` whether it is the one shown, so that a list inside it can
  * count a return to its tab as its focus.
@@ -58,7 +61,9 @@ export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, bar
         testID={look.testID}
         onPress={() => choose(index)}
         accessibilityRole="tab"
+        accessibilityLabel={look.label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={look.style}
       >
         {look.children}
@@ -70,11 +75,13 @@ export function KeptTabs<T>({ tabs, keyOf, renderTab, renderPanel, barStyle, bar
     <View style={styles.fill}>
       <View style={barStyle} testID={barTestID}>
         {scrolls ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
             {buttons}
           </ScrollView>
         ) : (
-          <View style={styles.row}>{buttons}</View>
+          <View style={styles.row} accessibilityRole="tablist">
+            {buttons}
+          </View>
         )}
       </View>
       {tabs.map((tab, index) =>

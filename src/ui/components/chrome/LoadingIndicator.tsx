@@ -33,7 +33,9 @@ export function LoadingIndicator({ visible }: LoadingIndicatorProps) {
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
+      aria-busy
     >
       <ActivityIndicator size={50} color={colors.white} />
       <Text style={styles.text}>{waitingText(tick)}</Text>

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../icons/glyphs';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
+import { unspoken } from '../../a11y';
 import { fontSize, gutter, iconSize } from '../metrics';
 
 export type SearchFieldProps = {
@@ -25,19 +26,21 @@ export function SearchField({ value, onChangeText, onCancel, showLoading }: Sear
   return (
     <View style={styles.strip}>
       <View style={styles.field}>
-        <MaterialCommunityIcons name="magnify" size={iconSize.md} color={colors.white} />
+        <MaterialCommunityIcons name="magnify" size={iconSize.md} color={colors.white} {...unspoken} />
         <TextInput
           testID="kit.search.input"
           style={styles.input}
           value={value ?? ''}
           onChangeText={(text) => onChangeText?.(text)}
           placeholder="Type Here..."
-          placeholderTextColor={colors.lightSkyBlue3}
+          accessibilityLabel="Search"
+          // The translucent sky blue gave 2.6:1 on the field's dark blue; the opaque one 4.9:1.
+          placeholderTextColor={colors.lightSkyBlue}
           returnKeyType="search"
           autoCorrect={false}
         />
         {showLoading ? (
-          <ActivityIndicator testID="kit.search.loading" size="small" color={colors.white} />
+          <ActivityIndicator testID="kit.search.loading" size="small" color={colors.white} accessibilityLabel="Searching" />
         ) : value ? (
           <Pressable testID="kit.search.clear" onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8}>
             <MaterialCommunityIcons name="close-circle" size={iconSize.md} color={colors.white} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
+import { LARGE_BOLD } from '../metrics';
 import { KeptTabs } from './KeptTabs';
 
 export interface TabViewRoute {
@@ -52,5 +53,6 @@ export function TabView({ routes, renderScene, build, onIndexChange, barColor = 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   active: { borderBottomColor: colors.white },
-  title: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+  // White on the bar's blue reads at 3.3:1: enough for large text only.
+  title: { color: colors.white, fontSize: LARGE_BOLD, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -28,7 +28,7 @@ export function AlertFrame({ isOpen, onClose, header, body, children, testID, in
     if (Platform.OS === 'web' && typeof node?.focus === 'function') node.focus();
   };
   return (
-    <DialogShell visible={isOpen} onClose={onClose} onShow={focusInitial} dismissTestID={`${testID}.backdrop`} dismissUnfocusable>
+    <DialogShell visible={isOpen} label={header} onClose={onClose} onShow={focusInitial} dismissTestID={`${testID}.backdrop`} dismissUnfocusable>
       <View testID={testID} style={styles.card} accessibilityRole="alert">
         <Pressable
           testID={`${testID}.close`}
@@ -40,7 +40,9 @@ export function AlertFrame({ isOpen, onClose, header, body, children, testID, in
         >
           <MaterialCommunityIcons name="close" size={20} color={colors.gray} />
         </Pressable>
-        <Text style={styles.header}>{header}</Text>
+        <Text style={styles.header} accessibilityRole="header">
+          {header}
+        </Text>
         <Text style={styles.body}>{body}</Text>
         <View style={styles.buttons}>{children}</View>
       </View>

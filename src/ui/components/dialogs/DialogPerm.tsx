@@ -22,10 +22,12 @@ const noop = () => undefined;
 /** The picture dialog that explains a permission or reports a result. */
 export function DialogPerm({ visible = false, onClose = noop, image, title = '', body = '', footerText = '', onPressFooter = noop }: DialogPermProps) {
   return (
-    <DialogShell visible={visible} onClose={onClose} dismissTestID="kit.dialogPerm.backdrop">
+    <DialogShell visible={visible} label={title || 'Ask For Permission'} onClose={onClose} dismissTestID="kit.dialogPerm.backdrop">
       <View testID="kit.dialogPerm" style={styles.card}>
         {image !== undefined && <Image source={image} style={styles.picture} resizeMode="contain" />}
-        <Text style={styles.title}>{title || 'Ask For Permission'}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title || 'Ask For Permission'}
+        </Text>
         {body !== '' && <Text style={styles.body}>{body}</Text>}
         <KitButton testID="kit.dialogPerm.footer" label={footerText || 'Continue'} onPress={onPressFooter} style={styles.button} />
       </View>

@@ -5,6 +5,8 @@ import { AppModal } from '../../../foundation/feedback';
 
 export interface DialogShellProps {
   visible: boolean;
+  /** The dialog's name for a screen reader: its title, or what it is about. */
+  label: string;
   /** Called by the back button, and by a tap outside the card when `dismissTestID` is given. */
   onClose: () => void;
   onShow?: () => void;
@@ -17,15 +19,16 @@ export interface DialogShellProps {
 }
 
 /** A card centred over a dimmed screen, in the app's modal layer, fading in and out. */
-export function DialogShell({ visible, onClose, onShow, dismissTestID, dismissUnfocusable, children }: DialogShellProps) {
+export function DialogShell({ visible, label, onClose, onShow, dismissTestID, dismissUnfocusable, children }: DialogShellProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} onShow={onShow} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} onShow={onShow} statusBarTranslucent accessibilityLabel={label}>
       <View style={styles.backdrop}>
         {dismissTestID !== undefined && (
           <Pressable
             testID={dismissTestID}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel="Dismiss"
             focusable={dismissUnfocusable ? false : undefined}
           />

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
-import { FieldSurface, type FieldTheme } from '../fieldTheme';
+import { fieldInk, FieldSurface, type FieldTheme } from '../fieldTheme';
 import { SimpleInput } from '../SimpleInput';
 import { SimpleSwitch } from '../presets';
 
@@ -24,8 +24,8 @@ describe('the theme a field draws in', () => {
     expect(colorOf(screen.getByText('Amount').props.style)).toBe(ink);
     expect(colorOf(screen.getByTestId('form.amount').props.style)).toBe(ink);
     const light = ink === colors.white;
-    expect(screen.getByTestId('form.amount').props.placeholderTextColor).toBe(light ? colors.textLight : colors.gray);
-    expect(colorOf(screen.getByText('Amount is Required').props.style)).toBe(light ? colors.pink : colors.red);
+    expect(screen.getByTestId('form.amount').props.placeholderTextColor).toBe(fieldInk[light ? 'light' : 'dark'].placeholder);
+    expect(colorOf(screen.getByText('Amount is Required').props.style)).toBe(fieldInk[light ? 'light' : 'dark'].error);
   });
 
   it('reaches the switch and its lines too', () => {

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View, type SwitchProps }
 
 import { colors } from '../../../foundation/theme';
 import { MIN_TAP } from '../../components/metrics';
+import { unspoken } from '../../a11y';
 import { useParamValueOptions } from '../ddl/DDLParamValue';
 import { switchColors } from '../presets';
 import { isReadOnly } from '../selectRules';
@@ -45,7 +46,9 @@ export function NativeSimpleSwitch({ label, type, disabled = false, isChecked, o
   };
   return (
     <View style={styles.row} testID={`${id}.formField`}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} {...unspoken}>
+        {label}
+      </Text>
       <Pressable testID={`${id}.tap`} accessible={false} focusable={false} disabled={readOnly} onPress={() => flip(isChecked !== true)} style={styles.tap}>
         <Switch
           value={isChecked === true}
@@ -54,6 +57,7 @@ export function NativeSimpleSwitch({ label, type, disabled = false, isChecked, o
           thumbColor={switchColors.thumbColor}
           testID={id}
           accessibilityLabel={label}
+          aria-disabled={readOnly}
           {...switchProps}
           disabled={readOnly}
           // Taps reach the box around it; a screen reader's flip of the switch goes no further.

@@ -1,11 +1,12 @@
 import { Ionicons } from '../../icons/glyphs';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../../../foundation/theme';
+import { fieldHint, listValue, pickerName, unspoken } from '../../a11y';
 import { ChipRow } from '../ChipRow';
 import { fieldInk, READ_ONLY_OPACITY } from '../fieldTheme';
-import type { ComboChange, SelectOption } from '../selectRules';
+import { chipTitle, type ComboChange, type SelectOption } from '../selectRules';
 import { useFieldActions } from '../useFieldActions';
 
 type GlyphName = React.ComponentProps<typeof Ionicons>['name'];
@@ -67,6 +68,22 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
   const { readOnly, pick, pressAction, handleText, endEdit, selectList, refusal, shown } = useFieldActions({ ...props, name: fieldName, id, shown: typeof value === 'string' ? value : '' });
   const error = refusal ?? errorText;
   const invalid = !!error;
+  // Named and described as the form kit's own field is (see SimpleInput).
+  const errorId = useId();
+  const requiredId = useId();
+  const errorShown = (error ?? '').trim() !== '';
+  const hint = fieldHint({ required: mandatory, readOnly, error });
+  const pickValue = pick && multipleDate ? listValue((Array.isArray(chipData) ? chipData : []).map(chipTitle)) : shown;
+  const pickDescribedBy = [mandatory && !readOnly ? requiredId : '', errorShown ? errorId : ''].filter(Boolean).join(' ') || undefined;
+  const spoken = {
+    accessibilityLabel: label,
+    accessibilityHint: hint,
+    'aria-required': (mandatory && !readOnly) || undefined,
+    'aria-readonly': readOnly || undefined,
+    'aria-invalid': invalid || undefined,
+    'aria-describedby': errorShown ? errorId : undefined,
+  };
+  const hiddenInPick = pick && !readOnly ? ({ tabIndex: -1, onPress: pressAction, ...unspoken } as const) : spoken;
 
   const input = multiline ? (
     <TextInput
@@ -84,10 +101,11 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         endEdit();
       }}
       testID={id}
+      {...spoken}
       style={[
         styles.text,
         styles.box,
-        { borderColor: invalid ? colors.red : LINE, opacity: readOnly ? READ_ONLY_OPACITY : 0.75 },
+        { borderColor: invalid ? colors.red : LINE, opacity: READ_ONLY_OPACITY },
         focused ? { backgroundColor: colors.lightSkyBlue2 } : null,
       ]}
     />
@@ -104,23 +122,41 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
           maxLength={maxLength}
           onBlur={endEdit}
           testID={id}
+          {...hiddenInPick}
           style={[
             styles.text,
             styles.underlined,
-            { borderBottomColor: invalid ? colors.red : LINE, opacity: readOnly ? READ_ONLY_OPACITY : 0.75 },
+            { borderBottomColor: invalid ? colors.red : LINE, opacity: READ_ONLY_OPACITY },
             rightIcon || readOnly ? styles.withButton : null,
           ]}
         />
       </View>
+      {pick && !readOnly ? (
+        // One button over the shown value, as in the form kit's own field; the glyph after it
+        // stays pressable above it.
+        <Pressable
+          onPress={pressAction}
+          testID={`${id}.press`}
+          accessibilityRole="button"
+          accessibilityLabel={pickerName(label, pickValue)}
+          accessibilityHint={hint}
+          aria-describedby={pickDescribedBy}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       {rightIcon || readOnly ? (
+        // The lock, or a pick field's glyph: the field itself says what it is (named only for
+        // the moment a click leaves the focus on it).
         <Pressable
           disabled={readOnly}
           onPress={pressAction}
-          accessibilityRole="button"
+          tabIndex={-1}
+          accessibilityLabel={pick && !readOnly ? pickerName(label, pickValue) : undefined}
           testID={`${id}.button`}
           style={[styles.button, { opacity: readOnly ? READ_ONLY_OPACITY : 1 }]}
+          {...unspoken}
         >
-          <Ionicons name={readOnly ? 'lock-closed' : (rightIcon ?? 'lock-closed')} size={20} color={colors.textDark} />
+          <Ionicons name={readOnly ? 'lock-closed' : (rightIcon ?? 'lock-closed')} size={20} color={colors.textDark} {...unspoken} />
         </Pressable>
       ) : null}
     </View>
@@ -137,28 +173,34 @@ export function NativeSimpleInput(props: NativeSimpleInputProps) {
         lineColor={fieldInk.dark.line}
         onPressChip={onPressChip}
         onPressButton={pressAction}
+        buttonName={pickerName(label, pickValue)}
+        buttonHint={hint}
+        buttonDescribedBy={pickDescribedBy}
         testID={id}
       />
     );
-  } else if (pick) {
-    body = (
-      <Pressable disabled={readOnly} onPress={pressAction} testID={`${id}.press`} accessibilityRole="button">
-        {input}
-      </Pressable>
-    );
+  } else if (pick && readOnly) {
+    body = <View testID={`${id}.press`}>{input}</View>;
   }
 
   return (
     <View style={styles.field} testID={`${id}.formField`}>
-      <Text style={styles.label}>
+      <Text style={styles.label} {...unspoken}>
         {label}
         {mandatory ? <Text style={styles.required}> *</Text> : null}
       </Text>
       {body}
+      {pick && mandatory && !readOnly ? (
+        <Text nativeID={requiredId} style={styles.unseen}>
+          Required
+        </Text>
+      ) : null}
       {invalid ? (
         <View style={styles.errorRow} accessibilityRole="alert">
-          <Ionicons name="warning-outline" size={12} color={colors.red} />
-          <Text style={styles.error}>{error}</Text>
+          <Ionicons name="warning-outline" size={12} color={colors.red} {...unspoken} />
+          <Text style={styles.error} nativeID={errorId}>
+            {error}
+          </Text>
         </View>
       ) : null}
       {selectList}
@@ -177,6 +219,8 @@ const styles = StyleSheet.create({
   withButton: { paddingRight: 32 },
   box: { borderWidth: 1, height: 150, textAlignVertical: 'top', paddingTop: 10, paddingLeft: 10 },
   button: { position: 'absolute', right: 4, padding: 4 },
+  // Only read as a pick field's description, never drawn.
+  unseen: { display: 'none' },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   error: { color: colors.red, marginLeft: 8, flexShrink: 1, fontSize: 12 },
 });

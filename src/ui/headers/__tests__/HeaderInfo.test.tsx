@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HeaderInfo, Stepper } from '..';
-import { colors } from '../../../foundation/theme';
+import { colors, textShades } from '../../../foundation/theme';
 
 describe('HeaderInfo', () => {
   it('creating a request without a quota shows nothing and takes no height', () => {
@@ -50,7 +50,8 @@ describe('Stepper', () => {
       expect(style.backgroundColor).toBe(state === 'done' ? colors.lightBlue : colors.white);
       expect(style.borderColor).toBe(state === 'todo' ? colors.border : colors.lightBlue);
       const label = screen.getByTestId(`headers.stepper.label.${i}`);
-      expect(flat(label)).toMatchObject({ fontSize: 13, color: state === 'current' ? colors.lightBlue : colors.textLight });
+      expect(flat(label)).toMatchObject({ fontSize: 13, color: state === 'current' ? textShades.lightBlue : colors.textLight });
+      expect(screen.getByLabelText(`Step ${i + 1} of 2, ${['Employee Data', 'Document'][i]}, ${state === 'todo' ? '' : state}`.replace(/, $/, ''))).toBeTruthy();
     });
     expect(screen.getByText('Employee Data')).toBeTruthy();
     expect(screen.getByText('Document')).toBeTruthy();

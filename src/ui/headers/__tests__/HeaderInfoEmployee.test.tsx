@@ -6,7 +6,7 @@ import { startLocalGatewayForTests } from '../../../../test/localGateway';
 import { ToastHost } from '../../../foundation/feedback';
 import { shownToast } from '../../../foundation/feedback/testing';
 import { makeStore, type EmployeeRecord } from '../../../foundation/store';
-import { colors } from '../../../foundation/theme';
+import { colors, textShades } from '../../../foundation/theme';
 import { HeaderInfoEmployee, type HeaderInfoEmployeeProps } from '..';
 import { allRepliesIn } from '../../../../test/replies';
 
@@ -117,7 +117,7 @@ describe('HeaderInfoEmployee', () => {
     expect(lines()).toEqual([' ()', '  / ', 'Location']);
   });
 
-  it('the photo is pressable only with onPressImage; "primary" draws a blue box with white texts', async () => {
+  it('the photo is pressable only with onPressImage; "primary" draws a blue box with dark texts', async () => {
     const onPressImage = jest.fn();
     const view = render(ui({ companyId: CMP, emplId: APPROVER, onPressImage, colorScheme: 'primary' }));
     fireEvent.press(screen.getByTestId('headers.employee.photo'));
@@ -125,7 +125,7 @@ describe('HeaderInfoEmployee', () => {
     const box = Object.assign({}, ...[screen.getByTestId('headers.employee').props.style].flat(3).filter(Boolean));
     expect(box.backgroundColor).toBe(colors.lightBlue);
     const title = Object.assign({}, ...[screen.getByTestId('headers.employee.title').props.style].flat(3));
-    expect(title.color).toBe(colors.white);
+    expect(title.color).toBe(textShades.onColour);
     view.rerender(ui({ companyId: CMP, emplId: APPROVER }));
     expect(screen.getByTestId('headers.employee.photo').props.onClick).toBeUndefined();
     expect(screen.getByTestId('headers.employee.photo').props.accessibilityRole).toBeUndefined();

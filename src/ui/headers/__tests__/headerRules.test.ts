@@ -1,7 +1,7 @@
 import type { GatewayResponse } from '../../../foundation/api';
 import { employeeLines, headerButton, readEmployeeLookup } from '../headerRules';
-import { separatorColor, stepLook, stepState } from '../stepperRules';
-import { colors } from '../../../foundation/theme';
+import { separatorColor, stepLook, stepName, stepState } from '../stepperRules';
+import { colors, textShades } from '../../../foundation/theme';
 
 const reply = (ok: boolean, data: unknown, status: number | null = ok ? 200 : 500): GatewayResponse =>
   ({ ok, status, problem: ok ? null : 'SERVER_ERROR', data }) as GatewayResponse;
@@ -53,9 +53,9 @@ describe('readEmployeeLookup', () => {
 
 describe('stepper rules', () => {
   it.each([
-    [0, 1, 'done', 25, colors.lightBlue, colors.lightBlue, colors.white],
-    [1, 1, 'current', 30, colors.white, colors.lightBlue, colors.lightBlue],
-    [2, 1, 'todo', 25, colors.white, colors.border, colors.lightBlue],
+    [0, 1, 'done', 25, colors.lightBlue, colors.lightBlue, textShades.onColour],
+    [1, 1, 'current', 30, colors.white, colors.lightBlue, textShades.lightBlue],
+    [2, 1, 'todo', 25, colors.white, colors.border, textShades.lightBlue],
   ] as const)('step %d with current %d is %s', (index, current, state, size, fill, outline, number) => {
     expect(stepState(index, current)).toBe(state);
     expect(stepLook(stepState(index, current))).toEqual({ size, fill, outline, number });
@@ -64,5 +64,13 @@ describe('stepper rules', () => {
   it('separators are blue up to the current step', () => {
     expect([0, 1, 2].map((i) => separatorColor(i, 2))).toEqual([colors.lightBlue, colors.lightBlue, colors.border]);
     expect(separatorColor(0, 0)).toBe(colors.border);
+  });
+
+  it('each step says where it stands', () => {
+    expect([0, 1, 2].map((i) => stepName(i, 3, ['Leave Data', 'Document', ' '][i], stepState(i, 1)))).toEqual([
+      'Step 1 of 3, Leave Data, done',
+      'Step 2 of 3, Document, current',
+      'Step 3 of 3',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../icons/glyphs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../foundation/theme';
+import { colors, textShadeOf } from '../../../foundation/theme';
 import { checkColorStatusSubmisison } from '../../../foundation/utils';
 import { amountText, showsAmount, stepDateTime, stepText, stepTitle, type TrackStep } from './historyRules';
 
@@ -66,7 +66,7 @@ export function TrackRow({ step, index, isLast, formType }: TrackRowProps) {
             )}
             <Text
               testID={`${id}.decision`}
-              style={[size.title, styles.italic, { color: checkColorStatusSubmisison(step.status) }]}
+              style={[size.title, styles.italic, { color: textShadeOf(checkColorStatusSubmisison(step.status)) }]}
             >
               {decision}
             </Text>

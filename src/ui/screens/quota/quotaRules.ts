@@ -1,4 +1,4 @@
-import { colors } from '../../../foundation/theme';
+import { colors, textShades } from '../../../foundation/theme';
 import { formatRp } from '../../../foundation/utils';
 import { read } from '../../../foundation/api';
 
@@ -73,9 +73,9 @@ export interface ShownAmount {
  */
 export function getValue(amount: unknown): ShownAmount {
   const formatted = amount === undefined || amount === null || amount === '' || amount === 0 ? 0 : formatRp(amount);
-  if (formatted === 0 || formatted === '0') return { text: '0', negative: false, color: colors.lightBlue };
+  if (formatted === 0 || formatted === '0') return { text: '0', negative: false, color: textShades.lightBlue };
   const negative = String(amount).includes('-');
-  return { text: negative ? `-${formatted}` : formatted, negative, color: negative ? colors.red : colors.lightBlue };
+  return { text: negative ? `-${formatted}` : formatted, negative, color: negative ? colors.red : textShades.lightBlue };
 }
 
 /** A text field of a row, "" when absent (numbers are shown as they come). */

@@ -6,6 +6,7 @@ import { checkResponseError } from '../../../foundation/feedback';
 import { navigateBack, type RootStackScreenProps } from '../../../foundation/navigation';
 import { useAppSelector } from '../../../foundation/store';
 import { colors } from '../../../foundation/theme';
+import { unspoken } from '../../a11y';
 import { AppBar, LoadingIndicator } from '../../components';
 import { EVERY_RELOAD, type PagedListKind, type PagedListRule, PagedListView, searchFieldOf, usePagedList, useToken } from '../../data';
 import { getSearchPage, saveCareTaker } from './api';
@@ -95,7 +96,7 @@ export default function EmployeeSearchScreen({ navigation, route }: EmployeeSear
               <Text style={styles.name}>{rowText(row.emplName)}</Text>
               <Text style={styles.position}>{rowText(row.position)}</Text>
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textDark} />
+            <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textDark} {...unspoken} />
           </Pressable>
         )}
       />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../../../foundation/feedback';
 import { colors, fonts } from '../../../foundation/theme';
+import { unspoken } from '../../a11y';
 
 export type AttachSource = 'file' | 'gallery';
 
@@ -21,8 +22,8 @@ const ROWS: { source: AttachSource; label: string; glyph: React.ComponentProps<t
 /** The choose-one sheet: where the document comes from. Dismissing it chooses nothing. */
 export function DDLTypeAttach({ visible, onChoose, onClose }: DDLTypeAttachProps) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="upload.sheet.backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="close" />
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Choose One">
+      <Pressable testID="upload.sheet.backdrop" style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
       <View testID="upload.sheet" style={styles.sheet}>
         <Text style={styles.title}>Choose One</Text>
         {ROWS.map((row) => (
@@ -33,7 +34,7 @@ export function DDLTypeAttach({ visible, onChoose, onClose }: DDLTypeAttachProps
             style={styles.row}
             onPress={() => onChoose(row.source)}
           >
-            <MaterialIcons name={row.glyph} size={24} color={colors.textDark} />
+            <MaterialIcons name={row.glyph} size={24} color={colors.textDark} {...unspoken} />
             <Text style={styles.label}>{row.label}</Text>
           </Pressable>
         ))}

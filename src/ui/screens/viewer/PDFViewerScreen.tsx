@@ -98,7 +98,7 @@ export default function PDFViewerScreen({ navigation, route }: PDFViewerScreenPr
         ) : overlay ? null : (
           <NoData />
         )}
-        <FabSingle visible={!overlay && showContent} large testID="viewer.download" iconAs={MaterialCommunityIcons as unknown as IconFont} name="download" onPress={onDownload} />
+        <FabSingle label="Download" visible={!overlay && showContent} large testID="viewer.download" iconAs={MaterialCommunityIcons as unknown as IconFont} name="download" onPress={onDownload} />
       </View>
       <LoadingIndicator visible={overlay} />
     </View>

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { startLocalGatewayForTests } from '../../../../../test/localGateway';
 import { shownToast } from '../../../../foundation/feedback/testing';
-import { colors } from '../../../../foundation/theme';
+import { colors, textShades } from '../../../../foundation/theme';
 import { sharedLists } from '../../../../../dev-gateway/services/sharedLists';
 import { listRows, openOverCaller } from '../../shared/__tests__/harness';
 import { allRepliesIn } from '../../../../../test/replies';
@@ -46,7 +46,7 @@ describe('HistoryScreen', () => {
     expect(text('history.row.0.date')).toBe('20 Mar 2024');
     expect(text('history.row.0.time')).toBe('10:15');
     expect(screen.getByTestId('history.row.0.approved')).toBeTruthy();
-    expect(flat(screen.getByTestId('history.row.0.decision').props.style).color).toBe(colors.success);
+    expect(flat(screen.getByTestId('history.row.0.decision').props.style).color).toBe(textShades.success);
     expect(screen.queryByTestId('history.row.0.amount')).toBeNull();
     expect(screen.queryByTestId('history.row.1.approved')).toBeNull();
   });

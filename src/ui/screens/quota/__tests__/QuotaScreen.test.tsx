@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { startLocalGatewayForTests } from '../../../../../test/localGateway';
 import { shownToast } from '../../../../foundation/feedback/testing';
 import { navigationRef } from '../../../../foundation/navigation';
-import { colors } from '../../../../foundation/theme';
+import { colors, textShades } from '../../../../foundation/theme';
 import { listRows, openOverCaller, reachEnd } from '../../shared/__tests__/harness';
 import { allRepliesIn } from '../../../../../test/replies';
 import QuotaScreen from '../QuotaScreen';
@@ -35,7 +35,7 @@ describe('Quota', () => {
     // 2024 annual leave was taken ahead: its quota is negative.
     expect(screen.getByTestId('quota.row.1.quota').props.children).toBe('-2');
     expect(flat(screen.getByTestId('quota.row.1.quota').props.style).color).toBe(colors.red);
-    expect(flat(screen.getByTestId('quota.row.0.plafond').props.style).color).toBe(colors.lightBlue);
+    expect(flat(screen.getByTestId('quota.row.0.plafond').props.style).color).toBe(textShades.lightBlue);
     expect(screen.getByText('Expired Date : 31-03-2025')).toBeTruthy();
 
     await reachEnd('quota.list');

@@ -1,18 +1,18 @@
-import { colors } from '../../../../foundation/theme';
+import { colors, textShades } from '../../../../foundation/theme';
 import { getValue, leaveQuotaBody, quotaMode, quotaTitle, reimburseQuotaBody } from '../quotaRules';
 
 describe('getValue', () => {
   it.each([
     [-1500000, '-1.500.000', colors.red],
     ['-1500000', '-1.500.000', colors.red],
-    [2500000, '2.500.000', colors.lightBlue],
-    ['12', '12', colors.lightBlue],
+    [2500000, '2.500.000', textShades.lightBlue],
+    ['12', '12', textShades.lightBlue],
     [-2, '-2', colors.red],
-    [0, '0', colors.lightBlue],
-    [null, '0', colors.lightBlue],
-    [undefined, '0', colors.lightBlue],
-    ['', '0', colors.lightBlue],
-    ['-0', '0', colors.lightBlue],
+    [0, '0', textShades.lightBlue],
+    [null, '0', textShades.lightBlue],
+    [undefined, '0', textShades.lightBlue],
+    ['', '0', textShades.lightBlue],
+    ['-0', '0', textShades.lightBlue],
   ])('%p shows %p', (amount, text, color) => {
     expect(getValue(amount)).toMatchObject({ text, color });
   });
