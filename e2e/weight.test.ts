@@ -12,10 +12,11 @@ import { RINA, START_TIMEOUT, launchToLogin, submitLogin, waitForDashboard } fro
 
 /**
  * Budgets of the signed-out start: everything asked for until the login screen, and its JavaScript
- * (the sign-in fields saying their names, states and errors to a screen reader added about 2 KB).
+ * (the sign-in fields saying their names, states and errors to a screen reader added about 2 KB,
+ * and the text field's handling of a thousands dot typed key by key about 1 KB more).
  */
-const LOGIN_SCREEN_BYTES = 1_097_500;
-const FIRST_LOAD_JS_BYTES = 1_017_500;
+const LOGIN_SCREEN_BYTES = 1_100_000;
+const FIRST_LOAD_JS_BYTES = 1_020_000;
 
 let app: AppSession;
 
