@@ -81,7 +81,8 @@ export function PlaceMap({ initialRegion, markers, circles, onMapReady, style, t
               <Pressable
                 key={m.key}
                 testID={`map.marker.${m.key}`}
-                accessibilityLabel={m.title}
+                accessibilityRole={m.onPress ? 'button' : undefined}
+                accessibilityLabel={m.label ?? m.title}
                 disabled={!m.onPress}
                 onPress={m.onPress}
                 style={[styles.marker, { left: x - PIN / 2, top: y - PIN }]}

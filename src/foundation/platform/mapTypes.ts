@@ -17,6 +17,8 @@ export interface MapMarker {
   key: string;
   coordinate: MapCoordinate;
   title?: string;
+  /** What a screen reader calls the marker ("Your position"); its title when none. */
+  label?: string;
   /** Markers with a higher value are drawn above the others. */
   zIndex?: number;
   /** The marker's picture; its bottom centre stands on the coordinate. */
