@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar, FabSingle } from '../../ui/components';
 import { EVERY_RELOAD, PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
@@ -26,6 +27,11 @@ const visitDaysPaging: PagedListRule = {
   search: { reload: 'busyFlag', onPull: 'keepText', spinner: 'searchLoads' },
   overlay: [],
 };
+
+const visitCountText = (day: Row) => (Number(day.visitCount) > 0 ? `Number of visits : ${read.text(day.visitCount)}` : '');
+
+/** A day card's name: its day and, when it has visits, their number. */
+const dayName = (day: Row) => [dayTitle(day.createdDate), visitCountText(day)].filter((t) => t !== '').join(', ');
 
 /** The days of one period with visits; "+" starts a visit, or first ends an earlier day's open one. */
 export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps) {
@@ -67,13 +73,15 @@ export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps
           <Pressable
             testID={`visit.day.${index}`}
             style={styles.card}
+            accessibilityRole="button"
+            accessibilityLabel={dayName(day)}
             onPress={() => navigation.navigate('VisitHistoryScreen', { data: day, formType: 'edit' })}
           >
             <View style={styles.grow}>
               <Text style={styles.title}>{dayTitle(day.createdDate)}</Text>
-              <Text style={styles.count}>{Number(day.visitCount) > 0 ? `Number of visits : ${read.text(day.visitCount)}` : ''}</Text>
+              <Text style={styles.count}>{visitCountText(day)}</Text>
             </View>
-            <FontAwesome5 name="chevron-right" size={14} color={colors.textLight} />
+            <FontAwesome5 name="chevron-right" size={14} color={colors.textLight} {...unspoken} />
           </Pressable>
         )}
       />
