@@ -192,7 +192,7 @@ describe('the controls the attendance screens draw themselves', () => {
     expect(within(list).getByRole('button', { name: 'Attendance report' })).toBeTruthy();
   });
 
-  it('a visit day is a button named by its day and visits', async () => {
+  it('a visit day is a button that says its day and visits', async () => {
     const day = visitsData(gw().state).days[0];
     const [dd, mm, yyyy] = day.createdDate.split('-').map(Number);
     await renderScreen('TabVisitScreen', { ...signedIn, params: undefined, stubs: ['VisitHistoryScreen'] });
@@ -200,7 +200,8 @@ describe('the controls the attendance screens draw themselves', () => {
     const period = `${yyyy}${pad(mm)}`;
     await press(screen.getByTestId(`attendance.tab.${period}`));
     const list = await screen.findByTestId(`visit.list.${period}`);
-    const card = await within(list).findByRole('button', { name: new RegExp(`^${pad(dd)} \\w+, Number of visits : ${day.visits.length}$`) });
+    const card = await within(list).findByRole('button', { name: new RegExp(`^${pad(dd)} \\w+$`) });
+    expect(within(card).getByText(`Number of visits : ${day.visits.length}`)).toBeTruthy();
     await press(card);
     expect(await screen.findByTestId('stub.VisitHistoryScreen')).toBeTruthy();
   });

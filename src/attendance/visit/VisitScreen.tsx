@@ -28,11 +28,6 @@ const visitDaysPaging: PagedListRule = {
   overlay: [],
 };
 
-const visitCountText = (day: Row) => (Number(day.visitCount) > 0 ? `Number of visits : ${read.text(day.visitCount)}` : '');
-
-/** A day card's name: its day and, when it has visits, their number. */
-const dayName = (day: Row) => [dayTitle(day.createdDate), visitCountText(day)].filter((t) => t !== '').join(', ');
-
 /** The days of one period with visits; "+" starts a visit, or first ends an earlier day's open one. */
 export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps) {
   const token = useToken();
@@ -74,12 +69,11 @@ export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps
             testID={`visit.day.${index}`}
             style={styles.card}
             accessibilityRole="button"
-            accessibilityLabel={dayName(day)}
             onPress={() => navigation.navigate('VisitHistoryScreen', { data: day, formType: 'edit' })}
           >
             <View style={styles.grow}>
               <Text style={styles.title}>{dayTitle(day.createdDate)}</Text>
-              <Text style={styles.count}>{visitCountText(day)}</Text>
+              <Text style={styles.count}>{Number(day.visitCount) > 0 ? `Number of visits : ${read.text(day.visitCount)}` : ''}</Text>
             </View>
             <FontAwesome5 name="chevron-right" size={14} color={colors.textLight} {...unspoken} />
           </Pressable>
