@@ -45,6 +45,7 @@ export default function AttScheduleScreen({ navigation, activeIndex }: PeriodVie
       <AppBar searchBarOnly {...searchFieldOf(list)} />
       <PagedListView
         testID="schedule.days"
+        regionLabel="Schedule"
         list={list}
         renderRow={(row) => (
           <View style={styles.row} testID={`schedule.day.${row.day}`}>
