@@ -192,6 +192,12 @@ describe('the controls the attendance screens draw themselves', () => {
     expect(within(list).getByRole('button', { name: 'Attendance report' })).toBeTruthy();
   });
 
+  it("the schedule's days, which hold no control, are a named region the keyboard can reach to scroll", async () => {
+    await renderScreen('TabAttendanceScreen', { ...signedIn, params: { intent: 'AttSchedule' } });
+    const days = within(await screen.findByTestId(`schedule.list.${nextPeriod}`)).getByTestId('schedule.days');
+    expect(days.props).toMatchObject({ role: 'region', accessibilityLabel: 'Schedule', focusable: true });
+  });
+
   it('a visit day is a button that says its day and visits', async () => {
     const day = visitsData(gw().state).days[0];
     const [dd, mm, yyyy] = day.createdDate.split('-').map(Number);
@@ -220,7 +226,7 @@ describe('the controls the attendance screens draw themselves', () => {
     await renderScreen('Navigator', { user: '10001', params: { screen: 'Online' } });
     expect(await screen.findByRole('button', { name: 'Call BUDI SANTOSO' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'WhatsApp BUDI SANTOSO' })).toBeTruthy();
-    await press(await screen.findByRole('imagebutton', { name: 'DMO - BUDI SANTOSO' }));
+    await press(await screen.findByRole('button', { name: 'DMO - BUDI SANTOSO' }));
     expect(await screen.findByRole('image', { name: 'DMO - BUDI SANTOSO' })).toBeTruthy();
   });
 

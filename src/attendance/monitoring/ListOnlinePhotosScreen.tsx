@@ -41,7 +41,7 @@ export function ListOnlinePhotosScreen() {
             </Text>
             <Pressable
               testID={`online.photo.${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={photoCaption(item)}
               onPress={() => setViewer({ photos: [...strip.rows], index })}
             >
