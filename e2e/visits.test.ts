@@ -73,7 +73,8 @@ test('a visit in and a visit out on one day, then the day on the map', async () 
   assert.doesNotMatch(shown, /Visit Out : -/);
   await app.press('View On Map');
   await app.waitFor({ testId: 'visit.map' }, { timeout: 15_000 });
-  await app.press({ label: 'GEDUNG A' });
+  // The pin is a button that says its number and its place.
+  await app.press(app.page.getByRole('button', { name: '1 GEDUNG A' }));
   await app.waitFor({ testId: 'visit.map.sheet' });
   await app.waitForText('MEETING THE CLIENT');
   await app.waitForText('-6.2, 106.816666');

@@ -519,7 +519,7 @@ jest.mock('expo-camera', () => {
 
 // ---- react-native-maps: plain views. The map says it has loaded once it is drawn; each
 // circle is a view "map.circle" with its radius as hint, each marker a view "map.marker"
-// titled by its accessibility label.
+// named by its accessibility label (its title when it has none).
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -531,8 +531,8 @@ jest.mock('react-native-maps', () => {
     }, []);
     return h(View, { testID: props.testID ?? 'map', accessibilityHint: props.provider }, props.children as never);
   }
-  const Marker = (props: { title?: string; zIndex?: number; children?: unknown }) =>
-    h(View, { testID: 'map.marker', accessibilityLabel: props.title, accessibilityHint: String(props.zIndex ?? '') }, props.children as never);
+  const Marker = (props: { title?: string; accessibilityLabel?: string; zIndex?: number; children?: unknown }) =>
+    h(View, { testID: 'map.marker', accessibilityLabel: props.accessibilityLabel ?? props.title, accessibilityHint: String(props.zIndex ?? '') }, props.children as never);
   const Circle = (props: { radius: number }) => h(View, { testID: 'map.circle', accessibilityHint: `${props.radius} m` });
   return { __esModule: true, default: MapView, Marker, Circle, PROVIDER_GOOGLE: 'google' };
 });

@@ -1,9 +1,10 @@
 import { FontAwesome5 } from '../../ui/icons/glyphs';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../foundation/feedback';
 import { colors } from '../../foundation/theme';
 import { handleErorrMsg, type FieldError } from '../../foundation/utils';
-import { KitButton } from '../../ui/components';
+import { IconButton, KitButton } from '../../ui/components';
 import { SimpleDate, SimpleInput } from '../../ui/form';
 import type { ManualForm } from './clockRules';
 
@@ -17,17 +18,25 @@ export interface ManualDialogProps {
   onSubmit: () => void;
 }
 
-/** The manual clock-out: the clock-out date and time, a description, and "Submit Draft". */
+const TITLE = 'Manual Attendance';
+
+/**
+ * The manual clock-out: the clock-out date and time, a description, and "Submit Draft". The date
+ * is never typed: a press on the field or on its calendar opens the picker (`onPressDate`). The
+ * dialog has its own toast layer, so the clock-order warning shows above it.
+ */
 export function ManualDialog({ visible, form, errors, onClose, onPressDate, onChangeDescription, onSubmit }: ManualDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={TITLE}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="clock.manual">
           <View style={styles.head}>
-            <Text style={styles.title}>Manual Attendance</Text>
-            <Pressable testID="clock.manual.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Text style={styles.title} accessibilityRole="header">
+              {TITLE}
+            </Text>
+            <IconButton testID="clock.manual.close" label="Close" onPress={onClose} hitSlop={8}>
               <FontAwesome5 name="times" size={18} color={colors.textDark} />
-            </Pressable>
+            </IconButton>
           </View>
           <SimpleDate
             label="Date"
@@ -50,7 +59,7 @@ export function ManualDialog({ visible, form, errors, onClose, onPressDate, onCh
           <KitButton testID="clock.manual.submit" label="Submit Draft" onPress={onSubmit} style={styles.submit} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

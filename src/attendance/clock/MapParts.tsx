@@ -1,7 +1,9 @@
 import { FontAwesome5 } from '../../ui/icons/glyphs';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../foundation/feedback';
 import { colors, images, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { KitButton } from '../../ui/components';
 import { LOCK_QUESTION } from './clockTexts';
 
@@ -49,18 +51,20 @@ export function BottomLockGPS({
 /** The lock question: "No" closes it, "Yes" goes on to the camera permission. */
 export function LockGPSQuestion({ visible, onNo, onYes }: { visible: boolean; onNo: () => void; onYes: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onNo} accessibilityLabel={LOCK_QUESTION}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="clock.lockQuestion">
-          <Text style={styles.header}>{LOCK_QUESTION}</Text>
-          <Image source={images.question} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.header} accessibilityRole="header">
+            {LOCK_QUESTION}
+          </Text>
+          <Image source={images.question} style={styles.picture} resizeMode="contain" {...unspoken} />
           <View style={styles.answers}>
             <KitButton label="No" variant="outline" onPress={onNo} width="45%" />
             <KitButton label="Yes" onPress={onYes} width="45%" />
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

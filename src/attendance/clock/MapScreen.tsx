@@ -31,7 +31,7 @@ import {
   type AttLocationPoint,
   type ManualForm,
 } from './clockRules';
-import { CAMERA_DENIED_TEXT, CAMERA_PERMISSION_BODY, NO_PLACE_TEXT, NO_POSITION_TEXT } from './clockTexts';
+import { CAMERA_DENIED_TEXT, CAMERA_PERMISSION_BODY, NO_PLACE_TEXT, NO_POSITION_TEXT, OWN_POSITION } from './clockTexts';
 import { BottomLockGPS, LockGPSQuestion, TopInfoLocation } from './MapParts';
 import { ManualDialog } from './ManualDialog';
 import { PinLocationPoint, PinOwnPosition } from './Pins';
@@ -220,7 +220,7 @@ export default function MapScreen({ navigation, route }: RootStackScreenProps<'M
               zIndex: 1,
               children: <PinLocationPoint />,
             })),
-            { key: 'own', coordinate: { latitude: region.latitude, longitude: region.longitude }, zIndex: 10, children: <PinOwnPosition /> },
+            { key: 'own', coordinate: { latitude: region.latitude, longitude: region.longitude }, label: OWN_POSITION, zIndex: 10, children: <PinOwnPosition /> },
           ]}
         />
       )}

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { colors, images } from '../../foundation/theme';
+import { colors, images, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { FooterButtonSingle } from '../../ui/components';
 import { useEmplInfo } from '../../ui/data';
 import { successTexts } from './clockRules';
@@ -45,8 +46,10 @@ export default function SuccessAbsenceScreen({ navigation, route }: RootStackScr
   return (
     <View style={styles.fill} testID="clock.success">
       <ScrollView contentContainerStyle={styles.body}>
-        <Image source={images.done} style={styles.done} />
-        <Text style={styles.title}>{texts.title}</Text>
+        <Image source={images.done} style={styles.done} {...unspoken} />
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
         <View style={styles.card}>
           <Pair label="Nama Lengkap" value={t(emplInfo.emplName)} />
           <Pair label="Nomor Induk Pegawai(NIP)" value={t(emplInfo.nip)} />
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', padding: 20 },
   done: { width: 70, height: 70 },
-  title: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: colors.success },
+  title: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: textShades.success },
   card: { alignSelf: 'stretch', marginTop: 16, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 16 },
   pair: { marginBottom: 10 },
   label: { color: colors.textLight, fontSize: 12 },

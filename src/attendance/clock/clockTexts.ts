@@ -10,3 +10,5 @@ export const NO_POSITION_TEXT = 'Your position is not known yet. Press the locat
 export const NO_PLACE_TEXT = 'The name of your location could not be found. Please try again.';
 /** Shown when the camera gives no picture. */
 export const NO_PICTURE_TEXT = 'The picture could not be taken. Please try again.';
+/** What a screen reader calls the marker of the phone's own position on a map. */
+export const OWN_POSITION = 'Your position';

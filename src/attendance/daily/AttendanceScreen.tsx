@@ -65,11 +65,13 @@ export default function AttendanceScreen({ navigation, activeIndex }: PeriodView
         listFab={[
           {
             icon: 'calendar-day',
+            label: 'Schedule',
             testID: 'attendance.schedule',
             onPress: () => navigateBack(navigation, 'TabAttendanceScreen', { intent: 'AttSchedule' }),
           },
           {
             icon: 'file',
+            label: 'Attendance report',
             testID: 'attendance.report',
             onPress: () => navigation.navigate('PDFViewerScreen', { formType: 'ATTENDANCE', data: reportData(emplInfo, activeIndex) }),
           },

@@ -7,6 +7,8 @@ import { colors } from '../../foundation/theme';
 export interface FabButton {
   /** A FontAwesome 5 icon name. */
   icon: GlyphName<'FontAwesome5'>;
+  /** What the button does, for a screen reader ("Schedule"): the glyph says nothing. */
+  label: string;
   onPress: () => void;
   testID?: string;
 }
@@ -20,7 +22,10 @@ export interface FabGroupProps {
 
 const STAGGER_MS = 60;
 
-/** A round "apps" button that shows or hides a column of buttons above it, one after the other. */
+/**
+ * A round "apps" button that shows or hides a column of buttons above it, one after the other. It
+ * is named by the buttons it shows ("Schedule, Attendance report") and says whether they show.
+ */
 export function FabGroup({ listFab = [], right = 0, bottom = 0, p = '5' }: FabGroupProps) {
   const [open, setOpen] = useState(false);
   const count = listFab.length;
@@ -43,7 +48,7 @@ export function FabGroup({ listFab = [], right = 0, bottom = 0, p = '5' }: FabGr
             <Pressable
               testID={fab.testID}
               accessibilityRole="button"
-              accessibilityLabel={fab.icon}
+              accessibilityLabel={fab.label}
               onPress={() => {
                 setOpen(false);
                 fab.onPress();
@@ -54,7 +59,14 @@ export function FabGroup({ listFab = [], right = 0, bottom = 0, p = '5' }: FabGr
             </Pressable>
           </Animated.View>
         ))}
-      <Pressable testID="attendance.fab" accessibilityRole="button" accessibilityLabel="apps" onPress={() => setOpen((o) => !o)} style={styles.button}>
+      <Pressable
+        testID="attendance.fab"
+        accessibilityRole="button"
+        accessibilityLabel={listFab.map((fab) => fab.label).join(', ') || 'More'}
+        aria-expanded={open}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.button}
+      >
         <MaterialIcons name="apps" size={24} color={colors.white} />
       </Pressable>
     </View>

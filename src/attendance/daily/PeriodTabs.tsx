@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import type { SelectOption } from '../../foundation/utils';
 import { capitalizeWords, KeptTabs } from '../../ui/components';
 import { scrollingTabs } from './dailyRules';
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   equal: { flex: 1, paddingHorizontal: 4 },
   activeTab: { borderBottomColor: colors.lightBlue },
   title: { color: colors.textLight, fontSize: 13 },
-  activeTitle: { color: colors.lightBlue, fontWeight: 'bold' },
+  activeTitle: { color: textShades.lightBlue, fontWeight: 'bold' },
 });

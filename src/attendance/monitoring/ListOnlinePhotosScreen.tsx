@@ -39,7 +39,12 @@ export function ListOnlinePhotosScreen() {
             <Text numberOfLines={1} style={styles.caption}>
               {photoCaption(item)}
             </Text>
-            <Pressable testID={`online.photo.${index}`} accessibilityRole="imagebutton" onPress={() => setViewer({ photos: [...strip.rows], index })}>
+            <Pressable
+              testID={`online.photo.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={photoCaption(item)}
+              onPress={() => setViewer({ photos: [...strip.rows], index })}
+            >
               <Image source={{ uri: typeof item.inThumbnail === 'string' ? item.inThumbnail : '' }} style={styles.photo} />
             </Pressable>
             <Text style={styles.tag}>{typeof item.clockIn === 'string' ? item.clockIn : ''}</Text>

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openURL } from '../../foundation/platform/links';
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar, LoadingIndicator } from '../../ui/components';
 import { EVERY_RELOAD, PagedListView, usePagedList, useToken, searchFieldOf, type PagedListRule } from '../../ui/data';
 import { ListOnlinePhotosScreen } from './ListOnlinePhotosScreen';
@@ -22,15 +23,24 @@ function MonitoringItem({ row }: { row: MonitoringRow }) {
         <Text style={styles.line}>{`(${t(row.levelCode)}) ${t(row.jobTitle)}`}</Text>
         <Text style={styles.line}>{t(row.locationName)}</Text>
         <View style={styles.status}>
-          <Ionicons name="radio-button-on" size={14} color={statusDotColor(row.attStatus)} testID="online.row.dot" />
+          {/* The dot repeats the status word beside it. */}
+          <Ionicons name="radio-button-on" size={14} color={statusDotColor(row.attStatus)} testID="online.row.dot" {...unspoken} />
           <Text style={styles.line}> {t(row.attStatusDesc)}</Text>
         </View>
       </View>
-      <Pressable testID="online.row.call" accessibilityRole="button" accessibilityLabel="Call" onPress={() => void openURL(callLink(row.phoneNumber))} style={styles.action}>
+      {/* Each row's buttons say whom they reach: every row has a pair. */}
+      <Pressable testID="online.row.call" accessibilityRole="button" accessibilityLabel={`Call ${t(row.emplName)}`.trim()} onPress={() => void openURL(callLink(row.phoneNumber))} style={styles.action}>
         <FontAwesome name="phone" size={22} color={colors.lightBlue} />
       </Pressable>
-      <Pressable testID="online.row.whatsapp" accessibilityRole="button" accessibilityLabel="WhatsApp" onPress={() => void openURL(whatsappLink(row.phoneNumber))} style={styles.action}>
-        <FontAwesome name="whatsapp" size={24} color={colors.success} />
+      <Pressable
+        testID="online.row.whatsapp"
+        accessibilityRole="button"
+        accessibilityLabel={`WhatsApp ${t(row.emplName)}`.trim()}
+        onPress={() => void openURL(whatsappLink(row.phoneNumber))}
+        style={styles.action}
+      >
+        {/* The green itself stands at 2.3:1 on white, under the 3:1 of a control's picture. */}
+        <FontAwesome name="whatsapp" size={24} color={textShades.success} />
       </Pressable>
     </View>
   );

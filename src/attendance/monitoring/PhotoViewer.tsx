@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AppModal } from '../../foundation/feedback';
 
 import { photoCaption } from './monitoringRules';
 import type { MonitoringPhoto } from './types';
@@ -13,7 +15,7 @@ export interface PhotoViewerProps {
 
 const DOUBLE_TAP_MS = 300;
 
-function ZoomablePhoto({ uri, width, height }: { uri: string; width: number; height: number }) {
+function ZoomablePhoto({ uri, caption, width, height }: { uri: string; caption: string; width: number; height: number }) {
   const [zoomed, setZoomed] = useState(false);
   const lastTap = useRef(0);
   const onPress = () => {
@@ -22,7 +24,7 @@ function ZoomablePhoto({ uri, width, height }: { uri: string; width: number; hei
     lastTap.current = now;
   };
   return (
-    <Pressable onPress={onPress} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable onPress={onPress} accessibilityRole="image" accessibilityLabel={caption} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <Image source={{ uri }} resizeMode="contain" style={{ width, height: height * 0.8, transform: [{ scale: zoomed ? 2 : 1 }] }} />
     </Pressable>
   );
@@ -48,7 +50,7 @@ export function PhotoViewer({ visible, photos, startIndex, onClose }: PhotoViewe
 
   const current = photos[index];
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose} accessibilityLabel="Clock-in pictures">
       <View style={styles.ground} testID="online.viewer">
         <FlatList
           testID="online.viewer.pages"
@@ -59,7 +61,7 @@ export function PhotoViewer({ visible, photos, startIndex, onClose }: PhotoViewe
           getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
           keyExtractor={(_p, i) => String(i)}
           onMomentumScrollEnd={onScrollEnd}
-          renderItem={({ item }) => <ZoomablePhoto uri={typeof item.inThumbnail === 'string' ? item.inThumbnail : ''} width={width} height={height} />}
+          renderItem={({ item }) => <ZoomablePhoto uri={typeof item.inThumbnail === 'string' ? item.inThumbnail : ''} caption={photoCaption(item)} width={width} height={height} />}
         />
         <View style={styles.band}>
           <Text style={styles.caption} testID="online.viewer.caption">
@@ -67,7 +69,7 @@ export function PhotoViewer({ visible, photos, startIndex, onClose }: PhotoViewe
           </Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

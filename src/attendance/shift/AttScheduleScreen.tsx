@@ -45,6 +45,7 @@ export default function AttScheduleScreen({ navigation, activeIndex }: PeriodVie
       <AppBar searchBarOnly {...searchFieldOf(list)} />
       <PagedListView
         testID="schedule.days"
+        regionLabel="Schedule"
         list={list}
         renderRow={(row) => (
           <View style={styles.row} testID={`schedule.day.${row.day}`}>
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   badge: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.bgBlue, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  badgeText: { color: colors.lightBlue, fontSize: 12 },
+  // The light blue gave 2.8:1 on the badge's pale blue, and its text shade 4.3:1.
+  badgeText: { color: colors.blue, fontSize: 12 },
   text: { fontWeight: 'bold', color: colors.textDark },
 });

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { DATE_FORMATS, formatDate } from '../../foundation/utils';
 import { AppBar, KitButton } from '../../ui/components';
 import { EVERY_RELOAD, PagedListView, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
@@ -16,11 +17,11 @@ import { read } from '../../foundation/api';
 function VisitRow({ visit, index, onOpenDoc }: { visit: Row; index: number; onOpenDoc: (doc: Row) => void }) {
   const [open, setOpen] = useState(false);
   const closed = read.text(visit.visitOut) !== '';
-  const timeColor = { color: closed ? colors.lightBlue : 'orange' };
+  const timeColor = { color: closed ? textShades.lightBlue : textShades.orange };
   const docs = Array.isArray(visit.essVisitDoc) ? (visit.essVisitDoc as Row[]) : [];
   return (
     <View style={styles.row} testID={`visit.history.row.${index}`}>
-      <Pressable style={styles.head} onPress={() => setOpen((o) => !o)} accessibilityRole="button">
+      <Pressable style={styles.head} onPress={() => setOpen((o) => !o)} accessibilityRole="button" aria-expanded={open}>
         <View style={styles.number}>
           <Text style={styles.small}>No. Visit</Text>
           <Text style={styles.bold}>{read.text(visit.numberOfVisit)}</Text>
@@ -29,7 +30,7 @@ function VisitRow({ visit, index, onOpenDoc }: { visit: Row; index: number; onOp
           <Text style={timeColor}>Visit In : {read.text(visit.visitIn)}</Text>
           <Text style={timeColor}>Visit Out : {closed ? read.text(visit.visitOut) : '-'}</Text>
         </View>
-        <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.textLight} />
+        <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.textLight} {...unspoken} />
       </Pressable>
       {open && (
         <View style={styles.content} testID={`visit.history.content.${index}`}>
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: colors.textLight, marginTop: 6 },
   bold: { fontWeight: 'bold', color: colors.textDark },
   value: { color: colors.textDark },
-  link: { color: colors.lightBlue, textDecorationLine: 'underline', marginTop: 2 },
+  link: { color: textShades.lightBlue, textDecorationLine: 'underline', marginTop: 2 },
   buttons: { padding: 16, gap: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   off: { backgroundColor: colors.gray, borderColor: colors.gray },

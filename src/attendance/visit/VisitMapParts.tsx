@@ -1,7 +1,9 @@
 import { FontAwesome5, type GlyphName } from '../../ui/icons/glyphs';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../foundation/feedback';
 import { colors, images } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { visitInOutText, type Row } from './visitRules';
 import { read } from '../../foundation/api';
 
@@ -11,7 +13,7 @@ export function PointMarker({ point }: { point: Row }) {
   const done = read.text(point.visitOut) !== '';
   return (
     <View style={styles.pin} testID={done ? 'pin.visit.done' : 'pin.visit.open'}>
-      <Image source={done ? images.pinSelesai : images.pinProses} style={styles.pinImage} resizeMode="contain" />
+      <Image source={done ? images.pinSelesai : images.pinProses} style={styles.pinImage} resizeMode="contain" {...unspoken} />
       <Text style={styles.pinNumber}>{read.text(point.numberOfVisit)}</Text>
     </View>
   );
@@ -20,7 +22,7 @@ export function PointMarker({ point }: { point: Row }) {
 function VisitInfo({ icon, label, value }: { icon: GlyphName<'FontAwesome5'>; label: string; value: string }) {
   return (
     <View style={styles.info}>
-      <FontAwesome5 name={icon} size={16} color={colors.blue} style={styles.icon} />
+      <FontAwesome5 name={icon} size={16} color={colors.blue} style={styles.icon} {...unspoken} />
       <View style={styles.grow}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value}</Text>
@@ -29,12 +31,14 @@ function VisitInfo({ icon, label, value }: { icon: GlyphName<'FontAwesome5'>; la
   );
 }
 
-/** The sheet of the selected visit; a tap outside closes it. */
+/** The sheet of the selected visit, named by the visit's number; a tap outside closes it. */
 export function ModalVisitInfo({ point, onClose }: { point: Row | null; onClose: () => void }) {
+  const name = point ? `Visit ${read.text(point.numberOfVisit)}`.trim() : 'Visit';
   return (
-    <Modal visible={point !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="visit.map.sheet.outside">
-        <Pressable style={styles.sheet} testID="visit.map.sheet">
+    <AppModal visible={point !== null} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={name}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="visit.map.sheet.outside" accessibilityRole="button" accessibilityLabel="Dismiss" />
+        <View style={styles.sheet} testID="visit.map.sheet">
           {point && (
             <>
               <VisitInfo icon="hashtag" label="Number Of Visit" value={read.text(point.numberOfVisit)} />
@@ -43,9 +47,9 @@ export function ModalVisitInfo({ point, onClose }: { point: Row | null; onClose:
               <VisitInfo icon="align-left" label="Description" value={read.text(point.description)} />
             </>
           )}
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      </View>
+    </AppModal>
   );
 }
 

@@ -3,12 +3,13 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ToastMsgWarning } from '../../foundation/feedback';
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { PlaceMap, type PlaceMapHandle } from '../../foundation/platform/map';
+import { PlaceMap, type MapMarker, type PlaceMapHandle } from '../../foundation/platform/map';
+import { read } from '../../foundation/api';
 import { images } from '../../foundation/theme';
 import { LoadingIndicator } from '../../ui/components';
 import { useEmplInfo } from '../../ui/data';
 import { positionText } from '../clock/clockRules';
-import { NO_POSITION_TEXT } from '../clock/clockTexts';
+import { NO_POSITION_TEXT, OWN_POSITION } from '../clock/clockTexts';
 import { BottomLockGPS, LockGPSQuestion, TopInfoLocation } from '../clock/MapParts';
 import { takeRegion } from '../clock/takeFix';
 import type { ClockRegion } from '../clock/types';
@@ -84,10 +85,12 @@ export default function VisitMapScreen({ navigation, route }: RootStackScreenPro
     navigation.navigate('ReqVisitScreen', { data: visitSeed(emplInfo, region, visitType) });
   };
 
-  const markers = points.map((p, i) => ({
+  const markers: MapMarker[] = points.map((p, i) => ({
     key: `visit-${i}`,
     coordinate: coordinate(p),
     title: typeof p.address === 'string' ? p.address : undefined,
+    // A visit without an address is called by its number.
+    label: typeof p.address === 'string' && p.address !== '' ? undefined : `Visit ${read.text(p.numberOfVisit)}`.trim(),
     zIndex: 1,
     onPress: () => setSelected(i),
     children: <PointMarker point={p} />,
@@ -97,6 +100,7 @@ export default function VisitMapScreen({ navigation, route }: RootStackScreenPro
       key: 'own',
       coordinate: { latitude: region.latitude, longitude: region.longitude },
       title: undefined,
+      label: OWN_POSITION,
       zIndex: 10,
       onPress: () => {},
       children: <Image source={images.pin} style={styles.ownPin} resizeMode="contain" testID="pin.visit.own" />,

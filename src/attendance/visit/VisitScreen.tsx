@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar, FabSingle } from '../../ui/components';
 import { EVERY_RELOAD, PagedListView, searchFieldOf, useEmplInfo, usePagedList, useToken, type PagedListKind, type PagedListRule } from '../../ui/data';
 import type { PeriodViewProps } from '../daily/AttendanceScreen';
@@ -67,13 +68,14 @@ export default function VisitScreen({ navigation, activeIndex }: PeriodViewProps
           <Pressable
             testID={`visit.day.${index}`}
             style={styles.card}
+            accessibilityRole="button"
             onPress={() => navigation.navigate('VisitHistoryScreen', { data: day, formType: 'edit' })}
           >
             <View style={styles.grow}>
               <Text style={styles.title}>{dayTitle(day.createdDate)}</Text>
               <Text style={styles.count}>{Number(day.visitCount) > 0 ? `Number of visits : ${read.text(day.visitCount)}` : ''}</Text>
             </View>
-            <FontAwesome5 name="chevron-right" size={14} color={colors.textLight} />
+            <FontAwesome5 name="chevron-right" size={14} color={colors.textLight} {...unspoken} />
           </Pressable>
         )}
       />

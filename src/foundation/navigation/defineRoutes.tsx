@@ -52,6 +52,7 @@ function Loading() {
 /**
  * In place of a screen whose code could not be fetched: a short note, and the code asked for
  * again each time the screen comes into focus or the note is tapped; the screen shows once it came.
+ * The note is one button, named by what it says.
  */
 function notLoaded(load: ScreenLoader): ComponentType<any> {
   return function NotLoaded(props: object) {
@@ -76,7 +77,7 @@ function notLoaded(load: ScreenLoader): ComponentType<any> {
     }, [navigation]);
     if (Screen) return <Screen {...props} />;
     return (
-      <Pressable testID="screen.notLoaded" onPress={retry.current} style={[styles.fill, styles.center]}>
+      <Pressable testID="screen.notLoaded" onPress={retry.current} accessibilityRole="button" accessibilityLabel={OFFLINE_TEXT} style={[styles.fill, styles.center]}>
         <Text style={styles.text}>{OFFLINE_TEXT}</Text>
       </Pressable>
     );

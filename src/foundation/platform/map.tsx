@@ -21,6 +21,7 @@ export function PlaceMap({ initialRegion, markers, circles, onMapReady, style, t
           key={m.key}
           coordinate={m.coordinate}
           title={m.title}
+          accessibilityLabel={m.label ?? m.title}
           zIndex={m.zIndex}
           tracksViewChanges={false}
           anchor={{ x: 0.5, y: 1 }}

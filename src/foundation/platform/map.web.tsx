@@ -81,7 +81,10 @@ export function PlaceMap({ initialRegion, markers, circles, onMapReady, style, t
               <Pressable
                 key={m.key}
                 testID={`map.marker.${m.key}`}
-                accessibilityLabel={m.title}
+                // A marker that answers a press is a button named by what it draws (its picture's
+                // text and its title) unless it is given a name; any other is a named picture.
+                accessibilityRole={m.onPress ? 'button' : 'image'}
+                accessibilityLabel={m.onPress ? m.label : (m.label ?? m.title)}
                 disabled={!m.onPress}
                 onPress={m.onPress}
                 style={[styles.marker, { left: x - PIN / 2, top: y - PIN }]}

@@ -17,6 +17,11 @@ export interface MapMarker {
   key: string;
   coordinate: MapCoordinate;
   title?: string;
+  /**
+   * What a screen reader calls the marker ("Your position"). Without one it is called by its
+   * title (in the browser, a marker that answers a press by what it draws, its title included).
+   */
+  label?: string;
   /** Markers with a higher value are drawn above the others. */
   zIndex?: number;
   /** The marker's picture; its bottom centre stands on the coordinate. */

@@ -17,6 +17,8 @@ export const textShades = {
   warning: '#b94e05',
   /** `info` as text: 5.1:1 on white (the colour itself gives 2.8:1). */
   info: '#0a76a7',
+  /** The web colour "orange" (#ffa500) as text: 5.1:1 on white (the colour itself gives 2.0:1). */
+  orange: '#996300',
   /**
    * Small text on an `oceanGreen` or `lightBlue` background, where white reads at 2.5:1 and 3.3:1
    * and the kit's dark grey at 3.7:1 and 2.7:1: black reads at 8.6:1 and 6.3:1.

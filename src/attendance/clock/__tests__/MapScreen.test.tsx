@@ -51,7 +51,7 @@ describe('MapScreen', () => {
     await openMap(clockIn);
     expect(await screen.findByTestId('clock.map')).toBeTruthy();
     const markers = screen.getAllByTestId('map.marker').map((m) => m.props.accessibilityLabel);
-    expect(markers).toEqual(['GEDUNG A', 'GEDUNG B', undefined]);
+    expect(markers).toEqual(['GEDUNG A', 'GEDUNG B', 'Your position']);
     expect(screen.getAllByTestId('map.circle').map((c) => c.props.accessibilityHint)).toEqual(['300 m', '150 m']);
     expect(screen.getByTestId('clock.position').props.children).toBe('LAT -6.2, LON 106.816666');
     expect(sent(gw(), 'api/att/master/getAttLocationPointList')).toEqual([{ emplId: 'EM10000000000000001', longitude: 106.816666, latitude: -6.2, radius: 5000 }]);

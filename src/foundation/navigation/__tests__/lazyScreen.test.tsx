@@ -19,14 +19,15 @@ function flakyLoader(failures: number) {
 }
 
 describe('a screen whose code is fetched apart', () => {
-  it('could not be fetched: a note stands in its place, and a tap on it asks again until the screen comes', async () => {
+  it('could not be fetched: a note stands in its place, a button named by what it says, and a tap on it asks again until the screen comes', async () => {
     const load = flakyLoader(2);
     const Shown = lazyScreen(load);
     render(<Shown who="ANA" />);
-    fireEvent.press(await screen.findByTestId('screen.notLoaded'));
+    const note = 'Check your connection and try again.';
+    fireEvent.press(await screen.findByRole('button', { name: note }));
     await waitFor(() => expect(load.calls).toBe(2));
-    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('screen.notLoaded'));
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: note }));
     await waitFor(() => expect(screen.queryByText('the screen of ANA')).not.toBeNull());
     expect(load.calls).toBe(3);
   });
