@@ -2,6 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hasPullGesture, RefreshControl } from '../../foundation/platform/refreshControl';
+import { scrollRegion } from '../a11y';
 import { colors } from '../../foundation/theme';
 import { FAB_CLEARANCE, Footer, KitButton, NoData } from '../components';
 import type { PagedList } from './usePagedList';
@@ -22,6 +23,8 @@ export interface PagedListViewProps<Row> {
   contentStyle?: StyleProp<ViewStyle>;
   /** The pull-to-refresh spinner's colours (Android); null for the platform's own. */
   refreshColors?: string[] | null;
+  /** Rows without controls: the list takes the keyboard's focus by this name, to be scrolled. */
+  regionLabel?: string;
 }
 
 const byPosition = (_row: unknown, index: number) => String(index);
@@ -39,6 +42,7 @@ export function PagedListView<Row>({
   keyOf = byPosition,
   contentStyle,
   refreshColors = [colors.lightBlue],
+  regionLabel,
 }: PagedListViewProps<Row>) {
   const sizes = useRef({ view: 0, content: 0 });
   const checkFill = () => {
@@ -77,6 +81,7 @@ export function PagedListView<Row>({
       ListEmptyComponent={empty}
       ListFooterComponent={list.endReached ? <Footer /> : null}
       contentContainerStyle={[styles.content, list.rows.length === 0 && styles.grow, contentStyle]}
+      {...(regionLabel ? scrollRegion(regionLabel) : null)}
     />
   );
 }
