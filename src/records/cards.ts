@@ -49,6 +49,9 @@ const TAX_NUMBER_ROW = 'NPWP 15';
 /** What a card line shows under its label: a document button, or a text (empty for an absent value). */
 export type RowShown = { kind: 'button' } | { kind: 'text'; text: string };
 
+/** Whether any of these lines (a kind's columns, or a card's rows) shows a document button. */
+export const hasDocumentButton = (lines: readonly { label: string }[]): boolean => lines.some((line) => line.label === DOCUMENT_ROW);
+
 export function rowShown(row: CardRow): RowShown {
   if (row.label === DOCUMENT_ROW) return { kind: 'button' };
   if (row.label === TAX_NUMBER_ROW) return { kind: 'text', text: formatNpwp(row.data ?? '') ?? '' };

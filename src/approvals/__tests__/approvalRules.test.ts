@@ -1,7 +1,7 @@
 import { allowsBatch, detailRouteOf } from '../kinds';
 import { approvedTotal } from '../overtime/overtimeApproval';
 import { filterByRegisterNo, outcomeOf, resultTitle } from '../batch/batchRules';
-import { approverComplete, completeTaskRequest, confirmText } from '../detail/decisionRules';
+import { approverComplete, completeTaskRequest, confirmText, lineAmountName } from '../detail/decisionRules';
 import {
   descriptionText,
   extractDataFromUrl,
@@ -58,6 +58,12 @@ describe('cards', () => {
     [undefined, ''],
     [3, '3'],
   ])('total %j shows %j', (value, shown) => expect(totalText(value)).toBe(shown));
+
+  it.each([
+    ['Hotel', 0, 'Amount Approved, Hotel'],
+    ['  ', 1, 'Amount Approved, line 2'],
+    [undefined, 0, 'Amount Approved, line 1'],
+  ])('the approved amount of line %j (at %i) is named %j', (line, index, name) => expect(lineAmountName(line, index)).toBe(name));
 });
 
 describe('selection', () => {

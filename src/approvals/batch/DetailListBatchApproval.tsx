@@ -3,13 +3,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
+import { scrollRegion } from '../../ui/a11y';
 import { AppBar, Footer, NoData } from '../../ui/components';
 import { TaskCard } from '../tasklist/TaskCard';
 import { filterByRegisterNo } from './batchRules';
 
 type Row = Record<string, unknown>;
 
-/** The tasks of a batch, searched by register number on the phone. */
+/** The tasks of a batch, searched by register number on the phone; a card opens nothing. */
 export default function DetailListBatchApproval({ navigation, route }: RootStackScreenProps<'DetailListBatchApproval'>) {
   const items: Row[] = route.params?.items ?? [];
   const [search, setSearch] = useState<string | null>(null);
@@ -33,6 +34,8 @@ export default function DetailListBatchApproval({ navigation, route }: RootStack
         ListEmptyComponent={<NoData />}
         ListFooterComponent={rows.length > 0 ? <Footer /> : null}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => setSearch(null)} />}
+        // The cards open nothing: the list takes the keyboard's focus itself, to be scrolled.
+        {...scrollRegion('List Detail Request')}
       />
     </View>
   );

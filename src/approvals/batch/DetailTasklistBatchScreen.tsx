@@ -55,7 +55,12 @@ export default function DetailTasklistBatchScreen({ navigation, route }: RootSta
     <View testID="batch.screen" style={styles.screen}>
       <AppBar title="Batch Approval" oriTitle goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable testID="batch.total" style={styles.box} onPress={() => navigation.navigate('DetailListBatchApproval', { items: tasks })}>
+        <Pressable
+          testID="batch.total"
+          style={styles.box}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('DetailListBatchApproval', { items: tasks })}
+        >
           <View style={styles.fill}>
             <Text style={styles.heading}>Total Tasks</Text>
             <Text style={styles.small}>See all tasks</Text>
@@ -63,7 +68,8 @@ export default function DetailTasklistBatchScreen({ navigation, route }: RootSta
           <Text style={styles.count}>{tasks.length}</Text>
         </Pressable>
         <SimpleInput label={strings.APPROVAL_NOTE} themeColor="dark" typeField="textarea" name="decisionNote" value={note ?? ''} onChangeText={setNote} testID="batch.note" />
-        <DecisionButtons testID="batch" decisions={['REJECT', 'APPROVE']} onDecide={(d) => void decide(d)} />
+        {/* The buttons take effect once the approver's record has been read. */}
+        <DecisionButtons testID="batch" decisions={['REJECT', 'APPROVE']} disabled={approver === null} busy={busy} onDecide={(d) => void decide(d)} />
       </ScrollView>
       <LoadingIndicator visible={busy} />
       <DialogPerm

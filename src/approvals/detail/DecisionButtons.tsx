@@ -10,11 +10,15 @@ const tones: Record<Decision, string> = { REJECT: colors.red, REVISE: REVISE_AMB
 /** White reads on red; on the blue (3.3:1) and the light amber (1.8:1) only dark text does. */
 const inks: Record<Decision, string> = { REJECT: colors.white, REVISE: colors.textDark, APPROVE: textShades.onColour };
 
-/** The decision buttons of an approval tab, side by side; disabled until the tab has what it needs. */
-export function DecisionButtons({ decisions, onDecide, disabled = false, testID }: {
+/**
+ * The decision buttons of an approval tab, side by side; disabled until the tab has what it needs,
+ * and saying they are busy while a decision is being sent (the tab ignores presses meanwhile).
+ */
+export function DecisionButtons({ decisions, onDecide, disabled = false, busy = false, testID }: {
   decisions: readonly Decision[];
   onDecide: (decision: Decision) => void;
   disabled?: boolean;
+  busy?: boolean;
   testID: string;
 }) {
   return (
@@ -24,7 +28,10 @@ export function DecisionButtons({ decisions, onDecide, disabled = false, testID 
           key={d}
           testID={`${testID}.${d.toLowerCase()}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          accessibilityLabel={labels[d]}
+          accessibilityState={{ disabled, busy }}
+          aria-disabled={disabled}
+          aria-busy={busy}
           disabled={disabled}
           onPress={() => onDecide(d)}
           style={[styles.button, { backgroundColor: tones[d] }, disabled && styles.disabled]}

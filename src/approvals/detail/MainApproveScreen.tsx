@@ -35,7 +35,7 @@ export function MainApproveScreen({ data, dataHeader, navigation }: MainApproveP
           onChangeText={setNote}
           testID="approval.note"
         />
-        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} onDecide={(d) => void decide(d)} />
+        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} busy={busy} onDecide={(d) => void decide(d)} />
       </ScrollView>
       <LoadingIndicator visible={busy} />
     </View>

@@ -1,4 +1,5 @@
-// The approver's decision on a task (`CompleteTaskRequest`) and the texts of its confirmation.
+// The approver's decision on a task (`CompleteTaskRequest`), the texts of its confirmation, and
+// the name a line's approved amount is said by.
 import type { EmployeeRecord } from '../../foundation/store';
 
 export type Decision = 'APPROVE' | 'REJECT' | 'REVISE';
@@ -57,3 +58,12 @@ export const approverComplete = (approver: EmployeeRecord | Row | null | undefin
   !!approver && given(approver.jobId) && given(approver.emplLevelId) && given(approver.locationId);
 
 export const APPROVER_MISSING = "Your job, level and location could not be loaded, so no decision can be sent. Go back and open the task again.";
+
+/**
+ * The name of a line's approved amount, a field drawn without a label beside the line it grants:
+ * "Amount Approved, Hotel"; a line without a name is said by its place ("Amount Approved, line 2").
+ */
+export function lineAmountName(lineName: unknown, index: number): string {
+  const name = typeof lineName === 'string' ? lineName.trim() : '';
+  return `Amount Approved, ${name === '' ? `line ${index + 1}` : name}`;
+}

@@ -41,6 +41,7 @@ export function LeaveSubmission({ data, stored, navigation }: SubmissionProps) {
         testID="submission.careTakers"
         title={strings.CARE_TAKER}
         table={careTakers}
+        regionLabel={strings.CARE_TAKER}
         renderRow={(row) => (
           <View style={styles.row}>
             <Text style={styles.bold}>{read.text(row.emplName)}</Text>

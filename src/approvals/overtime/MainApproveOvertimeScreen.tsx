@@ -67,7 +67,7 @@ export function OvertimeApproval({ data, dataHeader, navigation }: OvertimeAppro
         <SimpleDate label={strings.DURATION_OVERTIME_OUT} themeColor="dark" value={form.otAfter ?? ''} onRightIconPress={() => setPicking('otAfter')} testID="overtime.after" />
         <SimpleInput label={strings.OVERTIME_APPROVED} themeColor="dark" type="view" value={form.otApproved ?? ''} testID="overtime.approved" />
         <SimpleInput label={strings.APPROVAL_NOTE} themeColor="dark" typeField="textarea" name="decisionNote" value={note} onChangeText={setNote} testID="approval.note" />
-        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} onDecide={(d) => void decide(d)} />
+        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} busy={busy} onDecide={(d) => void decide(d)} />
       </ScrollView>
       <DateTimePicker
         isVisible={picking !== null}

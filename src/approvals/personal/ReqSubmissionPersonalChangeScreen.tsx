@@ -22,9 +22,12 @@ export default function ReqSubmissionPersonalChangeScreen({ navigation, route }:
         testID="approval.changes"
         list={changes}
         contentStyle={styles.content}
+        regionLabel="Data Change"
         renderRow={(item) => (
           <View style={styles.card}>
-            <Text style={styles.band}>{t(item.fieldname)}</Text>
+            <Text style={styles.band} accessibilityRole="header">
+              {t(item.fieldname)}
+            </Text>
             <View style={styles.sides}>
               <View style={styles.side}>
                 <Text style={styles.label}>Original Value</Text>

@@ -14,6 +14,7 @@ import { SimpleInput } from '../../ui/form';
 import { HeaderInfo } from '../../ui/headers';
 import { completeTaskCnb } from '../detail/api';
 import { DecisionButtons } from '../detail/DecisionButtons';
+import { lineAmountName } from '../detail/decisionRules';
 import { useDecision } from '../detail/useDecision';
 import { advanceCheck, enterAmount, isReimbursementClaim, linesStartId, reimburseDecision, settlementTotals } from './reimburseApproval';
 import { read } from '../../foundation/api';
@@ -42,6 +43,7 @@ function ApprovalLine({ item, index, onEnter }: { item: ReimburseItem; index: nu
       </View>
       <View style={styles.entry}>
         <SimpleInput
+          accessibilityLabel={lineAmountName(item.reimburseItem, index)}
           themeColor="dark"
           name={`amountApproved.${index}`}
           box="onlyNumberDecimal"
@@ -154,11 +156,11 @@ export function ApproveReimburse({ data, dataHeader, stored, navigation, settlem
         />
         {settlement ? (
           <>
-            <DecisionButtons testID="approval" decisions={['REJECT', 'REVISE']} disabled={!stored} onDecide={(d) => void decide(d)} />
-            <DecisionButtons testID="approval" decisions={['APPROVE']} disabled={!stored} onDecide={(d) => void decide(d)} />
+            <DecisionButtons testID="approval" decisions={['REJECT', 'REVISE']} busy={busy} disabled={!stored} onDecide={(d) => void decide(d)} />
+            <DecisionButtons testID="approval" decisions={['APPROVE']} busy={busy} disabled={!stored} onDecide={(d) => void decide(d)} />
           </>
         ) : (
-          <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} disabled={!stored} onDecide={(d) => void decide(d)} />
+          <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} busy={busy} disabled={!stored} onDecide={(d) => void decide(d)} />
         )}
       </ScrollView>
       <LoadingIndicator visible={busy} />

@@ -77,7 +77,7 @@ export function ReimburseSubmission({ data, stored, navigation, settlement = fal
       <HeaderInfo formType="create" quotaInfo onPressQuota={() => navigation.navigate('Quota', requesterQuota(data))} />
       <ReadOnlyFields testID="submission.reimburse.field" fields={submissionFields(stored, totals)} />
       {isReimbursementClaim(stored) && (
-        <GrowingTable testID="submission.reimburse.items" title="Reimburse Item" table={items} renderRow={(item) => <ItemLines item={item} />} />
+        <GrowingTable testID="submission.reimburse.items" title="Reimburse Item" table={items} regionLabel="Reimburse Item" renderRow={(item) => <ItemLines item={item} />} />
       )}
       <DocumentsTable table={documents} viewerFormType="DOCBPMCNB" navigation={navigation} />
     </ScrollView>

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { descriptionText } from './taskListRules';
 import { read } from '../../foundation/api';
 
@@ -9,6 +10,7 @@ type Row = Record<string, unknown>;
 
 export interface TaskCardProps {
   row: Row;
+  /** A card without `onPress` and `onLongPress` is only shown: no control. */
   onPress?: () => void;
   onLongPress?: () => void;
   /** In selection mode: whether the row is selected (a check box shows at the left). */
@@ -16,11 +18,41 @@ export interface TaskCardProps {
   testID: string;
 }
 
-/** A pending task: company code, register number and date in a band; the requester and summary below. */
+/**
+ * A pending task: company code, register number and date in a band; the requester and summary
+ * below. A screen reader hears the card as one button named by the texts it shows; in selection mode
+ * the check box is the row's control, and the card beside it only a larger target for its tap.
+ */
 export function TaskCard({ row, onPress, onLongPress, selected, testID }: TaskCardProps) {
   const selecting = selected !== undefined;
+  const card = (
+    <>
+      <View style={styles.band}>
+        <View style={styles.fill}>
+          <Text style={styles.small}>{read.text(row.companyCode)}</Text>
+          <Text style={styles.registerNo}>{read.text(row.registerNo)}</Text>
+        </View>
+        <Text style={styles.small}>{read.text(row.submitDate)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.fill}>
+          <Text style={styles.name}>{read.text(row.reqEmplName)}</Text>
+          <Text style={styles.line}>{`${read.text(row.reqLevel)} - ${read.text(row.reqJobTitle)}`}</Text>
+          <Text style={styles.line}>{read.text(row.reqLocationName)}</Text>
+        </View>
+        <Text style={[styles.fill, styles.description]}>{descriptionText(row.description)}</Text>
+      </View>
+    </>
+  );
+  if (!onPress && !onLongPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        <View style={styles.card}>{card}</View>
+      </View>
+    );
+  }
   return (
-    <Pressable testID={testID} onPress={onPress} onLongPress={onLongPress} style={styles.row}>
+    <View style={styles.row}>
       {selecting ? (
         // The box is drawn at 24 points inside a 44-point target; a tap on it flips the row as the row's own tap does.
         <Pressable
@@ -28,30 +60,23 @@ export function TaskCard({ row, onPress, onLongPress, selected, testID }: TaskCa
           onPress={onPress}
           accessibilityRole="checkbox"
           accessibilityLabel={`Select ${read.text(row.registerNo)}`.trim()}
+          accessibilityState={{ checked: selected }}
           aria-checked={selected}
           style={styles.check}
         >
-          <MaterialCommunityIcons name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={colors.lightBlue} />
+          <MaterialCommunityIcons name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={colors.lightBlue} {...unspoken} />
         </Pressable>
       ) : null}
-      <View style={styles.card}>
-        <View style={styles.band}>
-          <View style={styles.fill}>
-            <Text style={styles.small}>{read.text(row.companyCode)}</Text>
-            <Text style={styles.registerNo}>{read.text(row.registerNo)}</Text>
-          </View>
-          <Text style={styles.small}>{read.text(row.submitDate)}</Text>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.fill}>
-            <Text style={styles.name}>{read.text(row.reqEmplName)}</Text>
-            <Text style={styles.line}>{`${read.text(row.reqLevel)} - ${read.text(row.reqJobTitle)}`}</Text>
-            <Text style={styles.line}>{read.text(row.reqLocationName)}</Text>
-          </View>
-          <Text style={[styles.fill, styles.description]}>{descriptionText(row.description)}</Text>
-        </View>
-      </View>
-    </Pressable>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={styles.card}
+        {...(selecting ? ({ tabIndex: -1, ...unspoken } as const) : ({ accessibilityRole: 'button' } as const))}
+      >
+        {card}
+      </Pressable>
+    </View>
   );
 }
 
@@ -61,7 +86,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', elevation: 2 },
   band: { flexDirection: 'row', backgroundColor: '#EAF3FF', padding: 10, alignItems: 'center' },
   fill: { flex: 1 },
-  small: { color: colors.textLight, fontSize: 11 },
+  // The light grey reads at 4.3:1 on the band's blue, under the 4.5:1 small text needs: the dark one at 8.0:1.
+  small: { color: colors.textDark, fontSize: 11 },
   registerNo: { color: colors.textDark, fontWeight: 'bold' },
   body: { flexDirection: 'row', padding: 10, gap: 8 },
   name: { color: colors.textDark, fontWeight: 'bold' },

@@ -10,6 +10,7 @@ import type { AppStore } from '../../foundation/store';
 import { colors } from '../../foundation/theme';
 import { AppBar, LoadingIndicator, NoData } from '../../ui/components';
 import { useFocusLoad, usePullRefresh, useToken } from '../../ui/data';
+import { unspoken } from '../../ui/a11y';
 import { TASK_GROUP_ICON_SIZE, taskGroupIcons } from '../../ui/icons';
 import { taskGroups } from './api';
 import { linkedTask, totalText } from './taskListRules';
@@ -59,8 +60,14 @@ export default function TaskListScreen() {
         ListEmptyComponent={loading ? null : <NoData />}
         refreshControl={pullControl(reload)}
         renderItem={({ item, index }) => (
-          <Pressable testID={`tasklist.group.${index}`} style={styles.card} onPress={() => navigation.navigate('TasklistSubScreen', { ...item })}>
-            <View style={styles.icon}>
+          <Pressable
+            testID={`tasklist.group.${index}`}
+            style={styles.card}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('TasklistSubScreen', { ...item })}
+          >
+            {/* The group's picture repeats its name. */}
+            <View style={styles.icon} {...unspoken}>
               {taskGroupIcons(item.bpmFlowType).map((Icon, i) => (
                 <Icon key={i} {...TASK_GROUP_ICON_SIZE} />
               ))}
@@ -69,7 +76,7 @@ export default function TaskListScreen() {
               <Text style={styles.type}>{read.text(item.type)}</Text>
               <Text style={styles.total}>{totalText(item.total)}</Text>
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textLight} />
+            <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textLight} {...unspoken} />
           </Pressable>
         )}
       />

@@ -56,7 +56,7 @@ export function MainApproveBiztripScreen({ data, dataHeader, stored, navigation 
           testID="approval.amount"
         />
         {/* No decision before the stored trip is there: its advance rule could not be applied. */}
-        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} disabled={!stored} onDecide={(d) => void decide(d)} />
+        <DecisionButtons testID="approval" decisions={['REJECT', 'APPROVE']} busy={busy} disabled={!stored} onDecide={(d) => void decide(d)} />
       </ScrollView>
       <LoadingIndicator visible={busy} />
     </View>

@@ -13,6 +13,7 @@ import { useLatestOnly, useToken } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
 import { HeaderInfo } from '../../ui/headers';
 import { DecisionButtons } from '../detail/DecisionButtons';
+import { lineAmountName } from '../detail/decisionRules';
 import { useDecision } from '../detail/useDecision';
 import { settlementDecision } from './tripApproval';
 import { read } from '../../foundation/api';
@@ -73,6 +74,7 @@ export function SettlementApproval({ data, dataHeader, navigation }: { data: Row
                 </View>
                 <View style={styles.right}>
                   <SimpleInput
+                    accessibilityLabel={lineAmountName(item.facility, index)}
                     themeColor="dark"
                     name={`amountApproved.${index}`}
                     box="onlyNumberDecimal"
@@ -92,8 +94,8 @@ export function SettlementApproval({ data, dataHeader, navigation }: { data: Row
           <Total label="Amount Balance" value={balanceText(decision.amountApproved - advance)} testID="approval.balance" />
         </View>
         <SimpleInput label={strings.APPROVAL_NOTE} themeColor="dark" typeField="textarea" name="decisionNote" value={note} onChangeText={setNote} testID="approval.note" />
-        <DecisionButtons testID="approval" decisions={['REJECT', 'REVISE']} disabled={lines === null} onDecide={(d) => void decide(d)} />
-        <DecisionButtons testID="approval" decisions={['APPROVE']} disabled={lines === null} onDecide={(d) => void decide(d)} />
+        <DecisionButtons testID="approval" decisions={['REJECT', 'REVISE']} busy={busy} disabled={lines === null} onDecide={(d) => void decide(d)} />
+        <DecisionButtons testID="approval" decisions={['APPROVE']} busy={busy} disabled={lines === null} onDecide={(d) => void decide(d)} />
       </ScrollView>
       <LoadingIndicator visible={busy} />
     </View>

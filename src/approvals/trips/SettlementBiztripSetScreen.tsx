@@ -53,7 +53,7 @@ export function SettlementView({ data, stored, navigation }: { data: Row; stored
       <ReadOnlyFields testID="settlement.view.field" fields={[...settlementApprovalFields(stored), ...amounts]} />
       <Table
         title={strings.BIZ_TRIP_SETTLEMENT}
-        list={<TableList testID="settlement.view.lines" rows={lines} renderRow={(row) => <FacilityLines row={row} amount={row.actualBudget} />} />}
+        list={<TableList testID="settlement.view.lines" rows={lines} regionLabel={strings.BIZ_TRIP_SETTLEMENT} renderRow={(row) => <FacilityLines row={row} amount={row.actualBudget} />} />}
       />
       <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
     </ScrollView>

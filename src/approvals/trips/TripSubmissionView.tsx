@@ -51,7 +51,7 @@ export function TripSubmissionView({ data, stored, navigation }: TripViewProps) 
   return (
     <ScrollView testID="submission.trip" contentContainerStyle={styles.content} nestedScrollEnabled>
       <ReadOnlyFields testID="submission.trip.field" fields={tripApprovalFields(stored ?? {})} reqEmplId={read.text(data.reqEmplId)} />
-      <GrowingTable testID="submission.entitlements" title={strings.BIZ_TRIP_FACILITY} table={entitlements} renderRow={(row) => <FacilityLines row={row} amount={row.amount} />} />
+      <GrowingTable testID="submission.entitlements" title={strings.BIZ_TRIP_FACILITY} table={entitlements} regionLabel={strings.BIZ_TRIP_FACILITY} renderRow={(row) => <FacilityLines row={row} amount={row.amount} />} />
       <DocumentsTable table={documents} viewerFormType="DOCBPM" navigation={navigation} />
     </ScrollView>
   );

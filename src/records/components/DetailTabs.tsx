@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { rowShown, type CardRow } from '../cards';
 
 export interface DetailTabsProps {
@@ -16,11 +17,13 @@ export interface DetailTabsProps {
   testID?: string;
 }
 
-/** A read-only record card: its title, a divider, then each line's label over its value. */
+/** A read-only record card: its title (a heading), a divider, then each line's label over its value. */
 export function DetailTabs({ label = '', data = [], index = 0, dataLength = 0, onPressIcon, testID }: DetailTabsProps) {
   return (
     <View testID={testID} style={[styles.card, index === dataLength - 1 && styles.last]}>
-      <Text style={styles.title}>{label}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {label}
+      </Text>
       <View style={styles.divider} />
       {data.map((row, i) => {
         const shown = rowShown(row);
@@ -35,7 +38,7 @@ export function DetailTabs({ label = '', data = [], index = 0, dataLength = 0, o
                 onPress={() => onPressIcon?.(row)}
                 style={styles.button}
               >
-                <MaterialCommunityIcons name="file-document-outline" size={20} color={colors.white} />
+                <MaterialCommunityIcons name="file-document-outline" size={20} color={colors.white} {...unspoken} />
               </Pressable>
             ) : (
               <Text style={styles.value}>{shown.text}</Text>

@@ -16,10 +16,12 @@ export interface ListFrameProps<Row> {
   testID: string;
   /** Drawn over the list (a dialog). */
   children?: ReactNode;
+  /** The list's name, for a list of rows without controls: it takes the keyboard's focus by it. */
+  regionLabel?: string;
 }
 
 /** A paged list screen: the bar with its search field, the list, and the loading overlay. */
-export function ListFrame<Row>({ list, renderRow, title, goBack, search = true, testID, children }: ListFrameProps<Row>) {
+export function ListFrame<Row>({ list, renderRow, title, goBack, search = true, testID, children, regionLabel }: ListFrameProps<Row>) {
   return (
     <View style={styles.screen} testID={testID}>
       <AppBar
@@ -30,7 +32,7 @@ export function ListFrame<Row>({ list, renderRow, title, goBack, search = true, 
         searchBarOnly={search && title === undefined}
         {...searchFieldOf(list)}
       />
-      <PagedListView testID={`${testID}.list`} list={list} renderRow={renderRow} />
+      <PagedListView testID={`${testID}.list`} list={list} renderRow={renderRow} regionLabel={regionLabel} />
       {children}
       <LoadingIndicator visible={list.overlay} />
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { KeptTabs } from '../../ui/components';
 
 export interface RecordTab {
@@ -18,7 +18,10 @@ export interface RecordTabsProps {
   /** The bar's background; active and inactive labels alike unless `markActive`. */
   barColor?: string;
   labelColor?: string;
-  /** Colours the active tab's icon and label (light blue) apart from the others (light text). */
+  /**
+   * Colours the active tab's icon and underline light blue, and its label in light blue's text
+   * shade (the colour itself reads at 3.3:1 on white), apart from the others (light text).
+   */
   markActive?: boolean;
   testID: string;
 }
@@ -37,13 +40,16 @@ export function RecordTabs({ tabs, renderPanel, tabWidthShare, barColor = colors
       barStyle={{ backgroundColor: barColor }}
       renderTab={(tab, index, selected) => {
         const color = markActive ? (selected ? colors.lightBlue : colors.textLight) : labelColor;
+        const ink = markActive && selected ? textShades.lightBlue : color;
         return {
           testID: `${testID}.tab.${index}`,
           style: [styles.tab, tabWidthShare !== undefined && { width: width * tabWidthShare }],
+          // Named by its label alone: the icon above it is a glyph.
+          label: tab.label,
           children: (
             <>
               {tab.icon?.(color)}
-              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+              <Text style={[styles.label, { color: ink }]}>{tab.label}</Text>
               <View style={[styles.underline, selected && { backgroundColor: markActive ? colors.lightBlue : labelColor }]} />
             </>
           ),

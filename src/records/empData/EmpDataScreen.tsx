@@ -2,6 +2,7 @@ import { FontAwesome5 } from '../../ui/icons/glyphs';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar } from '../../ui/components';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { empDataMenu } from './empDataMenu';
@@ -17,14 +18,15 @@ export default function EmpDataScreen({ navigation }: RootStackScreenProps<'EmpD
             key={entry.route}
             testID={`empData.entry.${entry.route}`}
             accessibilityRole="button"
+            accessibilityLabel={entry.name}
             onPress={() => navigation.navigate(entry.route)}
             style={styles.row}
           >
             <View style={styles.icon}>
-              <FontAwesome5 name={entry.glyph} size={18} color={colors.lightBlue} />
+              <FontAwesome5 name={entry.glyph} size={18} color={colors.lightBlue} {...unspoken} />
             </View>
             <Text style={styles.name}>{entry.name}</Text>
-            <FontAwesome5 name="chevron-right" size={14} color={colors.gray} />
+            <FontAwesome5 name="chevron-right" size={14} color={colors.gray} {...unspoken} />
           </Pressable>
         ))}
       </ScrollView>

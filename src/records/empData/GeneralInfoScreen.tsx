@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
 import { RecordTabs } from '../components/RecordTabs';
 import type { RootStackScreenProps } from '../../foundation/navigation';
@@ -19,8 +19,9 @@ export default function GeneralInfoScreen({ navigation }: RootStackScreenProps<'
         tabs={TABS}
         tabWidthShare={0.5}
         barColor={colors.lightBlue}
-        labelColor={colors.white}
-        renderPanel={(index) => (index === 0 ? <GeneralScreen /> : <RecordList kind="PTKP" testID="records.ptkp" />)}
+        // The labels are small: white reads at 3.3:1 on the bar's blue, black at 6.3:1.
+        labelColor={textShades.onColour}
+        renderPanel={(index) => (index === 0 ? <GeneralScreen /> : <RecordList kind="PTKP" tabLabel="PTKP" testID="records.ptkp" />)}
       />
     </View>
   );

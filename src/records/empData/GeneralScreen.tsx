@@ -9,5 +9,5 @@ const load = (token: string) =>
 
 /** The general tab: the one general-info record as three fixed cards; loads on first show and on pull. */
 export function GeneralScreen() {
-  return <CardsPanel testID="records.general" load={load} />;
+  return <CardsPanel testID="records.general" load={load} regionLabel="General" />;
 }

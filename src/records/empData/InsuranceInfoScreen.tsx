@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 import { AppBar } from '../../ui/components';
 import { RecordTabs } from '../components/RecordTabs';
 import type { RootStackScreenProps } from '../../foundation/navigation';
@@ -22,8 +22,9 @@ export default function InsuranceInfoScreen({ navigation }: RootStackScreenProps
         testID="records.insurance"
         tabs={TABS}
         barColor={colors.lightBlue}
-        labelColor={colors.white}
-        renderPanel={(index) => <RecordList kind={TABS[index].kind} testID={TABS[index].testID} />}
+        // The labels are small: white reads at 3.3:1 on the bar's blue, black at 6.3:1.
+        labelColor={textShades.onColour}
+        renderPanel={(index) => <RecordList kind={TABS[index].kind} tabLabel={TABS[index].label} testID={TABS[index].testID} />}
       />
     </View>
   );

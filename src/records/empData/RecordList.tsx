@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { offenseLetter, recordCard, type CardRow } from '../cards';
+import { hasDocumentButton, offenseLetter, recordCard, type CardRow } from '../cards';
 import { DetailTabs } from '../components/DetailTabs';
 import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
@@ -12,6 +12,8 @@ export interface RecordListProps {
   kind: EmploymentRecordName;
   /** The app bar's title; none for a list inside a tab host (the search field alone). */
   title?: string;
+  /** The label of the tab the list stands in, when it has no title: it names the list for a screen reader. */
+  tabLabel?: string;
   goBack?: () => void;
   /** Opens the viewer for a card's document line (offense letters). */
   openViewer?: (params: ReturnType<typeof offenseLetter>) => void;
@@ -36,7 +38,7 @@ export const recordListPaging: PagedListRule = {
  * One employment-record list: searchable, ten cards a page, each record a read-only card. It
  * loads on first show, on pull-to-refresh and by search; coming back to it loads nothing.
  */
-export function RecordList({ kind, title, goBack, openViewer, testID }: RecordListProps) {
+export function RecordList({ kind, title, tabLabel, goBack, openViewer, testID }: RecordListProps) {
   const fetchPage = useCallback(
     (token: string, offset: number, search: string | null) => recordPages[kind](token, { offset, search }),
     [kind],
@@ -50,6 +52,8 @@ export function RecordList({ kind, title, goBack, openViewer, testID }: RecordLi
       title={title}
       goBack={goBack}
       list={list}
+      // Cards of text alone give the keyboard nothing to stop at: the list takes its focus, to be scrolled.
+      regionLabel={hasDocumentButton(employmentRecordKinds[kind].columns) ? undefined : (title ?? tabLabel)}
       renderRow={(record, index) => {
         const card = recordCard(employmentRecordKinds[kind], record, index);
         return (

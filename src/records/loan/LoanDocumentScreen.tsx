@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { ListFrame } from '../components/ListFrame';
 import { usePagedRows } from '../components/usePagedRows';
 import type { RootStackScreenProps } from '../../foundation/navigation';
@@ -36,7 +37,7 @@ export default function LoanDocumentScreen({ navigation, route }: RootStackScree
             <Text style={styles.type}>{text(row.docType)}</Text>
             <Text style={styles.name}>{text(row.documentName)}</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
+          <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} {...unspoken} />
         </Pressable>
       )}
     />

@@ -65,19 +65,23 @@ export function PayDocList<R extends Row>({ kind, navigation }: { kind: PayDocKi
       title={kind.title}
       goBack={() => navigation.goBack()}
       list={list}
-      renderRow={(row, index) => (
-        <Pressable
-          testID={`${kind.testID}.card.${index}`}
-          accessibilityRole="button"
-          disabled={!(kind.canOpen?.(row) ?? true)}
-          onPress={() => {
-            setChosen(row);
-            setDialog(true);
-          }}
-        >
-          <CustomCard style={[styles.card, index === list.rows.length - 1 && styles.last]}>{kind.renderCard(row)}</CustomCard>
-        </Pressable>
-      )}
+      renderRow={(row, index) => {
+        const shut = !(kind.canOpen?.(row) ?? true);
+        return (
+          <Pressable
+            testID={`${kind.testID}.card.${index}`}
+            accessibilityRole="button"
+            aria-disabled={shut}
+            disabled={shut}
+            onPress={() => {
+              setChosen(row);
+              setDialog(true);
+            }}
+          >
+            <CustomCard style={[styles.card, index === list.rows.length - 1 && styles.last]}>{kind.renderCard(row)}</CustomCard>
+          </Pressable>
+        );
+      }}
     >
       <DialogLogin visible={dialog} onClose={() => setDialog(false)} autoClose={() => setDialog(false)} getResponse={onReply} />
     </ListFrame>

@@ -13,13 +13,14 @@ export interface DetailInfoScreenProps {
 
 /** One personal-information tab: its records read once, whole, each as a read-only card. */
 export function DetailInfoScreen({ activeIndex, navigation }: DetailInfoScreenProps) {
-  const { record } = personalTabs[activeIndex];
+  const { record, label } = personalTabs[activeIndex];
   // Whatever the reply holds; a failed read, like an empty one, leaves the empty panel.
   const load = (token: string) => personalReads[record](token).then((res) => (res.kind === 'ok' ? tabCards(record, res.value) : []));
   return (
     <CardsPanel
       testID={`personal.panel.${activeIndex}`}
       load={load}
+      regionLabel={label}
       onPressIcon={(row) => navigation.navigate('PDFViewerScreen', employeeDocument(row))}
     />
   );

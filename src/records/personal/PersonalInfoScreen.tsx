@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors, fonts } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar, ImageLazy } from '../../ui/components';
 import { useEmplInfo } from '../../ui/data';
 import { RecordTabs } from '../components/RecordTabs';
@@ -29,6 +30,9 @@ const TABS = personalTabs.map((tab) => {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** The header toggles' name; whether the header is expanded is their state. */
+const TOGGLE_NAME = 'Employee details';
+
 /** The employee's personal records, read only: a collapsible photo header over one tab per record kind. */
 export default function PersonalInfoScreen({ navigation }: RootStackScreenProps<'PersonalInfoScreen'>) {
   const { width } = useWindowDimensions();
@@ -46,9 +50,21 @@ export default function PersonalInfoScreen({ navigation }: RootStackScreenProps<
     setExpanded(!expanded);
     setCompactShown(true);
   };
-  const chevron = (id: string) => (
-    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={expanded ? 'collapse' : 'expand'} onPress={toggle} style={styles.toggle}>
-      <Entypo testID={`${id}.${expanded ? 'up' : 'down'}`} name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={colors.textDark} />
+  // Each toggle says whether the header is expanded. Only what shows is reached: the expanded
+  // header with the toggle under it, or the compact bar with its own, which lies over them.
+  const chevron = (id: string, shown: boolean) => (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={TOGGLE_NAME}
+      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
+      aria-hidden={!shown}
+      tabIndex={shown ? 0 : -1}
+      onPress={toggle}
+      style={styles.toggle}
+    >
+      <Entypo testID={`${id}.${expanded ? 'up' : 'down'}`} name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={colors.textDark} {...unspoken} />
     </Pressable>
   );
 
@@ -62,18 +78,19 @@ export default function PersonalInfoScreen({ navigation }: RootStackScreenProps<
       <AppBar title="Personal Info" oriTitle goBack={() => navigation.goBack()} />
       <View style={styles.fill}>
         <Animated.View
+          aria-hidden={!expanded}
           style={[styles.header, headerStyle]}
           onLayout={(e) => {
             if (headerHeight === null) setHeaderHeight(e.nativeEvent.layout.height);
           }}
         >
           <ImageLazy />
-          <Text testID="personal.name" style={styles.name}>
+          <Text testID="personal.name" style={styles.name} accessibilityRole="header">
             {name}
           </Text>
           <Text style={styles.job}>{job}</Text>
         </Animated.View>
-        {chevron('personal.toggle')}
+        {chevron('personal.toggle', expanded)}
         <RecordTabs
           testID="personal"
           tabs={TABS}
@@ -82,17 +99,20 @@ export default function PersonalInfoScreen({ navigation }: RootStackScreenProps<
         />
         <Animated.View
           pointerEvents={expanded ? 'none' : 'auto'}
+          aria-hidden={expanded}
           style={[styles.compact, { opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) }]}
         >
           <View style={styles.compactRow}>
             <View style={styles.fill}>
-              <Text style={styles.compactName}>{name}</Text>
+              <Text style={styles.compactName} accessibilityRole="header">
+                {name}
+              </Text>
               <Text style={styles.compactJob}>{job}</Text>
             </View>
             {/* Fetched only once the header has first been collapsed, not on every showing. */}
             {compactShown ? <ImageLazy imageStyle={styles.compactPhoto} /> : null}
           </View>
-          {chevron('personal.compactToggle')}
+          {chevron('personal.compactToggle', !expanded)}
         </Animated.View>
       </View>
     </View>

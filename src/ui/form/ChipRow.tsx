@@ -24,11 +24,16 @@ export interface ChipRowProps {
   testID: string;
 }
 
-/** A row of date chips ("DD/MM/YYYY") with the field's button at the right. */
+/** A row of date chips ("DD/MM/YYYY") with the field's button at the right (none when read only). */
 export function ChipRow({ chipData, readOnly, rightIcon, iconColor, lineColor, onPressChip, onPressButton, buttonName, buttonHint, buttonDescribedBy, testID }: ChipRowProps) {
   const dates = Array.isArray(chipData) ? chipData : [];
   return (
-    <View style={[styles.box, { borderBottomColor: lineColor }]} testID={`${testID}.chips`}>
+    <View
+      style={[styles.box, { borderBottomColor: lineColor }]}
+      testID={`${testID}.chips`}
+      // Read only, the row itself says the field's label and its days; it draws no button.
+      {...(readOnly ? { accessible: true, role: 'group', accessibilityLabel: buttonName, accessibilityHint: buttonHint } as const : null)}
+    >
       <View style={styles.chips}>
         {dates.map((date, position) => (
           <Pressable
@@ -45,21 +50,21 @@ export function ChipRow({ chipData, readOnly, rightIcon, iconColor, lineColor, o
           </Pressable>
         ))}
       </View>
-      <Pressable
-        disabled={readOnly}
-        onPress={onPressButton}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={buttonName}
-        accessibilityHint={buttonHint}
-        aria-describedby={buttonDescribedBy}
-        aria-disabled={readOnly}
-        testID={`${testID}.button`}
-      >
-        {!readOnly && rightIcon ? (
-          <Ionicons name={rightIcon} size={20} color={iconColor} {...unspoken} />
-        ) : null}
-      </Pressable>
+      {readOnly ? (
+        <View style={styles.button} />
+      ) : (
+        <Pressable
+          onPress={onPressButton}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={buttonName}
+          accessibilityHint={buttonHint}
+          aria-describedby={buttonDescribedBy}
+          testID={`${testID}.button`}
+        >
+          {rightIcon ? <Ionicons name={rightIcon} size={20} color={iconColor} {...unspoken} /> : null}
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -90,10 +90,12 @@ export function useGrowingRows<Query, Row>(kind: GrowingTableKind<Query, Row>, q
 export type GrowingRows<Row> = ReturnType<typeof useGrowingRows<unknown, Row>>;
 
 /** A titled growing table, as tall as 0.8 of the window's width, scrolling inside the page. */
-export function GrowingTable<Row>({ title, table, renderRow, testID }: {
+export function GrowingTable<Row>({ title, table, renderRow, regionLabel, testID }: {
   title: string;
   table: GrowingRows<Row>;
   renderRow: (row: Row, index: number) => ReactElement;
+  /** Rows without controls: the table takes the keyboard's focus by this name, to be scrolled. */
+  regionLabel?: string;
   testID: string;
 }) {
   return (
@@ -107,6 +109,7 @@ export function GrowingTable<Row>({ title, table, renderRow, testID }: {
           onScroll={table.onScroll}
           onLayout={(e) => table.fill({ view: e.nativeEvent.layout.height })}
           onContentSizeChange={(_w, h) => table.fill({ content: h })}
+          regionLabel={regionLabel}
         />
       }
     />

@@ -66,12 +66,23 @@ describe('PersonalInfoScreen', () => {
     expect(shownToast()).toBeNull();
   });
 
-  it('the toggle collapses the header and turns its chevron down, then expands it again', async () => {
+  it('the toggle collapses the header and turns its chevron down; the compact bar\'s expands it again', async () => {
     await open();
+    // Only the toggle that shows is reached, and it says whether the header is expanded.
+    const toggle = () => screen.getByRole('button', { name: 'Employee details' });
+    expect(toggle().props.testID).toBe('personal.toggle');
+    expect(toggle()).toBeExpanded();
     expect(screen.getByTestId('personal.toggle.up')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('personal.toggle'));
-    expect(screen.getByTestId('personal.toggle.down')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('personal.toggle'));
+    fireEvent.press(toggle());
+    expect(toggle().props.testID).toBe('personal.compactToggle');
+    expect(toggle()).toBeCollapsed();
+    expect(screen.getByTestId('personal.compactToggle.down')).toBeTruthy();
+    // The expanded header, now covered, is no longer read.
+    expect(screen.queryByRole('header', { name: 'RINA LESTARI' })?.props.testID).toBeUndefined();
+    fireEvent.press(toggle());
+    expect(toggle().props.testID).toBe('personal.toggle');
+    expect(toggle()).toBeExpanded();
     expect(screen.getByTestId('personal.toggle.up')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'RINA LESTARI' }).props.testID).toBe('personal.name');
   });
 });
