@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
+import { scrollRegion } from '../a11y';
 import { Footer, NoData } from '../components';
 import { ListFailedPanel } from './ListFailedPanel';
 import type { LoadedRows } from './loadedRows';
@@ -12,6 +13,8 @@ export interface LoadedRowsViewProps<Row> {
   contentStyle?: StyleProp<ViewStyle>;
   /** The end footer under the rows, once they have come. */
   footer?: boolean;
+  /** Rows without controls: the list takes the keyboard's focus as a region of this name, so it can be scrolled. */
+  regionLabel?: string;
 }
 
 const byPosition = (_row: unknown, index: number) => String(index);
@@ -21,10 +24,11 @@ const byPosition = (_row: unknown, index: number) => String(index);
  * answered (the failed-list panel when it failed; a pull empties the rows first: until its reply
  * only the spinner shows).
  */
-export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, footer = false }: LoadedRowsViewProps<Row>) {
+export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, footer = false, regionLabel }: LoadedRowsViewProps<Row>) {
   return (
     <FlatList
       testID={testID}
+      {...(regionLabel ? scrollRegion(regionLabel) : null)}
       data={list.rows}
       keyExtractor={byPosition}
       renderItem={({ item, index }) => renderRow(item, index)}
