@@ -35,7 +35,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
       {fields.map((spec, i) => {
         if (spec.kind === 'section') {
           return (
-            <Text key={i} style={styles.section}>
+            <Text key={i} style={styles.section} accessibilityRole="header">
               {spec.label}
             </Text>
           );
