@@ -48,6 +48,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
             <SimpleInput
               key={i}
               label={spec.label}
+              accessibilityLabel={spec.spoken}
               name={spec.field}
               mandatory={spec.mandatory}
               themeColor="dark"
@@ -68,6 +69,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
             <SimpleDate
               key={i}
               label={spec.label}
+              accessibilityLabel={spec.spoken}
               name={spec.field}
               mandatory={spec.mandatory}
               themeColor="dark"
@@ -79,6 +81,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
         }
         const field = {
           label: spec.label,
+          accessibilityLabel: spec.spoken,
           name: spec.field,
           mandatory: spec.mandatory,
           themeColor: 'dark',
