@@ -146,8 +146,12 @@ export function RatingForm({ kind, task, navigation }: RatingFormProps) {
                     aria-expanded={open}
                     style={({ pressed }) => [styles.header, open ? styles.headerOpen : styles.headerClosed, pressed && styles.headerPressed]}
                   >
-                    <Text style={styles.headerText}>{title}</Text>
-                    <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-right'} size={22} color={colors.textDark} {...unspoken} />
+                    {({ pressed }) => (
+                      <>
+                        <Text style={[styles.headerText, pressed && styles.headerTextPressed]}>{title}</Text>
+                        <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-right'} size={22} color={pressed ? colors.white : colors.textDark} {...unspoken} />
+                      </>
+                    )}
                   </Pressable>
                 </View>
                 {open ? <SectionBody section={section} s={s} kind={kind} zoom={zoom} onPick={pick} onNote={(text) => setSections((prev) => withNote(prev, s, text))} /> : null}
@@ -247,6 +251,8 @@ const styles = StyleSheet.create({
   headerClosed: { backgroundColor: colors.white, borderBottomColor: '#F2F2F1' },
   headerPressed: { backgroundColor: '#0972CE' },
   headerText: { flex: 1, color: colors.textDark, fontWeight: 'bold' },
+  // The dark grey reads at 1.8:1 on the pressed blue, white at 4.9:1.
+  headerTextPressed: { color: colors.white },
   body: { padding: 12 },
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, borderRadius: 8, padding: 12, marginBottom: 12 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
