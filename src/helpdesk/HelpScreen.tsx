@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../foundation/constants';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { colors } from '../foundation/theme';
+import { colors, textShades } from '../foundation/theme';
 import { AppBar, KeptTabs } from '../ui/components';
 import { ContactUs, useTickets } from './contact/ContactUs';
 import { FAQScreen } from './guide/FAQScreen';
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: colors.transparent },
   chosen: { borderBottomColor: colors.lightBlue },
   title: { color: colors.gray, fontSize: 14 },
-  chosenTitle: { color: colors.lightBlue, fontWeight: 'bold' },
+  chosenTitle: { color: textShades.lightBlue, fontWeight: 'bold' },
 });

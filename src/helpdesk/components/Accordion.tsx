@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 
 export type AccordionProps<T> = {
   sections: readonly T[];
@@ -22,16 +23,20 @@ export function Accordion<T>({ sections, open, titleOf, renderContent, onToggle,
         const isOpen = index === open;
         return (
           <View key={index} style={styles.section}>
-            <Pressable
-              testID={`${testID}.${index}`}
-              onPress={() => onToggle(index)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              style={styles.header}
-            >
-              <Text style={styles.title}>{titleOf(section)}</Text>
-              <MaterialCommunityIcons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={colors.textDark} />
-            </Pressable>
+            {/* A heading holding the button that opens and closes its section. */}
+            <View accessibilityRole="header">
+              <Pressable
+                testID={`${testID}.${index}`}
+                onPress={() => onToggle(index)}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
+                style={styles.header}
+              >
+                <Text style={styles.title}>{titleOf(section)}</Text>
+                <MaterialCommunityIcons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={colors.textDark} {...unspoken} />
+              </Pressable>
+            </View>
             {isOpen ? <View style={styles.content}>{renderContent(section, index)}</View> : null}
           </View>
         );

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../foundation/theme';
+import { pictureName } from './pictureNames';
 
 export type PictureViewerProps = {
   /** Picture URIs or data URLs; an empty text is an empty page. */
@@ -16,7 +17,7 @@ export type PictureViewerProps = {
 
 const DOUBLE_TAP_MS = 300;
 
-function Page({ uri, width, height }: { uri: string; width: number; height: number }) {
+function Page({ uri, width, height, name }: { uri: string; width: number; height: number; name: string }) {
   const [zoomed, setZoomed] = useState(false);
   const lastTap = useRef(0);
   const onPress = () => {
@@ -29,7 +30,7 @@ function Page({ uri, width, height }: { uri: string; width: number; height: numb
     }
   };
   return (
-    <Pressable onPress={onPress} style={{ width, height }} accessibilityLabel="picture">
+    <Pressable onPress={onPress} style={{ width, height }} accessibilityRole="image" accessibilityLabel={name}>
       {uri ? (
         <Image
           source={{ uri }}
@@ -60,7 +61,7 @@ export function PictureViewer({ pictures, visible, start, onClose, renderFooter 
   };
 
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose} accessibilityLabel="Pictures">
       <View testID="help.viewer" style={styles.screen}>
         {visible ? (
           <FlatList
@@ -71,7 +72,7 @@ export function PictureViewer({ pictures, visible, start, onClose, renderFooter 
             initialScrollIndex={Math.min(start, Math.max(pictures.length - 1, 0))}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
             keyExtractor={(_, i) => String(i)}
-            renderItem={({ item }) => <Page uri={item} width={width} height={height} />}
+            renderItem={({ item, index: at }) => <Page uri={item} width={width} height={height} name={pictureName(at, pictures.length)} />}
             onMomentumScrollEnd={onScrollEnd}
           />
         ) : null}

@@ -36,7 +36,9 @@ export function ContactUs({ navigation, list }: { navigation: RootStackNavigatio
   return (
     <View style={styles.fill}>
       <View style={styles.band}>
-        <Text style={styles.title}>HelpDesk Service Hours</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          HelpDesk Service Hours
+        </Text>
         <View style={styles.hours}>
           <Text style={styles.hour}>Monday - Friday : 08.30 - 17.30 WIB</Text>
           <Text style={styles.hour}>Saturday : 08.30 - 14.00 WIB</Text>

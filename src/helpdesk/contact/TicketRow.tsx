@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { read } from '../../foundation/api';
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { StatusPill } from '../components/StatusPill';
 import type { HelpQuestRow } from './questRules';
 
@@ -18,7 +19,7 @@ export function TicketRow({ row, index, onPress }: { row: HelpQuestRow; index: n
         <Text style={styles.date}>{read.text(row.createdDate)}</Text>
       </View>
       <StatusPill idHelpStatus={row.idHelpStatus} label={read.text(row.helpStatus)} />
-      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textDark} />
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textDark} {...unspoken} />
     </Pressable>
   );
 }

@@ -6,6 +6,8 @@ import { read } from '../../foundation/api';
 import { strings } from '../../foundation/constants';
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
+import { scrollRegion } from '../../ui/a11y';
+import { pictureName } from '../components/pictureNames';
 import { AppBar, FabSingle, NoData, type IconFont } from '../../ui/components';
 import { useToken } from '../../ui/data';
 import { PictureViewer } from '../components/PictureViewer';
@@ -26,13 +28,19 @@ function Bubble({ message, pictures, index, onOpen }: { message: HelpDiscuss; pi
       {pictures.length > 0 ? (
         <View style={styles.thumbs}>
           {pictures.map((uri, at) => (
-            <Pressable key={at} testID={`help.message.${index}.picture.${at}`} onPress={() => onOpen(at)}>
+            <Pressable
+              key={at}
+              testID={`help.message.${index}.picture.${at}`}
+              accessibilityRole="button"
+              accessibilityLabel={pictureName(at, pictures.length)}
+              onPress={() => onOpen(at)}
+            >
               <Image source={{ uri }} style={styles.thumb} resizeMode="cover" />
             </Pressable>
           ))}
         </View>
       ) : null}
-      <Text style={styles.date}>{read.text(message.createdDate)}</Text>
+      <Text style={[styles.date, !admin && styles.dateOnMine]}>{read.text(message.createdDate)}</Text>
     </View>
   );
 }
@@ -70,6 +78,7 @@ export default function DiscussScreen({ navigation, route }: Props) {
       <FlatList
         ref={listRef}
         testID="help.discuss.list"
+        {...scrollRegion('Messages')}
         data={messages}
         keyExtractor={(_m, index) => String(index)}
         renderItem={({ item, index }) => {
@@ -136,6 +145,8 @@ const styles = StyleSheet.create({
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   thumb: { width: THUMB, height: THUMB, borderRadius: 4, marginRight: 6, marginTop: 6 },
   date: { alignSelf: 'flex-end', fontSize: 11, color: colors.textLight, marginTop: 6 },
+  // The light grey reads at 4.2:1 on the light blue, under the 4.5:1 small text needs.
+  dateOnMine: { color: colors.textDark },
   replyAnchor: { position: 'absolute', right: 0, width: 88, height: 68 },
   count: { color: colors.white, textAlign: 'center', padding: 12 },
 });

@@ -9,7 +9,7 @@ import { Accordion } from '../components/Accordion';
 import { PictureViewer } from '../components/PictureViewer';
 import { ZoomIn } from '../components/ZoomIn';
 import { getFaqGuide, getTemplateTitle } from './api';
-import { faqGuideBody, guideTitleBody, stepCaption, stepImage, toggleOpen, type GuideStep } from './guideRules';
+import { faqGuideBody, guideTitleBody, stepCaption, stepImage, stepPictureName, toggleOpen, type GuideStep } from './guideRules';
 import { read } from '../../foundation/api';
 
 type Props = RootStackScreenProps<'GuideDtlScreen'>;
@@ -53,7 +53,7 @@ export default function GuideDtlScreen({ navigation, route }: Props) {
 
   const renderSteps = () =>
     stepsLoading ? (
-      <ActivityIndicator testID="help.guide.stepsLoading" size={50} color={colors.bgBlue} />
+      <ActivityIndicator testID="help.guide.stepsLoading" size={50} color={colors.bgBlue} accessibilityLabel="Loading" />
     ) : (
       steps.map((step, index) => (
         <ZoomIn key={index}>
@@ -65,7 +65,12 @@ export default function GuideDtlScreen({ navigation, route }: Props) {
               <Text style={styles.stepText}>{text(step.description)}</Text>
             </View>
             {stepImage(step) ? (
-              <Pressable testID={`help.guide.step.${index}.picture`} onPress={() => setViewer({ start: index })}>
+              <Pressable
+                testID={`help.guide.step.${index}.picture`}
+                accessibilityRole="button"
+                accessibilityLabel={stepPictureName(step, index)}
+                onPress={() => setViewer({ start: index })}
+              >
                 <Image source={{ uri: stepImage(step) }} style={styles.picture} resizeMode="contain" />
               </Pressable>
             ) : null}

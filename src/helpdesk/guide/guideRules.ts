@@ -82,6 +82,13 @@ export function stepImage(step: GuideStep): string {
   return typeof step.image === 'string' ? step.image : '';
 }
 
+/** The name of a step's picture, which shows no text: "Picture of step 2" (its number, else its place). */
+export function stepPictureName(step: GuideStep | undefined, index: number): string {
+  const seqNo = step?.seqNo;
+  const shown = typeof seqNo === 'number' || typeof seqNo === 'string' ? String(seqNo).trim() : '';
+  return `Picture of step ${shown || index + 1}`;
+}
+
 /** The text under the viewer's picture: the step's description and "(n/total)". */
 export function stepCaption(steps: readonly GuideStep[], index: number): string {
   const step = steps[index];

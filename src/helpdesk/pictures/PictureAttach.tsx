@@ -2,6 +2,8 @@ import { FontAwesome5, MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
+import { removePictureName } from '../components/pictureNames';
 import { attachLabel, type HeldPicture } from './pictureRules';
 
 export type PictureAttachProps = {
@@ -15,7 +17,7 @@ export function PictureAttach({ held, onPick, onRemove }: PictureAttachProps) {
   return (
     <View>
       <Pressable testID="help.attach" onPress={onPick} accessibilityRole="button" style={styles.attach}>
-        <FontAwesome5 name="images" size={18} color={textShades.lightBlue} />
+        <FontAwesome5 name="images" size={18} color={textShades.lightBlue} {...unspoken} />
         <Text style={styles.attachLabel}>{attachLabel(held.length)}</Text>
       </Pressable>
       <View style={styles.previews}>
@@ -26,11 +28,11 @@ export function PictureAttach({ held, onPick, onRemove }: PictureAttachProps) {
               testID={`help.picture.${index}.remove`}
               onPress={() => onRemove(index)}
               accessibilityRole="button"
-              accessibilityLabel="remove"
+              accessibilityLabel={removePictureName(index)}
               hitSlop={8}
               style={styles.remove}
             >
-              <MaterialCommunityIcons name="close-circle" size={20} color={colors.error} />
+              <MaterialCommunityIcons name="close-circle" size={20} color={colors.error} {...unspoken} />
             </Pressable>
           </View>
         ))}

@@ -43,6 +43,7 @@ export default function CompetenceCategorySearchScreen({ navigation, route }: Ro
         renderRow={(row, index) => (
           <Pressable
             testID={`competence.row.${index}`}
+            accessibilityRole="button"
             style={styles.card}
             onPress={() => navigation.navigate('ActionPlanScreen', { dataSelectedCompetence: row })}
           >

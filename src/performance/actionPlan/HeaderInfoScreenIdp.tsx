@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 
 export interface HeaderInfoScreenIdpProps {
   formType?: string;
@@ -13,7 +14,7 @@ export function HeaderInfoScreenIdp({ formType = '', onPressCompetence }: Header
   if (formType === 'view') return null;
   return (
     <Pressable testID="actionPlan.seeCompetence" accessibilityRole="button" onPress={onPressCompetence} style={styles.button}>
-      <MaterialCommunityIcons name="history" size={18} color={textShades.lightBlue} />
+      <MaterialCommunityIcons name="history" size={18} color={textShades.lightBlue} {...unspoken} />
       <Text style={styles.text}>See Competence</Text>
     </Pressable>
   );

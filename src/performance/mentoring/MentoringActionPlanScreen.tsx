@@ -102,7 +102,9 @@ export default function MentoringActionPlanScreen({ navigation, route }: RootSta
         ) : null}
         <View style={[styles.box, { height: width * 0.8 }]}>
           <View style={styles.boxHeader}>
-            <Text style={styles.boxTitle}>Action Plan</Text>
+            <Text style={styles.boxTitle} accessibilityRole="header">
+              Action Plan
+            </Text>
             {editing ? (
               <Pressable testID="meeting.actionPlan.add" accessibilityRole="button" accessibilityLabel="Add action plan" onPress={() => openPlan(undefined, 'create')}>
                 <FontAwesome5 name="plus" size={16} color={textShades.lightBlue} />

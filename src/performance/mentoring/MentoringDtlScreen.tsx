@@ -7,7 +7,8 @@ import { read } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 import type { RootStackNavigation, RootStackScreenProps } from '../../foundation/navigation';
 import { confirmInfo } from '../../foundation/platform/confirm';
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { ActionMenu, LoadingIndicator, NoData } from '../../ui/components';
 import { PagedListView, useFocusLoad, usePagedList, useToken, type PagedListRule } from '../../ui/data';
 import { deletePlanDocument, planDocuments, planMeetings } from './api';
@@ -69,6 +70,7 @@ export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps
           renderRow={(row, index) => (
             <Pressable
               testID={`mentoring.meeting.${index}`}
+              accessibilityRole="button"
               style={styles.meeting}
               onPress={() => navigation.navigate('MentoringActionPlanScreen', { data: row, formType: meetingMode(formType, row), dataHu })}
             >
@@ -76,21 +78,24 @@ export function MentoringDetail({ dataHu, formType = 'view' }: MentoringTabProps
                 <Text style={styles.meetingTitle}>{meetingLabel(row)}</Text>
                 <Text style={styles.meetingStatus}>{read.text(row.status)}</Text>
               </View>
-              <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
+              <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} {...unspoken} />
             </Pressable>
           )}
         />
       </View>
       <View style={[styles.box, { height: width * 0.8 }]}>
         <View style={styles.boxHeader}>
-          <Text style={styles.boxTitle}>Document</Text>
+          <Text style={styles.boxTitle} accessibilityRole="header">
+            Document
+          </Text>
           {editing ? (
             <Pressable
               testID="mentoring.document.add"
               accessibilityRole="button"
+              accessibilityLabel="Add document"
               onPress={() => navigation.navigate('UploadDocument', { companyId: read.optText(dataHu.companyId), startId: read.optText(dataHu.startId), typeDoc: 'mentoringDetail' })}
             >
-              <FontAwesome5 name="plus" size={16} color={colors.lightBlue} />
+              <FontAwesome5 name="plus" size={16} color={textShades.lightBlue} />
             </Pressable>
           ) : null}
         </View>

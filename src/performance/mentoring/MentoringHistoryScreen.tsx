@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '../../ui/icons/glyphs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
-import { colors } from '../../foundation/theme';
+import { colors, textShadeOf, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { checkColorStatusSubmisison } from '../../foundation/utils';
 import { LoadedRowsView, useLoadedRows, useToken } from '../../ui/data';
 import { planTrack } from './api';
@@ -21,6 +22,7 @@ export function MentoringHistory({ dataHu }: { dataHu: Row }) {
   return (
     <LoadedRowsView
       testID="mentoring.history"
+      regionLabel="History"
       list={track}
       contentStyle={styles.content}
       renderRow={(item, index) => {
@@ -50,9 +52,9 @@ export function MentoringHistory({ dataHu }: { dataHu: Row }) {
               <Text style={tone}>{`Note: ${read.text(item.note)}`}</Text>
               <View style={styles.decision}>
                 {first && item.decision === 'APPROVE' ? (
-                  <MaterialCommunityIcons name="check-decagram" size={16} color={colors.success} />
+                  <MaterialCommunityIcons name="check-decagram" size={16} color={textShades.success} {...unspoken} />
                 ) : null}
-                <Text style={[styles.italic, { color: checkColorStatusSubmisison(item.status) }]}>{read.text(item.decision)}</Text>
+                <Text style={[styles.italic, { color: textShadeOf(checkColorStatusSubmisison(item.status)) }]}>{read.text(item.decision)}</Text>
               </View>
             </View>
           </View>

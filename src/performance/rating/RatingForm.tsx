@@ -5,6 +5,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { RootStackNavigation } from '../../foundation/navigation';
 import { checkResponseError, ToastMsgSuccess, ToastMsgWarning } from '../../foundation/feedback';
 import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar, capitalizeWords, LoadingIndicator, MIN_TAP } from '../../ui/components';
 import { useToken } from '../../ui/data';
 import { SimpleInput } from '../../ui/form';
@@ -29,6 +30,9 @@ import { read } from '../../foundation/api';
 
 /** Shown when "Save" is pressed before the questionnaire has loaded (or when it could not be). */
 export const NOT_LOADED_TEXT = 'The questionnaire could not be loaded. Please try again.';
+
+/** The name of a section's note field, which draws no label. */
+const NOTES = 'Notes';
 
 /** How long an opened section's cards take to zoom in. */
 const ZOOM_IN_MS = 800;
@@ -128,16 +132,28 @@ export function RatingForm({ kind, task, navigation }: RatingFormProps) {
           {sections.map((section, s) => {
             const id = section[fields.sectionId];
             const open = openId === id;
+            const title = sectionTitle(section, fields);
             return (
               <View key={read.text(id) || String(s)}>
-                <Pressable
-                  testID={`${tid}.section.${s}`}
-                  onPress={() => toggle(id, open)}
-                  style={({ pressed }) => [styles.header, open ? styles.headerOpen : styles.headerClosed, pressed && styles.headerPressed]}
-                >
-                  <Text style={styles.headerText}>{sectionTitle(section, fields)}</Text>
-                  <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-right'} size={22} color={colors.textDark} />
-                </Pressable>
+                {/* A heading holding the button that opens and closes its section. */}
+                <View accessibilityRole="header">
+                  <Pressable
+                    testID={`${tid}.section.${s}`}
+                    onPress={() => toggle(id, open)}
+                    accessibilityRole="button"
+                    accessibilityLabel={title}
+                    accessibilityState={{ expanded: open }}
+                    aria-expanded={open}
+                    style={({ pressed }) => [styles.header, open ? styles.headerOpen : styles.headerClosed, pressed && styles.headerPressed]}
+                  >
+                    {({ pressed }) => (
+                      <>
+                        <Text style={[styles.headerText, pressed && styles.headerTextPressed]}>{title}</Text>
+                        <MaterialCommunityIcons name={open ? 'chevron-down' : 'chevron-right'} size={22} color={pressed ? colors.white : colors.textDark} {...unspoken} />
+                      </>
+                    )}
+                  </Pressable>
+                </View>
                 {open ? <SectionBody section={section} s={s} kind={kind} zoom={zoom} onPick={pick} onNote={(text) => setSections((prev) => withNote(prev, s, text))} /> : null}
               </View>
             );
@@ -185,27 +201,34 @@ function SectionBody({ section, s, kind, zoom, onPick, onNote }: SectionBodyProp
               <Text style={styles.category}>{read.text(question.categoryName)}</Text>
             </View>
             <Text style={styles.objective}>{read.text(question.objective)}</Text>
-            {section.dataRating.map((option, o) => {
-              const chosen = isChosen(question, option, fields);
-              return (
-                <Pressable
-                  key={o}
-                  testID={`${tid}.q.${s}.${q}.option.${o}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  onPress={() => onPick(s, q, option)}
-                  style={styles.option}
-                >
-                  <View style={[styles.mark, chosen && styles.markChosen]} />
-                  <Text style={styles.optionText}>{capitalizeWords(read.text(option[fields.optionLabel]))}</Text>
-                </Pressable>
-              );
-            })}
+            <View accessibilityRole="radiogroup" accessibilityLabel={read.text(question.objective)}>
+              {section.dataRating.map((option, o) => {
+                const chosen = isChosen(question, option, fields);
+                const label = capitalizeWords(read.text(option[fields.optionLabel]));
+                return (
+                  <Pressable
+                    key={o}
+                    testID={`${tid}.q.${s}.${q}.option.${o}`}
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
+                    onPress={() => onPick(s, q, option)}
+                    style={styles.option}
+                  >
+                    <View style={[styles.mark, chosen && styles.markChosen]} />
+                    <Text style={styles.optionText}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
         ))}
       </Animated.View>
       <SimpleInput
         themeColor="dark"
+        accessibilityLabel={NOTES}
+        rightIconLabel={NOTES}
         name="notes"
         value={read.text(section.notes)}
         onChangeText={(text) => onNote(text)}
@@ -228,6 +251,8 @@ const styles = StyleSheet.create({
   headerClosed: { backgroundColor: colors.white, borderBottomColor: '#F2F2F1' },
   headerPressed: { backgroundColor: '#0972CE' },
   headerText: { flex: 1, color: colors.textDark, fontWeight: 'bold' },
+  // The dark grey reads at 1.8:1 on the pressed blue, white at 4.9:1.
+  headerTextPressed: { color: colors.white },
   body: { padding: 12 },
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, borderRadius: 8, padding: 12, marginBottom: 12 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -235,8 +260,9 @@ const styles = StyleSheet.create({
   category: { color: colors.textLight, fontSize: 12 },
   objective: { color: colors.textDark, fontWeight: 'bold', marginVertical: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, minHeight: MIN_TAP },
-  mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: colors.oceanGreen, backgroundColor: colors.white },
-  markChosen: { backgroundColor: colors.oceanGreen },
+  // The option's mark, a control's outline, reads at 3:1 or more: the table's ocean green gives 2.5:1 on white, its text shade 5.1:1.
+  mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: textShades.oceanGreen, backgroundColor: colors.white },
+  markChosen: { backgroundColor: textShades.oceanGreen },
   optionText: { color: colors.textDark },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12, backgroundColor: colors.white },
   button: { width: '45%', backgroundColor: colors.oceanGreen, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
 
 /** The foot of a task card: one outlined "Review Data" button under a thin line. */
 export function ReviewButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -16,5 +16,5 @@ export function ReviewButton({ onPress, testID }: { onPress: () => void; testID?
 const styles = StyleSheet.create({
   strip: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, padding: 12 },
   button: { borderWidth: 1, borderColor: colors.lightBlue, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
-  text: { color: colors.lightBlue, fontWeight: 'bold' },
+  text: { color: textShades.lightBlue, fontWeight: 'bold' },
 });

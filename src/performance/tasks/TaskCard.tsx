@@ -2,7 +2,8 @@ import { FontAwesome5, type GlyphName } from '../../ui/icons/glyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { read } from '../../foundation/api';
 
 export interface TaskCardProps {
@@ -22,7 +23,7 @@ function Person({ icon, label, name, job }: { icon: GlyphName<'FontAwesome5'>; l
   return (
     <View style={styles.half}>
       <View style={styles.labelRow}>
-        <FontAwesome5 name={icon} size={14} color={colors.lightBlue} />
+        <FontAwesome5 name={icon} size={14} color={colors.lightBlue} {...unspoken} />
         <Text style={styles.label}>{label}</Text>
       </View>
       <Text style={styles.name}>{read.text(name)}</Text>
@@ -42,7 +43,7 @@ export function TaskCard({ heading, subheading, dueDate, left, right, footer, in
           <Text style={styles.subheading}>{read.text(subheading)}</Text>
         </View>
         <View style={styles.due}>
-          <FontAwesome5 name="clock" size={14} color={colors.white} />
+          <FontAwesome5 name="clock" size={14} color={textShades.onColour} {...unspoken} />
           <Text style={styles.dueText}>{due === '' ? 'No Due Date' : due}</Text>
         </View>
       </View>
@@ -61,10 +62,11 @@ const styles = StyleSheet.create({
   last: { marginBottom: 40 },
   band: { backgroundColor: colors.lightBlue, flexDirection: 'row', padding: 12, gap: 8 },
   bandText: { flex: 1 },
-  heading: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
-  subheading: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 2 },
+  // White on the band's blue reads at 3.3:1, under what small text needs: the band's texts are dark.
+  heading: { color: textShades.onColour, fontWeight: 'bold', fontSize: 14 },
+  subheading: { color: textShades.onColour, opacity: 0.8, fontSize: 12, marginTop: 2 },
   due: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dueText: { color: colors.white, fontStyle: 'italic', fontSize: 12 },
+  dueText: { color: textShades.onColour, fontStyle: 'italic', fontSize: 12 },
   people: { flexDirection: 'row', padding: 12, gap: 12 },
   half: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },

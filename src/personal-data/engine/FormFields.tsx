@@ -35,7 +35,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
       {fields.map((spec, i) => {
         if (spec.kind === 'section') {
           return (
-            <Text key={i} style={styles.section}>
+            <Text key={i} style={styles.section} accessibilityRole="header">
               {spec.label}
             </Text>
           );
@@ -48,6 +48,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
             <SimpleInput
               key={i}
               label={spec.label}
+              accessibilityLabel={spec.spoken}
               name={spec.field}
               mandatory={spec.mandatory}
               themeColor="dark"
@@ -68,6 +69,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
             <SimpleDate
               key={i}
               label={spec.label}
+              accessibilityLabel={spec.spoken}
               name={spec.field}
               mandatory={spec.mandatory}
               themeColor="dark"
@@ -79,6 +81,7 @@ export function FormFields({ fields, record, formType, locks, onText, onPick, on
         }
         const field = {
           label: spec.label,
+          accessibilityLabel: spec.spoken,
           name: spec.field,
           mandatory: spec.mandatory,
           themeColor: 'dark',

@@ -10,6 +10,8 @@ interface FieldBase {
   label: string;
   field: string;
   mandatory?: boolean;
+  /** What a screen reader calls the field where its label repeats another control's on the form. */
+  spoken?: string;
 }
 
 export type TextField = FieldBase & {

@@ -6,6 +6,7 @@ import type { ApiResult } from '../../foundation/api';
 import { checkResponseError } from '../../foundation/feedback';
 import { confirmInfo } from '../../foundation/platform/confirm';
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar, CardFooter, CustomCard, LoadingIndicator } from '../../ui/components';
 import { PagedListView, searchFieldOf, usePagedList, useSession, type PagedListKind, type PagedListRule } from '../../ui/data';
 import { deletePersonnelDocReq, deletePersonnelReq, getPersonnelDocReq, getPersonnelReq, getPersonnelReqWf } from './api';
@@ -91,14 +92,14 @@ export function ChangeList({ kind, open, startId, readOnly = false, setOverlay, 
     const id = `hub.${kind}.row.${index}`;
     if (readOnly) {
       return (
-        <Pressable testID={id} onPress={() => view(row)} style={[styles.readOnly]}>
+        <Pressable testID={id} accessibilityRole="button" onPress={() => view(row)} style={[styles.readOnly]}>
           <View style={styles.grow}>
             {kind === 'document' ? <Text style={styles.text}>{inParentheses(row.docType)}</Text> : null}
             <Text style={styles.large}>{kind === 'document' ? t(row.documentName) : t(row.dataTabDesc)}</Text>
             {kind === 'document' ? <Text style={styles.text}>{t(row.note)}</Text> : null}
             <Text style={styles.small}>Last Change : {t(row.lastChange)}</Text>
           </View>
-          <Entypo name="chevron-right" size={20} color={colors.textLight} />
+          <Entypo name="chevron-right" size={20} color={colors.textLight} {...unspoken} />
         </Pressable>
       );
     }

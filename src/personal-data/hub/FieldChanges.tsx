@@ -45,7 +45,7 @@ export function FieldChanges({ personnelReqId }: { personnelReqId: string }) {
   const changes = useFieldChanges(personnelReqId);
   return (
     <View style={styles.fill}>
-      <LoadedRowsView testID="changes.list" list={changes} footer contentStyle={styles.content} renderRow={(item) => <FieldChangeCard row={item} />} />
+      <LoadedRowsView testID="changes.list" regionLabel="Changed fields" list={changes} footer contentStyle={styles.content} renderRow={(item) => <FieldChangeCard row={item} />} />
       <LoadingIndicator visible={changes.overlay} />
     </View>
   );

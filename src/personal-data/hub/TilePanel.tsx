@@ -2,10 +2,11 @@ import { Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, Ma
 import React, { type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import { colors, textShades } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import type { IconFontName, Tile } from './hubRules';
 
-const fonts: Record<IconFontName, ComponentType<{ name: never; size: number; color: string }>> = {
+const fonts: Record<IconFontName, ComponentType<{ name: never; size: number; color: string } & Partial<typeof unspoken>>> = {
   Entypo: Entypo as never,
   MaterialCommunityIcons: MaterialCommunityIcons as never,
   MaterialIcons: MaterialIcons as never,
@@ -22,21 +23,32 @@ export interface TilePanelProps {
   onClose: () => void;
 }
 
+const HEADING = 'Select Category Change Request';
+
 /** The bottom panel of category tiles; a touch outside it closes it. */
 export function TilePanel({ open, tiles, onPressTile, onClose }: TilePanelProps) {
   const { width } = useWindowDimensions();
   const side = width / 5;
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="hub.panel.outside" style={styles.outside} onPress={onClose} />
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={HEADING}>
+      <Pressable testID="hub.panel.outside" style={styles.outside} onPress={onClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
       <View style={styles.panel} testID="hub.panel">
-        <Text style={styles.heading}>Select Category Change Request</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {HEADING}
+        </Text>
         <View style={styles.tiles}>
           {tiles.map((tile) => {
             const Icon = fonts[tile.font];
             return (
-              <Pressable key={tile.tab} testID={`hub.tile.${tile.tab}`} accessibilityRole="button" onPress={() => onPressTile(tile)} style={[styles.tile, { width: side, height: side }]}>
-                <Icon name={tile.icon as never} size={side / 3} color={colors.white} />
+              <Pressable
+                key={tile.tab}
+                testID={`hub.tile.${tile.tab}`}
+                accessibilityRole="button"
+                accessibilityLabel={tile.headingTitle}
+                onPress={() => onPressTile(tile)}
+                style={[styles.tile, { width: side, height: side }]}
+              >
+                <Icon name={tile.icon as never} size={side / 3} color={colors.white} {...unspoken} />
                 <Text style={styles.label} numberOfLines={2}>
                   {tile.headingTitle}
                 </Text>
@@ -55,5 +67,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, color: colors.textDark, textAlign: 'center', marginBottom: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   tile: { backgroundColor: colors.lightBlue, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  label: { color: colors.white, fontSize: 10, textAlign: 'center', marginTop: 4 },
+  // White on the tile's blue reads at 3.3:1, under what small text needs (the glyph, a graphic, needs 3:1).
+  label: { color: textShades.onColour, fontSize: 10, textAlign: 'center', marginTop: 4 },
 });

@@ -18,6 +18,7 @@ export function WFHistory({ startId }: { startId: string }) {
     <View style={styles.fill}>
       <LoadedRowsView
         testID="workflow.history"
+        regionLabel="History"
         list={track}
         contentStyle={styles.content}
         renderRow={(item, index) => <TrackRow step={item} index={index} isLast={index === track.rows.length - 1} />}

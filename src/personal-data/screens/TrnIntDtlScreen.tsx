@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 
 import type { RootStackScreenProps } from '../../foundation/navigation';
 import { colors } from '../../foundation/theme';
+import { unspoken } from '../../ui/a11y';
 import { AppBar, NoData } from '../../ui/components';
 import { useLatestOnly, useToken } from '../../ui/data';
 import { DDLParamValue, SimpleInput, SimpleSwitch } from '../../ui/form';
@@ -65,7 +66,9 @@ export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenPr
         {field('Source', 'source')}
         {field('Information', 'note', true)}
         <View style={styles.box}>
-          <Text style={styles.boxTitle}>Training Course</Text>
+          <Text style={styles.boxTitle} accessibilityRole="header">
+            Training Course
+          </Text>
           <View style={{ height: width * 0.8 }}>
             <FlatList
               testID="training.internal.modules"
@@ -77,6 +80,7 @@ export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenPr
               renderItem={({ item, index }) => (
                 <Pressable
                   testID={`training.internal.module.${index}`}
+                  accessibilityRole="button"
                   style={styles.module}
                   onPress={() => navigation.navigate('TrnCourseDtlScreen', { data: item })}
                 >
@@ -85,7 +89,7 @@ export default function TrnIntDtlScreen({ navigation, route }: RootStackScreenPr
                     <Text style={styles.bold}>{read.text(item.modulName)}</Text>
                     <Text style={styles.small}>{moduleLine(item)}</Text>
                   </View>
-                  <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
+                  <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} {...unspoken} />
                 </Pressable>
               )}
             />

@@ -31,7 +31,8 @@ export const languageTab: TabConfig = {
     bizpar('Writing', 'writingId', 'writing', 'COMPETENCE'),
     bizpar('Listening', 'listeningId', 'listening', 'COMPETENCE'),
     bizpar('Speaking', 'speakingId', 'speaking', 'COMPETENCE'),
-    bizpar('Status', 'statusLanguageId', 'statusLanguage', 'LANGUAGESTS'),
+    // Said apart from the record's Status switch below it.
+    bizpar('Status', 'statusLanguageId', 'statusLanguage', 'LANGUAGESTS', { spoken: 'Language Status' }),
     text('Score', 'score', { keyboard: 'numeric', box: 'onlyNumber' }),
     date('Period Date', 'periodDate'),
     text('Information', 'note', { multiline: true }),

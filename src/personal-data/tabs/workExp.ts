@@ -42,7 +42,8 @@ export const workExpTab: TabConfig = {
     section('Contact Person Information'),
     text('Contact Person', 'contactPersonName'),
     text('Person Number', 'contactPersonPhone', { keyboard: 'numeric', box: 'onlyNumber' }),
-    text('Postiion', 'contactPersonPosition'),
+    // The second "Postiion" of the form: said with its section.
+    text('Postiion', 'contactPersonPosition', { spoken: 'Contact Person Postiion' }),
   ],
   checks: [
     check.bothRequired('startDate', 'endDate', 'Date is Required.'),

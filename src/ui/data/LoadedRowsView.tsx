@@ -28,6 +28,7 @@ export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, foo
   return (
     <FlatList
       testID={testID}
+      {...(regionLabel ? scrollRegion(regionLabel) : null)}
       data={list.rows}
       keyExtractor={byPosition}
       renderItem={({ item, index }) => renderRow(item, index)}
@@ -36,7 +37,6 @@ export function LoadedRowsView<Row>({ list, renderRow, testID, contentStyle, foo
       ListEmptyComponent={list.overlay || list.refreshing ? null : list.failed ? <ListFailedPanel onRetry={list.refresh} /> : <NoData />}
       ListFooterComponent={footer && list.rows.length > 0 && !list.overlay ? <Footer /> : null}
       contentContainerStyle={contentStyle}
-      {...(regionLabel ? scrollRegion(regionLabel) : null)}
     />
   );
 }

@@ -4,6 +4,7 @@ import {
   guideTitleBody,
   stepCaption,
   stepImage,
+  stepPictureName,
   toggleOpen,
   topicBody,
 } from '../guideRules';
@@ -93,5 +94,16 @@ describe('picture viewer', () => {
     [4, ' (5/5)'],
   ])('at step %i the caption reads %p', (index, caption) => {
     expect(stepCaption(steps, index)).toBe(caption);
+  });
+
+  // A picture shows no text: it is named by the number its step shows, else by its place.
+  it.each([
+    [{ seqNo: 3 }, 0, 'Picture of step 3'],
+    [{ seqNo: ' 7 ' }, 0, 'Picture of step 7'],
+    [{ seqNo: '' }, 1, 'Picture of step 2'],
+    [{ seqNo: null }, 4, 'Picture of step 5'],
+    [undefined, 0, 'Picture of step 1'],
+  ])('the picture of %j at place %i is %p', (step, index, name) => {
+    expect(stepPictureName(step, index)).toBe(name);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { personal } from '../../../../dev-gateway/services/personal';
 import { seedPersonal } from '../../../../dev-gateway/seed/personal';
@@ -95,6 +95,24 @@ describe('ChangeRequestScreen', () => {
     expect(screen.getByTestId('kit.search.input').props.value).toBe('Card');
     expect(screen.queryByText('Address')).toBeNull();
   }, 20000);
+
+  it('says which tab is chosen, and names the panel, its heading and its tiles as a screen reader hears them', async () => {
+    await renderScreen('ChangeRequestScreen', { user: '10001', params: undefined, store });
+    const chosen = () => screen.getAllByRole('tab').map((t) => [within(t).getByText(/./).props.children, t.props.accessibilityState?.selected]);
+    await screen.findAllByRole('tab');
+    expect(chosen()).toEqual([['Data', true], ['Document', false], ['Workflow', false]]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Document' }));
+    expect(chosen()).toEqual([['Data', false], ['Document', true], ['Workflow', false]]);
+    let bar = screen.getByTestId('hub.tab.Data').parent;
+    while (bar && bar.props.accessibilityRole !== 'tablist') bar = bar.parent;
+    expect(bar).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change Request' }));
+    expect(await screen.findByRole('header', { name: 'Select Category Change Request' })).toBeTruthy();
+    for (const tile of hubTiles(1)) expect(screen.getByRole('button', { name: tile.headingTitle })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Select Category Change Request' })).toBeNull());
+  });
 
   it('opens a tile half a second after the panel closes', async () => {
     await renderScreen('ChangeRequestScreen', { user: '10001', params: undefined, store, stubs: ['FamilyScreen'] });

@@ -62,7 +62,7 @@ export function TrackRow({ step, index, isLast, formType }: TrackRowProps) {
         <View style={styles.bottom}>
           <View style={styles.decision}>
             {first && decision === 'APPROVE' && (
-              <MaterialCommunityIcons testID={`${id}.approved`} name="check-decagram" size={16} color={colors.success} />
+              <MaterialCommunityIcons testID={`${id}.approved`} name="check-decagram" size={16} color={textShadeOf(colors.success)} />
             )}
             <Text
               testID={`${id}.decision`}
