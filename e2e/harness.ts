@@ -62,29 +62,18 @@ const DEFAULT_TIMEOUT = 10_000;
 
 /**
  * The accessibility check of each screen a test reaches (see e2e/README.md, "Accessibility"):
- * - "enforce" (the default): a screen that the check covers fails the test with its critical
- *   and serious findings and its focusable controls without a name;
+ * - "enforce" (the default): any screen with critical or serious findings, or a focusable
+ *   control without a name, fails the test;
  * - "report": every screen is checked and nothing fails: what is found goes to the report file;
  * - "off": nothing is checked.
  * `E2E_A11Y` chooses; `E2E_A11Y_REPORT` names the report file (JSON lines).
  */
 export type A11yMode = 'enforce' | 'report' | 'off';
 
-/** On once every screen passes: then "enforce" covers all of them. */
-export const A11Y_EVERY_SCREEN = false;
-
-/** The screens "enforce" covers until then, by the handles of the screen shown: sign-in, recovery, home, account, notifications. */
-const A11Y_COVERED = /^(splash|signin\.|forgotPass|verifCode|resetPass|changePassword|home\.|account\.|notif|announcement|dialogLogin\.|web\.page)/;
-
 function a11yMode(): A11yMode {
   const mode = process.env.E2E_A11Y ?? 'enforce';
   if (mode === 'enforce' || mode === 'report' || mode === 'off') return mode;
   throw new Error(`E2E_A11Y is "${mode}": "enforce", "report" or "off"`);
-}
-
-/** Whether "enforce" covers the screen: all of them, or one of sign-in, home, account and notifications. */
-export function a11yCovers(key: ScreenKey): boolean {
-  return A11Y_EVERY_SCREEN || key.handles.some((id) => A11Y_COVERED.test(id));
 }
 
 /** The report of a "report" run: one line per screen checked. */
@@ -105,7 +94,7 @@ export class AppSession {
   /** The screens checked for accessibility so far, by their key. */
   private readonly checkedScreens = new Set<string>();
   /** What the accessibility check found on this page, screen by screen. */
-  readonly a11yFound: { screen: string; covered: boolean; findings: A11yFinding[] }[] = [];
+  readonly a11yFound: { screen: string; findings: A11yFinding[] }[] = [];
   readonly a11yMode: A11yMode = a11yMode();
 
   constructor(
@@ -160,23 +149,22 @@ export class AppSession {
 
   /**
    * Checks the screen shown, once per screen: the accessibility engine's critical and serious
-   * findings and every focusable control without a name. Under "enforce" a covered screen with
-   * findings fails; under "report" every screen is checked and its findings are written down.
+   * findings and every focusable control without a name. Under "enforce" a screen with findings
+   * fails; under "report" its findings are written down.
    */
   async checkScreen(): Promise<A11yFinding[]> {
     if (this.a11yMode === 'off' || this.page.isClosed()) return [];
-    const skip = (k: ScreenKey) => this.checkedScreens.has(screenName(k)) || (this.a11yMode === 'enforce' && !a11yCovers(k));
+    const skip = (k: ScreenKey) => this.checkedScreens.has(screenName(k));
     if (skip(await screenKey(this.page))) return [];
     const key = await this.restingScreen();
     if (skip(key)) return [];
     const name = screenName(key);
-    const covered = a11yCovers(key);
     this.checkedScreens.add(name);
     const findings = await a11yFindings(this.page);
-    this.a11yFound.push({ screen: name, covered, findings });
+    this.a11yFound.push({ screen: name, findings });
     if (this.a11yMode === 'report') {
       mkdirSync(dirname(A11Y_REPORT), { recursive: true });
-      appendFileSync(A11Y_REPORT, JSON.stringify({ file: testFile(), screen: name, covered, findings }) + '\n');
+      appendFileSync(A11Y_REPORT, JSON.stringify({ file: testFile(), screen: name, findings }) + '\n');
     } else if (findings.length > 0) {
       throw new Error(`Accessibility of ${name}:\n  ${findings.map(describeFinding).join('\n  ')}`);
     }
