@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { attendanceData } from '../../../dev-gateway/services/attendance';
 import { visitsData } from '../../../dev-gateway/services/visits';
 import { renderScreen, useLocalGateway } from '../../../test/renderScreen';
+import { expectSpoken, switchNamed, type SpokenForm } from '../../../test/spokenForm';
 import type { AttendanceDay } from '../daily/types';
 
 // The attendance forms and the controls the attendance screens draw themselves, as a screen
@@ -35,30 +36,6 @@ async function openManualClockOut() {
   location.__state.position = FAR;
   await renderScreen('MapScreen', { ...signedIn, params: { dataAbsenceEmp: forgotten }, from: { name: 'DemoScreen' } });
   await screen.findByTestId('clock.manual');
-}
-
-/**
- * A switch by its name. The testing library takes only the iOS switch for an element a screen
- * reader reaches by role, so the Android one is found by its name and its role checked.
- */
-function switchNamed(name: string) {
-  const found = screen.getByLabelText(name);
-  expect([name, found.props.accessibilityRole]).toEqual([name, 'switch']);
-  return found;
-}
-
-interface SpokenForm {
-  mount: () => Promise<unknown>;
-  /** Fields typed into, by their label. */
-  fields: string[];
-  /** Read-only fields, said with their value. */
-  readOnly?: [label: string, value: string][];
-  /** Pickers: one button each, "label, value". */
-  pickers?: string[];
-  /** Switches by name, with whether each is on. */
-  switches?: [name: string, on: boolean][];
-  buttons: string[];
-  headers: string[];
 }
 
 describe('the attendance forms, as a screen reader hears them', () => {
@@ -144,16 +121,7 @@ describe('the attendance forms, as a screen reader hears them', () => {
     ],
   ];
 
-  it.each(forms)('%s', async (_name, form) => {
-    await form.mount();
-    for (const name of form.headers) expect(await screen.findByRole('header', { name })).toBeTruthy();
-    for (const label of form.fields) expect(screen.getByLabelText(label).props.editable).not.toBe(false);
-    for (const [label, value] of form.readOnly ?? []) expect(screen.getByLabelText(label).props).toMatchObject({ value, editable: false, accessibilityHint: 'Read only' });
-    for (const name of form.pickers ?? []) expect(screen.getAllByRole('button', { name })).toHaveLength(1);
-    for (const [name, on] of form.switches ?? []) expect(switchNamed(name).props.on).toBe(on);
-    // "Back" may stand twice: the app bar's and the footer's, which do the same.
-    for (const name of form.buttons) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
-  });
+  it.each(forms)('%s', async (_name, form) => expectSpoken(form));
 
   it('a correction clock time opens to a pick once its manual side is switched on', async () => {
     await forms[0][1].mount();

@@ -4,6 +4,7 @@ import type { EmployeeRecord } from '../../foundation/store/types';
 import { reimburseData } from '../../../dev-gateway/services/reimbursements';
 import { workflowData, type WorkflowInstance } from '../../../dev-gateway/services/workflow';
 import { renderScreen, useLocalGateway as localGateway } from '../../../test/renderScreen';
+import { expectSpoken, switchNamed, type SpokenForm } from '../../../test/spokenForm';
 
 // The business-trip and reimbursement forms and their line forms as a screen reader hears them:
 // each field by its label, each picker, switch and button by its role and name, the section
@@ -51,30 +52,6 @@ async function advanceSettlement() {
   const row = { startId: 'WFRBS0000001', registerNo: 'RBS/2026/12/0001', status: 'Revise', amountApproved: 1000000, trxTypeId: 'RT-OPERATIONAL', companyId: 'CMP01', reqEmplId: 'EM10000000000000001', reqLevelId: 'LVL-03', reqJobId: 'JOB-STF-HR', reqLocationId: 'LOC-JKT', reqPositionId: 'POS-0101' };
   await renderScreen('ReqReimbursementSettlementScreen', { ...signedIn(), params: { formType: 'edit', data: row } });
   await screen.findByDisplayValue('RB/2026/11/0009');
-}
-
-/**
- * A switch by its name, checked for its role. The testing library takes only the iOS switch for
- * an element a screen reader reaches by role, so the Android one is found by its name.
- */
-function switchNamed(name: string) {
-  const found = screen.getByLabelText(name);
-  expect([name, found.props.accessibilityRole]).toEqual([name, 'switch']);
-  return found;
-}
-
-interface SpokenForm {
-  mount: () => Promise<unknown>;
-  /** Fields typed into, by their label. */
-  fields: string[];
-  /** Read-only fields, said with their value. */
-  readOnly?: [label: string, value: string][];
-  /** Pickers: one button each, "label, value". */
-  pickers: string[];
-  /** Switches by name, with whether each is on and can be turned. */
-  switches?: [name: string, on: boolean, readOnly: boolean][];
-  buttons: string[];
-  headers: string[];
 }
 
 const forms: [string, SpokenForm][] = [
@@ -182,15 +159,7 @@ const forms: [string, SpokenForm][] = [
 ];
 
 describe('the trip and reimbursement forms, as a screen reader hears them', () => {
-  it.each(forms)('%s', async (_name, form) => {
-    await form.mount();
-    for (const name of form.headers) expect(await screen.findByRole('header', { name })).toBeTruthy();
-    for (const name of form.pickers) expect(await screen.findAllByRole('button', { name })).toHaveLength(1);
-    for (const label of form.fields) expect(screen.getByLabelText(label).props.editable).not.toBe(false);
-    for (const [label, value] of form.readOnly ?? []) expect(screen.getByLabelText(label).props).toMatchObject({ value, editable: false, accessibilityHint: 'Read only' });
-    for (const [name, on, readOnly] of form.switches ?? []) expect(switchNamed(name).props).toMatchObject({ on, 'aria-disabled': readOnly });
-    for (const name of form.buttons) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
-  });
+  it.each(forms)('%s', async (_name, form) => expectSpoken(form));
 
   it('the trip\'s "Cash Advance" switch says when it is on, and its amount is then a field of its own', async () => {
     await forms[0][1].mount();

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { EmployeeRecord } from '../../foundation/store/types';
 import { workflowData, type WorkflowInstance } from '../../../dev-gateway/services/workflow';
 import { renderScreen, useLocalGateway as localGateway } from '../../../test/renderScreen';
+import { expectSpoken, switchesNamed, type SpokenForm } from '../../../test/spokenForm';
 
 // The leave, overtime and offense forms as a screen reader hears them: each field by its label,
 // each picker, switch and button by its role and name, the section titles as headings, and the
@@ -23,30 +24,6 @@ function employee(index: number): EmployeeRecord {
   return record;
 }
 const rina = () => ({ user: '10001', store: { empl: { emplInfo: employee(0) } } });
-
-/**
- * The switches of a name, each checked for its role. The testing library takes only the iOS
- * switch for an element a screen reader reaches by role, so the Android one is found by its name.
- */
-function switchesNamed(name: string) {
-  const found = screen.getAllByLabelText(name);
-  for (const s of found) expect([name, s.props.accessibilityRole]).toEqual([name, 'switch']);
-  return found;
-}
-
-interface SpokenForm {
-  mount: () => Promise<unknown>;
-  /** Fields typed into, by their label. */
-  fields: string[];
-  /** Read-only fields, said with their value. */
-  readOnly?: [label: string, value: string][];
-  /** Pickers: one button each, "label, value". */
-  pickers: string[];
-  /** Switches by name, with whether each one of the name is on, in order. */
-  switches?: [name: string, on: boolean[]][];
-  buttons: string[];
-  headers: string[];
-}
 
 const forms: [string, SpokenForm][] = [
   [
@@ -117,15 +94,7 @@ const forms: [string, SpokenForm][] = [
 ];
 
 describe('the leave, overtime and offense forms, as a screen reader hears them', () => {
-  it.each(forms)('%s', async (_name, form) => {
-    await form.mount();
-    for (const name of form.headers) expect(await screen.findByRole('header', { name })).toBeTruthy();
-    for (const name of form.pickers) expect(await screen.findAllByRole('button', { name })).toHaveLength(1);
-    for (const label of form.fields) expect(screen.getByLabelText(label).props.editable).not.toBe(false);
-    for (const [label, value] of form.readOnly ?? []) expect(screen.getByLabelText(label).props).toMatchObject({ value, editable: false, accessibilityHint: 'Read only' });
-    for (const [name, on] of form.switches ?? []) expect(switchesNamed(name).map((s) => s.props.on)).toEqual(on);
-    for (const name of form.buttons) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
-  });
+  it.each(forms)('%s', async (_name, form) => expectSpoken(form));
 
   it("overtime's two \"Next Day\" switches say whether they can be turned", async () => {
     await forms[2][1].mount();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, useLocalGateway } from '../../../../test/renderScreen';
+import { switchNamed } from '../../../../test/spokenForm';
 import { pickerName } from '../../../ui/a11y';
 import { bankFields, citizenFields, contactFields, personalFields } from '../../identity/identityRules';
 import { documentTab } from '../../tabs/document';
@@ -16,13 +17,6 @@ import { formTitleOf, type TabConfig } from '../tabConfig';
 
 const employee = { emplId: 'EM10000000000000001', companyId: 'CMP01', emplLevelId: 'LVL-03', jobId: 'JOB-STF-HR', locationId: 'LOC-JKT' };
 const noDraft = { status: 'S', code: 204, message: '', desc: '', data: null };
-
-/** The switch of that name (the native switch is found by its label and says its role itself). */
-function switchNamed(name: string) {
-  const found = screen.getByLabelText(name);
-  expect([name, found.props.accessibilityRole]).toEqual([name, 'switch']);
-  return found;
-}
 
 /** The form's foot: "Save", and "Back" beside the app bar's own back button, which does the same. */
 function expectFooter() {
