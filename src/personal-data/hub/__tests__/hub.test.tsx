@@ -58,7 +58,8 @@ describe('ChangeRequestScreen', () => {
     await waitFor(() => expect(sent(gw(), 'api/ess/getPersonnelReq')).toHaveLength(3));
     expect(sent(gw(), 'api/ess/getPersonnelReq')[2]).toMatchObject({ filter: 'Submitted', offset: 0 });
     expect(screen.getByTestId('kit.search.input').props.value).toBe('Submitted');
-    expect(await screen.findAllByText('Submitted')).toHaveLength(2);
+    // The rows shown before the submit stay until the reload's reply: wait for that reply's two.
+    await waitFor(() => expect(screen.getAllByText('Submitted')).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('hub.tab.Workflow'));
     expect(screen.queryByTestId('hub.submit')).toBeNull();
